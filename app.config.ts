@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/core/config/readBuildSettings';
+
+// Build settings are read from the environment when the bundle is built. A production build
+// (APP_ENV=production) refuses to build with a missing setting or a backend that is not https.
+const settings = readBuildSettings(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mall Pass',
+  slug: 'mall-pass',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icons/app_logo.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.mallpass.visitor',
+    versionCode: 1,
+    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
+  },
+  web: {
+    name: 'Mall Pass',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    'expo-screen-orientation',
+    ['expo-location', { locationWhenInUsePermission: 'The app finds the mall nearest to you.' }],
+    ['expo-camera', { cameraPermission: 'The camera scans parking tickets and price tags.' }],
+    ['expo-notifications', { defaultChannel: 'high_channel' }],
+    ...(process.env.GOOGLE_SERVICES_FILE
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+  ],
+  extra: { settings },
+});

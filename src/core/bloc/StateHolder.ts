@@ -1,0 +1,52 @@
+import { log } from '@/core/log/log';
+
+import { valueEquals } from './equatable';
+
+export type StateListener<S> = (state: S) => void;
+
+/** The common part of `Cubit` and `Bloc`: current state, listeners, closing. */
+export abstract class StateHolder<S> {
+  private current: S;
+  private readonly listeners = new Set<StateListener<S>>();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Whether a state equal to the current one is still emitted. */
+  protected get emitsEqualStates(): boolean {
+    return false;
+  }
+
+  /** Registers a listener for every new state; returns the function that removes it. */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected emit(next: S): void {
+    if (this.closed) {
+      log.debug(`${this.constructor.name}: state emitted after close was dropped`);
+      return;
+    }
+    if (!this.emitsEqualStates && valueEquals(this.current, next)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}

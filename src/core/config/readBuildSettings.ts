@@ -1,0 +1,42 @@
+import type { BuildSettings } from './BuildSettings';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** Environment variable → setting, with the development default (the local sandbox). */
+const SETTINGS: ReadonlyArray<readonly [keyof Omit<BuildSettings, 'environment'>, string, string]> = [
+  ['backendBaseUrl', 'BACKEND_URL', 'http://127.0.0.1:5556/vesk-back'],
+  ['oauthUsername', 'OAUTH_USERNAME', 'mall-app'],
+  ['oauthPassword', 'OAUTH_PASSWORD', 'sandbox-secret'],
+  ['ticketonApiUrl', 'TICKETON_API_URL', 'http://127.0.0.1:5556/ticketon/api'],
+  ['ticketonToken', 'TICKETON_TOKEN', '0123456789abcdef0123456789abcdef01234567'],
+  ['ticketonWebUrl', 'TICKETON_WEB_URL', 'http://127.0.0.1:5556/ticketon/web'],
+  ['ticketonMobileUrl', 'TICKETON_MOBILE_URL', 'http://127.0.0.1:5556/ticketon/m'],
+  ['kaspiPayPrefix', 'KASPI_PAY_PREFIX', 'http://127.0.0.1:5556/kaspi/pay'],
+  ['storeUrl', 'STORE_URL', 'http://127.0.0.1:5556/store/'],
+  ['storeShopHost', 'STORE_SHOP_HOST', '127.0.0.1:5556'],
+  ['storeBundleId', 'STORE_BUNDLE_ID', 'com.example.store'],
+  ['newsEventId', 'NEWS_EVENT_ID', '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93'],
+];
+
+/**
+ * Reads the build settings from the environment. Development builds fall back to the local
+ * sandbox; a production build must set every value and use an https backend.
+ */
+export function readBuildSettings(env: Env): BuildSettings {
+  const production = env.APP_ENV === 'production';
+  const missing: string[] = [];
+  const values: Record<string, string> = {};
+  for (const [key, variable, fallback] of SETTINGS) {
+    const given = env[variable]?.trim();
+    if (given) values[key] = given;
+    else if (production) missing.push(variable);
+    else values[key] = fallback;
+  }
+  if (missing.length > 0) {
+    throw new Error(`Production build is missing the settings: ${missing.join(', ')}`);
+  }
+  if (production && !values.backendBaseUrl.startsWith('https://')) {
+    throw new Error('Production build needs an https backend (BACKEND_URL)');
+  }
+  return { environment: production ? 'production' : 'development', ...values } as BuildSettings;
+}

@@ -1,0 +1,69 @@
+/** A token for a type that has no class of its own at run time (an interface). */
+export class NamedToken<T> {
+  // The phantom field keeps tokens of different types apart for the type checker.
+  declare readonly type: T;
+  constructor(readonly name: string) {}
+}
+
+export type ClassToken<T> = abstract new (...args: never[]) => T;
+export type Token<T> = ClassToken<T> | NamedToken<T>;
+
+type Registration<T> =
+  | { kind: 'factory'; create: () => T }
+  | { kind: 'lazySingleton'; create: () => T; instance?: { value: T } }
+  | { kind: 'singleton'; instance: T };
+
+export function tokenName(token: Token<unknown>): string {
+  return token instanceof NamedToken ? token.name : token.name;
+}
+
+/** Maps a type to the way its instance is obtained. */
+export class ServiceLocator {
+  private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+
+  registerFactory<T>(token: Token<T>, create: () => T): void {
+    this.add(token, { kind: 'factory', create });
+  }
+
+  registerLazySingleton<T>(token: Token<T>, create: () => T): void {
+    this.add(token, { kind: 'lazySingleton', create });
+  }
+
+  registerSingleton<T>(token: Token<T>, instance: T): void {
+    this.add(token, { kind: 'singleton', instance });
+  }
+
+  isRegistered(token: Token<unknown>): boolean {
+    return this.registrations.has(token);
+  }
+
+  get<T>(token: Token<T>): T {
+    const registration = this.registrations.get(token) as Registration<T> | undefined;
+    if (!registration) {
+      throw new Error(`ServiceLocator: ${tokenName(token)} is not registered`);
+    }
+    switch (registration.kind) {
+      case 'factory':
+        return registration.create();
+      case 'singleton':
+        return registration.instance;
+      case 'lazySingleton':
+        if (!registration.instance) registration.instance = { value: registration.create() };
+        return registration.instance.value;
+    }
+  }
+
+  /** Forgets every registration (tests only). */
+  reset(): void {
+    this.registrations.clear();
+  }
+
+  private add<T>(token: Token<T>, registration: Registration<T>): void {
+    if (this.registrations.has(token)) {
+      throw new Error(`ServiceLocator: ${tokenName(token)} is already registered`);
+    }
+    this.registrations.set(token, registration as Registration<unknown>);
+  }
+}
+
+export const serviceLocator = new ServiceLocator();

@@ -1,0 +1,221 @@
+import { log } from '@/core/log/log';
+
+import { PreferenceStorage } from './PreferenceStorage';
+
+/** The mall used wherever no current mall is stored yet. */
+export const FALLBACK_MALL_ID = '64a349ec-532a-7299-d397-99a51e6023f0';
+
+/**
+ * The app's preferences. `init()` loads every key into memory, so getters are synchronous;
+ * setters update memory at once and write through to the device storage.
+ */
+export class SharedPreferenceHelper {
+  readonly onboardingViewKey = 'ONBOARDING_VIEW';
+  readonly bonusCardBarcodeKey = 'BONUS_CARD_BARCODE';
+  readonly authPairKey = '_authpair';
+  readonly locationPermissionKey = '_locationPermission';
+  readonly tokenKey = '_token';
+  readonly tokenFirebaseKey = '_tokenFirebase';
+  readonly profileKey = 'profile';
+  readonly parkingInfoKey = 'parkingInfo';
+  readonly idKey = '_id';
+  readonly idTrkKey = '_idTrk';
+  readonly titleKey = '_title';
+  readonly phoneKey = '_phone';
+  readonly emailKey = '_email';
+  readonly buildNumberKey = '_buildNumber';
+  readonly couponCodeKey = '_couponCode';
+  readonly lastPositionKey = '_lastPosition';
+  readonly instashopTokenKey = '_instashopToken';
+
+  private _sharedPreference: Map<string, string> | null = null;
+
+  constructor(private readonly storage: PreferenceStorage = new PreferenceStorage()) {}
+
+  async init(): Promise<void> {
+    this._sharedPreference = await this.storage.readAll();
+  }
+
+  /** Re-reads the device storage, picking up values written by another context. */
+  async reload(): Promise<void> {
+    this._sharedPreference = await this.storage.readAll();
+  }
+
+  // --- generic access, also used by the mall cache and the localization host ---
+
+  getString(key: string): string | undefined {
+    return this.values().get(key);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    this.values().set(key, value);
+    return this.persist(this.storage.write(key, value), key);
+  }
+
+  remove(key: string): Promise<void> {
+    this.values().delete(key);
+    return this.persist(this.storage.remove(key), key);
+  }
+
+  private getBool(key: string): boolean | undefined {
+    const raw = this.getString(key);
+    return raw === undefined ? undefined : raw === 'true';
+  }
+
+  private getInt(key: string): number | undefined {
+    const raw = this.getString(key);
+    if (raw === undefined) return undefined;
+    const value = Number.parseInt(raw, 10);
+    return Number.isNaN(value) ? undefined : value;
+  }
+
+  // --- typed keys ---
+
+  get onboardingShow(): boolean {
+    return this.getBool(this.onboardingViewKey) ?? false;
+  }
+  saveOnboarding(): Promise<void> {
+    return this.setString(this.onboardingViewKey, 'true');
+  }
+
+  get bonusCardBarcode(): string {
+    return this.getString(this.bonusCardBarcodeKey) ?? '';
+  }
+  setBonusCardBarcode(value: string): Promise<void> {
+    return this.setString(this.bonusCardBarcodeKey, value);
+  }
+
+  get authPair(): string {
+    return this.getString(this.authPairKey) ?? '';
+  }
+  saveAuthPair(value: string): Promise<void> {
+    return this.setString(this.authPairKey, value);
+  }
+
+  saveLocationPermission(value: string): Promise<void> {
+    return this.setString(this.locationPermissionKey, value);
+  }
+
+  get token(): string | undefined {
+    return this.getString(this.tokenKey);
+  }
+  saveToken(value: string): Promise<void> {
+    return this.setString(this.tokenKey, value);
+  }
+
+  get tokenFirebase(): string {
+    return this.getString(this.tokenFirebaseKey) ?? '';
+  }
+  saveTokenFirebase(value: string): Promise<void> {
+    return this.setString(this.tokenFirebaseKey, value);
+  }
+
+  get profileInfo(): string | undefined {
+    return this.getString(this.profileKey);
+  }
+
+  get parkingInfo(): string | undefined {
+    return this.getString(this.parkingInfoKey);
+  }
+  saveParkingInfo(value: string): Promise<void> {
+    return this.setString(this.parkingInfoKey, value);
+  }
+
+  get id(): number {
+    return this.getInt(this.idKey) ?? 1;
+  }
+  saveId(value: number): Promise<void> {
+    return this.setString(this.idKey, String(Math.trunc(value)));
+  }
+
+  get idTrk(): string {
+    return this.getString(this.idTrkKey) ?? FALLBACK_MALL_ID;
+  }
+  saveIdTrk(value: string): Promise<void> {
+    return this.setString(this.idTrkKey, value);
+  }
+
+  get title(): string {
+    return this.getString(this.titleKey) ?? '[]';
+  }
+  saveNotificationTitle(value: string): Promise<void> {
+    return this.setString(this.titleKey, value);
+  }
+
+  get phone(): string {
+    return this.getString(this.phoneKey) ?? '';
+  }
+  savePhoneNumber(value: string): Promise<void> {
+    return this.setString(this.phoneKey, value);
+  }
+
+  get email(): string {
+    return this.getString(this.emailKey) ?? '';
+  }
+  saveEmail(value: string): Promise<void> {
+    return this.setString(this.emailKey, value);
+  }
+
+  get buildNumber(): string | undefined {
+    return this.getString(this.buildNumberKey);
+  }
+  saveBuildNumber(value: string): Promise<void> {
+    return this.setString(this.buildNumberKey, value);
+  }
+
+  get couponCode(): string | undefined {
+    return this.getString(this.couponCodeKey);
+  }
+  /** Stores the reservation code; no value removes it. */
+  saveCouponCode(value?: string | null): Promise<void> {
+    return value == null ? this.remove(this.couponCodeKey) : this.setString(this.couponCodeKey, value);
+  }
+
+  get lastPosition(): number[] {
+    const raw = this.getString(this.lastPositionKey);
+    if (raw === undefined) return [];
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.map((n) => Number(n)) : [];
+  }
+  setLastPosition(position: readonly number[]): Promise<void> {
+    return this.setString(this.lastPositionKey, JSON.stringify(position));
+  }
+
+  get instashopToken(): string | undefined {
+    return this.getString(this.instashopTokenKey);
+  }
+  saveInstashopToken(value: string): Promise<void> {
+    return this.setString(this.instashopTokenKey, value);
+  }
+
+  getGenericVariable(code: string): string | undefined {
+    return this.getString(code);
+  }
+  saveGenericSystemVariable(code: string, value: string): Promise<void> {
+    return this.setString(code, value);
+  }
+
+  /** Forgets the backend and store tokens; the visitor's own data stays. */
+  async logout(): Promise<void> {
+    await this.remove(this.tokenKey);
+    await this.remove(this.instashopTokenKey);
+  }
+
+  private values(): Map<string, string> {
+    if (!this._sharedPreference) {
+      throw new Error('SharedPreferenceHelper used before init() completed');
+    }
+    return this._sharedPreference;
+  }
+
+  private async persist(write: Promise<void>, key: string): Promise<void> {
+    try {
+      await write;
+    } catch (error) {
+      log.warning(`Preference "${key}" was not written`, error);
+    }
+  }
+}
+
+/** The app's one preference store, initialised at start-up. */
+export const sharedPreference = new SharedPreferenceHelper();
