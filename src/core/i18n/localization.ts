@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { log } from '@/core/log/log';
+
+import { type AppLanguage, LOCALE_KEY, pickInitialLanguage, SUPPORTED_LANGUAGES } from './languages';
+import { resources } from './resources';
+
+/**
+ * Loads the translations and picks the language: the remembered one, else the device's when it
+ * is Russian or Kazakh, else Russian. Runs before the preference store is opened, so it reads
+ * its one key straight from the device storage.
+ */
+export async function initLocalization(): Promise<void> {
+  let remembered: string | null = null;
+  try {
+    remembered = await AsyncStorage.getItem(LOCALE_KEY);
+  } catch (error) {
+    log.warning('Remembered language could not be read', error);
+  }
+  const device = getLocales().map((locale) => locale.languageCode);
+  await i18next.use(initReactI18next).init({
+    resources,
+    lng: pickInitialLanguage(remembered, device),
+    fallbackLng: 'ru',
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+}
+
+/** Switches the app's language at once and remembers it. */
+export async function changeLanguage(language: AppLanguage): Promise<void> {
+  await i18next.changeLanguage(language);
+  try {
+    await AsyncStorage.setItem(LOCALE_KEY, language);
+  } catch (error) {
+    log.warning('Language choice could not be saved', error);
+  }
+}
+
+export function currentLanguage(): AppLanguage {
+  return i18next.language === 'kk' ? 'kk' : 'ru';
+}

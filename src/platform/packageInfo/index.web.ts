@@ -1,0 +1,8 @@
+import Constants from 'expo-constants';
+
+import type { PackageInfo } from './types';
+
+// The web build has no installed package; it reports the Android version code it was built with.
+export const packageInfo: PackageInfo = {
+  buildNumber: async () => String(Constants.expoConfig?.android?.versionCode ?? 1),
+};
