@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from './BuildSettings';
-import { readBuildSettings } from './readBuildSettings';
+import { readBuildSettings, type BuildSettings } from './readBuildSettings';
 
 function load(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined;

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+const TITLES = [
+  'Просмотр бонусов и использование карты на кассе',
+  'Оплата парковки',
+  'Просмотр цены за товар по штрихкоду',
+  'Анонс фильмов и покупка билетов онлайн',
+];
+
+test.describe('first start', () => {
+  test('splash, then four onboarding pages with "continue", then "start" opens the main screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByText(TITLES[0])).toBeInViewport();
+    const next = page.getByTestId('onboarding-next');
+    for (const title of TITLES.slice(1)) {
+      await expect(next).toHaveText('Продолжить');
+      await next.click();
+      await expect(page.getByText(title)).toBeInViewport();
+    }
+    await expect(next).toHaveText('Начать');
+    await next.click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/main_screen$/);
+  });
+
+  test('"skip" opens the main screen and the next start goes straight there', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Пропустить').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  });
+
+  test('tapping the third dot from page 1 shows page 3', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(TITLES[0])).toBeInViewport();
+    await page.getByTestId('page-dot-2').click();
+    await expect(page.getByText(TITLES[2])).toBeInViewport();
+    await expect(page.getByText(TITLES[0])).not.toBeInViewport();
+  });
+});

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: lint, types, unit and integration tests, both bundle
+# exports and the browser tests. Installs Debian's Chromium first when it is missing.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+if ! command -v chromium >/dev/null 2>&1; then
+  echo "Installing Chromium from Debian's packages"
+  SUDO=""; [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+echo "== lint";       npx eslint . --max-warnings 0
+echo "== types";      npx tsc --noEmit
+echo "== jest";       npx jest --ci
+echo "== web export"; npx expo export --platform web --output-dir dist/web >/dev/null
+echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
+echo "== e2e";        npx playwright test

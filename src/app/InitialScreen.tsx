@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppText } from '@/core/ui/AppText';
+import { packageInfo } from '@/platform/packageInfo';
+
+import { Routes } from './routes/Routes';
+import { LinearProgress } from './LinearProgress';
+import { runSplashStep, splashSteps } from './splashSteps';
+
+/** How long the splash screen stays after the initialisations have finished. */
+export const SPLASH_DELAY_MS = 2000;
+
+/** Runs the splash screen's work, then opens the onboarding (first start) or the main screen. */
+export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
+  for (const step of splashSteps) await runSplashStep(step);
+  void packageInfo
+    .buildNumber()
+    .then((build) => sharedPreference.saveBuildNumber(build))
+    .catch(() => undefined);
+  return setTimeout(() => {
+    Routes.router.replace(sharedPreference.onboardingShow ? '/main_screen' : '/onboarding');
+  }, SPLASH_DELAY_MS);
+}
+
+export function InitialScreen() {
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void runSplash().then((started) => {
+      timer = started;
+      if (cancelled) clearTimeout(started);
+    });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <View style={styles.logoBox}>
+        <Image source={require('../../assets/icons/app_logo.png')} style={styles.logo} resizeMode="stretch" />
+      </View>
+      <View style={styles.gap} />
+      <LinearProgress style={styles.progress} />
+      <View style={styles.gap} />
+      <AppText style={styles.title}>{t('shopping_center')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  logoBox: { width: 150, height: 150, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 90, height: 90 },
+  gap: { height: 20 },
+  progress: { marginHorizontal: 150 },
+  title: { fontSize: 23, textAlign: 'center', marginHorizontal: 50, color: '#000000' },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+
+/** An indeterminate progress bar: a brand-coloured segment sweeping over a grey track. */
+export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sweep = useRef(new Animated.Value(0)).current;
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1400,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] });
+
+  return (
+    <View
+      accessibilityRole="progressbar"
+      style={[styles.track, style]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.bar, { width: width * 0.4, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  bar: { height: 4, backgroundColor: AppColors.accent },
+});

@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
+
+import { DialogHost } from '@/core/ui/DialogHost';
+
+import { rootStateHolders } from './rootStateHolders';
+import { AppNavigator } from './routes/AppNavigator';
+import { StateHolderProvider } from './StateHolderProvider';
+
+/**
+ * The root view: dark status bar, the app-wide state holders, the navigator and the dialog host.
+ * Portrait is locked at start-up; text keeps its designed size through `AppText`.
+ */
+export function MyApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18next}>
+          <StateHolderProvider entries={rootStateHolders}>
+            <StatusBar style="dark" />
+            <AppNavigator />
+            <DialogHost />
+          </StateHolderProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,51 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { InitialScreen } from '@/app/InitialScreen';
+
+import { INITIAL_ROUTE, type RouteParams } from './RouteName';
+import { Routes } from './Routes';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export const APP_TITLE = 'Mall Pass';
+
+/** The navigator with every route of the table; the splash screen is its home. */
+export function AppNavigator() {
+  const linking = useMemo<LinkingOptions<RouteParams>>(
+    () => ({
+      prefixes: [],
+      config: {
+        screens: Object.fromEntries([
+          [INITIAL_ROUTE, ''],
+          ...Routes.table.map((route) => [route.name, route.path]),
+        ]),
+      },
+      // Every start goes through the splash screen; the address bar follows the routes after it.
+      getInitialURL: () => null,
+    }),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={Routes.router.navigatorKey}
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onStateChange={(state) => Routes.router.handleStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={INITIAL_ROUTE} component={InitialScreen} />
+        {Routes.table.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            options={{ animation: route.transition }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

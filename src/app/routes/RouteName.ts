@@ -1,0 +1,19 @@
+/** The named routes of the app and the parameters each one takes. */
+export type RouteParams = {
+  '/': undefined;
+  '/main_screen': undefined;
+  '/registration': undefined;
+  '/profile': undefined;
+  '/notifications': undefined;
+  '/edit_profile': undefined;
+  '/mall_details': undefined;
+  '/onboarding': undefined;
+  '/parkingBarCode': { isParking?: boolean } | undefined;
+  '/promotion': undefined;
+  '/prize_detail': undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** The splash screen: the navigator's home, never reached again once replaced. */
+export const INITIAL_ROUTE: RouteName = '/';

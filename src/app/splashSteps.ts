@@ -1,0 +1,35 @@
+import { log } from '@/core/log/log';
+
+/** One initialisation the splash screen waits for, in order. */
+export interface SplashStep {
+  name: string;
+  run: () => Promise<void>;
+}
+
+/** The longest the splash screen waits for one step before it goes on without it. */
+export const SPLASH_STEP_LIMIT_MS = 10_000;
+
+/**
+ * The splash screen's initialisations in order: the current mall, then the news of that mall.
+ * The features that own them add their step here.
+ */
+export const splashSteps: SplashStep[] = [];
+
+/**
+ * Runs one step, giving up on it when it fails or takes longer than the limit, so the splash
+ * screen never hangs; the step itself keeps running in the background.
+ */
+export async function runSplashStep(step: SplashStep, limitMs = SPLASH_STEP_LIMIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), limitMs);
+  });
+  try {
+    const outcome = await Promise.race([step.run().then(() => 'done' as const), timeout]);
+    if (outcome === 'timeout') log.warning(`Start-up step ${step.name} took too long; going on`);
+  } catch (error) {
+    log.error(`Start-up step ${step.name} failed; going on`, error);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { Routes } from '@/app/routes/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppText } from '@/core/ui/AppText';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+
+import { animatePageScroll } from './animatePageScroll';
+import { OnboardingAssets } from './OnboardingAssets';
+import { OnboardingCard } from './OnboardingCard';
+import { PageDots } from './PageDots';
+
+const pages = OnboardingAssets.values;
+
+/** The four introduction pages shown once per installation. */
+export function OnboardingScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const scrollView = useRef<ScrollView>(null);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const [page, setPage] = useState(0);
+  const [pageWidth, setPageWidth] = useState(width);
+
+  useEffect(() => {
+    // Seen as soon as it opens: leaving half-way still counts.
+    void sharedPreference.saveOnboarding();
+  }, []);
+
+  const goTo = (target: number) => {
+    if (!scrollView.current) return;
+    animatePageScroll(scrollView.current, page * pageWidth, target * pageWidth);
+    setPage(target);
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (next !== page && next >= 0 && next < pages.length) setPage(next);
+  };
+
+  const finish = () => Routes.router.replace('/main_screen');
+  const isLast = page === pages.length - 1;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="onboarding">
+      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView
+          ref={scrollView}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || width)}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: false,
+            listener: onScrollEnd,
+          })}
+          onMomentumScrollEnd={onScrollEnd}
+        >
+          {pages.map((item) => (
+            <View key={item.asset} style={[styles.page, { width: pageWidth }]}>
+              <OnboardingCard asset={item.asset} title={item.title} bg={item.bg} />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.controls} pointerEvents="box-none">
+          <PageDots
+            count={pages.length}
+            position={Animated.divide(scrollX, pageWidth || 1)}
+            onSelect={goTo}
+          />
+          <View style={styles.gap} />
+          <DefaultButton
+            testID="onboarding-next"
+            width={141}
+            height={36}
+            radius={8}
+            color="#F15637"
+            shadowColor="rgba(253, 71, 71, 0.25)"
+            text={isLast ? t('start') : t('continue')}
+            textStyle={styles.buttonText}
+            isLoading={false}
+            onTap={isLast ? finish : () => goTo(page + 1)}
+          />
+          <View style={styles.gap} />
+          <Pressable onPress={finish} accessibilityRole="link" hitSlop={8}>
+            <AppText style={styles.skip}>{t('skip')}</AppText>
+          </Pressable>
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { padding: 22 },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 55, alignItems: 'center' },
+  gap: { height: 23 },
+  buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  skip: { fontSize: 13, fontWeight: '900', color: 'rgba(91, 91, 91, 0.5)' },
+});

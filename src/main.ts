@@ -1,0 +1,86 @@
+import { loadAsync } from 'expo-font';
+
+import { createRoutes } from '@/app/routes/createRoutes';
+import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { initLocalization } from '@/core/i18n/localization';
+import { log } from '@/core/log/log';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { fontAssets } from '@/core/ui/fontAssets';
+import { crashReporter } from '@/platform/crash';
+import { localNotifications } from '@/platform/localNotifications';
+import { locationPermission } from '@/platform/location';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
+
+/** The longest a platform service may take to start before the app goes on without it. */
+const PLATFORM_STEP_LIMIT_MS = 10_000;
+
+/**
+ * Runs one platform step. A service that fails or hangs must not keep the app from starting:
+ * the failure is logged and start-up goes on.
+ */
+async function platformStep(name: string, step: () => Promise<unknown> | void): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      Promise.resolve().then(step),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('timed out')), PLATFORM_STEP_LIMIT_MS);
+      }),
+    ]);
+  } catch (error) {
+    log.error(`Start-up: ${name} failed`, error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The start-up sequence; each step finishes before the next unless said otherwise. */
+export async function main(): Promise<void> {
+  // 1. The UI binding: the bundled fonts and the portrait lock.
+  await platformStep('fonts', () => loadAsync(fontAssets));
+  await platformStep('orientation', () => orientation.lockPortrait());
+  // 2. Translations and the language.
+  await platformStep('localization', initLocalization);
+  // 3. Push messaging.
+  await platformStep('push messaging', () => push.initialize());
+  // 4. The background message handler is registered here by the notifications feature.
+  // 5. The device's push token, not awaited; it is sent to the backend at sign-in.
+  void push
+    .getToken()
+    .then((token) => log.warning(token ? 'Push token received' : 'No push token on this device'))
+    .catch((error: unknown) => log.error('Push token request failed', error));
+  // 6. The channel the app posts its notifications to.
+  await platformStep('notification channel', () =>
+    localNotifications.createChannel({
+      id: 'high_channel',
+      name: 'High Importance Notification',
+      description: 'This channel is for important notification',
+      importance: 5,
+      showBadge: true,
+      sound: true,
+      vibration: true,
+      lights: false,
+    }),
+  );
+  // 7. Uncaught UI errors go to crash reports.
+  await platformStep('crash reports', () => crashReporter.installFrameworkErrorHook());
+  // 8. How push messages show while the app is open.
+  await platformStep('presentation options', () =>
+    localNotifications.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+  // 9. Ask again only when location was refused for good; otherwise the location features ask.
+  await platformStep('location permission', async () => {
+    if ((await locationPermission.status()) === 'permanentlyDenied') {
+      await locationPermission.request();
+    }
+  });
+  // 10. The route table.
+  createRoutes();
+  // 11. The service registry: complete when the call returns, so it is not awaited.
+  void serviceLocatorSetup();
+  // 12. The online store component is created and registered here by the store feature.
+  // 13. The preference store; reads are synchronous from here on.
+  await sharedPreference.init();
+  // 14. The root view is shown by `AppRoot` once this has finished.
+}
