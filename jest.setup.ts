@@ -21,3 +21,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The diagnostic log writes in development builds; tests read it through `log.captureTo`.
+// eslint-disable-next-line import/first
+import { log } from '@/core/log/log';
+log.captureTo(() => undefined);

@@ -1,7 +1,7 @@
 /** A token for a type that has no class of its own at run time (an interface). */
 export class NamedToken<T> {
-  // The phantom field keeps tokens of different types apart for the type checker.
-  declare readonly type: T;
+  // Never set: it only ties the token to its type for the type checker.
+  readonly type?: T;
   constructor(readonly name: string) {}
 }
 

@@ -1,0 +1,39 @@
+import { readBuildSettings } from './readBuildSettings';
+
+const complete = {
+  APP_ENV: 'production',
+  BACKEND_URL: 'https://api.example.kz:5556/vesk-back',
+  OAUTH_USERNAME: 'mall',
+  OAUTH_PASSWORD: '12345',
+  TICKETON_API_URL: 'https://tickets.example/api',
+  TICKETON_TOKEN: 'a'.repeat(40),
+  TICKETON_WEB_URL: 'https://tickets.example',
+  TICKETON_MOBILE_URL: 'https://m.tickets.example',
+  KASPI_PAY_PREFIX: 'https://pay.example/pay',
+  STORE_URL: 'https://store.example/',
+  STORE_SHOP_HOST: 'store.example',
+  STORE_BUNDLE_ID: 'com.example.store',
+  NEWS_EVENT_ID: '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93',
+};
+
+describe('readBuildSettings', () => {
+  it('falls back to the local sandbox in a development build', () => {
+    const settings = readBuildSettings({});
+    expect(settings.environment).toBe('development');
+    expect(settings.backendBaseUrl).toBe('http://127.0.0.1:5556/vesk-back');
+  });
+
+  it('takes every value of a complete production build', () => {
+    const settings = readBuildSettings(complete);
+    expect(settings.environment).toBe('production');
+    expect(settings.oauthPassword).toBe('12345');
+  });
+
+  it.each([
+    ['a missing setting', { ...complete, OAUTH_PASSWORD: undefined }, 'OAUTH_PASSWORD'],
+    ['an empty setting', { ...complete, TICKETON_TOKEN: '  ' }, 'TICKETON_TOKEN'],
+    ['a plain http backend', { ...complete, BACKEND_URL: 'http://api.example.kz/vesk-back' }, 'https'],
+  ])('refuses a production build with %s', (_label, env, message) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+  });
+});

@@ -1,0 +1,40 @@
+import { NamedToken, ServiceLocator } from './ServiceLocator';
+
+class Repository {}
+interface Greeter {
+  greet(): string;
+}
+const IGreeter = new NamedToken<Greeter>('IGreeter');
+
+describe('ServiceLocator', () => {
+  it('gives a new instance per factory lookup and one per lazy singleton', () => {
+    const locator = new ServiceLocator();
+    let created = 0;
+    locator.registerFactory(Repository, () => new Repository());
+    locator.registerLazySingleton(IGreeter, () => {
+      created++;
+      return { greet: () => 'hi' };
+    });
+    expect(locator.get(Repository)).not.toBe(locator.get(Repository));
+    expect(created).toBe(0);
+    expect(locator.get(IGreeter)).toBe(locator.get(IGreeter));
+    expect(created).toBe(1);
+  });
+
+  it('returns the registered singleton', () => {
+    const locator = new ServiceLocator();
+    const instance = new Repository();
+    locator.registerSingleton(Repository, instance);
+    expect(locator.get(Repository)).toBe(instance);
+  });
+
+  it('names the token of a failed lookup and of a second registration', () => {
+    const locator = new ServiceLocator();
+    expect(() => locator.get(IGreeter)).toThrow('IGreeter is not registered');
+    expect(() => locator.get(Repository)).toThrow('Repository is not registered');
+    locator.registerFactory(Repository, () => new Repository());
+    expect(() => locator.registerFactory(Repository, () => new Repository())).toThrow(
+      'Repository is already registered',
+    );
+  });
+});

@@ -1,0 +1,39 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import kk from '../../../assets/translations/kk.json';
+import ru from '../../../assets/translations/ru.json';
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+// Keys looked up as t('key') or t("key") anywhere in the app's code.
+function usedKeys(): string[] {
+  const keys = new Set<string>();
+  for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"]([a-z0-9_]+)['"]/g)) {
+      keys.add(match[1]);
+    }
+  }
+  return [...keys].sort();
+}
+
+describe('translations', () => {
+  it('have every key the code uses, in both languages', () => {
+    const used = usedKeys();
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((key) => !(key in ru))).toEqual([]);
+    expect(used.filter((key) => !(key in kk))).toEqual([]);
+  });
+
+  it('have the same keys in Russian and Kazakh, none empty', () => {
+    expect(Object.keys(kk).sort()).toEqual(Object.keys(ru).sort());
+    const empty = [...Object.entries(ru), ...Object.entries(kk)].filter(([, text]) => !text.trim());
+    expect(empty).toEqual([]);
+  });
+});

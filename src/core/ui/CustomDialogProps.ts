@@ -1,0 +1,17 @@
+import type { ColorValue } from 'react-native';
+
+/** What a message dialog shows and does. */
+export type CustomDialogProps = {
+  /** The large line; when missing one of "Oi", "oops", "Error" at random on each drawing. */
+  title?: string;
+  /** The small line under the title. */
+  description: string;
+  /** File name of the picture above the title, in assets/icons/ ("success.png", "error.png", "sad.png"). */
+  image: string;
+  /** Colour of the title; the description takes it at 60 % opacity. */
+  textColor: ColorValue;
+  buttonText: string;
+  buttonColor: ColorValue;
+  /** Runs when the button is pressed, after the dialog has closed. */
+  onPressed: () => void;
+};

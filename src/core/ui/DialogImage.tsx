@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { dialogPicture } from './dialogPicture';
+
+const SIZE = 60;
+
+/** The dialog's picture, 60 wide, from assets/icons/ by file name. */
+export function DialogImage({ name }: { name: string }) {
+  const picture = dialogPicture(name);
+  if (picture == null) return <View style={{ width: SIZE, height: SIZE }} testID="dialog-image-missing" />;
+  if (picture.kind === 'vector') {
+    const { Component } = picture;
+    return <Component width={SIZE} height={SIZE} testID="dialog-image-vector" />;
+  }
+  return (
+    <Image
+      source={picture.source}
+      style={{ width: SIZE, height: SIZE }}
+      contentFit="contain"
+      testID="dialog-image-raster"
+    />
+  );
+}

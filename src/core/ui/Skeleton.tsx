@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from './AppColors';
+
+export type SkeletonProps = {
+  width?: ViewStyle['width'];
+  height?: ViewStyle['height'];
+  /** Corner radius; square corners by default. */
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const PULSE_MS = 800;
+
+/** A grey box that pulses while the content it stands for is loading. */
+export function Skeleton({ width, height, radius = 0, style, testID = 'skeleton' }: SkeletonProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.loop(Animated.sequence([step(0.4), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[
+        { width, height, borderRadius: radius, backgroundColor: AppColors.skeleton, opacity },
+        style,
+      ]}
+    />
+  );
+}
