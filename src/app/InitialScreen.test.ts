@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { packageInfo } from '@/platform/packageInfo';
 
@@ -11,6 +13,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   replace.mockClear();
   splashSteps.length = 0;
+  await AsyncStorage.clear();
   await sharedPreference.init();
 });
 
