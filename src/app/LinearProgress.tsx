@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/ui/AppColors';
 
 /** An indeterminate progress bar: a brand-coloured segment sweeping over a grey track. */
 export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const sweep = useState(() => new Animated.Value(0))[0];
   const [width, setWidth] = useState(0);
 
   useEffect(() => {

@@ -11,6 +11,8 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 export const APP_TITLE = 'Mall Pass';
 
+const navigationRef = Routes.router.navigatorKey;
+
 /** The navigator with every route of the table; the splash screen is its home. */
 export function AppNavigator() {
   const linking = useMemo<LinkingOptions<RouteParams>>(
@@ -30,7 +32,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer
-      ref={Routes.router.navigatorKey}
+      ref={navigationRef}
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
       onStateChange={(state) => Routes.router.handleStateChange(state)}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useSyncExternalStore } from 'react';
 
 import { valueEquals } from './equatable';
 import type { StateHolder } from './StateHolder';
@@ -9,21 +9,28 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
 }
 
+/** Reads the selection; an equal selection returns the value handed out before, so React sees no change. */
+function stableSelection<S, T>(
+  holder: StateHolder<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean,
+): () => T {
+  let last: { value: T } | null = null;
+  return () => {
+    const next = select(holder.state);
+    if (last && equals(last.value, next)) return last.value;
+    last = { value: next };
+    return next;
+  };
+}
+
 /** A value derived from the state; re-renders only when that value changes. */
 export function useBlocSelector<S, T>(
   holder: StateHolder<S>,
   select: (state: S) => T,
   equals: (a: T, b: T) => boolean = valueEquals,
 ): T {
-  const cache = useRef<{ value: T } | null>(null);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const read = useCallback((): T => {
-    const next = selectRef.current(holder.state);
-    if (cache.current && equals(cache.current.value, next)) return cache.current.value;
-    cache.current = { value: next };
-    return next;
-  }, [holder, equals]);
+  const read = useMemo(() => stableSelection(holder, select, equals), [holder, select, equals]);
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   return useSyncExternalStore(subscribe, read, read);
 }
@@ -37,16 +44,15 @@ export function useBlocListener<S>(
   listener: (state: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  const whenRef = useRef(when);
-  listenerRef.current = listener;
-  whenRef.current = when;
+  const onState = useEffectEvent((previous: S, next: S) => {
+    if (!when || when(previous, next)) listener(next);
+  });
   useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((next) => {
       const prior = previous;
       previous = next;
-      if (!whenRef.current || whenRef.current(prior, next)) listenerRef.current(next);
+      onState(prior, next);
     });
   }, [holder]);
 }

@@ -23,7 +23,7 @@ export interface BuildSettings {
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** Environment variable → setting, with the development default (the local sandbox). */
-const SETTINGS: ReadonlyArray<readonly [keyof Omit<BuildSettings, 'environment'>, string, string]> = [
+const SETTINGS: readonly (readonly [keyof Omit<BuildSettings, 'environment'>, string, string])[] = [
   ['backendBaseUrl', 'BACKEND_URL', 'http://127.0.0.1:5556/vesk-back'],
   ['oauthUsername', 'OAUTH_USERNAME', 'mall-app'],
   ['oauthPassword', 'OAUTH_PASSWORD', 'sandbox-secret'],

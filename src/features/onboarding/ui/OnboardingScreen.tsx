@@ -30,7 +30,7 @@ export function OnboardingScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const scrollView = useRef<ScrollView>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const scrollX = useState(() => new Animated.Value(0))[0];
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(width);
 
