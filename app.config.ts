@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/core/config/readBuildSettings';
+// The settings reader is TypeScript shared with the app; tsx loads it for the config evaluator.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: requireTs } = require('tsx/cjs/api') as {
+  require: (id: string, from: string) => typeof import('./src/core/config/readBuildSettings');
+};
+const { readBuildSettings } = requireTs('./src/core/config/readBuildSettings', __filename);
 
 // Build settings are read from the environment when the bundle is built. A production build
 // (APP_ENV=production) refuses to build with a missing setting or a backend that is not https.

@@ -33,6 +33,7 @@ export function OnboardingScreen() {
   const scrollX = useState(() => new Animated.Value(0))[0];
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(width);
+  const [pageHeight, setPageHeight] = useState(0);
 
   useEffect(() => {
     // Seen as soon as it opens: leaving half-way still counts.
@@ -62,7 +63,10 @@ export function OnboardingScreen() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || width)}
+          onLayout={(event) => {
+            setPageWidth(event.nativeEvent.layout.width || width);
+            setPageHeight(event.nativeEvent.layout.height);
+          }}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
             useNativeDriver: false,
             listener: onScrollEnd,
@@ -70,7 +74,10 @@ export function OnboardingScreen() {
           onMomentumScrollEnd={onScrollEnd}
         >
           {pages.map((item) => (
-            <View key={item.asset} style={[styles.page, { width: pageWidth }]}>
+            <View
+              key={item.asset}
+              style={[styles.page, { width: pageWidth }, pageHeight > 0 && { height: pageHeight }]}
+            >
               <OnboardingCard asset={item.asset} title={item.title} bg={item.bg} />
             </View>
           ))}
