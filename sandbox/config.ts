@@ -1,0 +1,71 @@
+import { join } from 'node:path';
+
+/**
+ * Settings of the sandbox backend. The development build of the app is
+ * configured with the same OAuth client credentials and base path, so keep
+ * them in step with the app's development build settings.
+ */
+export interface SandboxSettings {
+  host: string;
+  port: number;
+  dbPath: string;
+  tokenTtlSeconds: number;
+  oauthUser: string;
+  oauthPassword: string;
+}
+
+export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
+  host: '127.0.0.1',
+  port: 5556,
+  dbPath: join(__dirname, 'data', 'sandbox.db'),
+  tokenTtlSeconds: 3600,
+  oauthUser: 'mall-app',
+  oauthPassword: 'sandbox-secret',
+});
+
+/** Path under which the backend API is served. */
+export const backendBasePath = '/vesk-back';
+
+/** Development endpoints (visitor factory, SMS codes, fault switches) live here, below the base path. */
+export const devPath = '/__dev';
+
+/** Hosts the sandbox agrees to listen on: it is never reachable from outside the machine. */
+export const loopbackHosts: readonly string[] = ['127.0.0.1', '::1', 'localhost'];
+
+/** Headers a browser may send to the sandbox from the web build. */
+export const corsAllowedHeaders: readonly string[] = [
+  'AUTH-PAIR',
+  'User-OS',
+  'Build-Number',
+  'Authorization',
+  'Content-Type',
+  'Accept',
+];
+
+/** Origins of the web build during development: any port on the loopback host. */
+export const corsOriginPattern = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** Reads the settings a command-line start may override from the environment. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings> {
+  const settings: Partial<SandboxSettings> = {};
+  if (env.SANDBOX_PORT !== undefined && env.SANDBOX_PORT !== '') {
+    const port = Number(env.SANDBOX_PORT);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      throw new Error(`SANDBOX_PORT must be a port number, got "${env.SANDBOX_PORT}"`);
+    }
+    settings.port = port;
+  }
+  if (env.SANDBOX_DB) settings.dbPath = env.SANDBOX_DB;
+  if (env.SANDBOX_OAUTH_USER) settings.oauthUser = env.SANDBOX_OAUTH_USER;
+  if (env.SANDBOX_OAUTH_PASSWORD) settings.oauthPassword = env.SANDBOX_OAUTH_PASSWORD;
+  if (env.SANDBOX_TOKEN_TTL_SECONDS) {
+    const ttl = Number(env.SANDBOX_TOKEN_TTL_SECONDS);
+    if (!Number.isFinite(ttl) || ttl <= 0) {
+      throw new Error(
+        `SANDBOX_TOKEN_TTL_SECONDS must be a positive number, got "${env.SANDBOX_TOKEN_TTL_SECONDS}"`,
+      );
+    }
+    settings.tokenTtlSeconds = ttl;
+  }
+  return settings;
+}

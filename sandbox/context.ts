@@ -1,0 +1,20 @@
+import type { Clock } from './clock';
+import type { SandboxSettings } from './config';
+import type { FaultSwitches } from './faults/faultSwitches';
+import type { MallStore } from './store/mallStore';
+import type { SmsStore } from './store/smsStore';
+import type { SystemVariableStore } from './store/systemVariableStore';
+import type { TokenStore } from './store/tokenStore';
+import type { VisitorStore } from './store/visitorStore';
+
+/** What the route files of one running sandbox share. */
+export interface SandboxContext {
+  settings: SandboxSettings;
+  clock: Clock;
+  faults: FaultSwitches;
+  tokens: TokenStore;
+  visitors: VisitorStore;
+  malls: MallStore;
+  systemVariables: SystemVariableStore;
+  sms: SmsStore;
+}

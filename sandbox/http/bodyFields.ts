@@ -1,0 +1,77 @@
+import { isJsonObject } from '../json';
+import { HttpError } from './httpError';
+
+/** Reads the fields of a JSON object body, answering 400 for a field of the wrong kind. */
+export class BodyFields {
+  private readonly fields: Record<string, unknown>;
+
+  constructor(body: unknown, { required }: { required: boolean }) {
+    if (body === undefined || body === null) {
+      if (required) throw new HttpError(400, 'A JSON object body is required');
+      this.fields = {};
+    } else if (isJsonObject(body)) {
+      this.fields = body;
+    } else {
+      throw new HttpError(400, 'The body must be a JSON object');
+    }
+  }
+
+  has(key: string): boolean {
+    return this.fields[key] !== undefined;
+  }
+
+  text(key: string): string | undefined {
+    const value = this.fields[key];
+    if (value === undefined) return undefined;
+    if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a string`);
+    return value;
+  }
+
+  textOrNull(key: string): string | null | undefined {
+    return this.fields[key] === null ? null : this.text(key);
+  }
+
+  matching(key: string, pattern: RegExp, description: string): string | undefined {
+    const value = this.text(key);
+    if (value !== undefined && !pattern.test(value))
+      throw new HttpError(400, `"${key}" must be ${description}`);
+    return value;
+  }
+
+  calendarDate(key: string): string | undefined {
+    const value = this.matching(key, /^\d{4}-\d{2}-\d{2}$/, 'a date "yyyy-MM-dd"');
+    if (value === undefined) return undefined;
+    const date = new Date(`${value}T00:00:00Z`);
+    if (Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value) {
+      throw new HttpError(400, `"${key}" is not a calendar date`);
+    }
+    return value;
+  }
+
+  integer(key: string, min: number, max: number): number | undefined {
+    const value = this.fields[key];
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+      throw new HttpError(400, `"${key}" must be an integer from ${min} to ${max}`);
+    }
+    return value;
+  }
+
+  textList(key: string): string[] | undefined {
+    const value = this.fields[key];
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value) || !value.every((item): item is string => typeof item === 'string')) {
+      throw new HttpError(400, `"${key}" must be a list of strings`);
+    }
+    return value;
+  }
+
+  oneOf<T extends string>(key: string, choices: readonly T[]): T | undefined {
+    const value = this.text(key);
+    if (value === undefined) return undefined;
+    const choice = choices.find((candidate) => candidate === value);
+    if (choice === undefined)
+      throw new HttpError(400, `"${key}" must be one of ${choices.join(', ')}`);
+    return choice;
+  }
+}

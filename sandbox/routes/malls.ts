@@ -1,0 +1,44 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { HttpError } from '../http/httpError';
+import { queryText } from '../http/requestValues';
+import { mallJson } from '../store/mallStore';
+
+const decimal = String.raw`-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?`;
+const coordinatePattern = new RegExp(String.raw`^\s*(${decimal})\s*,\s*(${decimal})\s*$`);
+
+/** Reads "latitude,longitude" in degrees. */
+function parseGeolocation(text: string | undefined): { latitude: number; longitude: number } {
+  const match = coordinatePattern.exec(text ?? '');
+  const latitude = Number(match?.[1]);
+  const longitude = Number(match?.[2]);
+  if (!match || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw new HttpError(400, '"geolocation" must be "latitude,longitude" in degrees');
+  }
+  return { latitude, longitude };
+}
+
+/** The malls ("TRK"): the list, the nearest one, one mall's full record. */
+export const mallRoutes =
+  (ctx: SandboxContext): FastifyPluginAsync =>
+  async (app) => {
+    app.get('/trk/list', async () => ctx.malls.list().map(mallJson));
+
+    app.get('/trk/get-nearest', async (request) => {
+      const mall = ctx.malls.nearest(parseGeolocation(queryText(request, 'geolocation')));
+      if (!mall) throw new HttpError(404, 'ТРК не найден');
+      return mallJson(mall);
+    });
+
+    // The mall details screen asks for this record without any credentials.
+    app.get<{ Params: { id: string } }>(
+      '/trk/get/:id',
+      { config: { publicAccess: true } },
+      async (request) => {
+        const mall = ctx.malls.byId(request.params.id);
+        if (!mall) throw new HttpError(404, 'ТРК не найден');
+        return mallJson(mall);
+      },
+    );
+  };

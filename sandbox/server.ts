@@ -1,0 +1,188 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { systemClock, type Clock } from './clock';
+import {
+  backendBasePath,
+  corsAllowedHeaders,
+  corsOriginPattern,
+  devPath,
+  loopbackHosts,
+  sandboxDefaults,
+  type SandboxSettings,
+} from './config';
+import type { SandboxContext } from './context';
+import { openDatabase } from './db/openDatabase';
+import { FaultSwitches } from './faults/faultSwitches';
+import { installFaultHooks } from './faults/installFaultHooks';
+import { bearerGuard } from './http/bearerGuard';
+import { HttpError } from './http/httpError';
+import { requestPath } from './http/requestValues';
+import { devRoutes } from './routes/dev';
+import { healthRoutes } from './routes/health';
+import { instashopRoutes } from './routes/instashop';
+import { mallRoutes } from './routes/malls';
+import { oauthRoutes } from './routes/oauth';
+import { systemVariableRoutes } from './routes/systemVariables';
+import { visitorRoutes } from './routes/visitor';
+import { MallStore } from './store/mallStore';
+import { SmsStore } from './store/smsStore';
+import { SystemVariableStore } from './store/systemVariableStore';
+import { TokenStore } from './store/tokenStore';
+import { VisitorStore } from './store/visitorStore';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A loopback host only. */
+  host?: string;
+  /** ":memory:" keeps the database in memory, seeded afresh. */
+  dbPath?: string;
+  tokenTtlSeconds?: number;
+  oauthUser?: string;
+  oauthPassword?: string;
+  /** Print one line per request (method, path without query, status, time). */
+  log?: boolean;
+  clock?: Clock;
+}
+
+export interface Sandbox {
+  /** Origin of the server, e.g. "http://127.0.0.1:5556". */
+  url: string;
+  /** Base URL of the backend API: the origin followed by "/vesk-back". */
+  backendUrl: string;
+  close(): Promise<void>;
+}
+
+function settingsFrom(options: SandboxOptions): SandboxSettings {
+  const settings: SandboxSettings = {
+    host: options.host ?? sandboxDefaults.host,
+    port: options.port ?? sandboxDefaults.port,
+    dbPath: options.dbPath ?? sandboxDefaults.dbPath,
+    tokenTtlSeconds: options.tokenTtlSeconds ?? sandboxDefaults.tokenTtlSeconds,
+    oauthUser: options.oauthUser ?? sandboxDefaults.oauthUser,
+    oauthPassword: options.oauthPassword ?? sandboxDefaults.oauthPassword,
+  };
+  if (!loopbackHosts.includes(settings.host)) {
+    throw new Error(
+      `The sandbox listens on the loopback interface only, not on "${settings.host}"`,
+    );
+  }
+  return settings;
+}
+
+function installJsonParser(app: FastifyInstance): void {
+  // Bodiless POSTs often still say "Content-Type: application/json"; read them as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'The body is not valid JSON'), undefined);
+    }
+  });
+}
+
+function installErrorAnswers(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply
+      .code(status)
+      .send({ message: status >= 500 ? 'Internal server error' : error.message });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `No endpoint ${request.method} ${requestPath(request)}` }),
+  );
+}
+
+function installRequestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    const ms = reply.elapsedTime.toFixed(0);
+    console.log(
+      `${new Date().toISOString()} ${request.method} ${requestPath(request)} ${reply.statusCode} ${ms}ms`,
+    );
+  });
+}
+
+/** Starts the sandbox backend with a database of its own. */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = settingsFrom(options);
+  const clock = options.clock ?? systemClock;
+  const db = openDatabase(settings.dbPath, new Date(clock()));
+  const ctx: SandboxContext = {
+    settings,
+    clock,
+    faults: new FaultSwitches(),
+    tokens: new TokenStore(db, settings.tokenTtlSeconds, clock),
+    visitors: new VisitorStore(db, clock),
+    malls: new MallStore(db),
+    systemVariables: new SystemVariableStore(db),
+    sms: new SmsStore(db),
+  };
+
+  const app = Fastify({ logger: false });
+  try {
+    installJsonParser(app);
+    installErrorAnswers(app);
+    if (options.log) installRequestLog(app);
+    await app.register(cors, {
+      origin: (origin, callback) =>
+        callback(null, origin === undefined || corsOriginPattern.test(origin)),
+      methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowedHeaders: [...corsAllowedHeaders],
+    });
+    installFaultHooks(app, ctx.faults, backendBasePath, ['/health', devPath]);
+
+    await app.register(
+      async (backend) => {
+        await backend.register(healthRoutes);
+        await backend.register(oauthRoutes(ctx));
+        await backend.register(devRoutes(ctx), { prefix: devPath });
+        await backend.register(
+          async (rest) => {
+            rest.addHook('onRequest', bearerGuard(ctx.tokens));
+            await rest.register(instashopRoutes(ctx));
+            await rest.register(systemVariableRoutes(ctx));
+            await rest.register(visitorRoutes(ctx));
+            await rest.register(mallRoutes(ctx));
+          },
+          { prefix: '/rest' },
+        );
+      },
+      { prefix: backendBasePath },
+    );
+
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw error;
+  }
+
+  const address = app.server.address();
+  if (address === null || typeof address === 'string')
+    throw new Error('The sandbox is not listening on a TCP port');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${host}:${address.port}`;
+
+  let closed: Promise<void> | undefined;
+  return {
+    url,
+    backendUrl: `${url}${backendBasePath}`,
+    close: () => {
+      if (!closed) {
+        closed = app.close().then(() => {
+          db.close();
+        });
+      }
+      return closed;
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import { randomUUID } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+
+import type { Clock } from '../clock';
+import { secretDigest } from './secretDigest';
+
+export interface IssuedToken {
+  accessToken: string;
+  expiresInSeconds: number;
+}
+
+export type TokenCheck = 'valid' | 'expired' | 'unknown';
+
+interface ExpiryRow {
+  expires_at: number;
+}
+
+/** OAuth access tokens and the online-store tokens handed out against them. */
+export class TokenStore {
+  private readonly insertToken;
+  private readonly selectExpiry;
+  private readonly expireTokens;
+  private readonly insertStoreToken;
+
+  constructor(
+    db: Database,
+    private readonly ttlSeconds: number,
+    private readonly clock: Clock,
+  ) {
+    this.insertToken = db.prepare<[string, string, number, number]>(
+      'INSERT INTO oauth_tokens (token_hash, client_user, issued_at, expires_at) VALUES (?, ?, ?, ?)',
+    );
+    this.selectExpiry = db.prepare<[string], ExpiryRow>(
+      'SELECT expires_at FROM oauth_tokens WHERE token_hash = ?',
+    );
+    this.expireTokens = db.prepare<[number, number]>(
+      'UPDATE oauth_tokens SET expires_at = ? WHERE expires_at > ?',
+    );
+    this.insertStoreToken = db.prepare<[string, string, number]>(
+      'INSERT INTO store_tokens (token_hash, oauth_token_hash, issued_at) VALUES (?, ?, ?)',
+    );
+  }
+
+  issue(clientUser: string): IssuedToken {
+    const accessToken = randomUUID();
+    const now = this.clock();
+    this.insertToken.run(secretDigest(accessToken), clientUser, now, now + this.ttlSeconds * 1000);
+    return { accessToken, expiresInSeconds: Math.ceil(this.ttlSeconds) };
+  }
+
+  check(accessToken: string): TokenCheck {
+    const row = this.selectExpiry.get(secretDigest(accessToken));
+    if (!row) return 'unknown';
+    return row.expires_at > this.clock() ? 'valid' : 'expired';
+  }
+
+  /** Ends every token that is still valid; answers how many there were. */
+  expireAll(): number {
+    const now = this.clock();
+    return this.expireTokens.run(now, now).changes;
+  }
+
+  issueStoreToken(accessToken: string): string {
+    const storeToken = `ist_${randomUUID().replace(/-/g, '')}`;
+    this.insertStoreToken.run(secretDigest(storeToken), secretDigest(accessToken), this.clock());
+    return storeToken;
+  }
+}

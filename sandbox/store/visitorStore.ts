@@ -1,0 +1,227 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+
+import type { Clock } from '../clock';
+import type { AuthPair } from '../http/authPair';
+import type { Json, JsonObject } from '../json';
+import { secretDigest } from './secretDigest';
+
+export interface VisitorRow {
+  id: number;
+  phone_number: string;
+  first_name: string | null;
+  last_name: string | null;
+  middle_name: string | null;
+  email: string | null;
+  birth_date: string | null;
+  city_id: string | null;
+  city_name: string | null;
+  bonus_card_number: string | null;
+  available_bonus_amount: number;
+  total_bonus_amount: number;
+  total_stickers_amount: number;
+  next_bonus_cancellation_date: string | null;
+  next_bonus_cancellation_amount: number;
+}
+
+export interface NewVisitor {
+  phoneNumber?: string;
+  firstName?: string;
+  lastName?: string;
+  middleName?: string;
+  email?: string;
+  birthDate?: string;
+  cityId?: string;
+  /** Left out: a card number is made up; null: the visitor has no card. */
+  bonusCardNumber?: string | null;
+  availableBonusAmount?: number;
+  totalBonusAmount?: number;
+  totalStickersAmount?: number;
+  nextBonusCancellationDate?: string;
+  nextBonusCancellationAmount?: number;
+  cars?: string[];
+}
+
+export interface CreatedVisitor {
+  id: number;
+  phoneNumber: string;
+  credential: string;
+  bonusCardNumber: string | null;
+}
+
+interface DeviceRow {
+  user_os: string | null;
+  build_number: string | null;
+  updated_at: number;
+}
+
+const visitorColumns = `v.id, v.phone_number, v.first_name, v.last_name, v.middle_name, v.email, v.birth_date,
+  v.city_id, c.name AS city_name, v.bonus_card_number, v.available_bonus_amount, v.total_bonus_amount,
+  v.total_stickers_amount, v.next_bonus_cancellation_date, v.next_bonus_cancellation_amount`;
+
+/** Visitors, their activated devices and cars. */
+export class VisitorStore {
+  private readonly selectByPair;
+  private readonly selectCars;
+  private readonly selectPhone;
+  private readonly selectCity;
+  private readonly deactivateVisitor;
+  private readonly deleteDevices;
+  private readonly upsertDevice;
+  private readonly selectDevices;
+  private readonly insertVisitor;
+  private readonly setBonusCard;
+  private readonly insertCar;
+  private readonly insertCredential;
+
+  constructor(
+    private readonly db: Database,
+    private readonly clock: Clock,
+  ) {
+    this.selectByPair = db.prepare<[string, string], VisitorRow>(
+      `SELECT ${visitorColumns}
+         FROM visitors v
+         JOIN visitor_credentials vc ON vc.visitor_id = v.id
+         LEFT JOIN cities c ON c.id = v.city_id
+        WHERE v.phone_number = ? AND vc.credential_hash = ? AND v.active = 1`,
+    );
+    this.selectCars = db.prepare<[number], { plate_number: string }>(
+      'SELECT plate_number FROM visitor_cars WHERE visitor_id = ? ORDER BY position',
+    );
+    this.selectPhone = db.prepare<[string], { id: number }>(
+      'SELECT id FROM visitors WHERE phone_number = ?',
+    );
+    this.selectCity = db.prepare<[string], { id: string }>('SELECT id FROM cities WHERE id = ?');
+    this.deactivateVisitor = db.prepare<[number, number]>(
+      'UPDATE visitors SET active = 0, deactivated_at = ? WHERE id = ?',
+    );
+    this.deleteDevices = db.prepare<[number]>('DELETE FROM visitor_devices WHERE visitor_id = ?');
+    this.upsertDevice = db.prepare<[number, string, string | null, string | null, number]>(
+      `INSERT INTO visitor_devices (visitor_id, firebase_token, user_os, build_number, updated_at)
+       VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (visitor_id, firebase_token)
+       DO UPDATE SET user_os = excluded.user_os, build_number = excluded.build_number, updated_at = excluded.updated_at`,
+    );
+    this.selectDevices = db.prepare<[number], DeviceRow>(
+      'SELECT user_os, build_number, updated_at FROM visitor_devices WHERE visitor_id = ? ORDER BY updated_at DESC',
+    );
+    this.insertVisitor = db.prepare(
+      `INSERT INTO visitors (
+         phone_number, first_name, last_name, middle_name, email, birth_date, city_id, bonus_card_number,
+         available_bonus_amount, total_bonus_amount, total_stickers_amount,
+         next_bonus_cancellation_date, next_bonus_cancellation_amount, created_at
+       ) VALUES (
+         @phoneNumber, @firstName, @lastName, @middleName, @email, @birthDate, @cityId, @bonusCardNumber,
+         @availableBonusAmount, @totalBonusAmount, @totalStickersAmount,
+         @nextBonusCancellationDate, @nextBonusCancellationAmount, @createdAt
+       )`,
+    );
+    this.setBonusCard = db.prepare<[string, number]>(
+      'UPDATE visitors SET bonus_card_number = ? WHERE id = ?',
+    );
+    this.insertCar = db.prepare<[number, number, string]>(
+      'INSERT INTO visitor_cars (visitor_id, position, plate_number) VALUES (?, ?, ?)',
+    );
+    this.insertCredential = db.prepare<[number, string, number]>(
+      'INSERT INTO visitor_credentials (visitor_id, credential_hash, created_at) VALUES (?, ?, ?)',
+    );
+  }
+
+  /** The active visitor the pair names, if its phone and credential match. */
+  findByAuthPair(pair: AuthPair): VisitorRow | undefined {
+    return this.selectByPair.get(pair.phoneNumber, secretDigest(pair.credential));
+  }
+
+  phoneNumberTaken(phoneNumber: string): boolean {
+    return this.selectPhone.get(phoneNumber) !== undefined;
+  }
+
+  cityExists(cityId: string): boolean {
+    return this.selectCity.get(cityId) !== undefined;
+  }
+
+  /** The visitor's profile record as the app reads it. */
+  profile(visitor: VisitorRow): JsonObject {
+    const cars: Json[] = this.selectCars.all(visitor.id).map((row) => row.plate_number);
+    return {
+      firstName: visitor.first_name,
+      lastName: visitor.last_name,
+      middleName: visitor.middle_name,
+      email: visitor.email,
+      birthDate: visitor.birth_date,
+      phoneNumber: visitor.phone_number,
+      city: visitor.city_id === null ? null : { id: visitor.city_id, name: visitor.city_name },
+      autoList: cars,
+      bonusCardNumber: visitor.bonus_card_number,
+      availableBonusAmount: visitor.available_bonus_amount,
+      nextBonusCancellationDate: visitor.next_bonus_cancellation_date,
+      nextBonusCancellationAmount: visitor.next_bonus_cancellation_amount,
+      totalBonusAmount: visitor.total_bonus_amount,
+      totalStickersAmount: visitor.total_stickers_amount,
+    };
+  }
+
+  /** Closes the account: its auth pairs stop working and its devices get no more pushes. */
+  deactivate(visitorId: number): void {
+    this.db.transaction(() => {
+      this.deactivateVisitor.run(this.clock(), visitorId);
+      this.deleteDevices.run(visitorId);
+    })();
+  }
+
+  /** Remembers the device's push token; answers the visitor's devices, newest first. */
+  saveDevice(
+    visitorId: number,
+    firebaseToken: string,
+    userOs: string | null,
+    buildNumber: string | null,
+  ): JsonObject[] {
+    this.upsertDevice.run(visitorId, firebaseToken, userOs, buildNumber, this.clock());
+    return this.selectDevices.all(visitorId).map((row) => ({
+      userOs: row.user_os,
+      buildNumber: row.build_number,
+      updatedAt: new Date(row.updated_at).toISOString(),
+    }));
+  }
+
+  /** Creates an active visitor with one activated device; the caller checks the phone is free. */
+  create(input: NewVisitor): CreatedVisitor {
+    return this.db.transaction((): CreatedVisitor => {
+      const phoneNumber = input.phoneNumber ?? this.freePhoneNumber();
+      const now = this.clock();
+      const { lastInsertRowid } = this.insertVisitor.run({
+        phoneNumber,
+        firstName: input.firstName ?? 'Гость',
+        lastName: input.lastName ?? 'Песочницы',
+        middleName: input.middleName ?? null,
+        email: input.email ?? null,
+        birthDate: input.birthDate ?? null,
+        cityId: input.cityId ?? 'ALA',
+        bonusCardNumber: input.bonusCardNumber ?? null,
+        availableBonusAmount: input.availableBonusAmount ?? 0,
+        totalBonusAmount: input.totalBonusAmount ?? input.availableBonusAmount ?? 0,
+        totalStickersAmount: input.totalStickersAmount ?? 0,
+        nextBonusCancellationDate: input.nextBonusCancellationDate ?? null,
+        nextBonusCancellationAmount: input.nextBonusCancellationAmount ?? 0,
+        createdAt: now,
+      });
+      const id = Number(lastInsertRowid);
+      let bonusCardNumber = input.bonusCardNumber ?? null;
+      if (input.bonusCardNumber === undefined) {
+        bonusCardNumber = `7700200${String(id).padStart(6, '0')}`;
+        this.setBonusCard.run(bonusCardNumber, id);
+      }
+      (input.cars ?? []).forEach((plate, position) => this.insertCar.run(id, position, plate));
+      const credential = randomUUID();
+      this.insertCredential.run(id, secretDigest(credential), now);
+      return { id, phoneNumber, credential, bonusCardNumber };
+    })();
+  }
+
+  private freePhoneNumber(): string {
+    for (;;) {
+      const candidate = `+7(700)${String(randomInt(0, 10_000_000)).padStart(7, '0')}`;
+      if (!this.phoneNumberTaken(candidate)) return candidate;
+    }
+  }
+}
