@@ -142,4 +142,18 @@ describe('mall endpoints', () => {
       expect(response.status).toBe(404);
     });
   });
+
+  describe('a visitor without a token yet', () => {
+    it.each([
+      ['/rest/trk/list', 200],
+      ['/rest/trk/get-nearest?geolocation=43.25,76.95', 200],
+      ['/rest/instashop/token', 401],
+    ])('%s without a bearer answers %s', async (path, status) => {
+      expect((await get(path, {})).status).toBe(status);
+    });
+
+    it('still refuses a bearer token it does not know', async () => {
+      expect((await get('/rest/trk/list', bearer('not-a-token'))).status).toBe(401);
+    });
+  });
 });

@@ -151,9 +151,8 @@ describe('bearer check on the REST API', () => {
   });
   afterAll(() => sandbox.close());
 
+  // The mall list and the nearest mall also serve visitors without a token (see malls.test.ts).
   const restCalls: [string, string][] = [
-    ['GET', '/rest/trk/list'],
-    ['GET', '/rest/trk/get-nearest?geolocation=43.25,76.95'],
     ['GET', '/rest/instashop/token'],
     ['GET', '/rest/system-variable/get?code=BONUS_CLUB_URL'],
     ['GET', '/rest/visitor/info'],

@@ -14,7 +14,11 @@ export function bearerGuard(tokens: TokenStore) {
   ): Promise<FastifyReply | undefined> => {
     if (request.routeOptions.config.publicAccess === true) return undefined;
     const token = bearerToken(headerText(request, 'authorization'));
-    if (token === undefined) return refuseBearer(reply, 'missing');
+    if (token === undefined) {
+      return request.routeOptions.config.anonymousAccess === true
+        ? undefined
+        : refuseBearer(reply, 'missing');
+    }
     const check = tokens.check(token);
     return check === 'valid' ? undefined : refuseBearer(reply, check);
   };

@@ -23,9 +23,12 @@ function parseGeolocation(text: string | undefined): { latitude: number; longitu
 export const mallRoutes =
   (ctx: SandboxContext): FastifyPluginAsync =>
   async (app) => {
-    app.get('/trk/list', async () => ctx.malls.list().map(mallJson));
+    // A new install lists malls and finds the nearest one before it has any token.
+    app.get('/trk/list', { config: { anonymousAccess: true } }, async () =>
+      ctx.malls.list().map(mallJson),
+    );
 
-    app.get('/trk/get-nearest', async (request) => {
+    app.get('/trk/get-nearest', { config: { anonymousAccess: true } }, async (request) => {
       const mall = ctx.malls.nearest(parseGeolocation(queryText(request, 'geolocation')));
       if (!mall) throw new HttpError(404, 'ТРК не найден');
       return mallJson(mall);
