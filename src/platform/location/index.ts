@@ -1,3 +1,9 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
-export { locationPermission } from './index.native';
-export type { LocationPermissionService, PermissionStatus } from './types';
+export { locationPermission, locationService } from './index.native';
+export type {
+  LocationPermissionService,
+  LocationService,
+  PermissionStatus,
+  Position,
+  PositionUpdateSettings,
+} from './types';

@@ -14,3 +14,29 @@ export interface LocationPermissionService {
   /** Asks the visitor when the question is still open; otherwise returns the stored answer. */
   request(): Promise<PermissionStatus>;
 }
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionUpdateSettings {
+  accuracy: 'low' | 'best';
+  /** Metres the device must move before the next update. */
+  distanceFilter: number;
+  intervalMs: number;
+}
+
+/** The device's location service. */
+export interface LocationService {
+  /** Whether the location service (GPS, network location) is switched on. */
+  isEnabled(): Promise<boolean>;
+  /** Calls `listener` whenever the service is switched on or off. */
+  onStatusChange(listener: (enabled: boolean) => void): () => void;
+  /** One fix at the best accuracy; fails when permission or service is missing. */
+  getCurrentPosition(): Promise<Position>;
+  /** Position updates with the given settings; returns the function that stops them. */
+  watchPosition(settings: PositionUpdateSettings, listener: (position: Position) => void): () => void;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}

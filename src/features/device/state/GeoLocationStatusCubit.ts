@@ -1,0 +1,56 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import { log } from '@/core/log/log';
+import {
+  locationPermission,
+  locationService,
+  type LocationPermissionService,
+  type LocationService,
+  type PermissionStatus,
+} from '@/platform/location';
+
+import { GeoLocationStatusState } from './GeoLocationStatusState';
+import { recordPermissionAnswer } from './recordPermissionAnswer';
+
+/** Follows the location service switch and the location permission. */
+export class GeoLocationStatusCubit extends Cubit<GeoLocationStatusState> {
+  constructor(
+    private readonly service: LocationService = locationService,
+    private readonly permission: LocationPermissionService = locationPermission,
+  ) {
+    super(new GeoLocationStatusState());
+    service.isEnabled().then(
+      (enabled) => this.handleServiceStatus(enabled),
+      (error: unknown) => log.error('Location service status could not be read', error),
+    );
+    service.onStatusChange((enabled) => this.handleServiceStatus(enabled));
+  }
+
+  /** Refreshes the permission while the service is known to be on. */
+  async checkLocationServiceStatus(): Promise<void> {
+    if (this.state.locationServiceStatus === 'disabled') return;
+    this.emit(this.state.copyWith({ locationServiceStatus: 'enabled' }));
+    await this.checkLocationPermissionStatus();
+  }
+
+  async checkLocationPermissionStatus(): Promise<void> {
+    let answer: PermissionStatus;
+    try {
+      answer = await this.permission.request();
+    } catch (error) {
+      log.error('Location permission request failed', error);
+      this.emit(this.state.copyWith({ locationPermissionStatus: 'denied' }));
+      return;
+    }
+    this.emit(this.state.copyWith({ locationPermissionStatus: answer }));
+    recordPermissionAnswer(answer);
+  }
+
+  private handleServiceStatus(enabled: boolean): void {
+    if (enabled) {
+      this.emit(this.state.copyWith({ locationServiceStatus: 'enabled' }));
+      void this.checkLocationPermissionStatus();
+    } else {
+      this.emit(this.state.copyWith({ locationServiceStatus: 'disabled' }));
+    }
+  }
+}
