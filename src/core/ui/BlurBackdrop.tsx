@@ -3,8 +3,11 @@ import type { RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 export type BlurBackdropProps = {
-  /** The view whose content is blurred (Android draws the blur from it). */
-  target: RefObject<View | null>;
+  /**
+   * The view whose content is blurred: Android draws the blur from it. Without one, Android
+   * shows a plain translucent layer instead.
+   */
+  target?: RefObject<View | null>;
 };
 
 /** Blurs everything behind it across the whole screen. */
@@ -13,7 +16,7 @@ export function BlurBackdrop({ target }: BlurBackdropProps) {
     <BlurView
       testID="blur-backdrop"
       blurTarget={target}
-      blurMethod="dimezisBlurViewSdk31Plus"
+      blurMethod={target ? 'dimezisBlurViewSdk31Plus' : 'none'}
       intensity={40}
       tint="light"
       style={StyleSheet.absoluteFill}

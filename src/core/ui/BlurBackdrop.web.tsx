@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type BlurBackdropProps = {
   /** Unused on the web: the browser blurs whatever lies behind. */
-  target: RefObject<View | null>;
+  target?: RefObject<View | null>;
 };
 
 // A Gaussian blur with a standard deviation of 5 points; react-native-web passes it to CSS.

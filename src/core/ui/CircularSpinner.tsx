@@ -11,7 +11,11 @@ export type CircularSpinnerProps = {
 const TURN_MS = 1000;
 
 /** An endlessly turning three-quarter ring: a busy indicator with a chosen stroke width. */
-export function CircularSpinner({ size = 15, strokeWidth = 4, color = '#FFFFFF' }: CircularSpinnerProps) {
+export function CircularSpinner({
+  size = 15,
+  strokeWidth = 4,
+  color = '#FFFFFF',
+}: CircularSpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -60,7 +60,9 @@ export function CustomDialog({
       >
         <DialogImage name={image} />
         <View style={{ height: h(28) }} />
-        <AppText style={[styles.title, { color: textColor }]}>{title ?? pickFallbackTitle()}</AppText>
+        <AppText style={[styles.title, { color: textColor }]}>
+          {title ?? pickFallbackTitle()}
+        </AppText>
         <View style={{ height: h(32) }} />
         <AppText style={[styles.description, { color: textColor }]}>{description}</AppText>
       </View>

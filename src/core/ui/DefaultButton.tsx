@@ -84,7 +84,9 @@ export function DefaultButton({
           ...(width === undefined ? { alignSelf: 'stretch' as const } : { width }),
           borderRadius: radius,
           backgroundColor: color,
-          boxShadow: [{ offsetX: 0, offsetY: 9, blurRadius: 24, spreadDistance: 4, color: shadowColor }],
+          boxShadow: [
+            { offsetX: 0, offsetY: 9, blurRadius: 24, spreadDistance: 4, color: shadowColor },
+          ],
         },
         border && { borderWidth: border.width, borderColor: border.color },
         padding,

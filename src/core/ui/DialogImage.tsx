@@ -8,7 +8,8 @@ const SIZE = 60;
 /** The dialog's picture, 60 wide, from assets/icons/ by file name. */
 export function DialogImage({ name }: { name: string }) {
   const picture = dialogPicture(name);
-  if (picture == null) return <View style={{ width: SIZE, height: SIZE }} testID="dialog-image-missing" />;
+  if (picture == null)
+    return <View style={{ width: SIZE, height: SIZE }} testID="dialog-image-missing" />;
   if (picture.kind === 'vector') {
     const { Component } = picture;
     return <Component width={SIZE} height={SIZE} testID="dialog-image-vector" />;

@@ -8,7 +8,10 @@ export type UnsupportedImageIconProps = {
 };
 
 /** Outline of a picture frame with a mountain and a sun, struck through: "this picture cannot be shown". */
-export function UnsupportedImageIcon({ size = 24, color = AppColors.placeholderGrey }: UnsupportedImageIconProps) {
+export function UnsupportedImageIcon({
+  size = 24,
+  color = AppColors.placeholderGrey,
+}: UnsupportedImageIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="unsupported-image-icon">
       <Rect x={3} y={4} width={18} height={16} rx={2.5} stroke={color} strokeWidth={1.6} />
@@ -20,7 +23,15 @@ export function UnsupportedImageIcon({ size = 24, color = AppColors.placeholderG
         strokeLinejoin="round"
         strokeLinecap="round"
       />
-      <Line x1={2.5} y1={2.5} x2={21.5} y2={21.5} stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Line
+        x1={2.5}
+        y1={2.5}
+        x2={21.5}
+        y2={21.5}
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

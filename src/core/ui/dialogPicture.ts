@@ -10,8 +10,7 @@ import successSvg from '../../../assets/icons/success.svg';
 
 /** A dialog picture: an SVG component or a bundled raster image. */
 export type DialogPicture =
-  | { kind: 'vector'; Component: FC<SvgProps> }
-  | { kind: 'raster'; source: number };
+  { kind: 'vector'; Component: FC<SvgProps> } | { kind: 'raster'; source: number };
 
 /* Pictures in assets/icons/ that dialogs may name. The bundler needs each file required by a
  * literal path, so a new picture is added here as well as to the folder. */

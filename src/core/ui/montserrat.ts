@@ -20,6 +20,8 @@ export function montserratFontName(weight: MontserratWeight): string {
  * weight stays 'normal': every file is registered as a normal face, and a bolder weight on top of
  * it would make the browser or Android thicken the already heavy glyphs a second time.
  */
-export function montserrat(weight: MontserratWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'> {
+export function montserrat(
+  weight: MontserratWeight,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'> {
   return { fontFamily: FONT_NAMES[weight], fontWeight: 'normal', fontStyle: 'normal' };
 }

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
+
+function renderButton(props: Partial<DefaultButtonProps>) {
+  const onTap = jest.fn();
+  render(
+    <DefaultButton
+      testID="button"
+      onTap={onTap}
+      height={36}
+      radius={8}
+      color="#F15637"
+      shadowColor="rgba(253, 71, 71, 0.25)"
+      text="Continue"
+      isLoading={false}
+      {...props}
+    />,
+  );
+  return onTap;
+}
+
+describe('DefaultButton', () => {
+  it('shows its text and calls onTap on a tap', () => {
+    const onTap = renderButton({});
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('while loading shows only the spinner and ignores taps', () => {
+    const onTap = renderButton({ isLoading: true, child: <View testID="child" /> });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.queryByTestId('child')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('shows the child instead of the text when not loading', () => {
+    const onTap = renderButton({ child: <View testID="child" /> });
+    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
