@@ -1,20 +1,20 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { StateHolder } from '@/core/bloc/StateHolder';
 import type { ClassToken } from '@/core/di/ServiceLocator';
 
-type Entry = readonly [ClassToken<StateHolder<unknown>>, () => StateHolder<unknown>];
+/** One provided holder: its type and the factory that creates it on first lookup. */
+export type ProvidedEntry = readonly [ClassToken<object>, () => object];
 
 /** Lazily created state holders shared by the whole screen tree. */
 class HolderScope {
-  private readonly created = new Map<unknown, StateHolder<unknown>>();
-  private readonly factories: Map<unknown, () => StateHolder<unknown>>;
+  private readonly created = new Map<unknown, object>();
+  private readonly factories: Map<unknown, () => object>;
 
-  constructor(entries: readonly Entry[]) {
+  constructor(entries: readonly ProvidedEntry[]) {
     this.factories = new Map(entries);
   }
 
-  get<T extends StateHolder<unknown>>(token: ClassToken<T>): T {
+  get<T extends object>(token: ClassToken<T>): T {
     let holder = this.created.get(token);
     if (!holder) {
       const create = this.factories.get(token);
@@ -33,7 +33,7 @@ export function StateHolderProvider({
   entries,
   children,
 }: {
-  entries: readonly Entry[];
+  entries: readonly ProvidedEntry[];
   children: ReactNode;
 }) {
   const scope = useMemo(() => new HolderScope(entries), [entries]);
@@ -41,16 +41,13 @@ export function StateHolderProvider({
 }
 
 /** The state holder of this type that the root view provides. */
-export function useProvided<T extends StateHolder<unknown>>(token: ClassToken<T>): T {
+export function useProvided<T extends object>(token: ClassToken<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('useProvided outside StateHolderProvider');
   return scope.get(token);
 }
 
 /** Builds one provider entry, keeping the holder's type tied to its factory. */
-export function provide<T extends StateHolder<unknown>>(
-  token: ClassToken<T>,
-  create: () => T,
-): Entry {
+export function provide<T extends object>(token: ClassToken<T>, create: () => T): ProvidedEntry {
   return [token, create];
 }

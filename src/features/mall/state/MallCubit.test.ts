@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+
+import { FakeLocation } from '../../../../test/fakeLocation';
+import { MallDTO } from '../data/MallDTO';
+import { mallDomainMapper } from '../data/mallDomainMapper';
+import { MallRepository } from '../data/MallRepository';
+import type { MallDomain } from '../models/MallDomain';
+import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
+
+const mall = (id: string, shopId: number, nameTRK: string) =>
+  mallDomainMapper(new MallDTO({ id, shopId, nameTRK, isHaveCinema: true }));
+
+const tulpar = mall('m-1', 11, 'Тулпар');
+const samal = mall('m-2', 12, 'Самал');
+const irtysh = mall('m-3', 13, 'Иртыш');
+
+/** The backend and the device cache, in memory. */
+class FakeMallRepository extends MallRepository {
+  list: MallDomain[] = [tulpar, samal];
+  nearest: MallDomain = samal;
+  listFails = false;
+  nearestCalls = 0;
+  releaseNearest: (() => void) | null = null;
+  holdNearest = false;
+  cachedCurrent: MallDomain | undefined;
+  cachedList: MallDomain[] = [];
+
+  async getMallList() {
+    if (this.listFails) throw new Error('offline');
+    return this.list;
+  }
+  async getNearestMall() {
+    this.nearestCalls++;
+    if (this.holdNearest) await new Promise<void>((done) => (this.releaseNearest = done));
+    return this.nearest;
+  }
+  async saveCurrentMallLocal(m: MallDomain) {
+    this.cachedCurrent = m;
+  }
+  async fetchCurrentMallLocal() {
+    return this.cachedCurrent;
+  }
+  async saveMallListLocal(malls: readonly MallDomain[]) {
+    this.cachedList = [...malls];
+  }
+  async fetchMallListLocal() {
+    return this.cachedList;
+  }
+}
+
+async function settle(ms = 0) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+function build(repository: FakeMallRepository, location: FakeLocation) {
+  const geo = new GeoLocationStatusCubit(location, location);
+  const cubit = new MallCubit(repository, geo, location, location);
+  const states: { current?: string; status: FetchStatus; nearest: FetchStatus; geo: boolean }[] = [];
+  cubit.subscribe((s) =>
+    states.push({ current: s.currentMall?.nameTRK, status: s.status, nearest: s.nearestStatus, geo: s.geoEnabled }),
+  );
+  return { cubit, geo, states };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await sharedPreference.init();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MallCubit', () => {
+  it('without location lists the malls; picking one writes the mall id but not the shop number', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    await settle();
+    expect(cubit.state.currentMall).toBeUndefined();
+    expect(cubit.state.mallList).toEqual([tulpar, samal]);
+
+    await cubit.handleMallChanged(samal);
+    expect(cubit.state.currentMall).toBe(samal);
+    expect(repository.cachedCurrent).toBe(samal);
+    expect(sharedPreference.idTrk).toBe('m-2');
+    expect(await AsyncStorage.getItem('_id')).toBeNull();
+  });
+
+  it('with location usable makes the nearest mall current and writes both ids', async () => {
+    const location = new FakeLocation();
+    const repository = new FakeMallRepository();
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    await settle();
+    expect(cubit.state.geoEnabled).toBe(true);
+    expect(cubit.state.currentMall).toBe(samal);
+    expect(sharedPreference.idTrk).toBe('m-2');
+    expect(sharedPreference.id).toBe(12);
+    expect(sharedPreference.lastPosition).toEqual([43.25, 76.95]);
+    await cubit.close();
+  });
+
+  it('restores the cached mall only when the fresh list still holds it, taking the fresh record', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    for (const [cached, expected] of [
+      [irtysh, undefined],
+      [mall('m-1', 11, 'Тулпар (old name)'), 'Тулпар'],
+    ] as const) {
+      const repository = new FakeMallRepository();
+      repository.cachedCurrent = cached;
+      const { cubit } = build(repository, location);
+      await cubit.init();
+      expect(cubit.state.currentMall?.nameTRK).toBe(expected);
+      await cubit.close();
+    }
+  });
+
+  it('falls back to the cached list when the backend fails, passing failure and ending idle', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    repository.listFails = true;
+    repository.cachedList = [irtysh];
+    const { cubit, states } = build(repository, location);
+    await cubit.init();
+    expect(cubit.state.mallList).toEqual([irtysh]);
+    expect(states.map((s) => s.status).slice(-2)).toEqual([FetchStatus.failure, FetchStatus.idle]);
+    await cubit.close();
+  });
+
+  it('checks once for two position updates within the five-minute wait', async () => {
+    const location = new FakeLocation();
+    const repository = new FakeMallRepository();
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    await settle(START_CHECK_DELAY_MS);
+    const before = location.positionRequests;
+    location.move({ latitude: 43.3, longitude: 76.9 });
+    await settle(60_000);
+    location.move({ latitude: 43.4, longitude: 76.9 });
+    await settle(POSITION_CHECK_DELAY_MS);
+    expect(location.positionRequests - before).toBe(1);
+    await cubit.close();
+  });
+
+  it('drops a nearest lookup asked for while one is running', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    repository.holdNearest = true;
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    const first = cubit.getNearbyTrk(43.25, 76.95);
+    await settle();
+    await cubit.getNearbyTrk(43.25, 76.95);
+    repository.releaseNearest?.();
+    await first;
+    expect(repository.nearestCalls).toBe(1);
+    expect(cubit.state.nearestStatus).toBe(FetchStatus.idle);
+    await cubit.close();
+  });
+
+  it('choosing the current mall again still passes through progress and rewrites the cache', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    const { cubit, states } = build(repository, location);
+    await cubit.init();
+    await cubit.handleMallChanged(tulpar);
+    repository.cachedCurrent = undefined;
+    states.length = 0;
+    await cubit.handleMallChanged(tulpar);
+    expect(states.map((s) => s.status)).toEqual([FetchStatus.inProgress, FetchStatus.success, FetchStatus.idle]);
+    expect(repository.cachedCurrent).toBe(tulpar);
+    await cubit.close();
+  });
+
+  it('turning the location service off makes location unusable and keeps the current mall', async () => {
+    const location = new FakeLocation();
+    const repository = new FakeMallRepository();
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    await settle();
+    location.switchService(false);
+    expect(cubit.state.geoEnabled).toBe(false);
+    expect(cubit.state.currentMall).toBe(samal);
+    await cubit.close();
+  });
+});

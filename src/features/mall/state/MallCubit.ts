@@ -1,0 +1,160 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { log } from '@/core/log/log';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import type { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import type { GeoLocationStatusState } from '@/features/device/state/GeoLocationStatusState';
+import {
+  locationPermission,
+  locationService,
+  type LocationPermissionService,
+  type LocationService,
+  type PositionUpdateSettings,
+} from '@/platform/location';
+
+import type { MallRepository } from '../data/MallRepository';
+import type { MallDomain } from '../models/MallDomain';
+import { MallState } from './MallState';
+
+/** The wait after a significant move before the nearest mall is checked again. */
+export const POSITION_CHECK_DELAY_MS = 5 * 60 * 1000;
+/** The one check shortly after start. */
+export const START_CHECK_DELAY_MS = 5000;
+
+/**
+ * Decides which mall is current: the cached one at start, the nearest one whenever location is
+ * usable, otherwise the one the visitor picks.
+ */
+export class MallCubit extends Cubit<MallState> {
+  readonly locationSettings: PositionUpdateSettings = {
+    accuracy: 'low',
+    distanceFilter: 1000,
+    intervalMs: 10_000,
+  };
+  positionCheckScheduled = false;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly repository: MallRepository,
+    private readonly geoLocationStatus: GeoLocationStatusCubit,
+    private readonly location: LocationService = locationService,
+    private readonly permission: LocationPermissionService = locationPermission,
+  ) {
+    super(new MallState());
+    location.watchPosition(this.locationSettings, () => this.handlePositionUpdate());
+    geoLocationStatus.subscribe((status) => this.followLocationStatus(status));
+    if (geoLocationStatus.state.isUsable) this.followLocationStatus(geoLocationStatus.state);
+    this._timer = setInterval(() => {
+      clearInterval(this._timer);
+      if (this.state.geoEnabled) void this.checkLocation();
+    }, START_CHECK_DELAY_MS);
+    void this.init();
+  }
+
+  private initRun: Promise<void> | undefined;
+
+  /** Restores the cached mall if the fresh list still holds it. Runs once; later calls wait for it. */
+  init(): Promise<void> {
+    this.initRun ??= this.restore();
+    return this.initRun;
+  }
+
+  private async restore(): Promise<void> {
+    let cached: MallDomain | undefined;
+    try {
+      cached = await this.repository.fetchCurrentMallLocal();
+    } catch (error) {
+      log.warning('Cached mall could not be read', error);
+    }
+    await this.fetchMalls();
+    const fresh = cached && this.state.mallList.find((mall) => mall.shopId === cached.shopId);
+    if (fresh) await this.handleMallChanged(fresh);
+  }
+
+  async fetchMalls(): Promise<void> {
+    try {
+      const malls = await this.repository.getMallList();
+      void this.repository.saveMallListLocal(malls).catch((error: unknown) => {
+        log.warning('Mall list was not cached', error);
+      });
+      this.emit(this.state.copyWith({ mallList: malls, status: FetchStatus.success }));
+    } catch (error) {
+      await this.fetchMallsLocal();
+      log.error('Mall list fetch failed', error);
+      this.emit(this.state.copyWith({ status: FetchStatus.failure }));
+    }
+    this.emit(this.state.copyWith({ status: FetchStatus.idle }));
+  }
+
+  async fetchMallsLocal(): Promise<void> {
+    try {
+      this.emit(this.state.copyWith({ mallList: await this.repository.fetchMallListLocal() }));
+    } catch (error) {
+      log.error('Cached mall list could not be read', error);
+    }
+  }
+
+  async handleMallChanged(mall: MallDomain): Promise<void> {
+    this.emit(this.state.copyWith({ status: FetchStatus.inProgress }));
+    try {
+      void this.repository.saveCurrentMallLocal(mall).catch((error: unknown) => {
+        log.warning('Current mall was not cached', error);
+      });
+      void sharedPreference.saveIdTrk(mall.id);
+      this.emit(this.state.copyWith({ currentMall: mall, status: FetchStatus.success }));
+    } catch (error) {
+      log.error('Mall change failed', error);
+      this.emit(this.state.copyWith({ status: FetchStatus.failure }));
+    }
+    this.emit(this.state.copyWith({ status: FetchStatus.idle }));
+  }
+
+  async checkLocation(): Promise<void> {
+    try {
+      await this.permission.request();
+      const { latitude, longitude } = await this.location.getCurrentPosition();
+      void sharedPreference.setLastPosition([latitude, longitude]);
+      void this.getNearbyTrk(latitude, longitude);
+    } catch (error) {
+      log.warning('Location check failed', error);
+    }
+  }
+
+  async getNearbyTrk(latitude: number, longitude: number): Promise<void> {
+    if (this.state.nearestStatus === FetchStatus.inProgress) return;
+    this.emit(this.state.copyWith({ nearestStatus: FetchStatus.inProgress }));
+    try {
+      const mall = await this.repository.getNearestMall(latitude, longitude);
+      await this.handleMallChanged(mall);
+      void sharedPreference.saveId(mall.shopId);
+      this.emit(this.state.copyWith({ nearestStatus: FetchStatus.success }));
+    } catch (error) {
+      log.error('Nearest mall lookup failed', error);
+      this.emit(this.state.copyWith({ nearestStatus: FetchStatus.failure }));
+    }
+    this.emit(this.state.copyWith({ nearestStatus: FetchStatus.idle }));
+  }
+
+  override async close(): Promise<void> {
+    clearInterval(this._timer);
+    await super.close();
+  }
+
+  private handlePositionUpdate(): void {
+    if (this.positionCheckScheduled) return;
+    this.positionCheckScheduled = true;
+    setTimeout(() => {
+      this.positionCheckScheduled = false;
+      void this.checkLocation();
+    }, POSITION_CHECK_DELAY_MS);
+  }
+
+  private followLocationStatus(status: GeoLocationStatusState): void {
+    if (status.isUsable) {
+      void this.checkLocation();
+      this.emit(this.state.copyWith({ geoEnabled: true }));
+    } else {
+      this.emit(this.state.copyWith({ geoEnabled: false }));
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import type {
+  LocationPermissionService,
+  LocationService,
+  PermissionStatus,
+  Position,
+} from '@/platform/location';
+
+/** A controllable location service and permission for state holder tests. */
+export class FakeLocation implements LocationService, LocationPermissionService {
+  enabled = true;
+  answer: PermissionStatus = 'granted';
+  position: Position = { latitude: 43.25, longitude: 76.95 };
+  permissionRequests = 0;
+  positionRequests = 0;
+  private statusListeners: ((enabled: boolean) => void)[] = [];
+  private positionListeners: ((position: Position) => void)[] = [];
+
+  async isEnabled() {
+    return this.enabled;
+  }
+  onStatusChange(listener: (enabled: boolean) => void) {
+    this.statusListeners.push(listener);
+    return () => undefined;
+  }
+  async getCurrentPosition() {
+    this.positionRequests++;
+    if (!this.enabled || this.answer !== 'granted') throw new Error('no fix');
+    return this.position;
+  }
+  watchPosition(_settings: unknown, listener: (position: Position) => void) {
+    this.positionListeners.push(listener);
+    return () => undefined;
+  }
+  async openAppSettings() {}
+  async status() {
+    return this.answer;
+  }
+  async request() {
+    this.permissionRequests++;
+    return this.answer;
+  }
+
+  switchService(enabled: boolean) {
+    this.enabled = enabled;
+    for (const listener of this.statusListeners) listener(enabled);
+  }
+  move(position: Position) {
+    this.position = position;
+    for (const listener of this.positionListeners) listener(position);
+  }
+}
