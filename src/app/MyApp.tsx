@@ -22,8 +22,9 @@ export function MyApp() {
         <I18nextProvider i18n={i18next}>
           <StateHolderProvider entries={rootStateHolders}>
             <StatusBar style="dark" />
-            <AppNavigator />
-            <DialogHost />
+            <DialogHost>
+              <AppNavigator />
+            </DialogHost>
           </StateHolderProvider>
         </I18nextProvider>
       </SafeAreaProvider>
