@@ -1,11 +1,70 @@
 import { Flavor, ProdFlavor } from '@/core/config/Flavor';
+import { DictionaryRepositoryImpl } from '@/core/dictionary/DictionaryRepositoryImpl';
+import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
+import { RestClient } from '@/core/http/RestClient';
+import { IUserRepository } from '@/features/auth/data/IUserRepository';
+import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
+import { LogOut } from '@/features/auth/state/AuthEvent';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { MallRepository } from '@/features/mall/data/MallRepository';
+import { MallRepositoryImpl } from '@/features/mall/data/MallRepositoryImpl';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
  * the first suspension, so a caller that does not await this can use the registry at once.
  */
 export async function serviceLocatorSetup(): Promise<void> {
+  // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
+  const httpModule = new HttpModule({
+    signOut: () => serviceLocator.get(AuthBloc).add(new LogOut()),
+  });
+
   // 1. The build configuration.
   serviceLocator.registerFactory(Flavor, () => new ProdFlavor());
+  // 2. GeoLocationStatusCubit.
+  // 3. LocationPermissionStatusCubit.
+  // 4. NavCubit.
+  // 5. The shared HTTP client.
+  serviceLocator.registerLazySingleton(HttpClient, () =>
+    httpModule.getHttpClient(serviceLocator.get(Flavor)),
+  );
+  // 6. The OAuth client.
+  serviceLocator.registerSingleton(
+    RefreshTokenClient,
+    new RefreshTokenClient(serviceLocator.get(HttpClient)),
+  );
+  // 7. The backend client.
+  serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
+  // 8. TicketonApi.
+  // 9. CinemaRepository.
+  // 10. CinemaSessionsCubit.
+  // 11. System variables.
+  serviceLocator.registerLazySingleton(
+    IDictionaryRepository,
+    () => new DictionaryRepositoryImpl(serviceLocator.get(RestClient)),
+  );
+  // 12. INewsRepository.
+  // 13. The visitor's account.
+  serviceLocator.registerLazySingleton(
+    IUserRepository,
+    () => new UserRepositoryImpl(serviceLocator.get(RestClient)),
+  );
+  // 14. Malls; stateless, a new instance per lookup.
+  serviceLocator.registerFactory(
+    MallRepository,
+    () => new MallRepositoryImpl(serviceLocator.get(RestClient)),
+  );
+  // 15. The authentication state; its creation starts the first verification.
+  serviceLocator.registerLazySingleton(
+    AuthBloc,
+    () =>
+      new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
+  );
+  // 16. BonusCardCubit.
+  // 17. MallCubit.
+  // 18. NewsCubit.
+  // 19. CinemaCubit.
 }

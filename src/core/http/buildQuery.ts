@@ -4,7 +4,7 @@ export type QueryValue = string | number | boolean | null | undefined;
  * The query text for `params`, in their order, each key and value percent-encoded. Parameters
  * whose value is missing are dropped; no parameters give "".
  */
-export function buildQuery(params: ReadonlyArray<readonly [string, QueryValue]>): string {
+export function buildQuery(params: readonly (readonly [string, QueryValue])[]): string {
   const parts = params
     .filter((entry): entry is readonly [string, string | number | boolean] => entry[1] != null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
@@ -12,6 +12,9 @@ export function buildQuery(params: ReadonlyArray<readonly [string, QueryValue]>)
 }
 
 /** `path` followed by the query of `params`. */
-export function pathWithQuery(path: string, params: ReadonlyArray<readonly [string, QueryValue]>): string {
+export function pathWithQuery(
+  path: string,
+  params: readonly (readonly [string, QueryValue])[],
+): string {
   return path + buildQuery(params);
 }

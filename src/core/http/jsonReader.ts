@@ -51,7 +51,11 @@ function calendarDate(year: number, month: number, day: number): Date | null {
 }
 
 /** Reads `json` with the record's schema; a failure becomes a `ReaderError` naming the field. */
-export function readRecord<S extends z.ZodType>(schema: S, record: string, json: unknown): z.output<S> {
+export function readRecord<S extends z.ZodType>(
+  schema: S,
+  record: string,
+  json: unknown,
+): z.output<S> {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];

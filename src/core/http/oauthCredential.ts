@@ -14,8 +14,6 @@ export function oauthClientCredentials(): { username: string; password: string }
 }
 
 /** "Basic " followed by Base64 of user name, ":" and password. */
-export function oauthBasicCredential(
-  { username, password } = oauthClientCredentials(),
-): string {
+export function oauthBasicCredential({ username, password } = oauthClientCredentials()): string {
   return `Basic ${base64Utf8(`${username}:${password}`)}`;
 }

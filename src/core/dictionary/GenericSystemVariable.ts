@@ -1,0 +1,4 @@
+/** A system variable's value; "" when the backend has none. */
+export class GenericSystemVariable {
+  constructor(readonly value: string) {}
+}

@@ -1,0 +1,290 @@
+/** @jest-environment node */
+import type { AxiosError, AxiosInstance } from 'axios';
+
+import { ProdFlavor } from '@/core/config/Flavor';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { authInterceptorOf, HttpModule } from './HttpModule';
+import { oauthBasicCredential } from './oauthCredential';
+import { RefreshTokenClient } from './RefreshTokenClient';
+import { RestClient } from './RestClient';
+import { startRecorder, type RequestRecorder } from './testing/requestRecorder';
+import {
+  captureLog,
+  createVisitor,
+  clearFaults,
+  expireTokens,
+  freshInstall,
+  pointAppAt,
+  setFault,
+  startSandbox,
+  type DevVisitor,
+  type Sandbox,
+} from './testing/sandboxHarness';
+
+let sandbox: Sandbox;
+let recorder: RequestRecorder;
+let visitor: DevVisitor;
+let consoleLines: string[];
+let signOut: jest.Mock;
+
+beforeAll(async () => {
+  consoleLines = [];
+  // The sandbox's request log and the interceptor's console lines both go to the console.
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    consoleLines.push(args.map(String).join(' '));
+  });
+  sandbox = await startSandbox({ log: true });
+  recorder = await startRecorder();
+  pointAppAt(sandbox);
+  visitor = await createVisitor(sandbox);
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  await recorder.close();
+  jest.restoreAllMocks();
+});
+
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(async () => {
+  await freshInstall();
+  await clearFaults(sandbox);
+  recorder.requests.length = 0;
+  recorder.answerStatus = 200;
+  consoleLines.length = 0;
+  signOut = jest.fn();
+  log = captureLog();
+});
+
+afterEach(() => log.stop());
+
+function clientFor(baseUrl: string): AxiosInstance {
+  return new HttpModule({ signOut }).getHttpClient(new ProdFlavor(baseUrl));
+}
+
+/** "METHOD /path" of each request the sandbox answered, from its request log. */
+function sandboxRequests(): string[] {
+  return consoleLines
+    .map((line) => /^\S+ (GET|POST|DELETE|PUT) \/vesk-back(\S*) \d{3} /.exec(line))
+    .filter((match): match is RegExpExecArray => match !== null && !match[2].startsWith('/__dev'))
+    .map((match) => `${match[1]} ${match[2]}`);
+}
+
+function count(lines: string[], text: string): number {
+  return lines.filter((line) => line === text).length;
+}
+
+async function signIn(client: AxiosInstance): Promise<void> {
+  await sharedPreference.saveAuthPair(visitor.authPair);
+  const oauth = await new RefreshTokenClient(client).authorize(
+    'mall-app',
+    'sandbox-secret',
+    oauthBasicCredential(),
+  );
+  await sharedPreference.saveToken(oauth.access_token ?? '');
+}
+
+describe('credentials on outgoing requests', () => {
+  const cases: {
+    name: string;
+    token?: string;
+    authPair?: string;
+    expected: { authorization?: string; 'auth-pair'?: string };
+  }[] = [
+    { name: 'nothing stored', expected: {} },
+    { name: 'only an auth pair', authPair: 'cGFpcg==', expected: { 'auth-pair': 'cGFpcg==' } },
+    {
+      name: 'token and auth pair',
+      token: 'tok-1',
+      authPair: 'cGFpcg==',
+      expected: { authorization: 'Bearer tok-1', 'auth-pair': 'cGFpcg==' },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ token, authPair, expected }) => {
+    if (token) await sharedPreference.saveToken(token);
+    if (authPair) await sharedPreference.saveAuthPair(authPair);
+    await clientFor(`${recorder.url}/vesk-back`).get('/rest/trk/list');
+    const { headers } = recorder.requests[0];
+    expect(headers.authorization).toBe(expected.authorization);
+    expect(headers['auth-pair']).toBe(expected['auth-pair']);
+  });
+
+  it('keeps the Basic credential of the OAuth request while a token is stored', async () => {
+    await sharedPreference.saveToken('stale-token');
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    // The sandbox refuses the token request unless the Basic client credential arrives.
+    const oauth = await new RefreshTokenClient(clientFor(sandbox.backendUrl)).authorize(
+      'mall-app',
+      'sandbox-secret',
+      oauthBasicCredential(),
+    );
+    expect(oauth.access_token).toEqual(expect.any(String));
+  });
+
+  it('without a token the backend sees no credential at all', async () => {
+    const error = (await clientFor(sandbox.backendUrl)
+      .get('/rest/instashop/token')
+      .catch((e: unknown) => e)) as AxiosError<{ error_description?: string }>;
+    expect(error.response?.status).toBe(401);
+    expect(error.response?.data.error_description).toMatch(/Full authentication is required/);
+  });
+
+  it('normalizes the content headers it finds and adds none', async () => {
+    const client = clientFor(`${recorder.url}/vesk-back`);
+    await client.get('/plain');
+    await client.post(
+      '/typed',
+      { a: 1 },
+      { headers: { 'content-type': 'application/json; charset=utf-8', accept: 'text/plain' } },
+    );
+    const [plain, typed] = recorder.requests;
+    expect(plain.headers['content-type']).toBeUndefined();
+    expect(plain.headers.accept).toBeUndefined();
+    expect(typed.headers['content-type']).toBe('application/json');
+    expect(typed.headers.accept).toBe('application/json');
+    expect(typed.body).toBe('{"a":1}');
+  });
+
+  it('sends no backend credential to another host (the ticket service)', async () => {
+    await sharedPreference.saveToken('tok-1');
+    await sharedPreference.saveAuthPair('cGFpcg==');
+    await clientFor(sandbox.backendUrl).get(`${recorder.url}/ticketon/api/get_events`);
+    expect(recorder.requests[0].headers.authorization).toBeUndefined();
+    expect(recorder.requests[0].headers['auth-pair']).toBeUndefined();
+  });
+});
+
+describe('recovery from 401', () => {
+  it('three consecutive 401s: two refreshes, two repetitions, one sign-out, the 401 to the caller', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await signIn(client);
+    consoleLines.length = 0;
+    await setFault(sandbox, { prefix: '/rest/visitor/info', status: 401 });
+
+    const error = (await new RestClient(client)
+      .profileInfo()
+      .catch((e: unknown) => e)) as AxiosError;
+
+    expect(error.response?.status).toBe(401);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(sandboxRequests()).toEqual([
+      'GET /rest/visitor/info',
+      'POST /oauth/token',
+      'GET /rest/instashop/token',
+      'GET /rest/visitor/info',
+      'POST /oauth/token',
+      'GET /rest/instashop/token',
+      'GET /rest/visitor/info',
+    ]);
+    expect(count(consoleLines, 'TRY REFRESH TOKEN')).toBe(2);
+    expect(count(consoleLines, '3 TRIES LOGOUT')).toBe(1);
+    expect(authInterceptorOf(client)?.retryCounter).toBe(0);
+  });
+
+  it('an expired token is refreshed and the caller gets the repeated response', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await signIn(client);
+    const staleToken = sharedPreference.token;
+    await expireTokens(sandbox);
+
+    const profile = await new RestClient(client).profileInfo();
+
+    expect(profile.phoneNumber).toBe(visitor.phoneNumber);
+    expect(sharedPreference.token).not.toBe(staleToken);
+    expect(sharedPreference.instashopToken).toEqual(expect.any(String));
+    expect(authInterceptorOf(client)?.retryCounter).toBe(0);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('a 401 without an auth pair still counts toward the sign-out', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await expect(client.get('/rest/instashop/token')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(sandboxRequests()).toEqual(Array(3).fill('GET /rest/instashop/token'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 of the ticket service counts too', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await signIn(client);
+    recorder.answerStatus = 401;
+    await expect(client.get(`${recorder.url}/ticketon/api/shows`)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(recorder.requests).toHaveLength(3);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused client credential goes back to the caller without a refresh', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    const refused = new RefreshTokenClient(client).authorize(
+      'mall-app',
+      'wrong',
+      oauthBasicCredential({ username: 'mall-app', password: 'wrong' }),
+    );
+    await expect(refused).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sandboxRequests()).toEqual(['POST /oauth/token']);
+    expect(authInterceptorOf(client)?.retryCounter).toBe(0);
+  });
+
+  it('a refresh that fails leaves the repetition to fail and reports to the log only', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await signIn(client);
+    await expireTokens(sandbox);
+    await setFault(sandbox, { prefix: '/oauth/token', status: 503 });
+    await expect(new RestClient(client).profileInfo()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(log.lines.some((line) => line.includes('Token refresh failed'))).toBe(true);
+  });
+});
+
+describe('request log', () => {
+  it('masks the bearer token, the auth pair and the OAuth query, and every token in a body', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await signIn(client);
+    await new RestClient(client).profileInfo();
+    await client.get('/rest/instashop/token');
+    await client.get('/rest/no-such-endpoint').catch(() => undefined);
+
+    const text = log.lines.join('\n');
+    expect(text).toContain('Authorization:: ***');
+    expect(text).toContain('AUTH-PAIR:: ***');
+    expect(text).toContain('/oauth/token?grant_type=password&username=***&password=***');
+    expect(text).toContain('"access_token":"***"');
+    expect(text).toContain('"accessToken":"***"');
+    for (const secret of [
+      sharedPreference.token,
+      visitor.authPair,
+      visitor.credential,
+      'sandbox-secret',
+      oauthBasicCredential().slice('Basic '.length),
+    ]) {
+      expect(secret).toBeTruthy();
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('writes the request, response and error entries in their shapes', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await client.get('/rest/instashop/token').catch(() => undefined);
+    const request = log.lines.find((line) => line.includes('Request uri: '));
+    const error = log.lines.find((line) => line.includes('ERROR:'));
+    expect(request).toContain(
+      `Request uri: ${sandbox.backendUrl}/rest/instashop/token\n\tmethod: GET\n\tresponseType: ResponseType.json` +
+        '\n\tfollowRedirects: true\n\tconnectTimeout: null\n\treceiveTimeout: null\n\textra: {}\nHEADERS:',
+    );
+    expect(request).toMatch(/\n\nDATA:\nnull\n$/);
+    expect(error).toContain(
+      `ERROR:\n${sandbox.backendUrl}/rest/instashop/token\nAxiosError: Request failed with status code 401\n` +
+        `Response uri: ${sandbox.backendUrl}/rest/instashop/token\nstatusCode = 401\nHEADERS:\n`,
+    );
+    expect(error).toContain('\n\tcontent-type: [application/json; charset=utf-8]\n');
+    expect(error).toMatch(/\nResponse Text:\n\{"error":"unauthorized"/);
+  });
+});

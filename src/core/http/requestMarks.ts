@@ -1,0 +1,16 @@
+import 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A request made by the token refresh itself (the token request and the store token fetch):
+     * its success does not end a run of 401s, and its 401 does not start another refresh.
+     */
+    partOfTokenRefresh?: boolean;
+  }
+}
+
+/** Request settings a typed client adds to each of its requests. */
+export interface RequestMarks {
+  partOfTokenRefresh?: boolean;
+}

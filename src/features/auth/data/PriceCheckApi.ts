@@ -1,0 +1,64 @@
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { fetchInstashopToken } from '@/core/http/fetchInstashopToken';
+import { OAuth } from '@/core/http/OAuth';
+import { oauthBasicCredential, oauthClientCredentials } from '@/core/http/oauthCredential';
+import { plainRequest } from '@/core/http/plainRequest';
+import { ReaderError } from '@/core/http/ReaderError';
+import { RestClient } from '@/core/http/RestClient';
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+
+export interface PriceCheckApiOptions {
+  /** The store token fetch that follows a new access token. */
+  fetchStoreToken?: () => Promise<void>;
+  preferences?: SharedPreferenceHelper;
+}
+
+/** Plain backend requests outside the shared client. */
+export class PriceCheckApi {
+  private readonly fetchStoreToken: () => Promise<void>;
+  private readonly preferences: SharedPreferenceHelper;
+
+  constructor(options: PriceCheckApiOptions = {}) {
+    this.fetchStoreToken =
+      options.fetchStoreToken ?? (() => fetchInstashopToken(serviceLocator.get(RestClient)));
+    this.preferences = options.preferences ?? sharedPreference;
+  }
+
+  /**
+   * The first-token request: POST "/oauth/token" with the app's client credentials, past the
+   * interceptors. A new token is stored and followed by the store token fetch; a refusal forgets
+   * the stored tokens. A body that is not JSON, or a 200 without "access_token", raises.
+   */
+  async getToken(): Promise<void> {
+    const credentials = oauthClientCredentials();
+    const response = await plainRequest({
+      method: 'POST',
+      path: '/oauth/token',
+      query: [
+        ['grant_type', 'password'],
+        ['username', credentials.username],
+        ['password', credentials.password],
+      ],
+      headers: { authorization: oauthBasicCredential(credentials) },
+    });
+    const json: unknown = JSON.parse(response.body);
+    if (response.status !== 200) {
+      log.warning(`Token request refused with status ${response.status}; stored tokens forgotten`);
+      await this.preferences.logout();
+      return;
+    }
+    const token = OAuth.fromJson(json).access_token;
+    if (token == null) throw new ReaderError('OAuth', 'access_token', 'missing in a 200 answer');
+    if (token === '') {
+      log.warning('Token request answered an empty access token; nothing stored');
+      return;
+    }
+    await this.preferences.saveToken(token);
+    await this.fetchStoreToken();
+    log.info('Access token saved');
+  }
+}

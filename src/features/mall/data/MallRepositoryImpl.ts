@@ -1,0 +1,65 @@
+import { readList } from '@/core/http/jsonReader';
+import type { RestClient } from '@/core/http/RestClient';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+
+import type { MallDomain } from '../models/MallDomain';
+
+import { MallDTO } from './MallDTO';
+import {
+  mallDomainListMapper,
+  mallDomainMapper,
+  mallDTOListMapper,
+  mallDTOMapper,
+} from './mallDomainMapper';
+import { MallRepository } from './MallRepository';
+
+export const CURRENT_MALL_KEY = 'MALL';
+export const MALL_LIST_KEY = 'MALL_LIST';
+
+/**
+ * Fetches malls through the backend client and caches them as their transfer records' JSON.
+ * Holds no state of its own. Request, reading and decoding errors propagate to the caller.
+ */
+export class MallRepositoryImpl extends MallRepository {
+  constructor(
+    private readonly restClient: RestClient,
+    private readonly preferences: SharedPreferenceHelper = sharedPreference,
+  ) {
+    super();
+  }
+
+  async getMallList(): Promise<MallDomain[]> {
+    return mallDomainListMapper(await this.restClient.getMalls());
+  }
+
+  async getNearestMall(latitude: number, longitude: number): Promise<MallDomain> {
+    return mallDomainMapper(await this.restClient.getNearestMall(latitude, longitude));
+  }
+
+  async saveCurrentMallLocal(mall: MallDomain): Promise<void> {
+    await this.preferences.setString(
+      CURRENT_MALL_KEY,
+      JSON.stringify(mallDTOMapper(mall).toJson()),
+    );
+  }
+
+  async fetchCurrentMallLocal(): Promise<MallDomain | undefined> {
+    const text = this.preferences.getString(CURRENT_MALL_KEY);
+    if (text === undefined) return undefined;
+    return mallDomainMapper(MallDTO.fromJson(JSON.parse(text)));
+  }
+
+  async saveMallListLocal(malls: readonly MallDomain[]): Promise<void> {
+    const json = mallDTOListMapper(malls).map((dto) => dto.toJson());
+    await this.preferences.setString(MALL_LIST_KEY, JSON.stringify(json));
+  }
+
+  async fetchMallListLocal(): Promise<MallDomain[]> {
+    const text = this.preferences.getString(MALL_LIST_KEY);
+    if (text === undefined) return [];
+    return mallDomainListMapper(readList(MallDTO.fromJson, 'MallDTO', JSON.parse(text)));
+  }
+}
