@@ -1,4 +1,6 @@
+import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
+import { MallCubit } from '@/features/mall/state/MallCubit';
 
 /** One initialisation the splash screen waits for, in order. */
 export interface SplashStep {
@@ -9,11 +11,10 @@ export interface SplashStep {
 /** The longest the splash screen waits for one step before it goes on without it. */
 export const SPLASH_STEP_LIMIT_MS = 10_000;
 
-/**
- * The splash screen's initialisations in order: the current mall, then the news of that mall.
- * The features that own them add their step here.
- */
-export const splashSteps: SplashStep[] = [];
+/** The splash screen's initialisations in order: the current mall, then the news of that mall. */
+export const splashSteps: SplashStep[] = [
+  { name: 'MallCubit.init', run: () => serviceLocator.get(MallCubit).init() },
+];
 
 /**
  * Runs one step, giving up on it when it fails or takes longer than the limit, so the splash

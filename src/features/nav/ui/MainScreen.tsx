@@ -1,26 +1,110 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The main screen: the header with the logo over the tab pages. */
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
+import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
+import { MallCubit } from '@/features/mall/state/MallCubit';
+import { SelectMallScreen } from '@/features/mall/ui/SelectMallScreen';
+
+import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
+import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
+import { NavCubit } from '../state/NavCubit';
+import { mainTabPages } from './mainTabPages';
+import { MyAppBar } from './MyAppBar';
+import { MyBottomNavigationBar } from './MyBottomNavigationBar';
+
+/** The main screen: header, six tab pages of which one shows, the floating tab bar. */
 export function MainScreen() {
+  const auth = useProvided(AuthBloc);
+  const navCubit = useProvided(NavCubit);
+  const geo = useProvided(GeoLocationStatusCubit);
+  const hasMall = useBlocSelector(useProvided(MallCubit), (state) => state.currentMall !== undefined);
+  const navIndex = useBlocSelector(navCubit, (state) => state.navIndex);
+  // The inner tab is read when the shops page is built; a change of it alone redraws nothing.
+  const initialTab = navCubit.state.initialTab;
+
+  // A returning network repeats the sign-in.
+  useBlocListener(useProvided(NetworkStatusCubit), () => auth.add(new IsAuthenticated()));
+
+  useEffect(() => {
+    const recheck = new ForegroundLocationRecheck(() => geo.checkLocationServiceStatus());
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void recheck.onForeground();
+    });
+    return () => subscription.remove();
+  }, [geo]);
+
+  useEffect(() => {
+    // Back on another tab goes home; on home it leaves the screen as usual.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navCubit.state.navIndex === BottomNavIndex.home) return false;
+      navCubit.changeNav(BottomNavIndex.home);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navCubit]);
+
   return (
-    <SafeAreaView style={styles.screen} testID="main-screen">
-      <View style={styles.header}>
-        <Image
-          source={require('../../../../assets/icons/appBar_logo.png')}
-          style={styles.logo}
-          resizeMode="cover"
-          accessibilityLabel="logo"
-        />
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="main-screen">
+      <MyAppBar />
+      <View style={styles.pages}>
+        {BOTTOM_NAV_ORDER.map((tab) => (
+          <TabSlot key={tab} tab={tab} selected={tab === navIndex} initialTab={initialTab} />
+        ))}
+        {hasMall ? null : (
+          <View style={styles.mallLayer}>
+            <SelectMallScreen />
+          </View>
+        )}
       </View>
-      <View style={styles.pages} />
+      <View style={styles.barArea} pointerEvents="box-none">
+        <MyBottomNavigationBar selected={navIndex} />
+      </View>
     </SafeAreaView>
+  );
+}
+
+/** A tab page kept alive while hidden; the shops page exists only while selected. */
+function TabSlot({ tab, selected, initialTab }: { tab: BottomNavIndex; selected: boolean; initialTab: number }) {
+  const Page = mainTabPages[tab];
+  const [visited, setVisited] = useState(selected);
+  if (selected && !visited) setVisited(true);
+  if (!Page) return null;
+  if (tab === BottomNavIndex.shops) {
+    return selected ? (
+      <View style={StyleSheet.absoluteFill} testID="tab-page-shops">
+        <Page initialTab={initialTab} />
+      </View>
+    ) : null;
+  }
+  // A page is built the first time its tab shows and then kept, hidden while another tab shows.
+  if (!visited) return null;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !selected && styles.hidden]}
+      testID={`tab-page-${tab}`}
+      accessibilityElementsHidden={!selected}
+      importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+    >
+      <Page initialTab={0} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  logo: { width: 100, height: 44 },
   pages: { flex: 1 },
+  hidden: { display: 'none' },
+  mallLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(158, 158, 158, 0.275)',
+    justifyContent: 'center',
+  },
+  barArea: { position: 'absolute', left: 25, right: 25, bottom: 16 },
 });
+

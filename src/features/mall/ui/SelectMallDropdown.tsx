@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/app/StateHolderProvider';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { Skeleton } from '@/core/ui/Skeleton';
+
+import ArrowDown from '../../../../assets/icons/arrow_down.svg';
+import { MallCubit } from '../state/MallCubit';
+
+const HINT = 'Выбрать магазин';
+
+/** The compact mall picker of the main app bar; a plain label while location decides the mall. */
+export function SelectMallDropdown() {
+  const cubit = useProvided(MallCubit);
+  const state = useBlocState(cubit);
+  const [open, setOpen] = useState(false);
+
+  if (state.status === FetchStatus.inProgress) {
+    return <Skeleton style={styles.box} />;
+  }
+
+  const current = state.currentMall;
+  if (current && state.geoEnabled) {
+    return (
+      <View style={[styles.box, styles.centered]} testID="mall-label">
+        <AppText style={styles.label} numberOfLines={1}>
+          {current.nameTRK}
+        </AppText>
+      </View>
+    );
+  }
+
+  const selected = current && state.mallList.find((mall) => mall.shopId === current.shopId);
+  return (
+    <>
+      <Pressable
+        testID="mall-dropdown"
+        accessibilityRole="combobox"
+        style={[styles.box, styles.row]}
+        onPress={() => setOpen(true)}
+      >
+        <AppText style={[styles.item, !selected && styles.hint]} numberOfLines={1}>
+          {selected ? selected.nameTRK : HINT}
+        </AppText>
+        <ArrowDown width={10} height={7} color={AppColors.primaryText} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.menu}>
+            <ScrollView>
+              {state.mallList.map((mall) => (
+                <Pressable
+                  key={mall.shopId}
+                  accessibilityRole="menuitem"
+                  style={styles.option}
+                  onPress={() => {
+                    setOpen(false);
+                    void cubit.handleMallChanged(mall);
+                  }}
+                >
+                  <AppText style={[styles.item, mall.shopId === selected?.shopId && styles.chosen]}>
+                    {mall.nameTRK}
+                  </AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 150,
+    height: 24,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+  },
+  centered: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  label: { fontSize: 10, fontWeight: '500', color: '#898989', textAlign: 'center' },
+  item: { fontSize: 10, color: '#898989', flexShrink: 1 },
+  hint: { flex: 1, textAlign: 'center' },
+  chosen: { color: AppColors.primary },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.15)', alignItems: 'flex-end', paddingTop: 52, paddingRight: 80 },
+  menu: {
+    width: 190,
+    maxHeight: 320,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingVertical: 6,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.15)',
+  },
+  option: { paddingVertical: 10, paddingHorizontal: 14 },
+});

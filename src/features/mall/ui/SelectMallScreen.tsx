@@ -1,0 +1,61 @@
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+
+import { MallCubit } from '../state/MallCubit';
+
+/** The panel for choosing the mall by hand, shown while no mall is current. */
+export function SelectMallScreen() {
+  const { t } = useTranslation();
+  const cubit = useProvided(MallCubit);
+  const state = useBlocState(cubit);
+  const { height } = useWindowDimensions();
+
+  return (
+    <View style={[styles.panel, { maxHeight: height * 0.8 }]} testID="select-mall">
+      <AppText style={styles.title}>{t('choose_shopping_center')}</AppText>
+      {state.status === FetchStatus.inProgress ? (
+        <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
+      ) : state.mallList.length === 0 ? null : (
+        <FlatList
+          data={state.mallList}
+          keyExtractor={(mall) => mall.id}
+          style={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void cubit.handleMallChanged(item)}
+              style={styles.row}
+            >
+              <AppText style={styles.rowText}>{item.nameTRK}</AppText>
+            </Pressable>
+          )}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          ListFooterComponent={<View style={styles.divider} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 25,
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.12)',
+  },
+  title: { fontSize: 26, color: AppColors.primaryText, fontWeight: '600', marginBottom: 12 },
+  spinner: { marginVertical: 24 },
+  list: { flexGrow: 0 },
+  row: { paddingVertical: 14 },
+  rowText: { fontSize: 16, color: AppColors.primaryText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { Skeleton } from '@/core/ui/Skeleton';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+
+import AddIcon from '../../../../assets/icons/add.svg';
+import ProfileIcon from '../../../../assets/icons/profile.svg';
+
+/** The header's account button: follows the sign-in state. */
+export function AccountButton() {
+  const state = useBlocState(useProvided(AuthBloc));
+
+  if (state instanceof VerifyingAuth) return <Skeleton width={18} height={18} testID="account-skeleton" />;
+  if (state instanceof Authenticated) {
+    return (
+      <Pressable
+        testID="account-profile"
+        accessibilityRole="button"
+        accessibilityLabel="profile"
+        hitSlop={10}
+        style={styles.button}
+        onPress={() => void Routes.router.push('/profile')}
+      >
+        <ProfileIcon width={22} height={22} />
+      </Pressable>
+    );
+  }
+  if (state instanceof UnAuthenticated) {
+    return (
+      <Pressable
+        testID="account-add"
+        accessibilityRole="button"
+        accessibilityLabel="registration"
+        hitSlop={10}
+        style={styles.button}
+        onPress={() => void Routes.router.push('/registration')}
+      >
+        <AddIcon width={22} height={22} />
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+});

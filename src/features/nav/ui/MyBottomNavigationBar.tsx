@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocSelector } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { MallCubit } from '@/features/mall/state/MallCubit';
+
+import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
+import { NavCubit } from '../state/NavCubit';
+import { isTabDimmed, isTabSelectable } from '../state/tabAvailability';
+import { NavBarItemIcon } from './NavBarItemIcon';
+
+/** The floating bar of six tabs; tabs the current mall lacks are dimmed and inert. */
+export function MyBottomNavigationBar({ selected }: { selected: BottomNavIndex }) {
+  const navCubit = useProvided(NavCubit);
+  const mall = useBlocSelector(useProvided(MallCubit), (state) => state.currentMall);
+
+  const onTap = (tab: BottomNavIndex) => {
+    if (isTabSelectable(tab, mall)) navCubit.changeNav(tab);
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="bottom-bar">
+      {BOTTOM_NAV_ORDER.map((tab) => (
+        <Pressable
+          key={tab}
+          testID={`tab-${tab}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === selected }}
+          accessibilityLabel={tab}
+          style={[styles.tab, tab === BottomNavIndex.qr && styles.wideTab]}
+          onPress={() => onTap(tab)}
+        >
+          <NavBarItemIcon tab={tab} highlighted={tab === selected} dimmed={isTabDimmed(tab, mall)} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 51,
+    borderRadius: 50,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    // Elevation 10: Android draws its own shadow from elevation; the web from the box shadow.
+    elevation: 10,
+    boxShadow: '0px 5px 14px rgba(0, 0, 0, 0.16)',
+  },
+  tab: { flex: 1, height: 51, alignItems: 'center', justifyContent: 'center' },
+  wideTab: { flex: 2.4 },
+});
