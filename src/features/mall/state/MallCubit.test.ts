@@ -5,52 +5,8 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 
 import { FakeLocation } from '../../../../test/fakeLocation';
-import { MallDTO } from '../data/MallDTO';
-import { mallDomainMapper } from '../data/mallDomainMapper';
-import { MallRepository } from '../data/MallRepository';
-import type { MallDomain } from '../models/MallDomain';
+import { FakeMallRepository, irtysh, mall, samal, tulpar } from '../../../../test/FakeMallRepository';
 import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
-
-const mall = (id: string, shopId: number, nameTRK: string) =>
-  mallDomainMapper(new MallDTO({ id, shopId, nameTRK, isHaveCinema: true }));
-
-const tulpar = mall('m-1', 11, 'Тулпар');
-const samal = mall('m-2', 12, 'Самал');
-const irtysh = mall('m-3', 13, 'Иртыш');
-
-/** The backend and the device cache, in memory. */
-class FakeMallRepository extends MallRepository {
-  list: MallDomain[] = [tulpar, samal];
-  nearest: MallDomain = samal;
-  listFails = false;
-  nearestCalls = 0;
-  releaseNearest: (() => void) | null = null;
-  holdNearest = false;
-  cachedCurrent: MallDomain | undefined;
-  cachedList: MallDomain[] = [];
-
-  async getMallList() {
-    if (this.listFails) throw new Error('offline');
-    return this.list;
-  }
-  async getNearestMall() {
-    this.nearestCalls++;
-    if (this.holdNearest) await new Promise<void>((done) => (this.releaseNearest = done));
-    return this.nearest;
-  }
-  async saveCurrentMallLocal(m: MallDomain) {
-    this.cachedCurrent = m;
-  }
-  async fetchCurrentMallLocal() {
-    return this.cachedCurrent;
-  }
-  async saveMallListLocal(malls: readonly MallDomain[]) {
-    this.cachedList = [...malls];
-  }
-  async fetchMallListLocal() {
-    return this.cachedList;
-  }
-}
 
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -59,9 +15,15 @@ async function settle(ms = 0) {
 function build(repository: FakeMallRepository, location: FakeLocation) {
   const geo = new GeoLocationStatusCubit(location, location);
   const cubit = new MallCubit(repository, geo, location, location);
-  const states: { current?: string; status: FetchStatus; nearest: FetchStatus; geo: boolean }[] = [];
+  const states: { current?: string; status: FetchStatus; nearest: FetchStatus; geo: boolean }[] =
+    [];
   cubit.subscribe((s) =>
-    states.push({ current: s.currentMall?.nameTRK, status: s.status, nearest: s.nearestStatus, geo: s.geoEnabled }),
+    states.push({
+      current: s.currentMall?.nameTRK,
+      status: s.status,
+      nearest: s.nearestStatus,
+      geo: s.geoEnabled,
+    }),
   );
   return { cubit, geo, states };
 }
@@ -176,7 +138,11 @@ describe('MallCubit', () => {
     repository.cachedCurrent = undefined;
     states.length = 0;
     await cubit.handleMallChanged(tulpar);
-    expect(states.map((s) => s.status)).toEqual([FetchStatus.inProgress, FetchStatus.success, FetchStatus.idle]);
+    expect(states.map((s) => s.status)).toEqual([
+      FetchStatus.inProgress,
+      FetchStatus.success,
+      FetchStatus.idle,
+    ]);
     expect(repository.cachedCurrent).toBe(tulpar);
     await cubit.close();
   });

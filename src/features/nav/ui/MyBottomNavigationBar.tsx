@@ -26,7 +26,7 @@ export function MyBottomNavigationBar({ selected }: { selected: BottomNavIndex }
           key={tab}
           testID={`tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           accessibilityLabel={tab}
           style={[styles.tab, tab === BottomNavIndex.qr && styles.wideTab]}
           onPress={() => onTap(tab)}

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState, BackHandler, Pressable, type AppStateStatus } from 'react-native';
+
+import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppText } from '@/core/ui/AppText';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
+import { MallCubit } from '@/features/mall/state/MallCubit';
+import type { NetworkMonitor } from '@/platform/network';
+
+import { FakeLocation } from '../../../../test/fakeLocation';
+import { FakeMallRepository, samal, tulpar } from '../../../../test/FakeMallRepository';
+import { BottomNavIndex } from '../state/BottomNavIndex';
+import { NavCubit } from '../state/NavCubit';
+import { RECHECK_PAUSE_MS } from '../state/ForegroundLocationRecheck';
+import { mainTabPages } from './mainTabPages';
+import { MainScreen } from './MainScreen';
+
+jest.mock('@/features/auth/state/AuthBloc', () => {
+  const { Bloc } = jest.requireActual('@/core/bloc/Bloc');
+  const { IsAuthenticated } = jest.requireActual('@/features/auth/state/AuthEvent');
+  const { UnAuthenticated } = jest.requireActual('@/features/auth/state/AuthState');
+  // The sign-in state machine is tested on its own; here it only counts verifications.
+  class AuthBloc extends Bloc<object, object> {
+    verifications = 0;
+    constructor() {
+      super(new UnAuthenticated());
+      this.on(IsAuthenticated, () => {
+        this.verifications++;
+      });
+    }
+  }
+  return { AuthBloc };
+});
+
+let shopsMounts = 0;
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="home-counter" onPress={() => setCount(count + 1)}>
+      <AppText>{`count ${count}`}</AppText>
+    </Pressable>
+  );
+}
+function ShopsPage({ initialTab }: { initialTab: number }) {
+  useState(() => shopsMounts++);
+  return <AppText>{`shops tab ${initialTab}`}</AppText>;
+}
+
+const opened: MallCubit[] = [];
+afterEach(async () => {
+  for (const cubit of opened.splice(0)) await cubit.close();
+});
+
+const network: NetworkMonitor = { current: async () => 'wifi', onChange: () => () => undefined };
+
+async function renderMain({ current }: { current?: typeof tulpar } = {}) {
+  const location = new FakeLocation();
+  location.answer = 'denied';
+  const repository = new FakeMallRepository();
+  repository.list = [tulpar, samal];
+  repository.cachedCurrent = current;
+  const geo = new GeoLocationStatusCubit(location, location);
+  const mallCubit = new MallCubit(repository, geo, location, location);
+  await mallCubit.init();
+  opened.push(mallCubit);
+  const nav = new NavCubit();
+  const auth = new AuthBloc(null as never, null as never);
+  const networkCubit = new NetworkStatusCubit(network);
+  const entries = [
+    provide(NavCubit, () => nav),
+    provide(MallCubit, () => mallCubit),
+    provide(GeoLocationStatusCubit, () => geo),
+    provide(NetworkStatusCubit, () => networkCubit),
+    provide(AuthBloc, () => auth),
+  ];
+  render(
+    <StateHolderProvider entries={entries}>
+      <MainScreen />
+    </StateHolderProvider>,
+  );
+  return { nav, mallCubit, geo, auth, networkCubit };
+}
+
+beforeAll(() => {
+  mainTabPages[BottomNavIndex.home] = CounterPage;
+  mainTabPages[BottomNavIndex.shops] = ShopsPage;
+});
+
+beforeEach(async () => {
+  shopsMounts = 0;
+  await AsyncStorage.clear();
+  await sharedPreference.init();
+});
+
+describe('MainScreen', () => {
+  it('covers the tabs with the mall panel until a mall is picked; mall tabs are inert meanwhile', async () => {
+    const { nav } = await renderMain();
+    expect(screen.getByTestId('select-mall')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-parking'));
+    expect(nav.state.navIndex).toBe(BottomNavIndex.home);
+    await act(async () => fireEvent.press(screen.getByText('Самал')));
+    expect(screen.queryByTestId('select-mall')).toBeNull();
+  });
+
+  it('dims the cinema tab of a mall without cinema and ignores taps on it', async () => {
+    const { nav } = await renderMain({ current: samal });
+    fireEvent.press(screen.getByTestId('tab-cinema'));
+    expect(nav.state.navIndex).toBe(BottomNavIndex.home);
+    expect(screen.getByTestId('tab-icon-cinema')).toHaveStyle({ opacity: 80 / 255 });
+    expect(screen.getByTestId('tab-icon-parking')).toHaveStyle({ opacity: 1 });
+    fireEvent.press(screen.getByTestId('tab-parking'));
+    expect(nav.state.navIndex).toBe(BottomNavIndex.parking);
+  });
+
+  it('Back on another tab goes home and is swallowed; on home it is let through', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const { nav } = await renderMain({ current: tulpar });
+    act(() => nav.changeNav(BottomNavIndex.cinema));
+    let swallowed: boolean | null | undefined;
+    act(() => {
+      swallowed = handlers[0]();
+    });
+    expect(swallowed).toBe(true);
+    expect(nav.state.navIndex).toBe(BottomNavIndex.home);
+    expect(handlers[0]()).toBe(false);
+  });
+
+  it('rebuilds the shops page on each return while the home page keeps its state', async () => {
+    const { nav } = await renderMain({ current: tulpar });
+    fireEvent.press(screen.getByTestId('home-counter'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => nav.changeNav(BottomNavIndex.shops, { initialTab: 2 }));
+    expect(screen.getByText('shops tab 2')).toBeTruthy();
+    act(() => nav.changeNav(BottomNavIndex.shops, { initialTab: 3 }));
+    expect(screen.getByText('shops tab 2')).toBeTruthy();
+    act(() => nav.changeNav(BottomNavIndex.home));
+    expect(screen.queryByText(/shops tab/)).toBeNull();
+    act(() => nav.changeNav(BottomNavIndex.shops));
+    expect(shopsMounts).toBe(2);
+    act(() => nav.changeNav(BottomNavIndex.home));
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('checks the location service once for two foreground returns within the pause', async () => {
+    jest.useFakeTimers();
+    try {
+      let onChange: (state: AppStateStatus) => void = () => undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
+        onChange = handler;
+        return { remove: () => undefined };
+      });
+      const { geo } = await renderMain({ current: tulpar });
+      const check = jest.spyOn(geo, 'checkLocationServiceStatus');
+      act(() => onChange('active'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      act(() => onChange('active'));
+      expect(check).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(RECHECK_PAUSE_MS));
+      act(() => onChange('active'));
+      expect(check).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('repeats the sign-in on every network status change', async () => {
+    const { auth, networkCubit } = await renderMain({ current: tulpar });
+    const before = (auth as unknown as { verifications: number }).verifications;
+    act(() => networkCubit.handleConnectivityChanged('mobile'));
+    act(() => networkCubit.handleConnectivityChanged('none'));
+    await act(() => (auth as unknown as { settled: () => Promise<void> }).settled());
+    expect((auth as unknown as { verifications: number }).verifications - before).toBe(2);
+  });
+});
