@@ -14,7 +14,10 @@ fi
 
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== types";      npx tsc --noEmit
-echo "== jest";       npx jest --ci
+mkdir -p dist
+echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
 echo "== web export"; npx expo export --platform web --output-dir dist/web >/dev/null
 echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
 echo "== e2e";        npx playwright test
+
+node scripts/summarise.js dist/jest-results.json dist/e2e-results.json
