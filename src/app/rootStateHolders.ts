@@ -1,6 +1,11 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
+import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
+import { MallCubit } from '@/features/mall/state/MallCubit';
+import { NavCubit } from '@/features/nav/state/NavCubit';
 
 import { provide } from './StateHolderProvider';
 
@@ -11,17 +16,30 @@ import { provide } from './StateHolderProvider';
  */
 export const rootStateHolders: ReturnType<typeof provide>[] = [
   // 1. QrBloc.
-  // 2. NavCubit.
-  // 3. LocationPermissionStatusCubit.
-  // 4. NetworkStatusCubit.
+  // 2. The selected tab; not the registry's instance.
+  provide(NavCubit, () => new NavCubit()),
+  // 3. The location permission answer, asked for at once; not the registry's instance.
+  provide(LocationPermissionStatusCubit, () => {
+    const cubit = new LocationPermissionStatusCubit();
+    void cubit.checkLocationPermissionStatus();
+    return cubit;
+  }),
+  // 4. The network status, checked at once.
+  provide(NetworkStatusCubit, () => {
+    const cubit = new NetworkStatusCubit();
+    void cubit.checkNetworkStatus();
+    return cubit;
+  }),
   // 5. The registry's AuthBloc, asked to verify when the tree first provides it.
   provide(AuthBloc, () => {
     const bloc = serviceLocator.get(AuthBloc);
     bloc.add(new IsAuthenticated());
     return bloc;
   }),
-  // 6. GeoLocationStatusCubit.
-  // 7. MallCubit.
+  // 6. The registry's location status.
+  provide(GeoLocationStatusCubit, () => serviceLocator.get(GeoLocationStatusCubit)),
+  // 7. The registry's current mall.
+  provide(MallCubit, () => serviceLocator.get(MallCubit)),
   // 8. BonusCardCubit.
   // 9. CinemaCubit.
   // 10. NewsCubit.

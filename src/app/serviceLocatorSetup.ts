@@ -9,8 +9,12 @@ import { IUserRepository } from '@/features/auth/data/IUserRepository';
 import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
 import { LogOut } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
 import { MallRepository } from '@/features/mall/data/MallRepository';
 import { MallRepositoryImpl } from '@/features/mall/data/MallRepositoryImpl';
+import { MallCubit } from '@/features/mall/state/MallCubit';
+import { NavCubit } from '@/features/nav/state/NavCubit';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -24,9 +28,15 @@ export async function serviceLocatorSetup(): Promise<void> {
 
   // 1. The build configuration.
   serviceLocator.registerFactory(Flavor, () => new ProdFlavor());
-  // 2. GeoLocationStatusCubit.
-  // 3. LocationPermissionStatusCubit.
-  // 4. NavCubit.
+  // 2. The location service and permission status.
+  serviceLocator.registerLazySingleton(GeoLocationStatusCubit, () => new GeoLocationStatusCubit());
+  // 3. A permission status holder of its own; the screens use the root view's.
+  serviceLocator.registerLazySingleton(
+    LocationPermissionStatusCubit,
+    () => new LocationPermissionStatusCubit(),
+  );
+  // 4. A tab state of its own; the screens use the root view's.
+  serviceLocator.registerLazySingleton(NavCubit, () => new NavCubit());
   // 5. The shared HTTP client.
   serviceLocator.registerLazySingleton(HttpClient, () =>
     httpModule.getHttpClient(serviceLocator.get(Flavor)),
@@ -64,7 +74,12 @@ export async function serviceLocatorSetup(): Promise<void> {
       new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
   );
   // 16. BonusCardCubit.
-  // 17. MallCubit.
+  // 17. The current mall.
+  serviceLocator.registerLazySingleton(
+    MallCubit,
+    () =>
+      new MallCubit(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusCubit)),
+  );
   // 18. NewsCubit.
   // 19. CinemaCubit.
 }

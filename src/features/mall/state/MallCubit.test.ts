@@ -5,7 +5,13 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 
 import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository, irtysh, mall, samal, tulpar } from '../../../../test/FakeMallRepository';
+import {
+  FakeMallRepository,
+  irtysh,
+  mall,
+  samal,
+  tulpar,
+} from '../../../../test/FakeMallRepository';
 import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
 
 async function settle(ms = 0) {

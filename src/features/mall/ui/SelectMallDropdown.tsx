@@ -94,7 +94,13 @@ const styles = StyleSheet.create({
   item: { fontSize: 10, color: '#898989', flexShrink: 1 },
   hint: { flex: 1, textAlign: 'center' },
   chosen: { color: AppColors.primary },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.15)', alignItems: 'flex-end', paddingTop: 52, paddingRight: 80 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    alignItems: 'flex-end',
+    paddingTop: 52,
+    paddingRight: 80,
+  },
   menu: {
     width: 190,
     maxHeight: 320,
