@@ -8,6 +8,7 @@ import { authInterceptorOf, HttpModule } from './HttpModule';
 import { oauthBasicCredential } from './oauthCredential';
 import { RefreshTokenClient } from './RefreshTokenClient';
 import { RestClient } from './RestClient';
+import { captureConsole, type ConsoleCapture } from './testing/consoleRequestLog';
 import { startRecorder, type RequestRecorder } from './testing/requestRecorder';
 import {
   captureLog,
@@ -25,15 +26,12 @@ import {
 let sandbox: Sandbox;
 let recorder: RequestRecorder;
 let visitor: DevVisitor;
-let consoleLines: string[];
+let console_: ConsoleCapture;
 let signOut: jest.Mock;
 
 beforeAll(async () => {
-  consoleLines = [];
   // The sandbox's request log and the interceptor's console lines both go to the console.
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    consoleLines.push(args.map(String).join(' '));
-  });
+  console_ = captureConsole();
   sandbox = await startSandbox({ log: true });
   recorder = await startRecorder();
   pointAppAt(sandbox);
@@ -43,7 +41,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await sandbox.close();
   await recorder.close();
-  jest.restoreAllMocks();
+  console_.restore();
 });
 
 let log: ReturnType<typeof captureLog>;
@@ -53,7 +51,7 @@ beforeEach(async () => {
   await clearFaults(sandbox);
   recorder.requests.length = 0;
   recorder.answerStatus = 200;
-  consoleLines.length = 0;
+  console_.clear();
   signOut = jest.fn();
   log = captureLog();
 });
@@ -62,14 +60,6 @@ afterEach(() => log.stop());
 
 function clientFor(baseUrl: string): AxiosInstance {
   return new HttpModule({ signOut }).getHttpClient(new ProdFlavor(baseUrl));
-}
-
-/** "METHOD /path" of each request the sandbox answered, from its request log. */
-function sandboxRequests(): string[] {
-  return consoleLines
-    .map((line) => /^\S+ (GET|POST|DELETE|PUT) \/vesk-back(\S*) \d{3} /.exec(line))
-    .filter((match): match is RegExpExecArray => match !== null && !match[2].startsWith('/__dev'))
-    .map((match) => `${match[1]} ${match[2]}`);
 }
 
 function count(lines: string[], text: string): number {
@@ -161,7 +151,7 @@ describe('recovery from 401', () => {
   it('three consecutive 401s: two refreshes, two repetitions, one sign-out, the 401 to the caller', async () => {
     const client = clientFor(sandbox.backendUrl);
     await signIn(client);
-    consoleLines.length = 0;
+    console_.clear();
     await setFault(sandbox, { prefix: '/rest/visitor/info', status: 401 });
 
     const error = (await new RestClient(client)
@@ -170,7 +160,7 @@ describe('recovery from 401', () => {
 
     expect(error.response?.status).toBe(401);
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(sandboxRequests()).toEqual([
+    expect(console_.backendRequests()).toEqual([
       'GET /rest/visitor/info',
       'POST /oauth/token',
       'GET /rest/instashop/token',
@@ -179,8 +169,8 @@ describe('recovery from 401', () => {
       'GET /rest/instashop/token',
       'GET /rest/visitor/info',
     ]);
-    expect(count(consoleLines, 'TRY REFRESH TOKEN')).toBe(2);
-    expect(count(consoleLines, '3 TRIES LOGOUT')).toBe(1);
+    expect(count(console_.lines, 'TRY REFRESH TOKEN')).toBe(2);
+    expect(count(console_.lines, '3 TRIES LOGOUT')).toBe(1);
     expect(authInterceptorOf(client)?.retryCounter).toBe(0);
   });
 
@@ -204,7 +194,7 @@ describe('recovery from 401', () => {
     await expect(client.get('/rest/instashop/token')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    expect(sandboxRequests()).toEqual(Array(3).fill('GET /rest/instashop/token'));
+    expect(console_.backendRequests()).toEqual(Array(3).fill('GET /rest/instashop/token'));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
@@ -228,7 +218,7 @@ describe('recovery from 401', () => {
       oauthBasicCredential({ username: 'mall-app', password: 'wrong' }),
     );
     await expect(refused).rejects.toMatchObject({ response: { status: 401 } });
-    expect(sandboxRequests()).toEqual(['POST /oauth/token']);
+    expect(console_.backendRequests()).toEqual(['POST /oauth/token']);
     expect(authInterceptorOf(client)?.retryCounter).toBe(0);
   });
 

@@ -1,21 +1,17 @@
 // Test support: the sandbox backend started in the test process, and the app pointed at it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { buildSettings } from '@/core/config/buildSettings';
 import { log } from '@/core/log/log';
-import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { secureStore } from '@/platform/secureStore';
 
 import { createSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox/server';
 
 export type { Sandbox };
+export { freshInstall } from './freshInstall';
 
 /**
  * The test environment replaces `fetch` with a stub; requests built by hand need the real one,
  * which the environment keeps aside.
  */
-export function useRealFetch(): void {
+export function installRealFetch(): void {
   const real = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (!real) throw new Error('No real fetch in this test environment');
   globalThis.fetch = real;
@@ -23,20 +19,13 @@ export function useRealFetch(): void {
 
 /** Starts the sandbox on a free loopback port with a fresh in-memory database. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  useRealFetch();
+  installRealFetch();
   return createSandbox({ port: 0, dbPath: ':memory:', ...options });
 }
 
 /** Points the app's backend base URL (build settings) at `sandbox`. */
 export function pointAppAt(sandbox: Sandbox): void {
   (buildSettings as { backendBaseUrl: string }).backendBaseUrl = sandbox.backendUrl;
-}
-
-/** Empties the device storage and reloads the preferences: a fresh install. */
-export async function freshInstall(): Promise<void> {
-  await AsyncStorage.clear();
-  for (const key of SECRET_KEYS) await secureStore.removeItem(key);
-  await sharedPreference.init();
 }
 
 /** Collects everything the diagnostic log writes; `stop()` restores the previous output. */

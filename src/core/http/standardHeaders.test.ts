@@ -1,0 +1,40 @@
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { standardHeaders } from './standardHeaders';
+import { freshInstall } from './testing/freshInstall';
+
+beforeEach(freshInstall);
+
+describe('standardHeaders', () => {
+  it('gives exactly the listed headers, in the order listed, from the preferences', async () => {
+    await sharedPreference.saveToken('tok');
+    await sharedPreference.saveAuthPair('pair');
+    await sharedPreference.saveBuildNumber('42');
+    const headers = standardHeaders([
+      'Accept',
+      'content-type',
+      'Authorization',
+      'User-OS',
+      'Build-Number',
+      'AUTH-PAIR',
+    ]);
+    expect(Object.entries(headers)).toEqual([
+      ['Accept', 'application/json'],
+      ['content-type', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+      ['User-OS', 'android'],
+      ['Build-Number', '42'],
+      ['AUTH-PAIR', 'pair'],
+    ]);
+  });
+
+  it('leaves out Authorization without a token and sends "" for a missing pair and build number', () => {
+    expect(standardHeaders(['Authorization', 'AUTH-PAIR', 'Build-Number'])).toEqual({
+      'AUTH-PAIR': '',
+      'Build-Number': '',
+    });
+    expect(standardHeaders(['Authorization'], { authorizationWithoutToken: true })).toEqual({
+      Authorization: 'Bearer ',
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import * as fc from 'fast-check';
+
+import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
+import { ProfileDTO } from '@/features/auth/data/ProfileDTO';
+import { CinemaDTO } from '@/features/mall/data/CinemaDTO';
+import { CityDTO } from '@/features/mall/data/CityDTO';
+import { MallDTO } from '@/features/mall/data/MallDTO';
+
+import { readList } from './jsonReader';
+import { OAuth } from './OAuth';
+import { ReaderError } from './ReaderError';
+
+const readers: { name: string; read: (json: unknown) => object; keys: string[] }[] = [
+  {
+    name: 'MallDTO',
+    read: MallDTO.fromJson,
+    keys: Object.keys(new MallDTO().toJson()),
+  },
+  { name: 'CityDTO', read: CityDTO.fromJson, keys: ['id', 'name'] },
+  { name: 'CinemaDTO', read: CinemaDTO.fromJson, keys: Object.keys(new CinemaDTO().toJson()) },
+  { name: 'ProfileDTO', read: ProfileDTO.fromJson, keys: Object.keys(new ProfileDTO().toJson()) },
+  {
+    name: 'GenericSystemVariableDTO',
+    read: GenericSystemVariableDTO.fromJson,
+    keys: ['code', 'name', 'value'],
+  },
+  { name: 'OAuth', read: OAuth.fromJson, keys: Object.keys(new OAuth().toJson()) },
+  {
+    name: 'list of MallDTO',
+    read: (json) => readList(MallDTO.fromJson, 'MallDTO', json),
+    keys: [],
+  },
+];
+
+/** Reads, or fails with the typed error; anything else escapes and fails the property. */
+function readsOrRefuses(read: (json: unknown) => object, json: unknown): boolean {
+  try {
+    read(json);
+    return true;
+  } catch (error) {
+    if (error instanceof ReaderError) return true;
+    throw error;
+  }
+}
+
+describe.each(readers)('$name reader', ({ read, keys }) => {
+  it('reads any JSON value or refuses it with a ReaderError', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => readsOrRefuses(read, json)),
+      { numRuns: 300 },
+    );
+  });
+
+  if (keys.length > 0) {
+    it("reads any values under the record's own keys or refuses them with a ReaderError", () => {
+      const record = fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), {
+        requiredKeys: [],
+      });
+      fc.assert(
+        fc.property(record, (json) => readsOrRefuses(read, json)),
+        { numRuns: 300 },
+      );
+    });
+  }
+});
+
+describe('reading errors', () => {
+  it.each([
+    [
+      'a text where a number belongs',
+      () => MallDTO.fromJson({ shopId: '12' }),
+      'MallDTO',
+      'shopId',
+    ],
+    [
+      'a nested field of the wrong kind',
+      () => MallDTO.fromJson({ city: { id: 7 } }),
+      'MallDTO',
+      'city.id',
+    ],
+    [
+      'a list element',
+      () => readList(MallDTO.fromJson, 'MallDTO', [{}, { isHaveCinema: 'yes' }]),
+      'MallDTO',
+      '[1].isHaveCinema',
+    ],
+    ['not an object at all', () => ProfileDTO.fromJson([]), 'ProfileDTO', '$'],
+    [
+      'a car number that is not text',
+      () => ProfileDTO.fromJson({ autoList: ['A1', 2] }),
+      'ProfileDTO',
+      'autoList.1',
+    ],
+    [
+      'a date that is not on the calendar',
+      () => ProfileDTO.fromJson({ birthDate: '1990-02-30' }),
+      'ProfileDTO',
+      'birthDate',
+    ],
+  ])('%s names the record and the field', (_case, read, record, field) => {
+    expect(read).toThrow(expect.objectContaining({ name: 'ReaderError', record, field }));
+  });
+
+  it.each([
+    [12.7, 12],
+    [-3.9, -3],
+    [-0.2, 0],
+    [5, 5],
+  ])('a number %p in an integer field reads as %p', (value, expected) => {
+    expect(MallDTO.fromJson({ shopId: value }).shopId).toBe(expected);
+  });
+});

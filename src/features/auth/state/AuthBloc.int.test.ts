@@ -1,0 +1,242 @@
+/** @jest-environment node */
+import { rootStateHolders } from '@/app/rootStateHolders';
+import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { oauthBasicCredential } from '@/core/http/oauthCredential';
+import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
+import {
+  captureLog,
+  clearFaults,
+  createVisitor,
+  freshInstall,
+  pointAppAt,
+  setFault,
+  startSandbox,
+  type Sandbox,
+} from '@/core/http/testing/sandboxHarness';
+import { waitUntil } from '@/core/http/testing/waitUntil';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { crashReporter } from '@/platform/crash';
+
+import { AuthBloc } from './AuthBloc';
+import { DeleteProfile, IsAuthenticated } from './AuthEvent';
+import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
+
+jest.mock('@/platform/push', () => ({
+  push: {
+    initialize: async () => {},
+    getToken: async () => 'push-token-0001',
+    onTokenRefresh: () => () => {},
+  },
+}));
+jest.mock('@/platform/crash', () => ({
+  crashReporter: {
+    installFrameworkErrorHook: () => {},
+    recordError: async () => {},
+    setUserId: jest.fn(async () => {}),
+  },
+}));
+
+let sandbox: Sandbox;
+let console_: ConsoleCapture;
+
+beforeAll(async () => {
+  console_ = captureConsole();
+  sandbox = await startSandbox({ log: true });
+  pointAppAt(sandbox);
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  console_.restore();
+});
+
+beforeEach(async () => {
+  await clearFaults(sandbox);
+  await freshInstall();
+  serviceLocator.reset();
+  void serviceLocatorSetup();
+  console_.clear();
+  jest.mocked(crashReporter.setUserId).mockClear();
+});
+
+/** The registry's AuthBloc as the root view provides it (a second verification requested). */
+function startAsTheApp(): AuthBloc {
+  const entry = rootStateHolders.find(([token]) => token === AuthBloc);
+  if (!entry) throw new Error('The root view provides no AuthBloc');
+  return entry[1]() as AuthBloc;
+}
+
+// Work an AuthBloc starts without waiting (push token upload, system variables) may still reach
+// the backend after a test; the next test starts only once the backend has been quiet a while.
+afterEach(async () => {
+  let seen = -1;
+  while (seen !== console_.lines.length) {
+    seen = console_.lines.length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+});
+
+function record(bloc: AuthBloc): AuthState[] {
+  const states: AuthState[] = [bloc.state];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+function requestsTo(path: string): number {
+  return console_.backendRequests().filter((request) => request.endsWith(` ${path}`)).length;
+}
+
+async function signInAVisitor(fields: Record<string, unknown> = {}) {
+  const visitor = await createVisitor(sandbox, fields);
+  await sharedPreference.saveAuthPair(visitor.authPair);
+  return visitor;
+}
+
+describe('start-up', () => {
+  it('with a stored auth pair signs in and copies the profile and the system variables', async () => {
+    const visitor = await signInAVisitor({ email: 'visitor@example.kz' });
+    const log = captureLog();
+
+    const bloc = startAsTheApp();
+    await bloc.settled();
+    const variables = ['KELMO_WHATSAPP_SUPPORT', 'PARKING_TERMS_URL', 'BONUS_CLUB_URL'];
+    await waitUntil(() =>
+      variables.every((code) => sharedPreference.getGenericVariable(code) !== undefined),
+    );
+    await waitUntil(() => requestsTo('/rest/visitor/update/firebase-token') === 2);
+    log.stop();
+
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+    expect((bloc.state as Authenticated).profile.phoneNumber).toBe(visitor.phoneNumber);
+    expect(sharedPreference.phone).toBe(visitor.phoneNumber);
+    expect(sharedPreference.email).toBe('visitor@example.kz');
+    expect(sharedPreference.bonusCardBarcode).toBe(visitor.bonusCardNumber);
+    for (const code of variables) expect(sharedPreference.getGenericVariable(code)).not.toBe('');
+    expect(sharedPreference.instashopToken).toEqual(expect.any(String));
+    expect(crashReporter.setUserId).toHaveBeenCalledWith(visitor.phoneNumber);
+    expect(console_.statusesOf('/rest/visitor/update/firebase-token')).toEqual([200, 200]);
+
+    // No credential reaches the diagnostic log during the whole sign-in.
+    const text = log.lines.join('\n');
+    const secrets = [
+      sharedPreference.token,
+      sharedPreference.instashopToken,
+      visitor.authPair,
+      visitor.credential,
+      'push-token-0001',
+      'sandbox-secret',
+      oauthBasicCredential().slice('Basic '.length),
+    ];
+    expect(log.lines.length).toBeGreaterThan(10);
+    for (const secret of secrets) {
+      expect(secret).toBeTruthy();
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('on a fresh install ends signed out without ever being signed in', async () => {
+    const bloc = startAsTheApp();
+    const states = record(bloc);
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(states.some((state) => state instanceof Authenticated)).toBe(false);
+    expect(requestsTo('/oauth/token')).toBe(0);
+  });
+
+  it('leaves a stored bonus card number alone when the profile has none', async () => {
+    await sharedPreference.setBonusCardBarcode('7700100000999');
+    await signInAVisitor({ bonusCardNumber: null });
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+    expect(sharedPreference.bonusCardBarcode).toBe('7700100000999');
+  });
+
+  it('keeps every stored system variable when one of them cannot be fetched', async () => {
+    await sharedPreference.saveGenericSystemVariable('BONUS_CLUB_URL', 'https://old.example.kz');
+    await setFault(sandbox, { prefix: '/rest/system-variable/get', status: 500 });
+    await signInAVisitor();
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+    await waitUntil(() => requestsTo('/rest/system-variable/get') >= 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+    expect(sharedPreference.getGenericVariable('BONUS_CLUB_URL')).toBe('https://old.example.kz');
+    expect(sharedPreference.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBeUndefined();
+  });
+});
+
+describe('failed verifications', () => {
+  it('the fourth in a row signs out; a later failure counts from 0 again', async () => {
+    await signInAVisitor();
+    await setFault(sandbox, { prefix: '/rest/visitor/info', status: 500 });
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(bloc.failureCounter).toBe(0);
+    expect(requestsTo('/rest/visitor/info')).toBe(4);
+    expect(requestsTo('/oauth/token')).toBe(3);
+
+    console_.clear();
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(requestsTo('/rest/visitor/info')).toBe(4);
+  });
+
+  it.each([
+    {
+      name: 'a store token fetch refused after a new token signs out',
+      fault: { prefix: '/rest/instashop/token', status: 503 },
+      ends: UnAuthenticated,
+    },
+    {
+      name: 'a token answer that is not JSON leaves the verification pending',
+      fault: { prefix: '/oauth/token', malformed: 'notJson' as const },
+      ends: VerifyingAuth,
+    },
+  ])('$name', async ({ fault, ends }) => {
+    await signInAVisitor();
+    await setFault(sandbox, { prefix: '/rest/visitor/info', status: 500 });
+    await setFault(sandbox, fault);
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(ends);
+    expect(bloc.failureCounter).toBe(1);
+  });
+});
+
+describe('deactivation', () => {
+  it('deactivates the account, signs out and forgets both tokens', async () => {
+    await signInAVisitor();
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+
+    bloc.add(new DeleteProfile());
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(sharedPreference.token).toBeUndefined();
+    expect(sharedPreference.instashopToken).toBeUndefined();
+    expect(requestsTo('/rest/visitor/deactivate')).toBe(1);
+  });
+
+  it('stays signed in when the backend refuses the deactivation', async () => {
+    await signInAVisitor();
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+    await setFault(sandbox, { prefix: '/rest/visitor/deactivate', status: 500 });
+
+    bloc.add(new DeleteProfile());
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+  });
+});

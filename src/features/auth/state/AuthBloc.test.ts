@@ -1,0 +1,86 @@
+import type { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
+import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { freshInstall } from '@/core/http/testing/freshInstall';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { City } from '@/features/mall';
+
+import type { IUserRepository } from '../data/IUserRepository';
+import type { PriceCheckApi } from '../data/PriceCheckApi';
+import { Profile, type ProfileFields } from '../models/Profile';
+
+import { AuthBloc } from './AuthBloc';
+import { Authenticated, VerifyingAuth, type AuthState } from './AuthState';
+
+// The bloc gets fakes of both services; the platform modules are not loaded at all.
+jest.mock('@/platform/push', () => ({ push: {} }));
+jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
+
+const profile = (fields: Partial<ProfileFields> = {}) =>
+  new Profile({
+    firstName: 'Ольга',
+    email: 'olga@example.kz',
+    city: new City('ALA', 'Алматы'),
+    autoList: [],
+    bonusCardNumber: '',
+    availableBonusAmount: 0,
+    totalBonusAmount: 0,
+    nextBonusCancellationAmount: 0,
+    ...fields,
+  });
+
+const variable = (value: string): Promise<GenericSystemVariable> => Promise.resolve({ value });
+
+const dictionary: IDictionaryRepository = {
+  getBonusClubUrl: () => variable('bonus'),
+  getParkingTerms: () => variable('terms'),
+  getKelmoWhatsappSupport: () => variable('wa'),
+  getPrizeCouponsRequirements: () => variable(''),
+  getEachCouponPrize: () => variable('5000'),
+};
+
+function build(user: IUserRepository) {
+  const setUserId = jest.fn(async () => {});
+  const uploadPushToken = jest.fn(async () => {});
+  const bloc = new AuthBloc(user, dictionary, {
+    pushMessaging: { getToken: async () => 'push', onTokenRefresh: () => () => {} },
+    crashReporter: { setUserId },
+    fetchStoreToken: async () => {},
+    uploadPushToken,
+    priceCheckApi: { getToken: async () => {} } as unknown as PriceCheckApi,
+  });
+  return { bloc, setUserId, uploadPushToken };
+}
+
+beforeEach(freshInstall);
+
+describe('AuthBloc verification', () => {
+  it('goes from verifying to signed in with the profile', async () => {
+    const signedIn = profile({ phoneNumber: '+7(701)5550101' });
+    const { bloc, setUserId, uploadPushToken } = build({
+      getProfile: async () => signedIn,
+      deactivateProfile: async () => {},
+    });
+    const states: AuthState[] = [bloc.state];
+    bloc.subscribe((state) => states.push(state));
+    await bloc.settled();
+
+    expect(states).toEqual([new VerifyingAuth(), new Authenticated(signedIn)]);
+    expect(setUserId).toHaveBeenCalledWith('+7(701)5550101');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(uploadPushToken).toHaveBeenCalledWith('push');
+    expect(sharedPreference.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBe('wa');
+  });
+
+  it('without a phone number stores "" and names no crash report user', async () => {
+    await sharedPreference.savePhoneNumber('+7(700)0000000');
+    const { bloc, setUserId } = build({
+      getProfile: async () => profile(),
+      deactivateProfile: async () => {},
+    });
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+    expect(sharedPreference.phone).toBe('');
+    expect(setUserId).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { isAxiosError } from 'axios';
+
+import { ProdFlavor } from '@/core/config/Flavor';
+import { HttpModule } from '@/core/http/HttpModule';
+import { ReaderError } from '@/core/http/ReaderError';
+import { RestClient } from '@/core/http/RestClient';
+import {
+  captureLog,
+  clearFaults,
+  freshInstall,
+  pointAppAt,
+  setFault,
+  startSandbox,
+  type Sandbox,
+} from '@/core/http/testing/sandboxHarness';
+
+import { MallRepositoryImpl } from './MallRepositoryImpl';
+
+let sandbox: Sandbox;
+let repository: MallRepositoryImpl;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  pointAppAt(sandbox);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await freshInstall();
+  await clearFaults(sandbox);
+  const client = new HttpModule({ signOut: () => {} }).getHttpClient(
+    new ProdFlavor(sandbox.backendUrl),
+  );
+  repository = new MallRepositoryImpl(new RestClient(client));
+});
+
+describe('malls from the backend', () => {
+  it('lists the malls, each mapped in full', async () => {
+    const malls = await repository.getMallList();
+    expect(malls.map((mall) => mall.shopId)).toEqual([1, 2, 3, 4, 5]);
+    const [tulpar] = malls;
+    expect(tulpar).toMatchObject({
+      id: '64a349ec-532a-7299-d397-99a51e6023f0',
+      nameTRK: 'ТРК Тулпар',
+      isHaveCinema: true,
+    });
+    expect(tulpar.city.name).toBe('Алматы');
+    expect(tulpar.cinema.ticketonId).toBe(1201);
+    expect(tulpar.cinema.ticketonUrl).toBe(
+      'https://tickets.sandbox.test/place/1201?phone={phone}&email={email}',
+    );
+  });
+
+  it('asks for the nearest mall with the position written as decimal text', async () => {
+    const log = captureLog();
+    const nearest = await repository.getNearestMall(43.25, 76.95);
+    log.stop();
+
+    expect(nearest.nameTRK).toBe('ТРК Самал Парк');
+    expect(log.lines.join('\n')).toContain(
+      `Request uri: ${sandbox.backendUrl}/rest/trk/get-nearest?geolocation=43.25%2C76.95\n`,
+    );
+  });
+
+  it('writes an integral coordinate with ".0"', async () => {
+    const log = captureLog();
+    const nearest = await repository.getNearestMall(50, 83);
+    log.stop();
+
+    expect(nearest.city.name).toBe('Усть-Каменогорск');
+    expect(log.lines.join('\n')).toContain('/rest/trk/get-nearest?geolocation=50.0%2C83.0\n');
+  });
+
+  it.each([
+    [
+      'a record of the wrong kinds',
+      { malformed: 'wrongKind' as const },
+      (e: unknown) => e instanceof ReaderError,
+    ],
+    [
+      'a body that is not JSON',
+      { malformed: 'notJson' as const },
+      (e: unknown) => e instanceof ReaderError,
+    ],
+    [
+      'an error status',
+      { status: 503 },
+      (e: unknown) => isAxiosError(e) && e.response?.status === 503,
+    ],
+  ])('hands %s to the caller', async (_case, fault, isExpected) => {
+    await setFault(sandbox, { prefix: '/rest/trk', ...fault });
+    const failures = await Promise.all([
+      repository.getMallList().catch((e: unknown) => e),
+      repository.getNearestMall(43.25, 76.95).catch((e: unknown) => e),
+    ]);
+    for (const failure of failures) expect(isExpected(failure)).toBe(true);
+  });
+});
