@@ -1,7 +1,9 @@
 import type { Clock } from './clock';
 import type { SandboxSettings } from './config';
 import type { FaultSwitches } from './faults/faultSwitches';
+import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
+import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
 import type { TokenStore } from './store/tokenStore';
@@ -17,4 +19,6 @@ export interface SandboxContext {
   malls: MallStore;
   systemVariables: SystemVariableStore;
   sms: SmsStore;
+  registrations: RegistrationStore;
+  cardOperations: CardOperationStore;
 }

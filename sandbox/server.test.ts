@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSandbox, type Sandbox } from './server';
-import { bearer, issueToken } from './testSupport';
+import { bearer, issueToken, registerVisitor } from './testSupport';
 
 describe('sandbox server', () => {
   let sandbox: Sandbox;
@@ -84,8 +84,7 @@ describe('sandbox database file', () => {
     const first = await createSandbox({ port: 0, dbPath });
     let authPair: string;
     try {
-      const created = await fetch(`${first.backendUrl}/__dev/visitors`, { method: 'POST' });
-      authPair = ((await created.json()) as { authPair: string }).authPair;
+      ({ authPair } = await registerVisitor(first.backendUrl, { phoneNumber: '+7(702)5550909' }));
     } finally {
       await first.close();
     }

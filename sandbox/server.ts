@@ -18,14 +18,19 @@ import { installFaultHooks } from './faults/installFaultHooks';
 import { bearerGuard } from './http/bearerGuard';
 import { HttpError } from './http/httpError';
 import { requestPath } from './http/requestValues';
+import { cardHistoryRoutes } from './routes/cardHistory';
 import { devRoutes } from './routes/dev';
 import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
 import { oauthRoutes } from './routes/oauth';
+import { profileUpdateRoutes } from './routes/profileUpdate';
+import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
 import { visitorRoutes } from './routes/visitor';
+import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
+import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
 import { TokenStore } from './store/tokenStore';
@@ -125,6 +130,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     malls: new MallStore(db),
     systemVariables: new SystemVariableStore(db),
     sms: new SmsStore(db),
+    registrations: new RegistrationStore(db, clock),
+    cardOperations: new CardOperationStore(db),
   };
 
   const app = Fastify({ logger: false });
@@ -151,6 +158,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(instashopRoutes(ctx));
             await rest.register(systemVariableRoutes(ctx));
             await rest.register(visitorRoutes(ctx));
+            await rest.register(registrationRoutes(ctx));
+            await rest.register(profileUpdateRoutes(ctx));
+            await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
           },
           { prefix: '/rest' },

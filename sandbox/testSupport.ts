@@ -30,3 +30,56 @@ export function bearer(token: string): Record<string, string> {
 export function authPairHeader(phoneNumber: string, credential: string): Record<string, string> {
   return { 'AUTH-PAIR': encodeAuthPair({ phoneNumber, credential }) };
 }
+
+export interface RegisteredVisitor {
+  phoneNumber: string;
+  credential: string;
+  authPair: string;
+}
+
+/** POSTs `body` as JSON to the backend path. */
+export function postJson(
+  backendUrl: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The last SMS code the sandbox sent to the phone. */
+export async function lastSmsCode(backendUrl: string, phoneNumber: string): Promise<string> {
+  const response = await fetch(
+    `${backendUrl}/__dev/sms/last?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+  );
+  if (response.status !== 200) throw new Error(`No SMS for ${phoneNumber}: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+/** Registers a visitor the way the app does: registration, the SMS code, activation. */
+export async function registerVisitor(
+  backendUrl: string,
+  details: { phoneNumber: string; fullName?: string; birthDate?: string; city?: string },
+): Promise<RegisteredVisitor> {
+  const { phoneNumber } = details;
+  const registered = await postJson(backendUrl, '/rest/visitor/register', {
+    fullName: details.fullName ?? 'Гость Регистрации',
+    birthDate: details.birthDate ?? '',
+    phoneNumber,
+    city: details.city ?? 'ALA',
+  });
+  if (registered.status !== 200) throw new Error(`Registration answered ${registered.status}`);
+  const activated = await postJson(backendUrl, '/rest/visitor/activate', {
+    phoneNumber,
+    activationCode: await lastSmsCode(backendUrl, phoneNumber),
+    isSubscribedToSms: true,
+    firebaseToken: null,
+  });
+  if (activated.status !== 200) throw new Error(`Activation answered ${activated.status}`);
+  const credential = await activated.text();
+  return { phoneNumber, credential, authPair: encodeAuthPair({ phoneNumber, credential }) };
+}

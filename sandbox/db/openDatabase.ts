@@ -3,14 +3,15 @@ import { dirname } from 'node:path';
 
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 
-import { createSchema, isNewDatabase } from './schema';
-import { seedDatabase } from './seed';
+import { createSchema, isNewDatabase, storedSchemaVersion, upgradeSchemaFrom1 } from './schema';
+import { seedCardOperations, seedDatabase } from './seed';
 
 export const inMemoryDbPath = ':memory:';
 
 /**
  * Opens the sandbox database, creating the file and its folder when missing.
- * A new database gets its tables and seed data; an existing one is used as it is.
+ * A new database gets its tables and seed data; an existing one is used as it is, after the
+ * tables of a later version have been added to it.
  */
 export function openDatabase(dbPath: string, now: Date = new Date()): Database {
   if (dbPath !== inMemoryDbPath) mkdirSync(dirname(dbPath), { recursive: true });
@@ -21,6 +22,11 @@ export function openDatabase(dbPath: string, now: Date = new Date()): Database {
     db.transaction(() => {
       createSchema(db);
       seedDatabase(db, now);
+    })();
+  } else if (storedSchemaVersion(db) === 1) {
+    db.transaction(() => {
+      upgradeSchemaFrom1(db);
+      seedCardOperations(db, now);
     })();
   }
   return db;

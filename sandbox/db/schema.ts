@@ -1,7 +1,35 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bumped whenever a table is added or changed; stored in SQLite's user_version. */
-export const schemaVersion = 1;
+export const schemaVersion = 2;
+
+/** Tables added in version 2: registration by SMS code and the bonus card operations. */
+const version2Statements: readonly string[] = [
+  // A registration waiting for its SMS code; the code itself is kept as a digest only.
+  `CREATE TABLE pending_registrations (
+    phone_number TEXT PRIMARY KEY,
+    full_name    TEXT NOT NULL,
+    birth_date   TEXT,
+    city_id      TEXT NOT NULL REFERENCES cities(id),
+    code_hash    TEXT NOT NULL,
+    code_sent_at INTEGER NOT NULL,
+    expires_at   INTEGER NOT NULL,
+    attempts     INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE card_operations (
+    id                  INTEGER PRIMARY KEY,
+    card_number         TEXT NOT NULL,
+    shop_number         INTEGER,
+    cash_number         INTEGER,
+    shift_number        INTEGER,
+    check_number        INTEGER,
+    receipt_sum         INTEGER,
+    transaction_type_id INTEGER,
+    -- Wall-clock time of the mall, "yyyy-MM-ddTHH:mm:ss", as the card system reports it.
+    operation_date      TEXT NOT NULL
+  )`,
+  `CREATE INDEX card_operations_by_card ON card_operations (card_number, operation_date)`,
+];
 
 const statements: readonly string[] = [
   `CREATE TABLE cities (
@@ -121,6 +149,17 @@ export function isNewDatabase(db: Database): boolean {
 
 /** Creates every table; call on a new database only. */
 export function createSchema(db: Database): void {
-  for (const statement of statements) db.exec(statement);
+  for (const statement of [...statements, ...version2Statements]) db.exec(statement);
+  db.pragma(`user_version = ${schemaVersion}`);
+}
+
+/** The schema version of an existing database. */
+export function storedSchemaVersion(db: Database): number {
+  return Number(db.pragma('user_version', { simple: true }));
+}
+
+/** Brings a version 1 database to the current version; the caller seeds what the new tables need. */
+export function upgradeSchemaFrom1(db: Database): void {
+  for (const statement of version2Statements) db.exec(statement);
   db.pragma(`user_version = ${schemaVersion}`);
 }

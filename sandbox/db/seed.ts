@@ -3,7 +3,14 @@ import type { Database } from 'better-sqlite3';
 
 import { secretDigest } from '../store/secretDigest';
 import { calendarDateAfter } from './calendarDate';
-import { citySeeds, mallSeeds, systemVariableSeeds, visitorSeeds } from './seedData';
+import { localDateTimeDaysBefore } from './localDateTime';
+import {
+  cardOperationSeeds,
+  citySeeds,
+  mallSeeds,
+  systemVariableSeeds,
+  visitorSeeds,
+} from './seedData';
 
 const flag = (value: boolean): number => (value ? 1 : 0);
 
@@ -105,5 +112,20 @@ export function seedDatabase(db: Database, now: Date): void {
       insertCredential.run(lastInsertRowid, secretDigest(visitor.credential), createdAt);
     }
     for (const variable of systemVariableSeeds) insertVariable.run(variable);
+    seedCardOperations(db, now);
   })();
+}
+
+/** Adds the seeded bonus card operations, dated back from `now`. */
+export function seedCardOperations(db: Database, now: Date): void {
+  const insert = db.prepare(`INSERT INTO card_operations (
+      card_number, shop_number, cash_number, shift_number, check_number, receipt_sum,
+      transaction_type_id, operation_date
+    ) VALUES (
+      @cardNumber, @shopNumber, @cashNumber, @shiftNumber, @checkNumber, @receiptSum,
+      @transactionTypeId, @operationDate
+    )`);
+  for (const { daysAgo, time, ...operation } of cardOperationSeeds) {
+    insert.run({ ...operation, operationDate: localDateTimeDaysBefore(now, daysAgo, time) });
+  }
 }

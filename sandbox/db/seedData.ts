@@ -283,3 +283,148 @@ export const systemVariableSeeds: readonly SystemVariableSeed[] = [
   },
   { code: 'PRIZE_COUPONS_EACH_PRIZE', name: 'Сумма покупок за одного ёжика', value: '5000' },
 ];
+
+/**
+ * One operation of a bonus card. Kinds by `transactionTypeId`: 0 bonuses received, 1 write-off
+ * cancelled, 2 card activated, 3 annulled, 4 an internal kind the app does not show, 6 written
+ * off, 7 written off on a return; null stands for an operation the card system sent without a kind.
+ */
+export interface CardOperationSeed {
+  cardNumber: string;
+  /** Days before the seeding day, and the wall-clock time "HH:mm:ss" of that day. */
+  daysAgo: number;
+  time: string;
+  transactionTypeId: number | null;
+  receiptSum: number;
+  shopNumber: number | null;
+  cashNumber: number | null;
+  shiftNumber: number | null;
+  checkNumber: number | null;
+}
+
+const aigerimCard = '7700100000101';
+const daniyarCard = '7700100000202';
+
+const till = (
+  shopNumber: number,
+  cashNumber: number,
+  shiftNumber: number,
+  checkNumber: number,
+) => ({
+  shopNumber,
+  cashNumber,
+  shiftNumber,
+  checkNumber,
+});
+const noTill = { shopNumber: null, cashNumber: null, shiftNumber: null, checkNumber: null };
+
+/** Operations of every kind; the last ones of each card lie before the app's 60-day period. */
+export const cardOperationSeeds: readonly CardOperationSeed[] = [
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 2,
+    time: '18:42:10',
+    transactionTypeId: 0,
+    receiptSum: 350,
+    ...till(12, 3, 41, 1187),
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 3,
+    time: '11:05:00',
+    transactionTypeId: null,
+    receiptSum: 40,
+    ...noTill,
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 5,
+    time: '13:20:45',
+    transactionTypeId: 6,
+    receiptSum: 150,
+    ...till(12, 1, 39, 1020),
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 9,
+    time: '16:00:00',
+    transactionTypeId: 4,
+    receiptSum: 90,
+    ...noTill,
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 14,
+    time: '10:15:30',
+    transactionTypeId: 1,
+    receiptSum: 150,
+    ...till(12, 1, 35, 877),
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 20,
+    time: '19:58:02',
+    transactionTypeId: 7,
+    receiptSum: 60,
+    ...till(7, 2, 30, 455),
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 33,
+    time: '09:12:40',
+    transactionTypeId: 3,
+    receiptSum: 200,
+    ...noTill,
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 45,
+    time: '15:31:18',
+    transactionTypeId: 0,
+    receiptSum: 1200,
+    ...till(3, 4, 12, 2301),
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 58,
+    time: '12:00:00',
+    transactionTypeId: 2,
+    receiptSum: 1000,
+    ...noTill,
+  },
+  {
+    cardNumber: aigerimCard,
+    daysAgo: 75,
+    time: '17:45:00',
+    transactionTypeId: 0,
+    receiptSum: 500,
+    ...till(3, 1, 2, 98),
+  },
+  {
+    cardNumber: daniyarCard,
+    daysAgo: 1,
+    time: '20:10:05',
+    transactionTypeId: 0,
+    receiptSum: 120,
+    ...till(21, 2, 77, 3410),
+  },
+  {
+    cardNumber: daniyarCard,
+    daysAgo: 6,
+    time: '14:25:50',
+    transactionTypeId: 6,
+    receiptSum: 300,
+    ...till(21, 1, 72, 3122),
+  },
+  {
+    cardNumber: daniyarCard,
+    daysAgo: 70,
+    time: '11:11:11',
+    transactionTypeId: 0,
+    receiptSum: 900,
+    ...till(21, 3, 20, 640),
+  },
+];
+
+/** Bonuses a newly registered visitor's card starts with, as one "card activated" operation. */
+export const welcomeBonus = 1000;

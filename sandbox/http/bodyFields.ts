@@ -57,6 +57,13 @@ export class BodyFields {
     return value;
   }
 
+  flag(key: string): boolean | undefined {
+    const value = this.fields[key];
+    if (value === undefined) return undefined;
+    if (typeof value !== 'boolean') throw new HttpError(400, `"${key}" must be true or false`);
+    return value;
+  }
+
   textList(key: string): string[] | undefined {
     const value = this.fields[key];
     if (value === undefined) return undefined;

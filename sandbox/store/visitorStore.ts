@@ -27,7 +27,8 @@ export interface VisitorRow {
 export interface NewVisitor {
   phoneNumber?: string;
   firstName?: string;
-  lastName?: string;
+  /** Left out: a made-up one; null: none. */
+  lastName?: string | null;
   middleName?: string;
   email?: string;
   birthDate?: string;
@@ -40,6 +41,17 @@ export interface NewVisitor {
   nextBonusCancellationDate?: string;
   nextBonusCancellationAmount?: number;
   cars?: string[];
+}
+
+/** Changes to a visitor's profile; a field left out stays as it is. */
+export interface ProfileChanges {
+  firstName?: string;
+  cityId?: string;
+  email?: string;
+  /** "yyyy-MM-dd". */
+  birthDate?: string;
+  /** Replaces the visitor's first car number. */
+  carNumber?: string;
 }
 
 export interface CreatedVisitor {
@@ -73,6 +85,11 @@ export class VisitorStore {
   private readonly setBonusCard;
   private readonly insertCar;
   private readonly insertCredential;
+  private readonly selectAccount;
+  private readonly reactivateVisitor;
+  private readonly setSmsSubscription;
+  private readonly upsertFirstCar;
+  private readonly selectById;
 
   constructor(
     private readonly db: Database,
@@ -125,6 +142,69 @@ export class VisitorStore {
     this.insertCredential = db.prepare<[number, string, number]>(
       'INSERT INTO visitor_credentials (visitor_id, credential_hash, created_at) VALUES (?, ?, ?)',
     );
+    this.selectAccount = db.prepare<[string], { id: number; active: number }>(
+      'SELECT id, active FROM visitors WHERE phone_number = ?',
+    );
+    this.reactivateVisitor = db.prepare(
+      `UPDATE visitors SET active = 1, deactivated_at = NULL, first_name = @firstName,
+              birth_date = @birthDate, city_id = @cityId
+        WHERE id = @id`,
+    );
+    this.setSmsSubscription = db.prepare<[number, number]>(
+      'UPDATE visitors SET is_subscribed_to_sms = ? WHERE id = ?',
+    );
+    this.upsertFirstCar = db.prepare<[number, string]>(
+      `INSERT INTO visitor_cars (visitor_id, position, plate_number) VALUES (?, 0, ?)
+       ON CONFLICT (visitor_id, position) DO UPDATE SET plate_number = excluded.plate_number`,
+    );
+    this.selectById = db.prepare<[number], VisitorRow>(
+      `SELECT ${visitorColumns} FROM visitors v LEFT JOIN cities c ON c.id = v.city_id WHERE v.id = ?`,
+    );
+  }
+
+  /** The account registered under the phone, active or not. */
+  accountByPhone(phoneNumber: string): { id: number; active: boolean } | undefined {
+    const row = this.selectAccount.get(phoneNumber);
+    return row && { id: row.id, active: row.active === 1 };
+  }
+
+  byId(visitorId: number): VisitorRow | undefined {
+    return this.selectById.get(visitorId);
+  }
+
+  /** A new credential for another device of the visitor; answers the credential itself. */
+  addCredential(visitorId: number): string {
+    const credential = randomUUID();
+    this.insertCredential.run(visitorId, secretDigest(credential), this.clock());
+    return credential;
+  }
+
+  /** Opens a closed account again with the details of a new registration. */
+  reactivate(
+    visitorId: number,
+    details: { firstName: string; birthDate: string | null; cityId: string },
+  ): void {
+    this.reactivateVisitor.run({ id: visitorId, ...details });
+  }
+
+  setSubscribedToSms(visitorId: number, subscribed: boolean): void {
+    this.setSmsSubscription.run(subscribed ? 1 : 0, visitorId);
+  }
+
+  /** Applies the changes in one transaction. */
+  update(visitorId: number, changes: ProfileChanges): void {
+    const columns: [string, string][] = [];
+    if (changes.firstName !== undefined) columns.push(['first_name', changes.firstName]);
+    if (changes.cityId !== undefined) columns.push(['city_id', changes.cityId]);
+    if (changes.email !== undefined) columns.push(['email', changes.email]);
+    if (changes.birthDate !== undefined) columns.push(['birth_date', changes.birthDate]);
+    this.db.transaction(() => {
+      for (const [column, value] of columns) {
+        // Column names come from the fixed list above, values through a parameter.
+        this.db.prepare(`UPDATE visitors SET ${column} = ? WHERE id = ?`).run(value, visitorId);
+      }
+      if (changes.carNumber !== undefined) this.upsertFirstCar.run(visitorId, changes.carNumber);
+    })();
   }
 
   /** The active visitor the pair names, if its phone and credential match. */
@@ -192,7 +272,7 @@ export class VisitorStore {
       const { lastInsertRowid } = this.insertVisitor.run({
         phoneNumber,
         firstName: input.firstName ?? 'Гость',
-        lastName: input.lastName ?? 'Песочницы',
+        lastName: input.lastName === undefined ? 'Песочницы' : input.lastName,
         middleName: input.middleName ?? null,
         email: input.email ?? null,
         birthDate: input.birthDate ?? null,

@@ -1,0 +1,120 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+
+import type { Clock } from '../clock';
+import { secretDigest } from './secretDigest';
+
+/** What a visitor gave when asking to register. */
+export interface RegistrationDetails {
+  phoneNumber: string;
+  fullName: string;
+  /** "yyyy-MM-dd", or null when not given. */
+  birthDate: string | null;
+  cityId: string;
+}
+
+interface PendingRow {
+  phone_number: string;
+  full_name: string;
+  birth_date: string | null;
+  city_id: string;
+  code_hash: string;
+  code_sent_at: number;
+  expires_at: number;
+  attempts: number;
+}
+
+export type CodeCheck =
+  | { result: 'accepted'; registration: RegistrationDetails }
+  | { result: 'none' | 'expired' | 'exhausted' | 'wrong' };
+
+/** How long an SMS code works. */
+export const CODE_TTL_MS = 5 * 60_000;
+/** Wrong codes after which the code stops working. */
+export const MAX_CODE_ATTEMPTS = 5;
+/** The shortest time between two codes to the same phone. */
+export const CODE_RESEND_INTERVAL_MS = 30_000;
+
+/** Registrations waiting for their SMS code. A code works once, for a limited time. */
+export class RegistrationStore {
+  private readonly select;
+  private readonly upsert;
+  private readonly countAttempt;
+  private readonly remove;
+
+  constructor(
+    db: Database,
+    private readonly clock: Clock,
+  ) {
+    this.select = db.prepare<[string], PendingRow>(
+      'SELECT * FROM pending_registrations WHERE phone_number = ?',
+    );
+    this.upsert = db.prepare(
+      `INSERT INTO pending_registrations
+         (phone_number, full_name, birth_date, city_id, code_hash, code_sent_at, expires_at, attempts)
+       VALUES (@phoneNumber, @fullName, @birthDate, @cityId, @codeHash, @sentAt, @expiresAt, 0)
+       ON CONFLICT (phone_number) DO UPDATE SET
+         full_name = excluded.full_name,
+         birth_date = COALESCE(excluded.birth_date, pending_registrations.birth_date),
+         city_id = excluded.city_id,
+         code_hash = excluded.code_hash,
+         code_sent_at = excluded.code_sent_at,
+         expires_at = excluded.expires_at,
+         attempts = 0`,
+    );
+    this.countAttempt = db.prepare<[string]>(
+      'UPDATE pending_registrations SET attempts = attempts + 1 WHERE phone_number = ?',
+    );
+    this.remove = db.prepare<[string]>('DELETE FROM pending_registrations WHERE phone_number = ?');
+  }
+
+  /** Milliseconds until a new code may be sent to the phone; 0 when it may be sent now. */
+  resendWait(phoneNumber: string): number {
+    const row = this.select.get(phoneNumber);
+    if (!row) return 0;
+    return Math.max(0, row.code_sent_at + CODE_RESEND_INTERVAL_MS - this.clock());
+  }
+
+  /**
+   * Starts or renews the registration and returns its new 4-digit code; an earlier code stops
+   * working. A renewal without a birth date keeps the one given before.
+   */
+  start(details: RegistrationDetails): string {
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const now = this.clock();
+    this.upsert.run({
+      ...details,
+      codeHash: secretDigest(code),
+      sentAt: now,
+      expiresAt: now + CODE_TTL_MS,
+    });
+    return code;
+  }
+
+  /** Checks a code; an accepted one ends the registration, a wrong one counts as an attempt. */
+  check(phoneNumber: string, code: string): CodeCheck {
+    const row = this.select.get(phoneNumber);
+    if (!row) return { result: 'none' };
+    if (row.expires_at <= this.clock()) return { result: 'expired' };
+    if (row.attempts >= MAX_CODE_ATTEMPTS) return { result: 'exhausted' };
+    if (digestMatches(code, row.code_hash)) {
+      this.remove.run(phoneNumber);
+      return {
+        result: 'accepted',
+        registration: {
+          phoneNumber: row.phone_number,
+          fullName: row.full_name,
+          birthDate: row.birth_date,
+          cityId: row.city_id,
+        },
+      };
+    }
+    this.countAttempt.run(phoneNumber);
+    return { result: 'wrong' };
+  }
+}
+
+/** Compares a code with a stored digest in time that does not depend on where they differ. */
+function digestMatches(code: string, expectedHash: string): boolean {
+  return timingSafeEqual(Buffer.from(secretDigest(code), 'hex'), Buffer.from(expectedHash, 'hex'));
+}

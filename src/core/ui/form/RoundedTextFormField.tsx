@@ -1,0 +1,160 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { AppText } from '../AppText';
+import { FIELD_HINT_COLOR, fieldStyles } from './fieldStyles';
+import { useFormScope } from './Form';
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './TextInputFormatter';
+
+/** Overrides of the field's inner look. */
+export interface FieldDecoration {
+  contentPadding?: { horizontal: number; vertical: number };
+  /** An outline instead of none. */
+  border?: { width: number; color: string };
+  /** Shown at the end of the box, after the text. */
+  suffixIcon?: ReactNode;
+}
+
+export interface RoundedTextFormFieldProps {
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: () => void;
+  hintText?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Returns the message to show, or nothing when the value is valid. */
+  validator?: (value: string) => string | null | undefined;
+  keyboardType?: KeyboardTypeOptions;
+  maxLines?: number;
+  decoration?: FieldDecoration;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+type Selection = TextEditingValue['selection'];
+
+/**
+ * The rounded text field of the app's forms. The parent owns the value: a change is reported
+ * through `onChanged` and comes back as the next `initialValue`. The validator runs only when
+ * the surrounding form validates; its message shows under the box, never inside it.
+ */
+export function RoundedTextFormField({
+  initialValue,
+  onChanged,
+  onSubmitted,
+  hintText,
+  inputFormatters = [],
+  validator,
+  keyboardType,
+  maxLines = 1,
+  decoration,
+  autoCapitalize,
+  testID,
+}: RoundedTextFormFieldProps) {
+  const form = useFormScope();
+  const [text, setText] = useState(initialValue ?? '');
+  const [error, setError] = useState<string | null>(null);
+  // A cursor position the field puts itself, kept until the visitor moves the cursor.
+  const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
+  const selection = useRef<Selection>({ start: text.length, end: text.length });
+
+  // The parent's value wins on every new `initialValue`.
+  const [shownInitial, setShownInitial] = useState(initialValue);
+  if (shownInitial !== initialValue) {
+    const next = initialValue ?? '';
+    setShownInitial(initialValue);
+    if (next.length > text.length) setForcedSelection({ start: next.length, end: next.length });
+    setText(next);
+  }
+
+  const report = (next: string) => {
+    if (next === '' && initialValue === undefined) return;
+    if (next === initialValue) return;
+    onChanged?.(next);
+  };
+
+  const runValidator = useEffectEvent((): boolean => {
+    const message = validator?.(text) ?? null;
+    setError(message || null);
+    return !message;
+  });
+  const save = useEffectEvent(() => onChanged?.(text));
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({ validate: () => runValidator(), save: () => save() });
+  }, [form]);
+
+  const onChangeText = (raw: string) => {
+    const oldValue: TextEditingValue = { text, selection: selection.current };
+    const newValue: TextEditingValue = {
+      text: raw,
+      selection: { start: raw.length, end: raw.length },
+    };
+    const next = applyFormatters(inputFormatters, oldValue, newValue).text;
+    setText(next);
+    if (next !== text) report(next);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = event.nativeEvent.selection;
+    if (forcedSelection) setForcedSelection(undefined);
+  };
+
+  const padding = decoration?.contentPadding ?? { horizontal: 16, vertical: 12 };
+  const multiline = maxLines > 1;
+
+  return (
+    <View>
+      <View
+        style={[
+          fieldStyles.box,
+          decoration?.border && {
+            borderWidth: decoration.border.width,
+            borderColor: decoration.border.color,
+          },
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
+          selection={forcedSelection}
+          onSubmitEditing={onSubmitted}
+          placeholder={hintText}
+          placeholderTextColor={FIELD_HINT_COLOR}
+          keyboardType={keyboardType ?? 'default'}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          autoCapitalize={autoCapitalize}
+          allowFontScaling={false}
+          underlineColorAndroid="transparent"
+          style={[
+            fieldStyles.input,
+            { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+          ]}
+        />
+        {decoration?.suffixIcon != null && (
+          <View style={styles.suffix}>{decoration.suffixIcon}</View>
+        )}
+      </View>
+      {error != null && <AppText style={fieldStyles.error}>{error}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  suffix: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});
