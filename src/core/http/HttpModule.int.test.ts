@@ -4,7 +4,7 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
-import { authInterceptorOf, HttpModule } from './HttpModule';
+import { HttpModule } from './HttpModule';
 import { oauthBasicCredential } from './oauthCredential';
 import { RefreshTokenClient } from './RefreshTokenClient';
 import { RestClient } from './RestClient';
@@ -171,7 +171,6 @@ describe('recovery from 401', () => {
     ]);
     expect(count(console_.lines, 'TRY REFRESH TOKEN')).toBe(2);
     expect(count(console_.lines, '3 TRIES LOGOUT')).toBe(1);
-    expect(authInterceptorOf(client)?.retryCounter).toBe(0);
   });
 
   it('an expired token is refreshed and the caller gets the repeated response', async () => {
@@ -185,7 +184,33 @@ describe('recovery from 401', () => {
     expect(profile.phoneNumber).toBe(visitor.phoneNumber);
     expect(sharedPreference.token).not.toBe(staleToken);
     expect(sharedPreference.instashopToken).toEqual(expect.any(String));
-    expect(authInterceptorOf(client)?.retryCounter).toBe(0);
+    expect(signOut).not.toHaveBeenCalled();
+
+    // The count starts again from 0: the next run of 401s again gets two refreshes.
+    await setFault(sandbox, { prefix: '/rest/visitor/info', status: 401 });
+    console_.clear();
+    await expect(new RestClient(client).profileInfo()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(count(console_.lines, 'TRY REFRESH TOKEN')).toBe(2);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('requests failing together on an expired token each recover; none signs out', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await signIn(client);
+    await expireTokens(sandbox);
+    const rest = new RestClient(client);
+
+    const [profile, malls, nearest] = await Promise.all([
+      rest.profileInfo(),
+      rest.getMalls(),
+      rest.getNearestMall(43.25, 76.95),
+    ]);
+
+    expect(profile.phoneNumber).toBe(visitor.phoneNumber);
+    expect(malls).toHaveLength(5);
+    expect(nearest.nameTRK).toBe('ТРК Самал Парк');
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -219,7 +244,6 @@ describe('recovery from 401', () => {
     );
     await expect(refused).rejects.toMatchObject({ response: { status: 401 } });
     expect(console_.backendRequests()).toEqual(['POST /oauth/token']);
-    expect(authInterceptorOf(client)?.retryCounter).toBe(0);
   });
 
   it('a refresh that fails leaves the repetition to fail and reports to the log only', async () => {

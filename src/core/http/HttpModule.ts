@@ -4,7 +4,7 @@ import type { Flavor } from '@/core/config/Flavor';
 import { NamedToken } from '@/core/di/ServiceLocator';
 import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 
-import { authInterceptor, type AuthInterceptor } from './authInterceptor';
+import { authInterceptor } from './authInterceptor';
 import { LoggerInterceptor } from './LoggerInterceptor';
 
 /** The registry token of the shared HTTP client. */
@@ -26,13 +26,6 @@ function withoutContentTypeOnEmptyBody(adapter: AxiosAdapter): AxiosAdapter {
     if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
     return adapter(config);
   };
-}
-
-const interceptors = new WeakMap<AxiosInstance, AuthInterceptor>();
-
-/** The authentication interceptor of a client built here (its retry counter, its refresh). */
-export function authInterceptorOf(client: AxiosInstance): AuthInterceptor | undefined {
-  return interceptors.get(client);
 }
 
 /** Builds the one HTTP client that every typed client shares. */
@@ -57,9 +50,8 @@ export class HttpModule {
     // Axios runs request interceptors last-registered first, response interceptors in order.
     client.interceptors.request.use(logger.onRequest);
     client.interceptors.request.use(auth.onRequest);
-    client.interceptors.response.use(auth.onResponse, auth.onError);
+    client.interceptors.response.use(undefined, auth.onError);
     client.interceptors.response.use(logger.onResponse, logger.onError);
-    interceptors.set(client, auth);
     return client;
   }
 }

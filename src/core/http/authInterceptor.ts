@@ -26,13 +26,13 @@ export interface AuthInterceptorOptions {
 
 export interface AuthInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
-  onResponse(response: AxiosResponse): AxiosResponse;
   onError(error: unknown): Promise<AxiosResponse>;
   /** Obtains a new access token (and then the store token); never raises. */
   refreshToken(): Promise<void>;
-  /** 401s in a row that triggered a refresh; shared by every request of the client. */
-  readonly retryCounter: number;
 }
+
+/** 401 answers in a row after which a request signs the visitor out instead of refreshing. */
+const UNAUTHORIZED_LIMIT = 3;
 
 /** Whether `url` lies under `baseUrl` (the base itself, or a path, query or fragment below it). */
 export function isUnderBaseUrl(url: string, baseUrl: string | undefined): boolean {
@@ -49,8 +49,9 @@ function carriesBasicCredential(headers: AxiosHeaders | undefined): boolean {
 }
 
 /**
- * Repeats a failed request through the same client: same method, URL, headers, body and query.
- * The request interceptor puts the current token in place of the stale one.
+ * Repeats a failed request through the same client: same method, URL, headers, body and query,
+ * and its count of 401s in a row. The request interceptor puts the current token in place of
+ * the stale one.
  */
 export function retry(
   client: AxiosInstance,
@@ -64,6 +65,7 @@ export function retry(
     data: requestOptions.data,
     params: requestOptions.params,
     responseType: requestOptions.responseType,
+    unauthorizedInARow: requestOptions.unauthorizedInARow,
   });
 }
 
@@ -71,13 +73,16 @@ export function retry(
  * Attaches the backend credentials to requests for the backend and recovers from expired
  * tokens: a 401 refreshes the token and repeats the request, twice in a row at most; the third
  * consecutive 401 signs the visitor out.
+ *
+ * The 401s are counted per request (with its repetitions), not across all requests of the
+ * client: several requests failing together on one expired token each refresh and repeat, and
+ * none of them signs the visitor out for the others.
  */
 export function authInterceptor(
   client: AxiosInstance,
   options: AuthInterceptorOptions,
 ): AuthInterceptor {
   const preferences = options.preferences ?? sharedPreference;
-  let retryCounter = 0;
 
   async function refreshToken(): Promise<void> {
     // Without an auth pair the visitor is not registered and no token is fetched.
@@ -100,10 +105,6 @@ export function authInterceptor(
   }
 
   return {
-    get retryCounter() {
-      return retryCounter;
-    },
-
     refreshToken,
 
     onRequest(config) {
@@ -121,11 +122,6 @@ export function authInterceptor(
       return config;
     },
 
-    onResponse(response) {
-      if (!response.config.partOfTokenRefresh) retryCounter = 0;
-      return response;
-    },
-
     async onError(error) {
       if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
       // The refresh's own requests, and any request with a Basic credential (the OAuth request),
@@ -133,8 +129,9 @@ export function authInterceptor(
       // again, nested without end.
       if (error.config.partOfTokenRefresh || carriesBasicCredential(error.config.headers))
         throw error;
-      if (retryCounter <= 1) {
-        retryCounter += 1;
+      const inARow = (error.config.unauthorizedInARow ?? 0) + 1;
+      if (inARow < UNAUTHORIZED_LIMIT) {
+        error.config.unauthorizedInARow = inARow;
         console.log('TRY REFRESH TOKEN');
         await refreshToken();
         try {
@@ -145,7 +142,6 @@ export function authInterceptor(
         }
       }
       console.log('3 TRIES LOGOUT');
-      retryCounter = 0;
       options.signOut();
       throw error;
     },

@@ -7,6 +7,8 @@ declare module 'axios' {
      * its success does not end a run of 401s, and its 401 does not start another refresh.
      */
     partOfTokenRefresh?: boolean;
+    /** 401 answers this request has had in a row (its repetitions included). */
+    unauthorizedInARow?: number;
   }
 }
 

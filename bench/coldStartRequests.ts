@@ -1,0 +1,172 @@
+import Module from 'node:module';
+
+import { createSandbox, type Sandbox } from '../sandbox/server';
+
+// Counts the backend requests of the app's cold start as far as it exists: AuthBloc created by
+// the registry and provided by the root view (two verifications), the mall list and the nearest
+// mall. Three starts: a new install, a returning visitor whose token is still valid, and one
+// whose token has expired. The app code runs in Node with in-memory stand-ins for the device
+// storage and Firebase; every request is real HTTP to the sandbox, counted from its request log.
+
+const PUSH_TOKEN = 'bench-push-token';
+
+// --- device and platform stand-ins, installed before any app module loads -----------------
+
+const plainStore = new Map<string, string>();
+const secureStore = new Map<string, string>();
+let settingsForApp: unknown;
+
+const stubs: Record<string, () => unknown> = {
+  '@react-native-async-storage/async-storage': () => {
+    const storage = {
+      getAllKeys: async () => [...plainStore.keys()],
+      multiGet: async (keys: readonly string[]) =>
+        keys.map((key) => [key, plainStore.get(key) ?? null]),
+      setItem: async (key: string, value: string) => void plainStore.set(key, value),
+      removeItem: async (key: string) => void plainStore.delete(key),
+    };
+    return { __esModule: true, default: storage, ...storage };
+  },
+  'expo-secure-store': () => ({
+    getItemAsync: async (key: string) => secureStore.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void secureStore.set(key, value),
+    deleteItemAsync: async (key: string) => void secureStore.delete(key),
+  }),
+  'expo-constants': () => ({
+    __esModule: true,
+    default: { expoConfig: { extra: { settings: settingsForApp } } },
+  }),
+  '@react-native-firebase/app': () => ({ getApp: () => ({}) }),
+  '@react-native-firebase/messaging': () => ({
+    getMessaging: () => ({}),
+    getToken: async () => PUSH_TOKEN,
+    onTokenRefresh: () => () => undefined,
+  }),
+  '@react-native-firebase/crashlytics': () => ({
+    getCrashlytics: () => ({}),
+    setUserId: async () => null,
+    recordError: async () => null,
+  }),
+};
+
+/**
+ * Any other native module the registry's set-up imports (location, network status, ...): it
+ * loads, and every member is a function that does nothing. The counted start never calls them.
+ */
+function inertModule(): unknown {
+  const inert: unknown = new Proxy(() => Promise.resolve(undefined), {
+    get: (_target, key) => (key === '__esModule' ? true : key === 'then' ? undefined : inert),
+  });
+  return inert;
+}
+
+const NATIVE_MODULE =
+  /^(expo(-[a-z-]+)?|react-native(-[a-z-]+)?|@react-native(-community)?\/.+|@expo\/.+)$/;
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const moduleInternals = Module as unknown as { _load: Load };
+const load = moduleInternals._load;
+moduleInternals._load = (request, parent, isMain) => {
+  if (request in stubs) return stubs[request]();
+  if (NATIVE_MODULE.test(request)) return inertModule();
+  return load(request, parent, isMain);
+};
+
+// --- counting ------------------------------------------------------------------------------
+
+const REQUEST_LINE = /^\S+ (GET|POST|PUT|PATCH|DELETE) \/vesk-back(\S*) (\d{3}) /;
+const answered: string[] = [];
+const consoleLines: string[] = [];
+const print = (text: string) => process.stdout.write(`${text}\n`);
+console.log = (...args: unknown[]) => {
+  const line = args.map(String).join(' ');
+  const match = REQUEST_LINE.exec(line);
+  if (match) {
+    if (!match[2].startsWith('/__dev')) answered.push(`${match[1]} ${match[2]} ${match[3]}`);
+  } else consoleLines.push(line);
+};
+
+async function quiet(ms = 300): Promise<void> {
+  let seen = -1;
+  while (seen !== answered.length) {
+    seen = answered.length;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+}
+
+function report(title: string, finalState: string): void {
+  const counts = new Map<string, number>();
+  for (const request of answered) counts.set(request, (counts.get(request) ?? 0) + 1);
+  print(`\n${title}: ${answered.length} backend requests, AuthBloc ends ${finalState}`);
+  for (const [request, n] of [...counts].sort()) print(`  ${String(n).padStart(3)}  ${request}`);
+  const lines = consoleLines.filter((line) => /TRY REFRESH TOKEN|3 TRIES LOGOUT/.test(line));
+  if (lines.length > 0) print(`  console: ${lines.join(', ')}`);
+}
+
+async function main(): Promise<void> {
+  const sandbox: Sandbox = await createSandbox({ port: 0, dbPath: ':memory:', log: true });
+  try {
+    const { readBuildSettings } = await import('../src/core/config/readBuildSettings');
+    settingsForApp = readBuildSettings({ BACKEND_URL: sandbox.backendUrl });
+
+    const { log } = await import('../src/core/log/log');
+    log.captureTo(() => undefined);
+    const { serviceLocator } = await import('../src/core/di/ServiceLocator');
+    const { serviceLocatorSetup } = await import('../src/app/serviceLocatorSetup');
+    const { rootStateHolders } = await import('../src/app/rootStateHolders');
+    const { sharedPreference } = await import('../src/core/storage/SharedPreferenceHelper');
+    const { AuthBloc } = await import('../src/features/auth/state/AuthBloc');
+    const { MallRepository } = await import('../src/features/mall/data/MallRepository');
+    const { PriceCheckApi } = await import('../src/features/auth/data/PriceCheckApi');
+
+    const visitorAnswer = await fetch(`${sandbox.backendUrl}/__dev/visitors`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const visitor = (await visitorAnswer.json()) as { authPair: string };
+
+    async function coldStart(title: string, prepare: () => Promise<void>): Promise<void> {
+      plainStore.clear();
+      secureStore.clear();
+      await sharedPreference.init();
+      serviceLocator.reset();
+      void serviceLocatorSetup();
+      await prepare();
+      await quiet(100);
+      answered.length = 0;
+      consoleLines.length = 0;
+
+      const entry = rootStateHolders.find(([token]) => token === AuthBloc);
+      const bloc = entry?.[1]() as InstanceType<typeof AuthBloc>;
+      const malls = serviceLocator.get(MallRepository);
+      await Promise.all([
+        malls.getMallList().catch(() => undefined),
+        malls.getNearestMall(43.25, 76.95).catch(() => undefined),
+        bloc.settled(),
+      ]);
+      await quiet();
+      report(title, bloc.state.constructor.name);
+    }
+
+    await coldStart('New install', async () => {});
+    await coldStart('Returning visitor, stored token still valid', async () => {
+      await sharedPreference.saveAuthPair(visitor.authPair);
+      await new PriceCheckApi().getToken();
+    });
+    await coldStart('Returning visitor, stored token expired', async () => {
+      await sharedPreference.saveAuthPair(visitor.authPair);
+      await new PriceCheckApi().getToken();
+      await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, { method: 'POST' });
+    });
+  } finally {
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exitCode = 1;
+});
