@@ -2,6 +2,8 @@
 import { rootStateHolders } from '@/app/rootStateHolders';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { RestClient } from '@/core/http/RestClient';
+import { MallRepository } from '@/features/mall/data/MallRepository';
 import { oauthBasicCredential } from '@/core/http/oauthCredential';
 import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
 import {
@@ -238,5 +240,32 @@ describe('deactivation', () => {
     await bloc.settled();
 
     expect(bloc.state).toBeInstanceOf(Authenticated);
+  });
+});
+
+describe('registry', () => {
+  it('holds one AuthBloc, a new MallRepository per lookup, and the backend client at once', () => {
+    serviceLocator.reset();
+    void serviceLocatorSetup();
+    expect(serviceLocator.get(RestClient)).toBeInstanceOf(RestClient);
+    expect(serviceLocator.get(MallRepository)).not.toBe(serviceLocator.get(MallRepository));
+    expect(serviceLocator.get(AuthBloc)).toBe(serviceLocator.get(AuthBloc));
+  });
+
+  it("signs the registry's AuthBloc out on the third 401 in a row of the shared client", async () => {
+    await signInAVisitor();
+    const bloc = serviceLocator.get(AuthBloc);
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+
+    await setFault(sandbox, { prefix: '/rest/trk/list', status: 401 });
+    await expect(serviceLocator.get(RestClient).getMalls()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(sharedPreference.token).toBeUndefined();
+    expect(sharedPreference.authPair).not.toBe('');
   });
 });
