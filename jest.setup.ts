@@ -26,3 +26,19 @@ jest.mock('expo-secure-store', () => {
 // eslint-disable-next-line import/first
 import { log } from '@/core/log/log';
 log.captureTo(() => undefined);
+
+// Firebase has no native side under jest: its modular functions become inert stand-ins.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-push-token'),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  log: jest.fn(),
+}));
