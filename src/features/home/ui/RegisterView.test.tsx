@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { Routes } from '@/app/routes/Routes';
+import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { resources } from '@/core/i18n/resources';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import {
+  Authenticated,
+  UnAuthenticated,
+  UnInitialized,
+  VerifyingAuth,
+  type AuthState,
+} from '@/features/auth/state/AuthState';
+import { Profile } from '@/features/auth/models/Profile';
+import { City } from '@/features/mall';
+
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { RegisterView } from './RegisterView';
+
+// The sign-in holder is given its push and crash services in the test; the native ones stay out.
+jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
+jest.mock('@/platform/push', () => ({ push: {} }));
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+const profile = new Profile({
+  firstName: 'Айгерим',
+  email: '',
+  city: new City('ALA', 'Алматы'),
+  autoList: [],
+  bonusCardNumber: '7700100000101',
+  availableBonusAmount: 0,
+  totalBonusAmount: 0,
+  nextBonusCancellationAmount: 0,
+});
+
+function renderView(state: AuthState) {
+  const auth = new ShownAuthBloc(state);
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={[provide(AuthBloc, () => auth)]}>
+        <RegisterView />
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  return auth;
+}
+
+const invitation = resources.ru.translation.do_not_miss_promo;
+
+describe('RegisterView', () => {
+  it('shows two placeholders of the invitation while the sign-in is verified', () => {
+    renderView(new VerifyingAuth());
+    const placeholders = screen.getAllByTestId('skeleton');
+    expect(placeholders.map((p) => [p.props.style.width, p.props.style.height])).toEqual([
+      [100, 20],
+      [181, 36],
+    ]);
+    expect(screen.queryByText(invitation)).toBeNull();
+  });
+
+  it.each([
+    ['not verified yet', new UnInitialized()],
+    ['signed out', new UnAuthenticated()],
+  ])(
+    'invites a visitor who is %s to register, and the button opens the registration',
+    (_case, state) => {
+      const push = jest.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
+      renderView(state);
+      expect(screen.getByText(invitation)).toBeTruthy();
+      expect(screen.queryByTestId('skeleton')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Регистрация' }));
+      expect(push).toHaveBeenCalledWith('/registration');
+      push.mockRestore();
+    },
+  );
+
+  it('follows the sign-in state: nothing for a signed-in visitor, the invitation after sign-out', () => {
+    const auth = renderView(new Authenticated(profile));
+    expect(screen.toJSON()).toBeNull();
+    act(() => auth.show(new UnAuthenticated()));
+    expect(screen.getByText(invitation)).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { montserrat } from '@/core/ui/montserrat';
+import { Skeleton } from '@/core/ui/Skeleton';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { Authenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+
+/**
+ * The sign-up invitation for a visitor who is not signed in: placeholders while the sign-in is
+ * being verified, nothing once the visitor is signed in.
+ */
+export function RegisterView() {
+  const { t } = useTranslation();
+  const state = useBlocState(useProvided(AuthBloc));
+
+  if (state instanceof Authenticated) return null;
+  if (state instanceof VerifyingAuth) {
+    return (
+      <View style={styles.card} testID="register-view-loading">
+        <Skeleton width={100} height={20} radius={6} />
+        <Skeleton width={181} height={36} radius={10} style={styles.gap} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="register-view">
+      <AppText style={styles.invitation}>{t('do_not_miss_promo')}</AppText>
+      <View style={styles.gap}>
+        <DefaultButton
+          testID="register-view-button"
+          text={t('registration')}
+          textStyle={AppTextStyles.px13}
+          width={141}
+          height={36}
+          radius={10}
+          color={AppColors.primary}
+          shadowColor={AppColors.primaryShadow}
+          isLoading={false}
+          onTap={() => void Routes.router.push('/registration')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'flex-start',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 15,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+  invitation: { ...montserrat(900), fontSize: 15, lineHeight: 21, color: AppColors.primaryText },
+  gap: { marginTop: 16 },
+});

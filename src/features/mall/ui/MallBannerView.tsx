@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+/** The picture of a mall building with the page's title at its lower left corner. */
+export function MallBannerView() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={require('../../../../assets/icons/TRK.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <AppText style={styles.title}>{t('shopping_center')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 178,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: 16,
+  },
+  title: { ...montserrat(900), fontSize: 18, lineHeight: 22, color: AppColors.whiteText },
+});

@@ -1,0 +1,267 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Linking, View } from 'react-native';
+
+import type { RouteParams } from '@/app/routes/RouteName';
+import { Routes } from '@/app/routes/Routes';
+import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { readList } from '@/core/http/jsonReader';
+import {
+  captureLog,
+  clearFaults,
+  freshInstall,
+  pointAppAt,
+  setFault,
+  startSandbox,
+  type Sandbox,
+} from '@/core/http/testing/sandboxHarness';
+import { resources } from '@/core/i18n/resources';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { UnAuthenticated } from '@/features/auth/state/AuthState';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { BottomNavIndex } from '@/features/nav/state/BottomNavIndex';
+import { NavCubit } from '@/features/nav/state/NavCubit';
+import { NavState } from '@/features/nav/state/NavState';
+
+import { FakeLocation } from '../../../../test/fakeLocation';
+import { FakeMallRepository } from '../../../../test/FakeMallRepository';
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { InfoTrkService } from '../data/InfoTrkService';
+import { MallDTO } from '../data/MallDTO';
+import { mallDomainMapper } from '../data/mallDomainMapper';
+import type { MallDomain } from '../models/MallDomain';
+import { MallCubit } from '../state/MallCubit';
+import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
+import { MallDetailsScreen } from './MallDetailsScreen';
+import { SCHEDULE_BAR_ANIMATION_MS } from './ScheduleBar';
+
+jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
+jest.mock('@/platform/push', () => ({ push: {} }));
+
+const ru = resources.ru.translation;
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+let sandbox: Sandbox;
+let malls: Record<string, MallDomain>;
+const opened: MallCubit[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  pointAppAt(sandbox);
+  const list = await (await fetch(`${sandbox.backendUrl}/rest/trk/list`)).json();
+  malls = Object.fromEntries(
+    readList(MallDTO.fromJson, 'MallDTO', list)
+      .map(mallDomainMapper)
+      .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
+  );
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await freshInstall();
+});
+afterEach(async () => {
+  await clearFaults(sandbox);
+  for (const cubit of opened.splice(0)) await cubit.close();
+  jest.restoreAllMocks();
+});
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+function MainStandIn() {
+  return <View testID="main-stand-in" />;
+}
+
+/**
+ * Opens the page over a stand-in main screen, with `current` as the current mall, and waits for
+ * its record request unless told not to.
+ */
+async function openPage(current: MallDomain, { waitForRecord = true } = {}) {
+  const location = new FakeLocation();
+  location.answer = 'denied';
+  const repository = new FakeMallRepository();
+  repository.list = Object.values(malls);
+  const mallCubit = new MallCubit(
+    repository,
+    new GeoLocationStatusCubit(location, location),
+    location,
+    location,
+  );
+  opened.push(mallCubit);
+  await mallCubit.init();
+  await mallCubit.handleMallChanged(current);
+  const nav = new NavCubit();
+  const getData = jest.spyOn(InfoTrkService, 'getData');
+  const entries = [
+    provide(MallCubit, () => mallCubit),
+    provide(NavCubit, () => nav),
+    provide(AuthBloc, () => new ShownAuthBloc(new UnAuthenticated())),
+  ];
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={entries}>
+        <NavigationContainer ref={Routes.router.navigatorKey}>
+          <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/main_screen" component={MainStandIn} />
+            <Stack.Screen name="/mall_details" component={MallDetailsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  await act(async () => {
+    void Routes.router.push('/mall_details');
+  });
+  expect(screen.getByTestId('mall-details-screen')).toBeOnTheScreen();
+  /** Waits for the page's one record request to end. */
+  const recordSettled = () =>
+    act(async () => {
+      await Promise.all(getData.mock.results.map((result) => result.value));
+    });
+  if (waitForRecord) await recordSettled();
+  return { mallCubit, nav, getData, recordSettled };
+}
+
+/** The thin progress bars on the page (drawn as plain views with the progress bar role). */
+const progressBars = () =>
+  screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'progressbar',
+  ).length;
+
+/** Taps the schedule bar open and lets its animation finish. */
+async function expand() {
+  fireEvent.press(screen.getByTestId('schedule-bar'));
+  await act(() => new Promise((done) => setTimeout(done, SCHEDULE_BAR_ANIMATION_MS + 50)));
+}
+
+describe('MallDetailsScreen', () => {
+  it('shows the hours of the record, the default where it has none', async () => {
+    await openPage(malls['Самал Парк']);
+    await expand();
+    expect(screen.getByTestId('opening-hours-Kelmo')).toHaveTextContent('c 08:00 до 24:00');
+    expect(screen.getByTestId(`opening-hours-${ru.pharmacy}`)).toHaveTextContent(
+      DEFAULT_OPENING_HOURS,
+    );
+  });
+
+  it('asks for the record once, and waits for it with progress bars', async () => {
+    await setFault(sandbox, { prefix: '/rest/trk/get', delayMs: 300 });
+    const { mallCubit, getData, recordSettled } = await openPage(malls['Тулпар'], {
+      waitForRecord: false,
+    });
+    expect(progressBars()).toBe(2);
+    await act(() => mallCubit.handleMallChanged(malls['Иртыш']));
+    await recordSettled();
+    expect(progressBars()).toBe(0);
+    expect(screen.getByText('+7 727 344 10 10')).toBeTruthy();
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(getData).toHaveBeenCalledWith(malls['Тулпар'].id);
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500 }],
+    ['a record with a flag of the wrong kind', { malformed: 'wrongKind' as const }],
+  ])('after %s leaves out the hours and the phone, and keeps the rest', async (_case, fault) => {
+    await setFault(sandbox, { prefix: '/rest/trk/get', ...fault });
+    await openPage(malls['Тулпар']);
+    await expand();
+    expect(screen.queryByTestId('opening-hours-panel')).toBeNull();
+    expect(screen.queryByTestId('mall-phone')).toBeNull();
+    expect(screen.getByText(DEFAULT_OPENING_HOURS)).toBeTruthy();
+    expect(screen.getByTestId('mall-map-link')).toBeTruthy();
+    expect(screen.getByText(ru.parking)).toBeTruthy();
+  });
+
+  it('dials the phone number without its spaces, and logs a dialer that cannot be opened', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
+    await openPage(malls['Тулпар']);
+    fireEvent.press(screen.getByTestId('mall-phone'));
+    expect(openURL).toHaveBeenLastCalledWith('tel:+77273441010');
+
+    openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    const log = captureLog();
+    await act(async () => fireEvent.press(screen.getByTestId('mall-phone')));
+    log.stop();
+    expect(log.lines.join('\n')).toContain('Could not launch tel:+77273441010');
+  });
+
+  it('opens the map outside the app, and shows no link for a mall without a map', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openPage(malls['Тулпар']);
+    fireEvent.press(screen.getByText(ru.shopping_center_map));
+    expect(openURL).toHaveBeenCalledWith('https://maps.sandbox.test/trk/tulpar');
+    screen.unmount();
+
+    await openPage(malls['Алатау']);
+    expect(screen.queryByTestId('mall-map-link')).toBeNull();
+  });
+
+  it.each([
+    [ru.shops, new NavState(BottomNavIndex.shops, 0)],
+    [ru.restaurants, new NavState(BottomNavIndex.shops, 1)],
+    [ru.entertainment, new NavState(BottomNavIndex.shops, 2)],
+    [ru.services, new NavState(BottomNavIndex.shops, 3)],
+    [ru.cinema, new NavState(BottomNavIndex.cinema, 0)],
+    [ru.parking, new NavState(BottomNavIndex.parking, 0)],
+  ])('"%s" switches the main screen to its tab and closes the page', async (label, expected) => {
+    const { nav } = await openPage(malls['Тулпар']);
+    fireEvent.press(screen.getByText(label));
+    expect(nav.state).toEqual(expected);
+    await waitFor(() => expect(Routes.router.currentRouteName()).toBe('/main_screen'));
+  });
+
+  it.each([
+    ['Алатау', ru.parking],
+    ['Самал Парк', ru.cinema],
+    ['Ульба', ru.shops],
+    ['Ульба', ru.services],
+  ])(
+    'at %s, without the section, "%s" leaves the page and the tab as they are',
+    async (name, label) => {
+      const { nav } = await openPage(malls[name]);
+      fireEvent.press(screen.getByText(label));
+      await act(async () => undefined);
+      expect(nav.state).toEqual(new NavState(BottomNavIndex.home, 0));
+      expect(Routes.router.currentRouteName()).toBe('/mall_details');
+    },
+  );
+
+  it('toggles the schedule bar between its collapsed and expanded look', async () => {
+    await openPage(malls['Тулпар']);
+    const bar = screen.getByTestId('schedule-bar');
+    const face = () => screen.getByTestId('schedule-bar-face');
+    const panel = () => screen.getByTestId('opening-hours-panel');
+
+    const collapsedLook = async () => {
+      expect(bar).toBeCollapsed();
+      expect(screen.getByTestId('schedule-arrow-down')).toBeTruthy();
+      expect(panel()).toHaveStyle({ height: 0 });
+      await waitFor(() =>
+        expect(face()).toHaveStyle({
+          backgroundColor: 'rgba(242, 242, 242, 1)',
+          borderBottomLeftRadius: 12,
+        }),
+      );
+    };
+    await collapsedLook();
+
+    fireEvent.press(bar);
+    expect(bar).toBeExpanded();
+    expect(screen.getByTestId('schedule-arrow-up')).toBeTruthy();
+    expect(panel()).toHaveStyle({ height: 120 });
+    await waitFor(() =>
+      expect(face()).toHaveStyle({
+        backgroundColor: 'rgba(58, 58, 58, 1)',
+        borderBottomLeftRadius: 0,
+      }),
+    );
+
+    fireEvent.press(bar);
+    await collapsedLook();
+  });
+});

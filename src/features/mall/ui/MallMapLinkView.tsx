@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { LinearProgress } from '@/app/LinearProgress';
+import { useProvided } from '@/app/StateHolderProvider';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useBlocSelector } from '@/core/bloc/hooks';
+import { log } from '@/core/log/log';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import Link from '../../../../assets/icons/link.svg';
+import { MallCubit } from '../state/MallCubit';
+import type { MallState } from '../state/MallState';
+
+const selectLoading = (state: MallState) => state.status === FetchStatus.inProgress;
+const selectUrlMap = (state: MallState) => state.currentMall?.urlMap ?? '';
+
+function openMap(url: string): void {
+  urlLauncher.open(url, { external: true }).catch((error: unknown) => {
+    log.error(`Could not launch ${url}`, error);
+  });
+}
+
+/** The link to the current mall's map, opened outside the app; nothing when the mall has none. */
+export function MallMapLinkView() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const mallCubit = useProvided(MallCubit);
+  const loading = useBlocSelector(mallCubit, selectLoading);
+  const urlMap = useBlocSelector(mallCubit, selectUrlMap);
+
+  if (loading) return <LinearProgress />;
+  if (urlMap === '') return null;
+  return (
+    <Pressable
+      testID="mall-map-link"
+      accessibilityRole="link"
+      onPress={() => openMap(urlMap)}
+      style={[styles.box, { width: width * 0.8 }]}
+    >
+      <AppText style={styles.label}>{t('shopping_center_map')}</AppText>
+      <Link width={20} height={20} color={AppColors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    borderWidth: 1,
+    borderColor: '#E3E3E3',
+    borderRadius: 15,
+  },
+  label: { ...montserrat(900), fontSize: 14, color: AppColors.primaryText },
+});

@@ -1,0 +1,66 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+import type { InfoTrkService } from '../data/InfoTrkService';
+import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
+
+export const OPENING_HOURS_PANEL_HEIGHT = 120;
+
+/** The hours of the mall's store, restaurants and pharmacy, under the schedule bar. */
+export function OpeningHoursPanel({
+  record,
+  collapsed,
+}: {
+  record: InfoTrkService;
+  collapsed: boolean;
+}) {
+  const { t } = useTranslation();
+  const rows: readonly (readonly [string, string | null])[] = [
+    ['Kelmo', record.openingHoursKelmo],
+    [t('restaurants'), record.openingHoursBoutiques],
+    [t('pharmacy'), record.openingHoursPharmacy],
+  ];
+  return (
+    <View
+      testID="opening-hours-panel"
+      style={[styles.panel, { height: collapsed ? 0 : OPENING_HOURS_PANEL_HEIGHT }]}
+    >
+      {!collapsed && (
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {rows.map(([label]) => (
+              <AppText key={label} style={styles.label}>
+                {label}
+              </AppText>
+            ))}
+          </View>
+          <View style={[styles.column, styles.values]}>
+            {rows.map(([label, hours]) => (
+              <AppText key={label} testID={`opening-hours-${label}`} style={styles.value}>
+                {hours ?? DEFAULT_OPENING_HOURS}
+              </AppText>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: AppColors.black,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    overflow: 'hidden',
+  },
+  columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 18, paddingVertical: 18 },
+  column: { justifyContent: 'space-between' },
+  values: { flex: 1, alignItems: 'flex-end' },
+  label: { ...montserrat(900), fontSize: 14, color: AppColors.whiteText },
+  value: { ...montserrat(400), fontSize: 14, color: AppColors.whiteText },
+});

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocSelector } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+import { NavCubit } from '@/features/nav/state/NavCubit';
+
+import { MallCubit } from '../state/MallCubit';
+import type { MallState } from '../state/MallState';
+import { SECTION_SHORTCUT_COLUMNS, type SectionShortcut } from './sectionShortcuts';
+
+const selectCurrentMall = (state: MallState) => state.currentMall;
+
+/**
+ * Shortcuts into the main screen's tabs. A shortcut to a section the current mall offers switches
+ * the tab and closes the page; any other does nothing.
+ */
+export function SectionShortcutsView() {
+  const { t } = useTranslation();
+  const navCubit = useProvided(NavCubit);
+  const mall = useBlocSelector(useProvided(MallCubit), selectCurrentMall);
+
+  const open = (shortcut: SectionShortcut) => {
+    if (!mall || !shortcut.offeredBy(mall)) return;
+    navCubit.changeNav(shortcut.tab, { initialTab: shortcut.initialTab });
+    Routes.router.pop();
+  };
+
+  return (
+    <View style={styles.columns}>
+      {SECTION_SHORTCUT_COLUMNS.map((column, index) => (
+        <View key={index} style={styles.column}>
+          {column.map((shortcut) => (
+            <Pressable
+              key={shortcut.label}
+              testID={`section-${shortcut.label}`}
+              accessibilityRole="button"
+              onPress={() => open(shortcut)}
+              style={styles.shortcut}
+            >
+              <AppText style={styles.label}>{t(shortcut.label)}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: 15 },
+  column: { flex: 1 },
+  shortcut: {
+    height: 48,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EDEDED',
+  },
+  label: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
+});

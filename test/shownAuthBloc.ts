@@ -1,0 +1,34 @@
+import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import type { AuthState } from '@/features/auth/state/AuthState';
+import type { Profile } from '@/features/auth/models/Profile';
+
+const unanswered = <T>() => new Promise<T>(() => undefined);
+
+const noDictionary: IDictionaryRepository = {
+  getBonusClubUrl: unanswered,
+  getParkingTerms: unanswered,
+  getKelmoWhatsappSupport: unanswered,
+  getPrizeCouponsRequirements: unanswered,
+  getEachCouponPrize: unanswered,
+};
+
+/**
+ * The real `AuthBloc` with a backend that never answers, so it stays where a test puts it:
+ * views that follow the sign-in state are drawn in each state by `show`.
+ */
+export class ShownAuthBloc extends AuthBloc {
+  constructor(state: AuthState) {
+    super({ getProfile: unanswered<Profile>, deactivateProfile: unanswered<void> }, noDictionary, {
+      pushMessaging: { getToken: async () => null, onTokenRefresh: () => () => undefined },
+      crashReporter: { setUserId: async () => undefined },
+      fetchStoreToken: async () => undefined,
+      uploadPushToken: async () => undefined,
+    });
+    this.show(state);
+  }
+
+  show(state: AuthState): void {
+    this.emit(state);
+  }
+}
