@@ -11,6 +11,9 @@ export type RouteParams = {
   '/parkingBarCode': { isParking?: boolean } | undefined;
   '/promotion': undefined;
   '/prize_detail': undefined;
+  // Pages pushed over the account screens.
+  '/sms_verification': { phoneNumber: string; fullName: string; birthday: string; city: string };
+  '/history_bonus': undefined;
 };
 
 export type RouteName = keyof RouteParams;

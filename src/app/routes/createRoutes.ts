@@ -1,3 +1,8 @@
+import { EditProfileScreen } from '@/features/account/ui/EditProfileScreen';
+import { HistoryBonus } from '@/features/account/ui/HistoryBonus';
+import { ProfileScreen } from '@/features/account/ui/ProfileScreen';
+import { RegistrationScreen } from '@/features/account/ui/RegistrationScreen';
+import { SmsVerificationRoute } from '@/features/account/ui/SmsVerificationRoute';
 import { MallDetailsScreen } from '@/features/mall/ui/MallDetailsScreen';
 import { MainScreen } from '@/features/nav/ui/MainScreen';
 import { OnboardingScreen } from '@/features/onboarding/ui/OnboardingScreen';
@@ -7,6 +12,11 @@ import { Routes } from './Routes';
 /** Fills the route table, in table order; called once at start-up. */
 export function createRoutes(): void {
   Routes.define('/main_screen', MainScreen, 'fade');
+  Routes.define('/registration', RegistrationScreen);
+  Routes.define('/profile', ProfileScreen);
+  Routes.define('/edit_profile', EditProfileScreen);
+  Routes.define('/sms_verification', SmsVerificationRoute);
+  Routes.define('/history_bonus', HistoryBonus);
   Routes.define('/mall_details', MallDetailsScreen, 'slide_from_right');
   Routes.define('/onboarding', OnboardingScreen);
 }

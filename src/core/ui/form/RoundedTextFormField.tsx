@@ -21,8 +21,8 @@ import {
 /** Overrides of the field's inner look. */
 export interface FieldDecoration {
   contentPadding?: { horizontal: number; vertical: number };
-  /** An outline instead of none. */
-  border?: { width: number; color: string };
+  /** An outline instead of none, and other corners. */
+  border?: { width: number; color: string; radius?: number };
   /** Shown at the end of the box, after the text. */
   suffixIcon?: ReactNode;
 }
@@ -123,6 +123,7 @@ export function RoundedTextFormField({
           decoration?.border && {
             borderWidth: decoration.border.width,
             borderColor: decoration.border.color,
+            borderRadius: decoration.border.radius ?? 10,
           },
         ]}
       >

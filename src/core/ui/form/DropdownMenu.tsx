@@ -1,0 +1,77 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { AppColors } from '../AppColors';
+import { AppText } from '../AppText';
+import { montserrat } from '../montserrat';
+import type { SelectOption } from './SelectOption';
+
+export interface DropdownMenuProps<T> {
+  /** Where the box that opened the menu lies in the window; the menu opens under it. */
+  anchor: LayoutRectangle | null;
+  options: readonly SelectOption<T>[];
+  selected: T | undefined;
+  onChoose: (option: SelectOption<T>) => void;
+  onDismiss: () => void;
+  testID?: string;
+}
+
+const ITEM_HEIGHT = 45;
+const MAX_VISIBLE_ITEMS = 5;
+
+/** The list of a drop-down, laid over the screen under its box; a tap elsewhere closes it. */
+export function DropdownMenu<T>({
+  anchor,
+  options,
+  selected,
+  onChoose,
+  onDismiss,
+  testID,
+}: DropdownMenuProps<T>) {
+  return (
+    <Modal transparent visible={anchor != null} animationType="none" onRequestClose={onDismiss}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        testID={testID && `${testID}-dismiss`}
+      />
+      {anchor != null && (
+        <View
+          style={[
+            styles.menu,
+            { left: anchor.x, top: anchor.y + anchor.height + 4, width: anchor.width },
+          ]}
+        >
+          <ScrollView bounces={false} style={{ maxHeight: ITEM_HEIGHT * MAX_VISIBLE_ITEMS }}>
+            {options.map((option) => (
+              <Pressable
+                key={String(option.value)}
+                testID={testID && `${testID}-option-${String(option.value)}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: Object.is(option.value, selected) }}
+                onPress={() => onChoose(option)}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              >
+                <AppText style={styles.label}>{option.label}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    boxShadow: [
+      { offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' },
+    ],
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  itemPressed: { backgroundColor: '#F4F4F4' },
+  label: { textAlign: 'center', fontSize: 15, color: AppColors.black, ...montserrat(400) },
+});

@@ -1,0 +1,78 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import type { PlainResponse } from '@/core/http/plainRequest';
+import { log } from '@/core/log/log';
+import type { Profile } from '@/features/auth/models/Profile';
+
+import { profileUpdateBody } from '../data/profileUpdateBody';
+import { updateProfile } from '../data/updateProfile';
+import { EditProfileState } from './EditProfileState';
+
+/** How a profile update ended. */
+export type ProfileUpdateOutcome =
+  /** The backend took the changes. */
+  | 'updated'
+  /** The backend answered with a status other than 200. */
+  | 'refused'
+  /** Nothing reached the backend, or its answer could not be read. */
+  | 'notSent';
+
+type Update = (body: Record<string, string>) => Promise<PlainResponse>;
+
+/** The profile edit form, filled from the profile when it opens. */
+export class EditProfileCubit extends Cubit<EditProfileState> {
+  constructor(
+    private readonly profile: Profile,
+    private readonly update: Update = updateProfile,
+  ) {
+    super(
+      new EditProfileState({
+        fullName: profile.firstName,
+        cityId: profile.city.id,
+        birthDate: profile.birthDateFormatted,
+        email: profile.email,
+        carNumber: profile.autoList[0] ?? '',
+      }),
+    );
+  }
+
+  changeFullName(fullName: string): void {
+    this.emit(this.state.copyWith({ fields: { fullName } }));
+  }
+
+  changeCity(cityId: string): void {
+    this.emit(this.state.copyWith({ fields: { cityId } }));
+  }
+
+  changeBirthDate(birthDate: string): void {
+    this.emit(this.state.copyWith({ fields: { birthDate } }));
+  }
+
+  changeEmail(email: string): void {
+    this.emit(this.state.copyWith({ fields: { email } }));
+  }
+
+  changeCarNumber(carNumber: string): void {
+    this.emit(this.state.copyWith({ fields: { carNumber } }));
+  }
+
+  /** Sends the working state; the caller reloads the profile whatever the outcome. */
+  async submit(): Promise<ProfileUpdateOutcome> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const response = await this.update(
+        profileUpdateBody(this.state.fields, this.profile.city.id),
+      );
+      if (response.status !== 200) {
+        log.warning(`Profile update refused with status ${response.status}`);
+        return 'refused';
+      }
+      JSON.parse(response.body);
+      return 'updated';
+    } catch (error) {
+      log.error('Profile update not sent', error);
+      return 'notSent';
+    } finally {
+      if (!this.isClosed) this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+}

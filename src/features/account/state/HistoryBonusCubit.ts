@@ -1,0 +1,29 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import { log } from '@/core/log/log';
+
+import { CardHistoryApi, historyPeriod } from '../data/CardHistoryApi';
+import { HistoryBonusState } from './HistoryBonusState';
+
+/** The bonus card's operations of the last 60 days. Every failure ends in `failed`. */
+export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
+  constructor(
+    private readonly api: Pick<CardHistoryApi, 'getCardHistoryListTrk'> = new CardHistoryApi(),
+    now: Date = new Date(),
+  ) {
+    const { start, finish } = historyPeriod(now);
+    super(new HistoryBonusState(start, finish));
+  }
+
+  /** Requests the history of the period shown. */
+  async load(): Promise<void> {
+    const { periodStart, periodFinish } = this.state;
+    this.emit(new HistoryBonusState(periodStart, periodFinish, 'running'));
+    try {
+      const operations = await this.api.getCardHistoryListTrk(periodFinish);
+      this.emit(new HistoryBonusState(periodStart, periodFinish, 'done', operations));
+    } catch (error) {
+      log.error('Bonus history not loaded', error);
+      this.emit(new HistoryBonusState(periodStart, periodFinish, 'failed'));
+    }
+  }
+}

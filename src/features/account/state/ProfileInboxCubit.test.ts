@@ -1,0 +1,34 @@
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ProfileInboxCubit, unreadCount } from './ProfileInboxCubit';
+
+const entry = (readen?: boolean) => ({ id: 'm', title: 'Акция', body: 'Скидки', readen });
+
+describe('unread inbox entries', () => {
+  it.each([
+    [
+      'five entries, two of them read',
+      [entry(true), entry(), entry(false), entry(true), entry()],
+      3,
+    ],
+    ['only read entries', [entry(true), entry(true)], 0],
+    ['an empty inbox', [], 0],
+    ['something that is not a list', { readen: false }, 0],
+  ])('%s gives %i', (_case, inbox, count) => {
+    expect(unreadCount(inbox)).toBe(count);
+  });
+
+  it('counts what another context wrote, after reloading the storage', async () => {
+    await sharedPreference.init();
+    // The push handler writes the inbox through its own storage instance.
+    await AsyncStorage.setItem('_title', JSON.stringify([entry(), entry(), entry(true)]));
+    const cubit = new ProfileInboxCubit(sharedPreference);
+    expect(JSON.parse(sharedPreference.title)).toEqual([]);
+
+    await cubit.load();
+
+    expect(cubit.state).toBe(2);
+    await cubit.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+
+/** Entries of the notification inbox that the visitor has not seen ("readen" not true). */
+export function unreadCount(inbox: unknown): number {
+  if (!Array.isArray(inbox)) return 0;
+  return inbox.filter(
+    (entry) =>
+      !(
+        typeof entry === 'object' &&
+        entry !== null &&
+        (entry as { readen?: unknown }).readen === true
+      ),
+  ).length;
+}
+
+/**
+ * The number of unread inbox entries, for the profile's notifications bar. The inbox is written
+ * by the push handler in its own context too, so storage is reloaded before it is read.
+ */
+export class ProfileInboxCubit extends Cubit<number> {
+  constructor(private readonly preferences: SharedPreferenceHelper = sharedPreference) {
+    super(0);
+  }
+
+  async load(): Promise<void> {
+    try {
+      await this.preferences.reload();
+      this.emit(unreadCount(JSON.parse(this.preferences.title)));
+    } catch (error) {
+      log.warning('Notification inbox not read', error);
+    }
+  }
+}

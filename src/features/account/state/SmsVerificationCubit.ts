@@ -1,0 +1,157 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+import { IsAuthenticated, type AuthEvent } from '@/features/auth/state/AuthEvent';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { push as platformPush, type PushMessaging } from '@/platform/push';
+
+import { buildAuthPair } from '../data/buildAuthPair';
+import { SmsActivationApi, type SmsVerificationArgs } from '../data/SmsActivationApi';
+import { RESEND_SECONDS, SmsVerificationState } from './SmsVerificationState';
+
+/** How a request for a new code ended. */
+export type CodeRequestOutcome = 'sent' | 'refused' | 'failed';
+
+/** How an activation ended. */
+export type ActivationOutcome =
+  | { kind: 'activated' }
+  /** Refused with a code entered; `message` is the backend's. */
+  | { kind: 'refused'; message: string }
+  /** Refused with no code entered. */
+  | { kind: 'codeMissing' }
+  /** No answer to show (no network, an unreadable answer). */
+  | { kind: 'failed' };
+
+export interface SmsVerificationDeps {
+  api?: SmsActivationApi;
+  preferences?: SharedPreferenceHelper;
+  /** Where the sign-in is asked for after a successful activation. */
+  auth?: { add(event: AuthEvent): void };
+  push?: Pick<PushMessaging, 'getToken'>;
+}
+
+/** Describes an error for the log without its text, which may quote an answer body. */
+function withoutBody(error: unknown): unknown {
+  return error instanceof SyntaxError ? 'the answer is not JSON' : error;
+}
+
+/**
+ * The SMS code page: counts down to the resend offer, asks for new codes and activates the
+ * account with the typed code. The activation answer becomes the auth pair; neither it nor the
+ * push token is ever written to the log.
+ */
+export class SmsVerificationCubit extends Cubit<SmsVerificationState> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly api: SmsActivationApi;
+  private readonly preferences: SharedPreferenceHelper;
+  private readonly auth: { add(event: AuthEvent): void };
+  private readonly push: Pick<PushMessaging, 'getToken'>;
+
+  constructor(
+    readonly args: SmsVerificationArgs,
+    deps: SmsVerificationDeps = {},
+  ) {
+    super(new SmsVerificationState());
+    this.api = deps.api ?? new SmsActivationApi();
+    this.preferences = deps.preferences ?? sharedPreference;
+    this.auth = deps.auth ?? serviceLocator.get(AuthBloc);
+    this.push = deps.push ?? platformPush;
+  }
+
+  /** The page has opened: start the countdown and ask for the device's push token. */
+  open(): void {
+    this.startTimer();
+    this.push.getToken().then(
+      (pushToken) => {
+        if (pushToken) this.emit(this.state.copyWith({ pushToken }));
+      },
+      (error: unknown) => log.warning('Push token not available for activation', error),
+    );
+  }
+
+  /** Restarts the countdown at 35 seconds, one step a second down to 0. */
+  startTimer(): void {
+    this.stopTimer();
+    this.emit(this.state.copyWith({ secondsLeft: RESEND_SECONDS }));
+    this.timer = setInterval(() => {
+      if (this.state.secondsLeft > 0) {
+        this.emit(this.state.copyWith({ secondsLeft: this.state.secondsLeft - 1 }));
+      } else {
+        this.stopTimer();
+      }
+    }, 1000);
+  }
+
+  changeCode(code: string): void {
+    this.emit(this.state.copyWith({ code }));
+  }
+
+  /** Asks the backend to send a new code; the countdown starts again. */
+  async requestCode(): Promise<CodeRequestOutcome> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.startTimer();
+    try {
+      const response = await this.api.requestCode(this.args);
+      if (response.status !== 200) return 'refused';
+      JSON.parse(response.body);
+      return 'sent';
+    } catch (error) {
+      log.error('Code request failed', withoutBody(error));
+      return 'failed';
+    } finally {
+      this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  /**
+   * Activates the account with the typed code, even an empty one. Success stores the auth pair
+   * and asks `AuthBloc` to sign the visitor in; a refusal with a code entered forgets the pair.
+   */
+  async activateUser(): Promise<ActivationOutcome> {
+    const { code, pushToken, isSubscribedToSms } = this.state;
+    const { phoneNumber } = this.args;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const response = await this.api.activate({
+        phoneNumber,
+        activationCode: code,
+        isSubscribedToSms,
+        firebaseToken: pushToken,
+      });
+      const authPair = buildAuthPair(phoneNumber, response.body);
+      if (pushToken) void this.preferences.saveTokenFirebase(pushToken);
+      if (response.status === 200) {
+        void this.preferences.saveAuthPair(authPair);
+        this.auth.add(new IsAuthenticated());
+        return { kind: 'activated' };
+      }
+      if (code === '') return { kind: 'codeMissing' };
+      const refusal: unknown = JSON.parse(response.body);
+      const message =
+        typeof refusal === 'object' && refusal !== null
+          ? (refusal as { message?: unknown }).message
+          : undefined;
+      void this.preferences.saveAuthPair('');
+      return { kind: 'refused', message: message == null ? '' : String(message) };
+    } catch (error) {
+      log.error('Activation failed', withoutBody(error));
+      return { kind: 'failed' };
+    } finally {
+      if (!this.isClosed) this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.stopTimer();
+    await super.close();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

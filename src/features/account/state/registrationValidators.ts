@@ -1,0 +1,49 @@
+/** A field validator: the message to show, or nothing when the value is valid. */
+export type Validator = (value: string) => string | undefined;
+
+/** The operator codes (the three digits after "+7(") that can register, in this order. */
+export const SUPPORTED_OPERATOR_CODES: readonly string[] = [
+  '700',
+  '701',
+  '702',
+  '705',
+  '706',
+  '707',
+  '708',
+  '747',
+  '771',
+  '775',
+  '776',
+  '777',
+  '778',
+];
+
+const PHONE_PATTERN = /(\+7\(\d{3}\)\d{3}\d{2}\d{2})/;
+
+/** The first failing validator's message. */
+export function composeValidators(...validators: readonly Validator[]): Validator {
+  return (value) => {
+    for (const validator of validators) {
+      const message = validator(value);
+      if (message !== undefined) return message;
+    }
+    return undefined;
+  };
+}
+
+export const requiredValidator =
+  (errorText: string): Validator =>
+  (value) =>
+    value === '' ? errorText : undefined;
+
+/** The full phone form "+7(XXX)XXXXXXX" found anywhere in the value. */
+export const phonePatternValidator =
+  (errorText: string): Validator =>
+  (value) =>
+    PHONE_PATTERN.test(value) ? undefined : errorText;
+
+/** Valid when the characters at positions 3 to 5 form a supported operator code. */
+export function CustomPhoneValidator(errorText: string): Validator {
+  return (value) =>
+    value !== '' && SUPPORTED_OPERATOR_CODES.includes(value.slice(3, 6)) ? undefined : errorText;
+}

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+export interface DeleteConfirmationProps {
+  visible: boolean;
+  onCancel: () => void;
+  onDelete: () => void;
+}
+
+/** Asks whether the account is to be deleted: "cancel" or a red "delete". */
+export function DeleteConfirmation({ visible, onCancel, onDelete }: DeleteConfirmationProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.barrier}>
+        <View
+          style={[styles.box, { height: Math.max(120, width / 2 - 48) }]}
+          testID="delete-confirmation"
+          accessibilityRole="alert"
+        >
+          <AppText style={styles.question}>{t('sure')}</AppText>
+          <View style={styles.choices}>
+            <Pressable
+              testID="delete-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.choice}
+            >
+              <AppText style={styles.cancel}>{t('cancel')}</AppText>
+            </Pressable>
+            <Pressable
+              testID="delete-confirm"
+              accessibilityRole="button"
+              onPress={onDelete}
+              style={styles.choice}
+            >
+              <AppText style={styles.delete}>{t('delete')}</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  question: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText, textAlign: 'center' },
+  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  choice: { paddingVertical: 8, paddingHorizontal: 16 },
+  cancel: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
+  delete: { ...montserrat(900), fontSize: 15, color: AppColors.danger },
+});

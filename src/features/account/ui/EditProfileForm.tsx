@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { dateMask } from '@/core/ui/form/inputMasks';
+import { PrimaryTextField } from '@/core/ui/form/PrimaryTextField';
+import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormField';
+import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
+import { UpperCaseTextFormatter } from '@/core/ui/form/UpperCaseTextFormatter';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import type { Profile } from '@/features/auth/models/Profile';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
+
+import { EditProfileCubit } from '../state/EditProfileCubit';
+import { CITY_OPTIONS } from './cityOptions';
+import { PrimaryButton } from './PrimaryButton';
+
+const upperCase = [new UpperCaseTextFormatter()];
+
+/** Name, city, birth date, e-mail and car number of the profile; "edit" sends them. */
+export function EditProfileForm({ profile }: { profile: Profile }) {
+  const { t } = useTranslation();
+  const auth = useProvided(AuthBloc);
+  const [cubit] = useState(() => new EditProfileCubit(profile));
+  const [mask] = useState(dateMask);
+  const { fields, isLoading } = useBlocState(cubit);
+
+  const backToProfile = () => {
+    auth.add(new IsAuthenticated());
+    Routes.router.pushAndRemoveUntil('/profile', (route) => route === '/main_screen');
+  };
+
+  const submit = async () => {
+    const outcome = await cubit.submit();
+    if (outcome === 'refused') {
+      // The visitor reads why before the profile comes back.
+      await showCustomDialog({
+        title: 'Ошибка при смене данных',
+        description: 'Произошла ошибка',
+        image: 'error.png',
+        textColor: AppColors.danger,
+        buttonText: t('to_retry'),
+        buttonColor: AppColors.danger,
+        onPressed: () => undefined,
+      });
+    }
+    backToProfile();
+  };
+
+  return (
+    <View style={styles.column}>
+      <RoundedTextFormField
+        testID="edit-full-name"
+        hintText={t('enter_fullname')}
+        initialValue={fields.fullName}
+        onChanged={(value) => cubit.changeFullName(value)}
+      />
+      <RoundedDropdownFormField
+        testID="edit-city"
+        options={CITY_OPTIONS}
+        initialValue={fields.cityId === '' ? undefined : fields.cityId}
+        onChanged={(value) => cubit.changeCity(value)}
+      />
+      <RoundedTextFormField
+        testID="edit-birth-date"
+        hintText={t('day_month_year')}
+        keyboardType="numeric"
+        inputFormatters={[mask]}
+        initialValue={fields.birthDate}
+        onChanged={(value) => cubit.changeBirthDate(value)}
+      />
+      <RoundedTextFormField
+        testID="edit-email"
+        hintText={t('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        initialValue={fields.email}
+        onChanged={(value) => cubit.changeEmail(value)}
+      />
+      <PrimaryTextField
+        testID="edit-car-number"
+        value={fields.carNumber}
+        inputFormatters={upperCase}
+        onChanged={(value) => cubit.changeCarNumber(value)}
+      />
+      <View style={styles.button}>
+        <PrimaryButton
+          testID="edit-submit"
+          text={t('edit')}
+          width={181}
+          isLoading={isLoading}
+          onTap={() => void submit()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 15, paddingHorizontal: 62 },
+  button: { alignItems: 'center', marginTop: 5 },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppText } from '@/core/ui/AppText';
+import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
+import { montserrat } from '@/core/ui/montserrat';
+import { useScreenAware } from '@/core/ui/useScreenAware';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { DeleteProfile, IsAuthenticated } from '@/features/auth/state/AuthEvent';
+import { Authenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+
+import { accountStyles } from './accountStyles';
+import { CentredMessage, CentredProgress } from './CentredState';
+import { DeleteConfirmation } from './DeleteConfirmation';
+import { EditProfileForm } from './EditProfileForm';
+import { OutlinedButton } from './OutlinedButton';
+
+/** Edits the profile the backend holds; also deletes the account. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const { h } = useScreenAware();
+  const auth = useProvided(AuthBloc);
+  const state = useBlocState(auth);
+  const [confirming, setConfirming] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => auth.add(new IsAuthenticated()));
+    return () => cancelAnimationFrame(frame);
+  }, [auth]);
+
+  const deleteAccount = () => {
+    setConfirming(false);
+    // The deactivation runs on; the visitor is back on the main screen at once.
+    auth.add(new DeleteProfile());
+    Routes.router.popUntil('/main_screen');
+  };
+
+  let body;
+  if (state instanceof VerifyingAuth) {
+    body = <CentredProgress />;
+  } else if (state instanceof Authenticated) {
+    body = (
+      <KeyboardAwareScrollView>
+        <View style={{ height: h(812) * 0.1 }} />
+        <AppText style={[accountStyles.heading, styles.heading]}>{t('edit_data')}</AppText>
+        <EditProfileForm profile={state.profile} />
+        <View style={styles.back}>
+          <OutlinedButton
+            testID="edit-back"
+            text={t('back')}
+            width={181}
+            onTap={() => Routes.router.pop()}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <Pressable
+            testID="edit-delete-account"
+            accessibilityRole="button"
+            onPress={() => setConfirming(true)}
+            style={styles.delete}
+          >
+            <AppText style={styles.deleteText}>{t('delete_account')}</AppText>
+          </Pressable>
+        </View>
+      </KeyboardAwareScrollView>
+    );
+  } else {
+    body = <CentredMessage text="Ошибка сети" />;
+  }
+
+  return (
+    <SafeAreaView style={accountStyles.page} testID="edit-profile-screen">
+      <ModalAppBar height={56} />
+      {body}
+      <DeleteConfirmation
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onDelete={deleteAccount}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 25 },
+  back: { alignItems: 'center', marginTop: 15 },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
+  delete: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
+  deleteText: { ...montserrat(400), fontSize: 13, color: '#9E9E9E' },
+});

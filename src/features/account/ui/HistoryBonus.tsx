@@ -1,0 +1,62 @@
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { montserrat } from '@/core/ui/montserrat';
+
+import { HistoryBonusCubit } from '../state/HistoryBonusCubit';
+import { accountStyles } from './accountStyles';
+import { CentredMessage, CentredProgress } from './CentredState';
+import { HistoryRow } from './HistoryRow';
+
+const DAY = 'dd.MM.yyyy';
+
+/** The bonus card's operations of the last 60 days, newest first. */
+export function HistoryBonus() {
+  const { t } = useTranslation();
+  const [cubit] = useState(() => new HistoryBonusCubit());
+  const { status, operations, periodStart, periodFinish } = useBlocState(cubit);
+
+  useEffect(() => {
+    void cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
+
+  return (
+    <SafeAreaView style={accountStyles.page} testID="history-bonus">
+      <ModalAppBar height={56} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <AppText style={styles.title}>{t('operation_history')}</AppText>
+          <AppText style={styles.period} testID="history-period">
+            {`${format(periodStart, DAY)}-${format(periodFinish, DAY)}`}
+          </AppText>
+        </View>
+        {status === 'running' && <CentredProgress />}
+        {status === 'failed' && <CentredMessage text={t('no_transactions_for_this_period')} />}
+        {status === 'done' &&
+          operations.map((operation, index) => <HistoryRow key={index} operation={operation} />)}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 30 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 8,
+  },
+  title: { ...montserrat(900), fontSize: 16, color: AppColors.primaryText, flexShrink: 1 },
+  period: { ...montserrat(400), fontSize: 12, color: AppColors.primaryText },
+});

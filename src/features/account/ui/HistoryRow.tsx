@@ -1,0 +1,50 @@
+import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+import type { CardHistoryList } from '../data/CardHistoryList';
+import { LIGHT_GREY } from './accountStyles';
+import { transactionKindOf } from './transactionKinds';
+
+/** One operation: its label and time at the left, the signed amount at the right. */
+export function HistoryRow({ operation }: { operation: CardHistoryList }) {
+  const { t } = useTranslation();
+  const kind = transactionKindOf(operation.transactionType.id);
+  if (!kind) return null;
+  return (
+    <View style={styles.row} testID="history-row">
+      <View style={styles.left}>
+        <AppText style={styles.label}>{t(kind.label)}</AppText>
+        <AppText style={styles.date}>
+          {format(operation.operationDate, 'dd.MM.yyyy HH:mm:ss')}
+        </AppText>
+      </View>
+      <AppText style={[styles.amount, { color: kind.color }]} testID="history-amount">
+        {`${kind.sign}${operation.receiptSum ?? 0}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 66,
+    borderRadius: 15,
+    backgroundColor: LIGHT_GREY,
+    marginHorizontal: 20,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  left: { flexShrink: 1, gap: 4 },
+  label: { ...montserrat(900), fontSize: 13, color: AppColors.primaryText },
+  date: { ...montserrat(400), fontSize: 12, color: AppColors.primaryText },
+  amount: { ...montserrat(900), fontSize: 15 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+export interface InfoRowProps {
+  label: string;
+  value: string;
+  valueColor?: string;
+  testID?: string;
+}
+
+/** A label at the left and its value at the right. */
+export function InfoRow({
+  label,
+  value,
+  valueColor = AppColors.primaryText,
+  testID,
+}: InfoRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.value, { color: valueColor }]} testID={testID && `${testID}-value`}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.inputBorderColor,
+  },
+  label: { ...montserrat(400), fontSize: 13, color: AppColors.primaryText },
+  value: { ...montserrat(900), fontSize: 13, textAlign: 'right', flexShrink: 1 },
+});

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
+import { LIGHT_GREY } from './accountStyles';
+
+/** The way into the notification inbox, with the number of unread entries when there are any. */
+export function NotificationsBar({ unread }: { unread: number }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="profile-notifications"
+      accessibilityRole="button"
+      onPress={() => void Routes.router.push('/notifications')}
+      style={styles.bar}
+    >
+      <View>
+        <AppText style={styles.text}>{t('notifications')}</AppText>
+        {unread > 0 && (
+          <AppText style={styles.badge} testID="profile-unread">
+            {unread}
+          </AppText>
+        )}
+      </View>
+      <ArrowForward width={8} height={14} color={AppColors.primaryText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 66,
+    borderRadius: 20,
+    backgroundColor: LIGHT_GREY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  text: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -14,
+    ...montserrat(900),
+    fontSize: 11,
+    color: AppColors.danger,
+  },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
+import { log } from '@/core/log/log';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+import { useBackAction } from '@/core/ui/useBackAction';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
+import { Authenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import { ProfileInboxCubit } from '../state/ProfileInboxCubit';
+import { accountStyles } from './accountStyles';
+import { CentredMessage, CentredProgress } from './CentredState';
+import { NotificationsBar } from './NotificationsBar';
+import { ProfileAppBar } from './ProfileAppBar';
+import { UserBonusesDataView } from './UserBonusesDataView';
+import { UserDataView } from './UserDataView';
+
+/** The signed-in visitor's area: inbox, personal data, bonuses, the bonus club terms. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const auth = useProvided(AuthBloc);
+  const state = useBlocState(auth);
+  const [inbox] = useState(() => new ProfileInboxCubit());
+  const unread = useBlocState(inbox);
+
+  useEffect(() => {
+    auth.add(new IsAuthenticated());
+    // After the first frame: the push handler may have written the inbox meanwhile.
+    const frame = requestAnimationFrame(() => void inbox.load());
+    return () => {
+      cancelAnimationFrame(frame);
+      void inbox.close();
+    };
+  }, [auth, inbox]);
+
+  // Back leads to the main screen, which lies under this page.
+  const toMainScreen = useCallback(() => Routes.router.popUntil('/main_screen'), []);
+  useBackAction(true, toMainScreen);
+
+  let body;
+  if (state instanceof VerifyingAuth) {
+    body = <CentredProgress />;
+  } else if (state instanceof Authenticated) {
+    const bonusClubUrl = sharedPreference.getGenericVariable(SystemVariableCode.bonusClubUrl);
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <NotificationsBar unread={unread} />
+        <UserDataView profile={state.profile} />
+        <UserBonusesDataView profile={state.profile} />
+        {!!bonusClubUrl && (
+          <Pressable
+            testID="profile-bonus-club"
+            accessibilityRole="link"
+            onPress={() =>
+              urlLauncher
+                .open(bonusClubUrl, { external: true })
+                .catch((error: unknown) => log.warning('Bonus club terms not opened', error))
+            }
+          >
+            <AppText style={styles.link}>{t('bonus_club_terms')}</AppText>
+          </Pressable>
+        )}
+      </ScrollView>
+    );
+  } else {
+    body = <CentredMessage text={t('something_wrong')} />;
+  }
+
+  return (
+    <SafeAreaView style={accountStyles.page} testID="profile-screen">
+      <ProfileAppBar />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40, gap: 25 },
+  link: {
+    ...montserrat(400),
+    fontSize: 12,
+    color: AppColors.primaryText,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { useBlocState } from '@/core/bloc/hooks';
+import { changeLanguage, currentLanguage } from '@/core/i18n/localization';
+import type { AppLanguage } from '@/core/i18n/languages';
+import { AppColors } from '@/core/ui/AppColors';
+import { Form, useFormController } from '@/core/ui/form/Form';
+import { dateMask, phoneMask } from '@/core/ui/form/inputMasks';
+import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormField';
+import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
+import { SelectOption } from '@/core/ui/form/SelectOption';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { useScreenAware } from '@/core/ui/useScreenAware';
+
+import InfoIcon from '../../../../assets/icons/info.svg';
+import { RegistrationCubit } from '../state/RegistrationCubit';
+import {
+  composeValidators,
+  CustomPhoneValidator,
+  phonePatternValidator,
+  requiredValidator,
+} from '../state/registrationValidators';
+import { CITY_OPTIONS } from './cityOptions';
+import { PrimaryButton } from './PrimaryButton';
+import { showOperatorDialog } from './showOperatorDialog';
+
+const LANGUAGE_OPTIONS: readonly SelectOption<AppLanguage>[] = [
+  new SelectOption<AppLanguage>('Русский', 'ru'),
+  new SelectOption<AppLanguage>('Қазақша', 'kk'),
+];
+
+/** Full name, phone, city, birth date and language; sends the registration. */
+export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
+  const { t } = useTranslation();
+  const { w } = useScreenAware();
+  const form = useFormController();
+  const { request, isLoading } = useBlocState(cubit);
+  const [masks] = useState(() => ({ phone: phoneMask(), date: dateMask() }));
+
+  const submitRegistration = async () => {
+    if (!form.validate()) return;
+    form.save();
+    const outcome = await cubit.submit();
+    if (outcome.kind === 'codeSent') {
+      void Routes.router.push('/sms_verification', {
+        phoneNumber: outcome.request.phoneNumber ?? '',
+        fullName: outcome.request.fullName ?? '',
+        birthday: '',
+        city: outcome.request.city,
+      });
+    } else if (outcome.kind === 'refused') {
+      void showCustomDialog({
+        title: outcome.message,
+        description: 'Произошла ошибка',
+        image: 'error.png',
+        textColor: AppColors.danger,
+        buttonText: t('to_retry'),
+        buttonColor: AppColors.danger,
+        onPressed: () => undefined,
+      });
+    }
+  };
+
+  return (
+    <Form controller={form}>
+      <View style={styles.column}>
+        <RoundedTextFormField
+          testID="registration-full-name"
+          hintText={t('enter_fullname')}
+          initialValue={request.fullName}
+          onChanged={(value) => cubit.changeFullName(value)}
+          validator={requiredValidator(t('fullname_required'))}
+        />
+        <RoundedTextFormField
+          testID="registration-phone"
+          hintText="+7(ХХХ)ХХХХХХХ"
+          keyboardType="phone-pad"
+          inputFormatters={[masks.phone]}
+          initialValue={request.phoneNumber}
+          onChanged={(value) => cubit.changePhoneNumber(value)}
+          validator={composeValidators(
+            requiredValidator(t('phone_required')),
+            phonePatternValidator(t('phone_validation')),
+            CustomPhoneValidator('Неподдерживаемый оператор'),
+          )}
+          decoration={{
+            suffixIcon: (
+              <Pressable
+                testID="registration-operators"
+                accessibilityRole="button"
+                accessibilityLabel="operators"
+                hitSlop={8}
+                onPress={() => void showOperatorDialog(t)}
+              >
+                <InfoIcon width={20} height={20} color={AppColors.primaryText} />
+              </Pressable>
+            ),
+          }}
+        />
+        <RoundedDropdownFormField
+          testID="registration-city"
+          options={CITY_OPTIONS}
+          initialValue={request.city}
+          onChanged={(value) => cubit.changeCity(value)}
+        />
+        <RoundedTextFormField
+          testID="registration-birth-date"
+          hintText={t('day_month_year')}
+          keyboardType="numeric"
+          inputFormatters={[masks.date]}
+          initialValue={request.birthDate}
+          onChanged={(value) => cubit.changeBirthDate(value)}
+        />
+        <RoundedDropdownFormField
+          testID="registration-language"
+          options={LANGUAGE_OPTIONS}
+          initialValue={currentLanguage()}
+          onChanged={(language) => void changeLanguage(language)}
+        />
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="registration-submit"
+            text={t('register')}
+            width={w(375) * 0.6}
+            height={45}
+            isLoading={isLoading}
+            onTap={() => void submitRegistration()}
+          />
+        </View>
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 15 },
+  button: { alignItems: 'center', marginTop: 15 },
+});

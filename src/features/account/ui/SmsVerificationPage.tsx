@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/routes/Routes';
+import { useProvided } from '@/app/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { smsCodeMask } from '@/core/ui/form/inputMasks';
+import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
+import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
+import { montserrat } from '@/core/ui/montserrat';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { useScreenAware } from '@/core/ui/useScreenAware';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+
+import type { SmsVerificationArgs } from '../data/SmsActivationApi';
+import { SmsVerificationCubit } from '../state/SmsVerificationCubit';
+import { accountStyles } from './accountStyles';
+import { PrimaryButton } from './PrimaryButton';
+
+type DialogTexts = { title: string; description: string; image: string; buttonText: string };
+
+function showRedDialog(texts: DialogTexts, onPressed: () => void = () => undefined): void {
+  void showCustomDialog({
+    ...texts,
+    textColor: AppColors.danger,
+    buttonColor: AppColors.danger,
+    onPressed,
+  });
+}
+
+/** Takes the 4-digit SMS code and activates the account; offers a new code after 35 s. */
+export function SmsVerificationPage(args: SmsVerificationArgs) {
+  const { t } = useTranslation();
+  const { w, h } = useScreenAware();
+  const auth = useProvided(AuthBloc);
+  const [cubit] = useState(() => new SmsVerificationCubit(args, { auth }));
+  const [mask] = useState(smsCodeMask);
+  const { code, isLoading, secondsLeft } = useBlocState(cubit);
+
+  useEffect(() => {
+    cubit.open();
+    return () => void cubit.close();
+  }, [cubit]);
+
+  const activateUser = async () => {
+    const outcome = await cubit.activateUser();
+    switch (outcome.kind) {
+      case 'activated':
+        showRedDialog(
+          {
+            title: t('welcome'),
+            description: t('user_activated'),
+            image: 'success.png',
+            buttonText: t('close'),
+          },
+          () => Routes.router.popUntil('/main_screen'),
+        );
+        break;
+      case 'refused':
+        showRedDialog({
+          title: t('activation_failed'),
+          description: outcome.message,
+          image: 'error.png',
+          buttonText: t('to_retry'),
+        });
+        break;
+      case 'codeMissing':
+        showRedDialog({
+          title: t('please_enter_sms'),
+          description: 'Введите код',
+          image: 'error.png',
+          buttonText: t('to_retry'),
+        });
+        break;
+      case 'failed':
+        break;
+    }
+  };
+
+  const requestCode = async () => {
+    if ((await cubit.requestCode()) === 'refused') {
+      showRedDialog({
+        title: t('retry_more'),
+        description: t('request_otp_exception'),
+        image: 'sad.png',
+        buttonText: 'OK',
+      });
+    }
+  };
+
+  return (
+    <SafeAreaView style={accountStyles.page} testID="sms-verification-page">
+      <ModalAppBar height={56} />
+      <KeyboardAwareScrollView>
+        <View style={[styles.column, { paddingTop: h(812) * 0.12 }]}>
+          <AppText style={accountStyles.heading}>{t('enter_otp')}</AppText>
+          <AppText style={styles.explanation}>{t('for_validation')}</AppText>
+          <View style={{ width: w(375) * 0.7 }}>
+            <RoundedTextFormField
+              testID="sms-code"
+              hintText="● ● ● ●"
+              keyboardType="number-pad"
+              inputFormatters={[mask]}
+              initialValue={code}
+              onChanged={(value) => cubit.changeCode(value)}
+              decoration={{
+                border: { width: 1, color: AppColors.inputBorderColor, radius: 12 },
+              }}
+            />
+          </View>
+          <PrimaryButton
+            testID="sms-submit"
+            text={t('submit')}
+            width={181}
+            isLoading={isLoading}
+            onTap={() => void activateUser()}
+          />
+          {secondsLeft === 0 && (
+            <PrimaryButton
+              testID="sms-resend"
+              text={t('retry_otp_request')}
+              width={181}
+              isLoading={isLoading}
+              onTap={() => void requestCode()}
+            />
+          )}
+        </View>
+        <View style={styles.bottom}>
+          <AppText style={styles.countdown} testID="sms-countdown">
+            {t('retry_otp_request_after_sec', { sec: secondsLeft })}
+          </AppText>
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 20, paddingHorizontal: 25 },
+  explanation: {
+    ...montserrat(400),
+    fontSize: 13,
+    color: AppColors.primaryText,
+    textAlign: 'center',
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingVertical: 30, paddingHorizontal: 25 },
+  countdown: {
+    ...montserrat(400),
+    fontSize: 13,
+    color: AppColors.primaryText,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Routes } from '@/app/routes/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import type { Profile } from '@/features/auth/models/Profile';
+
+import ProfileCardIcon from '../../../../assets/icons/profile_card.svg';
+import { BONUS_GREEN } from './accountStyles';
+import { InfoRow } from './InfoRow';
+import { SectionHeader } from './SectionHeader';
+
+/** The bonus balances, with the way into the bonus history. */
+export function UserBonusesDataView({ profile }: { profile: Profile }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="user-bonuses">
+      <SectionHeader
+        Icon={ProfileCardIcon}
+        title={t('bonus_card')}
+        action={t('history')}
+        actionTestID="profile-history"
+        onAction={() => void Routes.router.push('/history_bonus')}
+      />
+      <InfoRow
+        testID="profile-all-bonuses"
+        label={t('all_bonuses')}
+        value={String(profile.totalBonusAmount)}
+        valueColor={AppColors.danger}
+      />
+      <InfoRow
+        testID="profile-available-bonuses"
+        label={t('available_for_write_off')}
+        value={String(profile.availableBonusAmount)}
+        valueColor={BONUS_GREEN}
+      />
+      {profile.nextBonusCancellationDate && (
+        <InfoRow
+          testID="profile-burning-bonuses"
+          label={t('will_burn_bonuses', { date: profile.nextBonusCancellationDateFormatted })}
+          value={String(profile.nextBonusCancellationAmount)}
+        />
+      )}
+    </View>
+  );
+}
