@@ -12,6 +12,11 @@ function chromiumPath(): string {
 }
 
 const WEB_PORT = 8090;
+// The browser tests run against a sandbox of their own, apart from a demo on the default port.
+const SANDBOX_PORT = 5566;
+const buildWeb =
+  `EXPO_OFFLINE=1 SANDBOX_ORIGIN=http://127.0.0.1:${SANDBOX_PORT} ` +
+  'npx expo export --platform web --output-dir dist/web-e2e > dist/web-e2e.log 2>&1';
 
 /** Browser tests: the web export and the sandbox backend, in Chromium at a phone's size. */
 export default defineConfig({
@@ -47,16 +52,17 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_DB: ':memory:', SANDBOX_PORT: '5556' },
-      url: 'http://127.0.0.1:5556/vesk-back/health',
+      env: { SANDBOX_DB: ':memory:', SANDBOX_PORT: String(SANDBOX_PORT) },
+      url: `http://127.0.0.1:${SANDBOX_PORT}/vesk-back/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serveWeb.ts dist/web ${WEB_PORT}`,
+      // Builds the web app for that sandbox, then serves it (E2E_NO_BUILD=1 serves the last build).
+      command: `mkdir -p dist && ${process.env.E2E_NO_BUILD ? 'true' : buildWeb} && npx tsx scripts/serveWeb.ts dist/web-e2e ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 240_000,
     },
   ],
 });

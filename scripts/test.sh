@@ -16,8 +16,7 @@ echo "== lint";       npx eslint . --max-warnings 0
 echo "== types";      npx tsc --noEmit
 mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
-echo "== web export"; npx expo export --platform web --output-dir dist/web >/dev/null
 echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
-echo "== e2e";        npx playwright test
+echo "== e2e (builds the web app)"; npx playwright test
 
 node scripts/summarise.js dist/jest-results.json dist/e2e-results.json

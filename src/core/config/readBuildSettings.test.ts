@@ -23,6 +23,13 @@ describe('readBuildSettings', () => {
     expect(settings.backendBaseUrl).toBe('http://127.0.0.1:5556/vesk-back');
   });
 
+  it('points every development default at another sandbox origin when one is given', () => {
+    const settings = readBuildSettings({ SANDBOX_ORIGIN: 'http://127.0.0.1:5566' });
+    expect(settings.backendBaseUrl).toBe('http://127.0.0.1:5566/vesk-back');
+    expect(settings.ticketonApiUrl).toBe('http://127.0.0.1:5566/ticketon/api');
+    expect(settings.storeShopHost).toBe('127.0.0.1:5566');
+  });
+
   it('takes every value of a complete production build', () => {
     const settings = readBuildSettings(complete);
     expect(settings.environment).toBe('production');

@@ -19,23 +19,29 @@ export interface BuildSettings {
   readonly newsEventId: string;
 }
 
-
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** Environment variable → setting, with the development default (the local sandbox). */
-const SETTINGS: readonly (readonly [keyof Omit<BuildSettings, 'environment'>, string, string])[] = [
-  ['backendBaseUrl', 'BACKEND_URL', 'http://127.0.0.1:5556/vesk-back'],
-  ['oauthUsername', 'OAUTH_USERNAME', 'mall-app'],
-  ['oauthPassword', 'OAUTH_PASSWORD', 'sandbox-secret'],
-  ['ticketonApiUrl', 'TICKETON_API_URL', 'http://127.0.0.1:5556/ticketon/api'],
-  ['ticketonToken', 'TICKETON_TOKEN', '0123456789abcdef0123456789abcdef01234567'],
-  ['ticketonWebUrl', 'TICKETON_WEB_URL', 'http://127.0.0.1:5556/ticketon/web'],
-  ['ticketonMobileUrl', 'TICKETON_MOBILE_URL', 'http://127.0.0.1:5556/ticketon/m'],
-  ['kaspiPayPrefix', 'KASPI_PAY_PREFIX', 'http://127.0.0.1:5556/kaspi/pay'],
-  ['storeUrl', 'STORE_URL', 'http://127.0.0.1:5556/store/'],
-  ['storeShopHost', 'STORE_SHOP_HOST', '127.0.0.1:5556'],
-  ['storeBundleId', 'STORE_BUNDLE_ID', 'com.example.store'],
-  ['newsEventId', 'NEWS_EVENT_ID', '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93'],
+/** Where development builds find the local sandbox unless told otherwise. */
+const SANDBOX_ORIGIN = 'http://127.0.0.1:5556';
+
+/** Environment variable → setting, with the development default below the sandbox origin. */
+const SETTINGS: readonly (readonly [
+  keyof Omit<BuildSettings, 'environment'>,
+  string,
+  (origin: string) => string,
+])[] = [
+  ['backendBaseUrl', 'BACKEND_URL', (origin) => `${origin}/vesk-back`],
+  ['oauthUsername', 'OAUTH_USERNAME', () => 'mall-app'],
+  ['oauthPassword', 'OAUTH_PASSWORD', () => 'sandbox-secret'],
+  ['ticketonApiUrl', 'TICKETON_API_URL', (origin) => `${origin}/ticketon/api`],
+  ['ticketonToken', 'TICKETON_TOKEN', () => '0123456789abcdef0123456789abcdef01234567'],
+  ['ticketonWebUrl', 'TICKETON_WEB_URL', (origin) => `${origin}/ticketon/web`],
+  ['ticketonMobileUrl', 'TICKETON_MOBILE_URL', (origin) => `${origin}/ticketon/m`],
+  ['kaspiPayPrefix', 'KASPI_PAY_PREFIX', (origin) => `${origin}/kaspi/pay`],
+  ['storeUrl', 'STORE_URL', (origin) => `${origin}/store/`],
+  ['storeShopHost', 'STORE_SHOP_HOST', (origin) => origin.replace(/^https?:\/\//, '')],
+  ['storeBundleId', 'STORE_BUNDLE_ID', () => 'com.example.store'],
+  ['newsEventId', 'NEWS_EVENT_ID', () => '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93'],
 ];
 
 /**
@@ -46,11 +52,13 @@ export function readBuildSettings(env: Env): BuildSettings {
   const production = env.APP_ENV === 'production';
   const missing: string[] = [];
   const values: Record<string, string> = {};
+  // The browser tests build against a sandbox of their own on another port.
+  const origin = env.SANDBOX_ORIGIN?.trim() || SANDBOX_ORIGIN;
   for (const [key, variable, fallback] of SETTINGS) {
     const given = env[variable]?.trim();
     if (given) values[key] = given;
     else if (production) missing.push(variable);
-    else values[key] = fallback;
+    else values[key] = fallback(origin);
   }
   if (missing.length > 0) {
     throw new Error(`Production build is missing the settings: ${missing.join(', ')}`);
