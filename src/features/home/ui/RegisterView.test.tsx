@@ -19,10 +19,6 @@ import { City } from '@/features/mall';
 import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
 import { RegisterView } from './RegisterView';
 
-// The sign-in holder is given its push and crash services in the test; the native ones stay out.
-jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
-jest.mock('@/platform/push', () => ({ push: {} }));
-
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 

@@ -12,7 +12,7 @@ export function MallBannerView() {
     <View style={styles.banner}>
       <Image
         source={require('../../../../assets/icons/TRK.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
       />
       <AppText style={styles.title}>{t('shopping_center')}</AppText>
@@ -28,5 +28,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 16,
   },
+  // The size is given outright: on the web an image without one takes its file's pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { ...montserrat(900), fontSize: 18, lineHeight: 22, color: AppColors.whiteText },
 });

@@ -38,9 +38,6 @@ import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 import { MallDetailsScreen } from './MallDetailsScreen';
 import { SCHEDULE_BAR_ANIMATION_MS } from './ScheduleBar';
 
-jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
-jest.mock('@/platform/push', () => ({ push: {} }));
-
 const ru = resources.ru.translation;
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
