@@ -7,7 +7,7 @@ import { AppText } from '@/core/ui/AppText';
 import { packageInfo } from '@/platform/packageInfo';
 
 import { Routes } from './routes/Routes';
-import { LinearProgress } from './LinearProgress';
+import { LinearProgress } from '@/core/ui/LinearProgress';
 import { runSplashStep, splashSteps } from './splashSteps';
 
 /** How long the splash screen stays after the initialisations have finished. */

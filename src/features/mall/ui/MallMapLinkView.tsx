@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { LinearProgress } from '@/app/LinearProgress';
+import { LinearProgress } from '@/core/ui/LinearProgress';
 import { useProvided } from '@/app/StateHolderProvider';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { useBlocSelector } from '@/core/bloc/hooks';

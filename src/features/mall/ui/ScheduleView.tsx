@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LinearProgress } from '@/app/LinearProgress';
+import { LinearProgress } from '@/core/ui/LinearProgress';
 
 import { OpeningHoursPanel } from './OpeningHoursPanel';
 import { ScheduleBar } from './ScheduleBar';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
+import { AppColors } from './AppColors';
 
 /** An indeterminate progress bar: a brand-coloured segment sweeping over a grey track. */
 export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
