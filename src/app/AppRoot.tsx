@@ -1,28 +1,50 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log/log';
+import { AppText } from '@/core/ui/AppText';
 
 import { MyApp } from './MyApp';
 
+type Phase = 'starting' | 'ready' | 'failed';
+
 /**
  * The registered root component. The platform needs it at once, while start-up is asynchronous:
- * it shows a blank white screen until `start` has finished, then the app.
+ * it shows a blank white screen until `start` has finished, then the app. Start-up failing
+ * (the device storage cannot be read) says so instead of leaving the screen blank.
  */
 export function createAppRoot(start: () => Promise<void>) {
   const started = start();
   return function AppRoot() {
-    const [ready, setReady] = useState(false);
+    const [phase, setPhase] = useState<Phase>('starting');
     useEffect(() => {
       let live = true;
       started.then(
-        () => live && setReady(true),
-        (error: unknown) => log.fatal('Start-up failed', error),
+        () => live && setPhase('ready'),
+        (error: unknown) => {
+          log.fatal('Start-up failed', error);
+          if (live) setPhase('failed');
+        },
       );
       return () => {
         live = false;
       };
     }, []);
-    return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+    if (phase === 'ready') return <MyApp />;
+    return (
+      <View style={styles.screen}>
+        {phase === 'failed' ? (
+          // Translations may not be loaded yet, so the message is given in both languages.
+          <AppText style={styles.message}>
+            {'Не удалось запустить приложение. Перезапустите его.\n\nҚолданба іске қосылмады. Оны қайта іске қосыңыз.'}
+          </AppText>
+        ) : null}
+      </View>
+    );
   };
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', padding: 32 },
+  message: { fontSize: 16, color: '#5B5B5B', textAlign: 'center' },
+});
