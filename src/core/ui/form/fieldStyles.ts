@@ -36,6 +36,7 @@ export const fieldStyles = StyleSheet.create({
     paddingVertical: 12,
     borderWidth: 0,
     // The web build draws a focus ring around inputs; the field's box is the focus cue here.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: {

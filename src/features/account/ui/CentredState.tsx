@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LinearProgress } from '@/app/LinearProgress';
+import { LinearProgress } from '@/core/ui/LinearProgress';
 import { AppText } from '@/core/ui/AppText';
 
 import { accountStyles } from './accountStyles';

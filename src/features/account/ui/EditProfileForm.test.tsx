@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { Routes } from '@/app/routes/Routes';
+import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { resources } from '@/core/i18n/resources';
+import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
+import {
+  clearFaults,
+  freshInstall,
+  pointAppAt,
+  setFault,
+  startSandbox,
+  type Sandbox,
+} from '@/core/http/testing/sandboxHarness';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { PriceCheckApi } from '@/features/auth/data/PriceCheckApi';
+import { Profile } from '@/features/auth/models/Profile';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
+import { UnInitialized } from '@/features/auth/state/AuthState';
+import { City } from '@/features/mall';
+
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { EditProfileForm } from './EditProfileForm';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+// Данияр Ахметов of the sandbox's seed.
+const DANIYAR_PAIR = 'KzcoNzQ3KTU1NTAyMDJ8OGI0MWMwZDMtNmUyYS00Zjg1LWIxYzctM2E5ZTVkN2YxYjAy';
+const daniyar = new Profile({
+  firstName: 'Данияр',
+  email: 'daniyar.akhmetov@example.com',
+  birthDate: new Date(1988, 10, 2),
+  phoneNumber: '+7(747)5550202',
+  city: new City('ALA', 'Алматы'),
+  autoList: [],
+  bonusCardNumber: '7700100000202',
+  availableBonusAmount: 3200,
+  totalBonusAmount: 9100,
+  nextBonusCancellationAmount: 800,
+});
+
+let sandbox: Sandbox;
+let console_: ConsoleCapture;
+
+beforeAll(async () => {
+  console_ = captureConsole();
+  sandbox = await startSandbox({ log: true });
+  pointAppAt(sandbox);
+});
+afterAll(async () => {
+  await sandbox.close();
+  console_.restore();
+});
+beforeEach(async () => {
+  await clearFaults(sandbox);
+  await freshInstall();
+  await sharedPreference.saveAuthPair(DANIYAR_PAIR);
+  await new PriceCheckApi({ fetchStoreToken: async () => undefined }).getToken();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderForm() {
+  const auth = new ShownAuthBloc(new UnInitialized());
+  const added = jest.spyOn(auth, 'add');
+  const back = jest.spyOn(Routes.router, 'pushAndRemoveUntil').mockImplementation(() => undefined);
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={[provide(AuthBloc, () => auth)]}>
+        <DialogHost>
+          <EditProfileForm profile={daniyar} />
+        </DialogHost>
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  const reloads = () =>
+    added.mock.calls.filter(([event]) => event instanceof IsAuthenticated).length;
+  return { back, reloads };
+}
+
+async function sandboxProfile(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${sandbox.backendUrl}/rest/visitor/info`, {
+    headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': DANIYAR_PAIR },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+describe('EditProfileForm', () => {
+  it('shows the car number in capitals, sends it so and returns to the profile', async () => {
+    const { back, reloads } = renderForm();
+    expect(screen.getByTestId('edit-car-number').props.value).toBe('');
+    expect(screen.getByTestId('edit-car-number').props.placeholder).toBe('123 ATR 02');
+
+    fireEvent.changeText(screen.getByTestId('edit-car-number'), '777 abc 02');
+    expect(screen.getByTestId('edit-car-number').props.value).toBe('777 ABC 02');
+    fireEvent.press(screen.getByTestId('edit-submit'));
+
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(back.mock.calls[0]?.[0]).toBe('/profile');
+    expect(reloads()).toBe(1);
+    expect((await sandboxProfile()).autoList).toEqual(['777 ABC 02', '505KZT02']);
+  });
+
+  it('after a refused update shows the failure first; its button returns to the profile', async () => {
+    await setFault(sandbox, { prefix: '/rest/visitor/update', status: 500, count: 1 });
+    const { back, reloads } = renderForm();
+
+    fireEvent.press(screen.getByTestId('edit-submit'));
+
+    expect(await screen.findByText('Ошибка при смене данных')).toBeOnTheScreen();
+    expect(back).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByTestId('custom-dialog-button')));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(reloads()).toBe(1);
+  });
+
+  it('returns without a message when the birth date cannot be read', async () => {
+    const { back } = renderForm();
+    fireEvent.changeText(screen.getByTestId('edit-birth-date'), '31021990');
+    expect(screen.getByTestId('edit-birth-date').props.value).toBe('31-02-1990');
+    console_.clear();
+
+    fireEvent.press(screen.getByTestId('edit-submit'));
+
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    expect(console_.statusesOf('/rest/visitor/update')).toEqual([]);
+  });
+});

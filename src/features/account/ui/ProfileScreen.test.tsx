@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { resources } from '@/core/i18n/resources';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { Profile, type ProfileFields } from '@/features/auth/models/Profile';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { Authenticated } from '@/features/auth/state/AuthState';
+import { City } from '@/features/mall';
+
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ProfileScreen } from './ProfileScreen';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+const olga: ProfileFields = {
+  firstName: 'Ольга Ким',
+  email: '',
+  phoneNumber: '+7(777)5550303',
+  city: new City('UKG', 'Усть-Каменогорск'),
+  autoList: [],
+  bonusCardNumber: '',
+  availableBonusAmount: 0,
+  totalBonusAmount: 0,
+  nextBonusCancellationAmount: 0,
+};
+
+const entry = (readen?: boolean) => ({ id: 'm1', title: 'Акция', body: 'Скидки', readen });
+
+async function renderProfile(fields: ProfileFields) {
+  const auth = new ShownAuthBloc(new Authenticated(new Profile(fields)));
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={[provide(AuthBloc, () => auth)]}>
+        <ProfileScreen />
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  // Opening asks for the profile again; the backend stand-in never answers, so show it here.
+  await act(async () => {
+    auth.show(new Authenticated(new Profile(fields)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await sharedPreference.init();
+});
+
+describe('ProfileScreen', () => {
+  it('counts the unread inbox entries another context wrote', async () => {
+    await AsyncStorage.setItem(
+      '_title',
+      JSON.stringify([entry(true), entry(), entry(false), entry(true), entry()]),
+    );
+    await renderProfile(olga);
+    expect(screen.getByTestId('profile-unread')).toHaveTextContent('3');
+  });
+
+  it('shows no figure when every entry has been read', async () => {
+    await AsyncStorage.setItem('_title', JSON.stringify([entry(true), entry(true)]));
+    await renderProfile(olga);
+    expect(screen.getByText('Уведомления')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-unread')).toBeNull();
+  });
+
+  it('asks for a car number, shows two balances and no terms link for a bare profile', async () => {
+    await renderProfile(olga);
+    expect(screen.getByTestId('profile-auto-value')).toHaveTextContent('Добавьте номер авто');
+    expect(screen.getByTestId('profile-all-bonuses')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-available-bonuses')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-burning-bonuses')).toBeNull();
+    expect(screen.queryByTestId('profile-bonus-club')).toBeNull();
+  });
+
+  it('shows the first car, the bonuses about to burn and the terms link when they exist', async () => {
+    await sharedPreference.saveGenericSystemVariable(
+      'BONUS_CLUB_URL',
+      'https://bonus.example/club',
+    );
+    await renderProfile({
+      ...olga,
+      autoList: ['123ABC02', '505KZT02'],
+      totalBonusAmount: 9100,
+      nextBonusCancellationDate: new Date(2026, 4, 29),
+      nextBonusCancellationAmount: 800,
+    });
+    expect(screen.getByTestId('profile-auto-value')).toHaveTextContent('123ABC02');
+    expect(screen.getByTestId('profile-all-bonuses-value')).toHaveTextContent('9100');
+    expect(screen.getByTestId('profile-burning-bonuses')).toHaveTextContent('Сгорит 29-05-2026800');
+    expect(screen.getByTestId('profile-bonus-club')).toBeOnTheScreen();
+  });
+});
