@@ -25,6 +25,7 @@ import { NotificationsBar } from './NotificationsBar';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
 import { UserDataView } from './UserDataView';
+import { useScreenFocus } from './useScreenFocus';
 
 /** The signed-in visitor's area: inbox, personal data, bonuses, the bonus club terms. */
 export function ProfileScreen() {
@@ -44,9 +45,9 @@ export function ProfileScreen() {
     };
   }, [auth, inbox]);
 
-  // Back leads to the main screen, which lies under this page.
+  // Back leads to the main screen, which lies under this page; pages pushed over it keep theirs.
   const toMainScreen = useCallback(() => Routes.router.popUntil('/main_screen'), []);
-  useBackAction(true, toMainScreen);
+  useBackAction(useScreenFocus(), toMainScreen);
 
   let body;
   if (state instanceof VerifyingAuth) {

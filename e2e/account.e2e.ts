@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The sandbox the browser tests start (see playwright.config.ts); its development endpoint hands
+// out the SMS codes that a phone would receive.
+const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
+
+async function smsCode(phoneNumber: string): Promise<string> {
+  const response = await fetch(
+    `${SANDBOX}/__dev/sms/last?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+  );
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { code: string }).code;
+}
+
+/** From a fresh start to the registration screen, through the main screen's add icon. */
+async function openRegistration(page: Page) {
+  await page.goto('/');
+  await page.getByText('Пропустить').click();
+  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await page.getByTestId('account-add').click();
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+}
+
+/** Fills the form with the digits of the phone after "+7(" and sends it. */
+async function register(page: Page, digits: string, fullName: string) {
+  await page.getByTestId('registration-full-name').fill(fullName);
+  await page.getByTestId('registration-phone').pressSequentially(digits);
+  await page.getByTestId('registration-city').click();
+  await page.getByTestId('registration-city-option-UKG').click();
+  await page.getByTestId('registration-birth-date').pressSequentially('05031990');
+  await page.getByTestId('registration-submit').click();
+  await expect(page.getByTestId('sms-verification-page')).toBeVisible();
+}
+
+async function activate(page: Page, code: string) {
+  await page.getByTestId('sms-code').fill('');
+  await page.getByTestId('sms-code').pressSequentially(code);
+  await page.getByTestId('sms-submit').click();
+}
+
+test('a newcomer signs up with the SMS code, edits the profile and reads the bonus history', async ({
+  page,
+}) => {
+  const phoneNumber = '+7(705)8880001';
+  await openRegistration(page);
+  await register(page, '7058880001', 'Асель Нурлановна');
+  await expect(page.getByTestId('sms-countdown')).toContainText('сек.');
+
+  await activate(page, await smsCode(phoneNumber));
+  await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+  await page.getByTestId('custom-dialog-button').click();
+
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('profile-fullname-value')).toHaveText('Асель Нурлановна');
+  await expect(page.getByTestId('profile-phone-value')).toHaveText(phoneNumber);
+  await expect(page.getByTestId('profile-city-value')).toHaveText('Усть-Каменогорск');
+  await expect(page.getByTestId('profile-birthdate-value')).toHaveText('05-03-1990');
+  await expect(page.getByTestId('profile-auto-value')).toHaveText('Добавьте номер авто');
+  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('1000');
+
+  await page.getByTestId('profile-edit').click();
+  const car = page.getByTestId('edit-car-number');
+  await car.pressSequentially('777 abc 02');
+  await expect(car).toHaveValue('777 ABC 02');
+  await page.getByTestId('edit-submit').click();
+  await expect(page.getByTestId('profile-auto-value')).toHaveText('777 ABC 02');
+
+  await page.getByTestId('profile-history').click();
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Бонусная карта активирована');
+  await expect(rows.first().getByTestId('history-amount')).toHaveText('+ 1000');
+  await page.screenshot({ path: 'e2e/artifacts/account-history.png' });
+});
+
+test("a visitor the backend knows signs in on this device and sees the card's operations", async ({
+  page,
+}) => {
+  await openRegistration(page);
+  await register(page, '7015550101', 'Айгерим Сейткали');
+  await activate(page, await smsCode('+7(701)5550101'));
+  await page.getByTestId('custom-dialog-button').click();
+
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('profile-fullname-value')).toHaveText('Айгерим');
+  await page.getByTestId('profile-history').click();
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.nth(0)).toContainText('Вам начислены бонусы');
+  await expect(rows.nth(1)).toContainText('Списание бонусов');
+  await expect(rows.nth(1).getByTestId('history-amount')).toHaveText('- 150');
+  await expect(rows.nth(6)).toContainText('Бонусная карта активирована');
+});
+
+test("a wrong code is refused with the sandbox's reason and the visitor can try again", async ({
+  page,
+}) => {
+  const phoneNumber = '+7(747)8880002';
+  await openRegistration(page);
+  await register(page, '7478880002', 'Данияр Ахметов');
+  const code = await smsCode(phoneNumber);
+
+  await activate(page, code === '0000' ? '1111' : '0000');
+  const dialog = page.getByTestId('custom-dialog');
+  await expect(dialog).toContainText('Не удалось активировать аккаунт');
+  await expect(dialog).toContainText('Неверный код');
+  await page.getByTestId('custom-dialog-button').click();
+
+  await activate(page, code);
+  await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+});
