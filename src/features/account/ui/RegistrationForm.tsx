@@ -125,7 +125,6 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
             testID="registration-submit"
             text={t('register')}
             width={w(375) * 0.6}
-            height={45}
             isLoading={isLoading}
             onTap={() => void submitRegistration()}
           />
