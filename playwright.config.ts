@@ -16,7 +16,7 @@ const WEB_PORT = 8090;
 const SANDBOX_PORT = 5566;
 const buildWeb =
   `EXPO_OFFLINE=1 SANDBOX_ORIGIN=http://127.0.0.1:${SANDBOX_PORT} ` +
-  'npx expo export --platform web --output-dir dist/web-e2e > dist/web-e2e.log 2>&1';
+  'npx expo export --clear --platform web --output-dir dist/web-e2e > dist/web-e2e.log 2>&1';
 
 /** Browser tests: the web export and the sandbox backend, in Chromium at a phone's size. */
 export default defineConfig({

@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { serveWeb } from './serveWeb';
 
 // Builds the web app, then serves it beside the sandbox backend until stopped with Ctrl+C.
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist/web'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
