@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Prints the raw and gzipped size of the JavaScript of the web export and of the Android bundle.
-// Run after `npm run export:web` and `npm run export:android`.
+// Run after `npm run export:web` (or the browser tests' build) and `npm run export:android`.
 
 function files(dir: string, pattern: RegExp): string[] {
   let found: string[] = [];
@@ -37,5 +37,6 @@ function report(label: string, paths: string[]): void {
   console.log(`${label}: ${paths.length} file(s), ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
 }
 
-report('web JavaScript', files('dist/web/_expo/static/js', /\.js$/));
+const web = files('dist/web/_expo/static/js', /\.js$/);
+report('web JavaScript', web.length > 0 ? web : files('dist/web-e2e/_expo/static/js', /\.js$/));
 report('Android bundle', files('dist/android/_expo/static/js', /\.(hbc|js)$/));
