@@ -30,6 +30,8 @@ async function register(page: Page, digits: string, fullName: string) {
   await page.getByTestId('registration-birth-date').pressSequentially('05031990');
   await page.getByTestId('registration-submit').click();
   await expect(page.getByTestId('sms-verification-page')).toBeVisible();
+  // The page's phone and name are route parameters; they stay out of the address bar.
+  await expect(page).toHaveURL(/\/sms_verification$/);
 }
 
 async function activate(page: Page, code: string) {

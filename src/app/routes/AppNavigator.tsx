@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -26,6 +30,8 @@ export function AppNavigator() {
       },
       // Every start goes through the splash screen; the address bar follows the routes after it.
       getInitialURL: () => null,
+      // Route parameters (a phone number, a name) stay out of the address bar and its history.
+      getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
     }),
     [],
   );
