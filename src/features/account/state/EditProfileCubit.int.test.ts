@@ -1,43 +1,22 @@
 /** @jest-environment node */
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
-import {
-  captureLog,
-  clearFaults,
-  freshInstall,
-  pointAppAt,
-  setFault,
-  startSandbox,
-  type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
+import { captureLog, setFault } from '@/core/http/testing/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { IUserRepository } from '@/features/auth/data/IUserRepository';
 
 import { EditProfileCubit } from './EditProfileCubit';
 
 // Данияр Ахметов of the sandbox's seed: e-mail, birth date 02-11-1988, two cars.
-const DANIYAR_PAIR = 'KzcoNzQ3KTU1NTAyMDJ8OGI0MWMwZDMtNmUyYS00Zjg1LWIxYzctM2E5ZTVkN2YxYjAy';
+const DANIYAR_PAIR = seededAuthPair('+7(747)5550202');
 
-let sandbox: Sandbox;
-let console_: ConsoleCapture;
-
-beforeAll(async () => {
-  console_ = captureConsole();
-  sandbox = await startSandbox({ log: true });
-  pointAppAt(sandbox);
-});
-afterAll(async () => {
-  await sandbox.close();
-  console_.restore();
-});
+const env = sandboxPerFile();
 beforeEach(async () => {
-  await clearFaults(sandbox);
-  await freshInstall();
   serviceLocator.reset();
   void serviceLocatorSetup();
   await sharedPreference.saveAuthPair(DANIYAR_PAIR);
-  console_.clear();
+  env.console.clear();
 });
 
 /** The profile as the backend holds it now (the first request also obtains a token). */
@@ -74,13 +53,13 @@ describe('profile update', () => {
 
   it('reports a refusal and an update it could not send', async () => {
     const cubit = new EditProfileCubit(await profile());
-    await setFault(sandbox, { prefix: '/rest/visitor/update', status: 500, count: 1 });
+    await setFault(env.sandbox, { prefix: '/rest/visitor/update', status: 500, count: 1 });
     expect(await cubit.submit()).toBe('refused');
 
     cubit.changeBirthDate('31-02-1990');
-    console_.clear();
+    env.console.clear();
     expect(await cubit.submit()).toBe('notSent');
-    expect(console_.statusesOf('/rest/visitor/update')).toEqual([]);
+    expect(env.console.statusesOf('/rest/visitor/update')).toEqual([]);
     expect(cubit.state.isLoading).toBe(false);
     await cubit.close();
   });

@@ -5,15 +5,8 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Routes } from '@/app/routes/Routes';
 import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
-import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
-import {
-  clearFaults,
-  freshInstall,
-  pointAppAt,
-  setFault,
-  startSandbox,
-  type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
+import { setFault } from '@/core/http/testing/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { PriceCheckApi } from '@/features/auth/data/PriceCheckApi';
@@ -30,7 +23,7 @@ const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 // Данияр Ахметов of the sandbox's seed.
-const DANIYAR_PAIR = 'KzcoNzQ3KTU1NTAyMDJ8OGI0MWMwZDMtNmUyYS00Zjg1LWIxYzctM2E5ZTVkN2YxYjAy';
+const DANIYAR_PAIR = seededAuthPair('+7(747)5550202');
 const daniyar = new Profile({
   firstName: 'Данияр',
   email: 'daniyar.akhmetov@example.com',
@@ -44,21 +37,8 @@ const daniyar = new Profile({
   nextBonusCancellationAmount: 800,
 });
 
-let sandbox: Sandbox;
-let console_: ConsoleCapture;
-
-beforeAll(async () => {
-  console_ = captureConsole();
-  sandbox = await startSandbox({ log: true });
-  pointAppAt(sandbox);
-});
-afterAll(async () => {
-  await sandbox.close();
-  console_.restore();
-});
+const env = sandboxPerFile();
 beforeEach(async () => {
-  await clearFaults(sandbox);
-  await freshInstall();
   await sharedPreference.saveAuthPair(DANIYAR_PAIR);
   await new PriceCheckApi({ fetchStoreToken: async () => undefined }).getToken();
 });
@@ -83,7 +63,7 @@ function renderForm() {
 }
 
 async function sandboxProfile(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${sandbox.backendUrl}/rest/visitor/info`, {
+  const response = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
     headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': DANIYAR_PAIR },
   });
   return (await response.json()) as Record<string, unknown>;
@@ -106,7 +86,7 @@ describe('EditProfileForm', () => {
   });
 
   it('after a refused update shows the failure first; its button returns to the profile', async () => {
-    await setFault(sandbox, { prefix: '/rest/visitor/update', status: 500, count: 1 });
+    await setFault(env.sandbox, { prefix: '/rest/visitor/update', status: 500, count: 1 });
     const { back, reloads } = renderForm();
 
     fireEvent.press(screen.getByTestId('edit-submit'));
@@ -123,12 +103,12 @@ describe('EditProfileForm', () => {
     const { back } = renderForm();
     fireEvent.changeText(screen.getByTestId('edit-birth-date'), '31021990');
     expect(screen.getByTestId('edit-birth-date').props.value).toBe('31-02-1990');
-    console_.clear();
+    env.console.clear();
 
     fireEvent.press(screen.getByTestId('edit-submit'));
 
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(console_.statusesOf('/rest/visitor/update')).toEqual([]);
+    expect(env.console.statusesOf('/rest/visitor/update')).toEqual([]);
   });
 });

@@ -4,14 +4,8 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { resources } from '@/core/i18n/resources';
-import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
-import {
-  createVisitor,
-  freshInstall,
-  pointAppAt,
-  startSandbox,
-  type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
+import { createVisitor, freshInstall } from '@/core/http/testing/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppColors } from '@/core/ui/AppColors';
 import { PriceCheckApi } from '@/features/auth/data/PriceCheckApi';
@@ -22,20 +16,9 @@ const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 // Айгерим of the sandbox's seed and her card, which has operations of every kind.
-const AIGERIM_PAIR = 'KzcoNzAxKTU1NTAxMDF8NWQyZjhhNjEtMGMzZS00YjlhLThmNDctMWU2ZDJjOWIwYTAx';
+const AIGERIM_PAIR = seededAuthPair('+7(701)5550101');
 
-let sandbox: Sandbox;
-let console_: ConsoleCapture;
-
-beforeAll(async () => {
-  console_ = captureConsole();
-  sandbox = await startSandbox({ log: true });
-  pointAppAt(sandbox);
-});
-afterAll(async () => {
-  await sandbox.close();
-  console_.restore();
-});
+const env = sandboxPerFile();
 
 async function signIn(authPair: string, card: string) {
   await freshInstall();
@@ -84,7 +67,7 @@ describe('HistoryBonus', () => {
   });
 
   it('shows the header and nothing under it for a card without operations', async () => {
-    const visitor = await createVisitor(sandbox);
+    const visitor = await createVisitor(env.sandbox);
     await signIn(visitor.authPair, visitor.bonusCardNumber ?? '');
     renderPage();
 
@@ -99,6 +82,6 @@ describe('HistoryBonus', () => {
     renderPage();
 
     expect(await screen.findByText('За этот период операций нет')).toBeOnTheScreen();
-    expect(console_.statusesOf('/rest/card/history')).toContain(403);
+    expect(env.console.statusesOf('/rest/card/history')).toContain(403);
   });
 });
