@@ -11,9 +11,10 @@ function chromiumPath(): string {
   }
 }
 
-const WEB_PORT = 8090;
+// Both ports can be moved (E2E_WEB_PORT, E2E_SANDBOX_PORT) so two checkouts test side by side.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 // The browser tests run against a sandbox of their own, apart from a demo on the default port.
-const SANDBOX_PORT = 5566;
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 5566);
 const buildWeb =
   `EXPO_OFFLINE=1 SANDBOX_ORIGIN=http://127.0.0.1:${SANDBOX_PORT} ` +
   'npx expo export --clear --platform web --output-dir dist/web-e2e > dist/web-e2e.log 2>&1';

@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 
+import { applyDbAreas } from './dbAreas';
 import { createSchema, isNewDatabase, storedSchemaVersion, upgradeSchemaFrom1 } from './schema';
 import { seedCardOperations, seedDatabase } from './seed';
 
@@ -29,5 +30,6 @@ export function openDatabase(dbPath: string, now: Date = new Date()): Database {
       seedCardOperations(db, now);
     })();
   }
+  applyDbAreas(db, now);
   return db;
 }

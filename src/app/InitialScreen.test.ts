@@ -4,7 +4,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { packageInfo } from '@/platform/packageInfo';
 
 import { runSplash } from './InitialScreen';
-import { Routes } from './routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { splashSteps } from './splashSteps';
 
 const replace = jest.spyOn(Routes.router, 'replace').mockImplementation(() => undefined);

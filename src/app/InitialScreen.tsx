@@ -6,7 +6,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { packageInfo } from '@/platform/packageInfo';
 
-import { Routes } from './routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { runSplashStep, splashSteps } from './splashSteps';
 

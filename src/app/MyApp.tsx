@@ -9,7 +9,7 @@ import { DialogHost } from '@/core/ui/DialogHost';
 
 import { rootStateHolders } from './rootStateHolders';
 import { AppNavigator } from './routes/AppNavigator';
-import { StateHolderProvider } from './StateHolderProvider';
+import { StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 
 /**
  * The root view: dark status bar, the app-wide state holders, the navigator and the dialog host.

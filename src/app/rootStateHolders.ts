@@ -7,7 +7,7 @@ import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
 
-import { provide } from './StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 
 /**
  * The app-wide state holders the root view provides, in this order. Each is created on its

@@ -8,8 +8,8 @@ import { useMemo } from 'react';
 
 import { InitialScreen } from '@/app/InitialScreen';
 
-import { INITIAL_ROUTE, type RouteParams } from './RouteName';
-import { Routes } from './Routes';
+import { INITIAL_ROUTE, type RouteParams } from '@/core/navigation/RouteName';
+import { Routes } from '@/core/navigation/Routes';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -7,7 +7,9 @@ import { MallDetailsScreen } from '@/features/mall/ui/MallDetailsScreen';
 import { MainScreen } from '@/features/nav/ui/MainScreen';
 import { OnboardingScreen } from '@/features/onboarding/ui/OnboardingScreen';
 
-import { Routes } from './Routes';
+import { Routes } from '@/core/navigation/Routes';
+
+import { createTabPages } from './createTabPages';
 
 /** Fills the route table, in table order; called once at start-up. */
 export function createRoutes(): void {
@@ -19,4 +21,5 @@ export function createRoutes(): void {
   Routes.define('/history_bonus', HistoryBonus);
   Routes.define('/mall_details', MallDetailsScreen, 'slide_from_right');
   Routes.define('/onboarding', OnboardingScreen);
+  createTabPages();
 }

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 import Cancel from '../../../../assets/icons/cancel.svg';
 import { AppColors } from '../AppColors';

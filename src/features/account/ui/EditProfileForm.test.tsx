@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { Routes } from '@/app/routes/Routes';
-import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import { setFault } from '@/core/http/testing/sandboxHarness';
 import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { Profile, type ProfileFields } from '@/features/auth/models/Profile';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/routes/Routes';
-import { useProvided } from '@/app/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { Routes } from '@/app/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { resources } from '@/core/i18n/resources';
 
 import type { RegistrationRequest } from '../data/RegistrationRequest';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { useBlocState } from '@/core/bloc/hooks';
 import { changeLanguage, currentLanguage } from '@/core/i18n/localization';
 import type { AppLanguage } from '@/core/i18n/languages';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RouteParams } from '@/app/routes/RouteName';
+import type { RouteParams } from '@/core/navigation/RouteName';
 
 import { SmsVerificationPage } from './SmsVerificationPage';
 

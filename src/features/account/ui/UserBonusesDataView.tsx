@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Routes } from '@/app/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/core/ui/AppColors';
 import type { Profile } from '@/features/auth/models/Profile';
 

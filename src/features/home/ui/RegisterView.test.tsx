@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { Routes } from '@/app/routes/Routes';
-import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import {

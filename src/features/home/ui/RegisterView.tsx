@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/routes/Routes';
-import { useProvided } from '@/app/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';

@@ -5,9 +5,9 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import type { RouteParams } from '@/app/routes/RouteName';
-import { Routes } from '@/app/routes/Routes';
-import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import type { RouteParams } from '@/core/navigation/RouteName';
+import { Routes } from '@/core/navigation/Routes';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
 import {
   captureLog,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LinearProgress } from '@/core/ui/LinearProgress';
-import { useProvided } from '@/app/StateHolderProvider';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { log } from '@/core/log/log';

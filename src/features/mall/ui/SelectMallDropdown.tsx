@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/app/StateHolderProvider';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/ui/AppColors';

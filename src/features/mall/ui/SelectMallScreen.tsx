@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useProvided } from '@/app/StateHolderProvider';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { AppColors } from '@/core/ui/AppColors';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Routes } from '@/app/routes/Routes';
-import { useProvided } from '@/app/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';

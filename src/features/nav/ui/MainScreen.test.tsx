@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, BackHandler, Pressable, type AppStateStatus } from 'react-native';
 
-import { provide, StateHolderProvider } from '@/app/StateHolderProvider';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvided } from '@/app/StateHolderProvider';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
 import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';

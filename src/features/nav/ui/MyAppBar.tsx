@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/core/ui/AppColors';
 import { SelectMallDropdown } from '@/features/mall/ui/SelectMallDropdown';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/app/StateHolderProvider';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/ui/AppColors';
 import { MallCubit } from '@/features/mall/state/MallCubit';
