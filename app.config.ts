@@ -24,7 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     // The screens do not resize when the keyboard opens.
     softwareKeyboardLayoutMode: 'pan',
-    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
+    ...(process.env.GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
+      : {}),
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
   },
   web: {

@@ -1,7 +1,7 @@
 import { localDateTime, localDateTimeDaysBefore } from './db/localDateTime';
 import { visitorSeeds } from './db/seedData';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken, registerVisitor } from './testSupport';
+import { authPairHeader, bearer, issueToken, registerVisitor } from '@test/sandboxClient';
 
 const [aigerim, daniyar, olga] = visitorSeeds;
 if (!aigerim || !daniyar || !olga) throw new Error('The seed lost its visitors');

@@ -1,6 +1,6 @@
 import { notJsonBody } from './faults/malformBody';
 import { createSandbox, type Sandbox } from './server';
-import { bearer, issueToken } from './testSupport';
+import { bearer, issueToken } from '@test/sandboxClient';
 
 describe('fault switches', () => {
   let sandbox: Sandbox;

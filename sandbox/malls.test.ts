@@ -1,6 +1,6 @@
 import { fallbackMallId } from './db/seedData';
 import { createSandbox, type Sandbox } from './server';
-import { bearer, issueToken } from './testSupport';
+import { bearer, issueToken } from '@test/sandboxClient';
 
 type MallJson = Record<string, unknown> & { id: string; nameTRK: string };
 

@@ -1,6 +1,6 @@
 import { sandboxDefaults } from './config';
 import { createSandbox, type Sandbox } from './server';
-import { basicAuthorization, bearer, issueToken } from './testSupport';
+import { basicAuthorization, bearer, issueToken } from '@test/sandboxClient';
 
 const { oauthUser, oauthPassword } = sandboxDefaults;
 

@@ -1,6 +1,6 @@
 import { visitorSeeds } from './db/seedData';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken, postJson } from './testSupport';
+import { authPairHeader, bearer, issueToken, postJson } from '@test/sandboxClient';
 
 const [, daniyar] = visitorSeeds;
 if (!daniyar) throw new Error('The seed lost its visitors');

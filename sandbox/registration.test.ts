@@ -8,7 +8,7 @@ import {
   lastSmsCode,
   postJson,
   registerVisitor,
-} from './testSupport';
+} from '@test/sandboxClient';
 
 const start = new Date('2026-05-17T09:00:00Z').getTime();
 

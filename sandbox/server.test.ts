@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSandbox, type Sandbox } from './server';
-import { bearer, issueToken, registerVisitor } from './testSupport';
+import { bearer, issueToken, registerVisitor } from '@test/sandboxClient';
 
 describe('sandbox server', () => {
   let sandbox: Sandbox;

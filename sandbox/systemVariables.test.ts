@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from './server';
-import { bearer, issueToken } from './testSupport';
+import { bearer, issueToken } from '@test/sandboxClient';
 
 describe('GET /rest/system-variable/get', () => {
   let sandbox: Sandbox;

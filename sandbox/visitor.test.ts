@@ -1,6 +1,6 @@
 import { visitorSeeds } from './db/seedData';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken } from './testSupport';
+import { authPairHeader, bearer, issueToken } from '@test/sandboxClient';
 
 const [aigerim, daniyar, olga] = visitorSeeds;
 if (!aigerim || !daniyar || !olga) throw new Error('The seed lost its visitors');

@@ -13,6 +13,8 @@ if ! command -v chromium >/dev/null 2>&1; then
 fi
 
 echo "== lint";       npx eslint . --max-warnings 0
+echo "== format";     npx prettier --check . >/dev/null
+echo "== imports";    node scripts/depcheck.mjs
 echo "== types";      npx tsc --noEmit
 mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json

@@ -1,11 +1,12 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
-import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
-import { MallCubit } from '@/features/mall/state/MallCubit';
-import { NavCubit } from '@/features/nav/state/NavCubit';
+import { IsAuthenticated, AuthBloc } from '@/features/auth';
+import {
+  GeoLocationStatusCubit,
+  LocationPermissionStatusCubit,
+  NetworkStatusCubit,
+} from '@/features/device';
+import { MallCubit } from '@/features/mall';
+import { NavCubit } from '@/features/nav';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 

@@ -1,9 +1,8 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { RestClient } from '@/core/http/RestClient';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { MallRepository } from '@/features/mall/data/MallRepository';
-import { BottomNavIndex } from '@/features/nav/state/BottomNavIndex';
-import { NavCubit } from '@/features/nav/state/NavCubit';
+import { AuthBloc } from '@/features/auth';
+import { MallRepository } from '@/features/mall';
+import { BottomNavIndex, NavCubit } from '@/features/nav';
 
 import { rootStateHolders } from './rootStateHolders';
 import { serviceLocatorSetup } from './serviceLocatorSetup';

@@ -5,16 +5,10 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
-import { IUserRepository } from '@/features/auth/data/IUserRepository';
-import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
-import { LogOut } from '@/features/auth/state/AuthEvent';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
-import { MallRepository } from '@/features/mall/data/MallRepository';
-import { MallRepositoryImpl } from '@/features/mall/data/MallRepositoryImpl';
-import { MallCubit } from '@/features/mall/state/MallCubit';
-import { NavCubit } from '@/features/nav/state/NavCubit';
+import { IUserRepository, UserRepositoryImpl, LogOut, AuthBloc } from '@/features/auth';
+import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
+import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
+import { NavCubit } from '@/features/nav';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before

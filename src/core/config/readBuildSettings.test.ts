@@ -39,7 +39,11 @@ describe('readBuildSettings', () => {
   it.each([
     ['a missing setting', { ...complete, OAUTH_PASSWORD: undefined }, 'OAUTH_PASSWORD'],
     ['an empty setting', { ...complete, TICKETON_TOKEN: '  ' }, 'TICKETON_TOKEN'],
-    ['a plain http backend', { ...complete, BACKEND_URL: 'http://api.example.kz/vesk-back' }, 'https'],
+    [
+      'a plain http backend',
+      { ...complete, BACKEND_URL: 'http://api.example.kz/vesk-back' },
+      'https',
+    ],
   ])('refuses a production build with %s', (_label, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
   });

@@ -4,7 +4,7 @@ import { HttpModule } from '@/core/http/HttpModule';
 import { oauthBasicCredential } from '@/core/http/oauthCredential';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
-import { freshInstall, startSandbox, type Sandbox } from '@/core/http/testing/sandboxHarness';
+import { freshInstall, startSandbox, type Sandbox } from '@test/sandboxHarness';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { DictionaryRepositoryImpl } from './DictionaryRepositoryImpl';

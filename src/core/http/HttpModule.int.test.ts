@@ -8,8 +8,8 @@ import { HttpModule } from './HttpModule';
 import { oauthBasicCredential } from './oauthCredential';
 import { RefreshTokenClient } from './RefreshTokenClient';
 import { RestClient } from './RestClient';
-import { captureConsole, type ConsoleCapture } from './testing/consoleRequestLog';
-import { startRecorder, type RequestRecorder } from './testing/requestRecorder';
+import { captureConsole, type ConsoleCapture } from '@test/consoleRequestLog';
+import { startRecorder, type RequestRecorder } from '@test/requestRecorder';
 import {
   captureLog,
   createVisitor,
@@ -21,7 +21,12 @@ import {
   startSandbox,
   type DevVisitor,
   type Sandbox,
-} from './testing/sandboxHarness';
+} from '@test/sandboxHarness';
+
+/** GET "/rest/visitor/info", read loosely: these tests are about the transport, not the record. */
+function visitorInfo(rest: RestClient): Promise<{ phoneNumber?: string }> {
+  return rest.get('/rest/visitor/info', (json) => json as { phoneNumber?: string });
+}
 
 let sandbox: Sandbox;
 let recorder: RequestRecorder;
@@ -154,9 +159,9 @@ describe('recovery from 401', () => {
     console_.clear();
     await setFault(sandbox, { prefix: '/rest/visitor/info', status: 401 });
 
-    const error = (await new RestClient(client)
-      .profileInfo()
-      .catch((e: unknown) => e)) as AxiosError;
+    const error = (await visitorInfo(new RestClient(client)).catch(
+      (e: unknown) => e,
+    )) as AxiosError;
 
     expect(error.response?.status).toBe(401);
     expect(signOut).toHaveBeenCalledTimes(1);
@@ -179,7 +184,7 @@ describe('recovery from 401', () => {
     const staleToken = sharedPreference.token;
     await expireTokens(sandbox);
 
-    const profile = await new RestClient(client).profileInfo();
+    const profile = await visitorInfo(new RestClient(client));
 
     expect(profile.phoneNumber).toBe(visitor.phoneNumber);
     expect(sharedPreference.token).not.toBe(staleToken);
@@ -189,7 +194,7 @@ describe('recovery from 401', () => {
     // The count starts again from 0: the next run of 401s again gets two refreshes.
     await setFault(sandbox, { prefix: '/rest/visitor/info', status: 401 });
     console_.clear();
-    await expect(new RestClient(client).profileInfo()).rejects.toMatchObject({
+    await expect(visitorInfo(new RestClient(client))).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(count(console_.lines, 'TRY REFRESH TOKEN')).toBe(2);
@@ -203,9 +208,11 @@ describe('recovery from 401', () => {
     const rest = new RestClient(client);
 
     const [profile, malls, nearest] = await Promise.all([
-      rest.profileInfo(),
-      rest.getMalls(),
-      rest.getNearestMall(43.25, 76.95),
+      visitorInfo(rest),
+      rest.get('/rest/trk/list', (json) => json as unknown[]),
+      rest.get('/rest/trk/get-nearest', (json) => json as { nameTRK?: string }, [
+        ['geolocation', '43.25,76.95'],
+      ]),
     ]);
 
     expect(profile.phoneNumber).toBe(visitor.phoneNumber);
@@ -251,7 +258,7 @@ describe('recovery from 401', () => {
     await signIn(client);
     await expireTokens(sandbox);
     await setFault(sandbox, { prefix: '/oauth/token', status: 503 });
-    await expect(new RestClient(client).profileInfo()).rejects.toMatchObject({
+    await expect(visitorInfo(new RestClient(client))).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(log.lines.some((line) => line.includes('Token refresh failed'))).toBe(true);
@@ -262,7 +269,7 @@ describe('request log', () => {
   it('masks the bearer token, the auth pair and the OAuth query, and every token in a body', async () => {
     const client = clientFor(sandbox.backendUrl);
     await signIn(client);
-    await new RestClient(client).profileInfo();
+    await visitorInfo(new RestClient(client));
     await client.get('/rest/instashop/token');
     await client.get('/rest/no-such-endpoint').catch(() => undefined);
 

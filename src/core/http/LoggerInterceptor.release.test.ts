@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh for a release build */
-import { startRecorder, type RequestRecorder } from './testing/requestRecorder';
+import { startRecorder, type RequestRecorder } from '@test/requestRecorder';
 
 type ConfigModule = typeof import('@/core/config/buildSettings');
 

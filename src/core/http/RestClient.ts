@@ -1,17 +1,38 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, Method } from 'axios';
 
 import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
-import { ProfileDTO } from '@/features/auth/data/ProfileDTO';
-import { MallDTO } from '@/features/mall/data/MallDTO';
 
-import { pathWithQuery } from './buildQuery';
-import { coordinateText } from './coordinateText';
-import { readList } from './jsonReader';
+import { pathWithQuery, type QueryValue } from './buildQuery';
 import type { RequestMarks } from './requestMarks';
 
+/** Reads a decoded JSON body into what a request returns (a record, a list, nothing). */
+export type BodyReader<T> = (json: unknown) => T;
+
+/** For requests whose answer is not used. */
+export const ignoreBody: BodyReader<void> = () => undefined;
+
+/** The decoded JSON value, unchanged. */
+export const untypedBody: BodyReader<unknown> = (json) => json;
+
+/** One request of a typed client: a path below the backend, its query, body and reader. */
+export interface RestRequest<T> {
+  method: Extract<Method, 'GET' | 'POST' | 'DELETE' | 'PUT'>;
+  /** Path below the client's base URL. */
+  path: string;
+  /** Query parameters in order; missing values are dropped, every value is percent-encoded. */
+  query?: readonly (readonly [string, QueryValue])[];
+  /** A JSON body; none when absent. */
+  body?: unknown;
+  /** Headers the endpoint declares; none are added otherwise. */
+  headers?: Readonly<Record<string, string>>;
+  read: BodyReader<T>;
+}
+
 /**
- * The backend's REST API, one method per endpoint, over the shared HTTP client (its base URL,
- * credentials and logging). Failures raise the HTTP client's error after the interceptors.
+ * The backend's REST API over the shared HTTP client (its base URL, credentials and logging).
+ * Each feature's typed client owns its endpoints and records and sends them through `request`;
+ * the endpoints of the core itself are methods here. Failures raise the HTTP client's error
+ * after the interceptors (see `failureOf` for what a state holder makes of it).
  */
 export class RestClient {
   constructor(
@@ -19,47 +40,46 @@ export class RestClient {
     private readonly marks: RequestMarks = {},
   ) {}
 
+  /** Sends one request and reads its body. */
+  async request<T>(request: RestRequest<T>): Promise<T> {
+    const response = await this.client.request<unknown>({
+      ...this.marks,
+      method: request.method,
+      url: pathWithQuery(request.path, request.query ?? []),
+      data: request.body,
+      headers: request.headers ? { ...request.headers } : undefined,
+    });
+    return request.read(response.data);
+  }
+
+  /** GET `path` with `query`, read with `read`. */
+  get<T>(
+    path: string,
+    read: BodyReader<T>,
+    query?: readonly (readonly [string, QueryValue])[],
+  ): Promise<T> {
+    return this.request({ method: 'GET', path, query, read });
+  }
+
+  /** POST `body` (JSON; none when undefined) to `path`, read with `read`. */
+  post<T>(path: string, body: unknown, read: BodyReader<T>): Promise<T> {
+    return this.request({ method: 'POST', path, body, read });
+  }
+
   /** GET "/rest/instashop/token": the decoded JSON value, unchanged. */
-  async getInstashopToken(): Promise<unknown> {
-    const response = await this.client.get<unknown>('/rest/instashop/token', this.marks);
-    return response.data;
+  getInstashopToken(): Promise<unknown> {
+    return this.get('/rest/instashop/token', untypedBody);
   }
 
   /** GET "/rest/system-variable/get"; an empty body gives no record. */
-  async getGenericSystemVariable(code: string): Promise<GenericSystemVariableDTO | null> {
-    const response = await this.client.get<unknown>(
-      pathWithQuery('/rest/system-variable/get', [['code', code]]),
-      this.marks,
+  getGenericSystemVariable(code: string): Promise<GenericSystemVariableDTO | null> {
+    return this.get(
+      '/rest/system-variable/get',
+      (body) =>
+        body === '' || body === null || body === undefined
+          ? null
+          : GenericSystemVariableDTO.fromJson(body),
+      [['code', code]],
     );
-    const body = response.data;
-    if (body === '' || body === null || body === undefined) return null;
-    return GenericSystemVariableDTO.fromJson(body);
-  }
-
-  /** GET "/rest/visitor/info": the visitor named by the auth pair. */
-  async profileInfo(): Promise<ProfileDTO> {
-    const response = await this.client.get<unknown>('/rest/visitor/info', this.marks);
-    return ProfileDTO.fromJson(response.data);
-  }
-
-  /** POST "/rest/visitor/deactivate", no body; the answer is not used. */
-  async deactivateProfile(): Promise<void> {
-    await this.client.post('/rest/visitor/deactivate', undefined, this.marks);
-  }
-
-  /** GET "/rest/trk/list". */
-  async getMalls(): Promise<MallDTO[]> {
-    const response = await this.client.get<unknown>('/rest/trk/list', this.marks);
-    return readList(MallDTO.fromJson, 'MallDTO', response.data);
-  }
-
-  /** GET "/rest/trk/get-nearest" with "geolocation" = latitude "," longitude. */
-  async getNearestMall(latitude: number, longitude: number): Promise<MallDTO> {
-    const geolocation = `${coordinateText(latitude)},${coordinateText(longitude)}`;
-    const response = await this.client.get<unknown>(
-      pathWithQuery('/rest/trk/get-nearest', [['geolocation', geolocation]]),
-      this.marks,
-    );
-    return MallDTO.fromJson(response.data);
   }
 }

@@ -1,7 +1,7 @@
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { standardHeaders } from './standardHeaders';
-import { freshInstall } from './testing/freshInstall';
+import { freshInstall } from '@test/freshInstall';
 
 beforeEach(freshInstall);
 

@@ -6,7 +6,12 @@ import { initReactI18next } from 'react-i18next';
 
 import { log } from '@/core/log/log';
 
-import { type AppLanguage, LOCALE_KEY, pickInitialLanguage, SUPPORTED_LANGUAGES } from './languages';
+import {
+  type AppLanguage,
+  LOCALE_KEY,
+  pickInitialLanguage,
+  SUPPORTED_LANGUAGES,
+} from './languages';
 import { resources } from './resources';
 
 /**

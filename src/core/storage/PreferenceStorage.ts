@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 /** The keys whose values are secrets: kept in secure storage, never in the plain store. */
-export const SECRET_KEYS: readonly string[] = ['_token', '_authpair', '_instashopToken', '_tokenFirebase'];
+export const SECRET_KEYS: readonly string[] = [
+  '_token',
+  '_authpair',
+  '_instashopToken',
+  '_tokenFirebase',
+];
 
 /** The plain key-value store (AsyncStorage has this shape). */
 export interface PlainStore {

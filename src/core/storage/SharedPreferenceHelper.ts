@@ -168,7 +168,9 @@ export class SharedPreferenceHelper {
   }
   /** Stores the reservation code; no value removes it. */
   saveCouponCode(value?: string | null): Promise<void> {
-    return value == null ? this.remove(this.couponCodeKey) : this.setString(this.couponCodeKey, value);
+    return value == null
+      ? this.remove(this.couponCodeKey)
+      : this.setString(this.couponCodeKey, value);
   }
 
   get lastPosition(): number[] {

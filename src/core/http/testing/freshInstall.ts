@@ -1,13 +1,3 @@
-// Test support: the device storage of a new install.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { secureStore } from '@/platform/secureStore';
-
-/** Empties the device storage (plain and secure) and reloads the preferences. */
-export async function freshInstall(): Promise<void> {
-  await AsyncStorage.clear();
-  for (const key of SECRET_KEYS) await secureStore.removeItem(key);
-  await sharedPreference.init();
-}
+// Moved to test support (`@test/freshInstall`); this re-export keeps tests written against the old
+// path working.
+export * from '@test/freshInstall';

@@ -1,8 +1,3 @@
-/** Resolves once `condition` holds; fails after `timeoutMs`. For work that runs detached. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Condition not met within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+// Moved to test support (`@test/waitUntil`); this re-export keeps tests written against the old
+// path working.
+export * from '@test/waitUntil';

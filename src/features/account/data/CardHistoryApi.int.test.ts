@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { setFault } from '@/core/http/testing/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { setFault } from '@test/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { ReaderError } from '@/core/http/ReaderError';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { PriceCheckApi } from '@/features/auth/data/PriceCheckApi';
+import { PriceCheckApi } from '@/features/auth';
 
 import { CardHistoryApi } from './CardHistoryApi';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { captureLog, setFault } from '@/core/http/testing/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { captureLog, setFault } from '@test/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { IUserRepository } from '@/features/auth/data/IUserRepository';
+import { IUserRepository } from '@/features/auth';
 
 import { EditProfileCubit } from './EditProfileCubit';
 

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import type { PlainResponse } from '@/core/http/plainRequest';
 import { log } from '@/core/log/log';
-import type { Profile } from '@/features/auth/models/Profile';
+import type { Profile } from '@/features/auth';
 
 import { profileUpdateBody } from '../data/profileUpdateBody';
 import { updateProfile } from '../data/updateProfile';

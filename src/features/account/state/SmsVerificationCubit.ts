@@ -5,8 +5,7 @@ import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
-import { IsAuthenticated, type AuthEvent } from '@/features/auth/state/AuthEvent';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { IsAuthenticated, type AuthEvent, AuthBloc } from '@/features/auth';
 import { push as platformPush, type PushMessaging } from '@/platform/push';
 
 import { buildAuthPair } from '../data/buildAuthPair';

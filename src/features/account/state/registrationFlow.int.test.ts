@@ -1,18 +1,17 @@
 /** @jest-environment node */
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
+import { captureConsole, type ConsoleCapture } from '@test/consoleRequestLog';
 import {
   captureLog,
   freshInstall,
   pointAppAt,
   startSandbox,
   type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
-import { waitUntil } from '@/core/http/testing/waitUntil';
+} from '@test/sandboxHarness';
+import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { Authenticated } from '@/features/auth/state/AuthState';
+import { AuthBloc, Authenticated } from '@/features/auth';
 
 import { RegistrationCubit } from './RegistrationCubit';
 import { SmsVerificationCubit } from './SmsVerificationCubit';

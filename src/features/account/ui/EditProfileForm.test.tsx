@@ -5,18 +5,14 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Routes } from '@/core/navigation/Routes';
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
-import { setFault } from '@/core/http/testing/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { setFault } from '@test/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { PriceCheckApi } from '@/features/auth/data/PriceCheckApi';
-import { Profile } from '@/features/auth/models/Profile';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
-import { UnInitialized } from '@/features/auth/state/AuthState';
+import { PriceCheckApi, Profile, AuthBloc, IsAuthenticated, UnInitialized } from '@/features/auth';
 import { City } from '@/features/mall';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { EditProfileForm } from './EditProfileForm';
 
 const i18n = createInstance();

@@ -12,9 +12,7 @@ import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormFiel
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { UpperCaseTextFormatter } from '@/core/ui/form/UpperCaseTextFormatter';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import type { Profile } from '@/features/auth/models/Profile';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
+import { type Profile, AuthBloc, IsAuthenticated } from '@/features/auth';
 
 import { EditProfileCubit } from '../state/EditProfileCubit';
 import { CITY_OPTIONS } from './cityOptions';

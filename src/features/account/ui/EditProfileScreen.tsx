@@ -11,9 +11,13 @@ import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
 import { montserrat } from '@/core/ui/montserrat';
 import { useScreenAware } from '@/core/ui/useScreenAware';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { DeleteProfile, IsAuthenticated } from '@/features/auth/state/AuthEvent';
-import { Authenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+import {
+  AuthBloc,
+  DeleteProfile,
+  IsAuthenticated,
+  Authenticated,
+  VerifyingAuth,
+} from '@/features/auth';
 
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';

@@ -4,11 +4,11 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { resources } from '@/core/i18n/resources';
-import { createVisitor, freshInstall } from '@/core/http/testing/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { createVisitor, freshInstall } from '@test/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppColors } from '@/core/ui/AppColors';
-import { PriceCheckApi } from '@/features/auth/data/PriceCheckApi';
+import { PriceCheckApi } from '@/features/auth';
 
 import { HistoryBonus } from './HistoryBonus';
 

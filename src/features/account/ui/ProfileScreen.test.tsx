@@ -6,12 +6,10 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Profile, type ProfileFields } from '@/features/auth/models/Profile';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { Authenticated } from '@/features/auth/state/AuthState';
+import { Profile, type ProfileFields, AuthBloc, Authenticated } from '@/features/auth';
 import { City } from '@/features/mall';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ProfileScreen } from './ProfileScreen';
 
 const i18n = createInstance();

@@ -13,9 +13,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { useBackAction } from '@/core/ui/useBackAction';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
-import { Authenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+import { AuthBloc, IsAuthenticated, Authenticated, VerifyingAuth } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { ProfileInboxCubit } from '../state/ProfileInboxCubit';

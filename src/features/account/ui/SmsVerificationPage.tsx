@@ -15,7 +15,7 @@ import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { montserrat } from '@/core/ui/montserrat';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { AuthBloc } from '@/features/auth';
 
 import type { SmsVerificationArgs } from '../data/SmsActivationApi';
 import { SmsVerificationCubit } from '../state/SmsVerificationCubit';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/core/ui/AppColors';
-import type { Profile } from '@/features/auth/models/Profile';
+import type { Profile } from '@/features/auth';
 
 import ProfileCardIcon from '../../../../assets/icons/profile_card.svg';
 import { BONUS_GREEN } from './accountStyles';

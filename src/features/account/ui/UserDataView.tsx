@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import type { Profile } from '@/features/auth/models/Profile';
+import type { Profile } from '@/features/auth';
 
 import ProfileIcon from '../../../../assets/icons/profile.svg';
 import { InfoRow } from './InfoRow';

@@ -4,15 +4,20 @@ import type { Profile } from '../models/Profile';
 
 import type { IUserRepository } from './IUserRepository';
 import { ProfileDTOtoProfile } from './ProfileDTOtoProfile';
+import { VisitorClient } from './VisitorClient';
 
 export class UserRepositoryImpl implements IUserRepository {
-  constructor(private readonly restClient: RestClient) {}
+  private readonly visitor: VisitorClient;
+
+  constructor(restClient: RestClient) {
+    this.visitor = new VisitorClient(restClient);
+  }
 
   async getProfile(): Promise<Profile> {
-    return ProfileDTOtoProfile(await this.restClient.profileInfo());
+    return ProfileDTOtoProfile(await this.visitor.profileInfo());
   }
 
   deactivateProfile(): Promise<void> {
-    return this.restClient.deactivateProfile();
+    return this.visitor.deactivateProfile();
   }
 }

@@ -2,10 +2,10 @@
 import { rootStateHolders } from '@/app/rootStateHolders';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { RestClient } from '@/core/http/RestClient';
-import { MallRepository } from '@/features/mall/data/MallRepository';
+import { RestClient, untypedBody } from '@/core/http/RestClient';
+import { MallRepository } from '@/features/mall';
 import { oauthBasicCredential } from '@/core/http/oauthCredential';
-import { captureConsole, type ConsoleCapture } from '@/core/http/testing/consoleRequestLog';
+import { captureConsole, type ConsoleCapture } from '@test/consoleRequestLog';
 import {
   captureLog,
   clearFaults,
@@ -15,8 +15,8 @@ import {
   setFault,
   startSandbox,
   type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
-import { waitUntil } from '@/core/http/testing/waitUntil';
+} from '@test/sandboxHarness';
+import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { crashReporter } from '@/platform/crash';
 
@@ -259,7 +259,9 @@ describe('registry', () => {
     expect(bloc.state).toBeInstanceOf(Authenticated);
 
     await setFault(sandbox, { prefix: '/rest/trk/list', status: 401 });
-    await expect(serviceLocator.get(RestClient).getMalls()).rejects.toMatchObject({
+    await expect(
+      serviceLocator.get(RestClient).get('/rest/trk/list', untypedBody),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     await bloc.settled();

@@ -1,6 +1,6 @@
 import type { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
-import { freshInstall } from '@/core/http/testing/freshInstall';
+import { freshInstall } from '@test/freshInstall';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { City } from '@/features/mall';
 

@@ -3,11 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import type { ConnectionKind, NetworkMonitor } from '@/platform/network';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
+import { FakeLocation } from '@test/fakeLocation';
 import { GeoLocationStatusCubit } from './GeoLocationStatusCubit';
 import { GeoLocationStatusState } from './GeoLocationStatusState';
 import { NetworkStatusCubit } from './NetworkStatusCubit';
-import { NetworkInitializedState, NetworkLoadingState, NetworkUnInitializedState } from './NetworkStatusState';
+import {
+  NetworkInitializedState,
+  NetworkLoadingState,
+  NetworkUnInitializedState,
+} from './NetworkStatusState';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 

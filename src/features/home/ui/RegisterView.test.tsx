@@ -5,18 +5,18 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Routes } from '@/core/navigation/Routes';
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import {
+  AuthBloc,
   Authenticated,
   UnAuthenticated,
   UnInitialized,
   VerifyingAuth,
   type AuthState,
-} from '@/features/auth/state/AuthState';
-import { Profile } from '@/features/auth/models/Profile';
+  Profile,
+} from '@/features/auth';
 import { City } from '@/features/mall';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { RegisterView } from './RegisterView';
 
 const i18n = createInstance();

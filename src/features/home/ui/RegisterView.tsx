@@ -10,8 +10,7 @@ import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { DefaultButton } from '@/core/ui/DefaultButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { Authenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+import { AuthBloc, Authenticated, VerifyingAuth } from '@/features/auth';
 
 /**
  * The sign-up invitation for a visitor who is not signed in: placeholders while the sign-in is

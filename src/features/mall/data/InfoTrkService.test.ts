@@ -4,8 +4,8 @@ import {
   setFault,
   startSandbox,
   type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
-import { startRecorder } from '@/core/http/testing/requestRecorder';
+} from '@test/sandboxHarness';
+import { startRecorder } from '@test/requestRecorder';
 
 import { fallbackMallId, mallSeeds } from '../../../../sandbox/db/seedData';
 import { decodeUtf8 } from './decodeUtf8';

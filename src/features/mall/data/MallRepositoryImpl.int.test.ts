@@ -13,7 +13,7 @@ import {
   setFault,
   startSandbox,
   type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
+} from '@test/sandboxHarness';
 
 import { MallRepositoryImpl } from './MallRepositoryImpl';
 

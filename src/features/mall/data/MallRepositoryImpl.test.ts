@@ -2,7 +2,7 @@ import { valueEquals } from '@/core/bloc/equatable';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
 import { RestClient } from '@/core/http/RestClient';
-import { freshInstall } from '@/core/http/testing/freshInstall';
+import { freshInstall } from '@test/freshInstall';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -7,6 +7,7 @@ import {
 
 import type { MallDomain } from '../models/MallDomain';
 
+import { MallClient } from './MallClient';
 import { MallDTO } from './MallDTO';
 import {
   mallDomainListMapper,
@@ -24,19 +25,22 @@ export const MALL_LIST_KEY = 'MALL_LIST';
  * Holds no state of its own. Request, reading and decoding errors propagate to the caller.
  */
 export class MallRepositoryImpl extends MallRepository {
+  private readonly client: MallClient;
+
   constructor(
-    private readonly restClient: RestClient,
+    restClient: RestClient,
     private readonly preferences: SharedPreferenceHelper = sharedPreference,
   ) {
     super();
+    this.client = new MallClient(restClient);
   }
 
   async getMallList(): Promise<MallDomain[]> {
-    return mallDomainListMapper(await this.restClient.getMalls());
+    return mallDomainListMapper(await this.client.getMalls());
   }
 
   async getNearestMall(latitude: number, longitude: number): Promise<MallDomain> {
-    return mallDomainMapper(await this.restClient.getNearestMall(latitude, longitude));
+    return mallDomainMapper(await this.client.getNearestMall(latitude, longitude));
   }
 
   async saveCurrentMallLocal(mall: MallDomain): Promise<void> {

@@ -2,16 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { GeoLocationStatusCubit } from '@/features/device';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import {
-  FakeMallRepository,
-  irtysh,
-  mall,
-  samal,
-  tulpar,
-} from '../../../../test/FakeMallRepository';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository, irtysh, mall, samal, tulpar } from '@test/FakeMallRepository';
 import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
 
 async function settle(ms = 0) {

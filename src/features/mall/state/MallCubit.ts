@@ -2,8 +2,7 @@ import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import type { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import type { GeoLocationStatusState } from '@/features/device/state/GeoLocationStatusState';
+import type { GeoLocationStatusCubit, GeoLocationStatusState } from '@/features/device';
 import {
   locationPermission,
   locationService,

@@ -17,18 +17,15 @@ import {
   setFault,
   startSandbox,
   type Sandbox,
-} from '@/core/http/testing/sandboxHarness';
+} from '@test/sandboxHarness';
 import { resources } from '@/core/i18n/resources';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { UnAuthenticated } from '@/features/auth/state/AuthState';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import { BottomNavIndex } from '@/features/nav/state/BottomNavIndex';
-import { NavCubit } from '@/features/nav/state/NavCubit';
-import { NavState } from '@/features/nav/state/NavState';
+import { AuthBloc, UnAuthenticated } from '@/features/auth';
+import { GeoLocationStatusCubit } from '@/features/device';
+import { BottomNavIndex, NavCubit, NavState } from '@/features/nav';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository } from '../../../../test/FakeMallRepository';
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository } from '@test/FakeMallRepository';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { InfoTrkService } from '../data/InfoTrkService';
 import { MallDTO } from '../data/MallDTO';
 import { mallDomainMapper } from '../data/mallDomainMapper';

@@ -7,7 +7,7 @@ import { useBlocSelector } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
-import { NavCubit } from '@/features/nav/state/NavCubit';
+import { NavCubit } from '@/features/nav';
 
 import { MallCubit } from '../state/MallCubit';
 import type { MallState } from '../state/MallState';

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/core/i18n/resources';
-import { BottomNavIndex } from '@/features/nav/state/BottomNavIndex';
+import { BottomNavIndex } from '@/features/nav';
 
 import type { MallDomain } from '../models/MallDomain';
 

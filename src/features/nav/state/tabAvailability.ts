@@ -1,4 +1,4 @@
-import type { MallDomain } from '@/features/mall/models/MallDomain';
+import type { MallDomain } from '@/features/mall';
 
 import { BottomNavIndex } from './BottomNavIndex';
 

@@ -4,8 +4,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth/state/AuthState';
+import { AuthBloc, Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
 
 import AddIcon from '../../../../assets/icons/add.svg';
 import ProfileIcon from '../../../../assets/icons/profile.svg';
@@ -14,7 +13,8 @@ import ProfileIcon from '../../../../assets/icons/profile.svg';
 export function AccountButton() {
   const state = useBlocState(useProvided(AuthBloc));
 
-  if (state instanceof VerifyingAuth) return <Skeleton width={18} height={18} testID="account-skeleton" />;
+  if (state instanceof VerifyingAuth)
+    return <Skeleton width={18} height={18} testID="account-skeleton" />;
   if (state instanceof Authenticated) {
     return (
       <Pressable

@@ -6,14 +6,13 @@ import { AppState, BackHandler, Pressable, type AppStateStatus } from 'react-nat
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
-import { MallCubit } from '@/features/mall/state/MallCubit';
+import { AuthBloc } from '@/features/auth';
+import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
+import { MallCubit } from '@/features/mall';
 import type { NetworkMonitor } from '@/platform/network';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository, samal, tulpar } from '../../../../test/FakeMallRepository';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository, samal, tulpar } from '@test/FakeMallRepository';
 import { BottomNavIndex } from '../state/BottomNavIndex';
 import { NavCubit } from '../state/NavCubit';
 import { RECHECK_PAUSE_MS } from '../state/ForegroundLocationRecheck';

@@ -4,12 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
-import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
-import { MallCubit } from '@/features/mall/state/MallCubit';
-import { SelectMallScreen } from '@/features/mall/ui/SelectMallScreen';
+import { IsAuthenticated, AuthBloc } from '@/features/auth';
+import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
+import { MallCubit, SelectMallScreen } from '@/features/mall';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
@@ -23,7 +20,10 @@ export function MainScreen() {
   const auth = useProvided(AuthBloc);
   const navCubit = useProvided(NavCubit);
   const geo = useProvided(GeoLocationStatusCubit);
-  const hasMall = useBlocSelector(useProvided(MallCubit), (state) => state.currentMall !== undefined);
+  const hasMall = useBlocSelector(
+    useProvided(MallCubit),
+    (state) => state.currentMall !== undefined,
+  );
   const navIndex = useBlocSelector(navCubit, (state) => state.navIndex);
   // The inner tab is read when the shops page is built; a change of it alone redraws nothing.
   const initialTab = navCubit.state.initialTab;
@@ -70,7 +70,15 @@ export function MainScreen() {
 }
 
 /** A tab page kept alive while hidden; the shops page exists only while selected. */
-function TabSlot({ tab, selected, initialTab }: { tab: BottomNavIndex; selected: boolean; initialTab: number }) {
+function TabSlot({
+  tab,
+  selected,
+  initialTab,
+}: {
+  tab: BottomNavIndex;
+  selected: boolean;
+  initialTab: number;
+}) {
   const Page = mainTabPages[tab];
   const [visited, setVisited] = useState(selected);
   if (selected && !visited) setVisited(true);
@@ -107,4 +115,3 @@ const styles = StyleSheet.create({
   },
   barArea: { position: 'absolute', left: 25, right: 25, bottom: 16 },
 });
-

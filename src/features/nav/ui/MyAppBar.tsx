@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/core/ui/AppColors';
-import { SelectMallDropdown } from '@/features/mall/ui/SelectMallDropdown';
+import { SelectMallDropdown } from '@/features/mall';
 
 import MenuIcon from '../../../../assets/icons/menu.svg';
 import { AccountButton } from './AccountButton';

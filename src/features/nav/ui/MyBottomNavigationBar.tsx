@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { AppColors } from '@/core/ui/AppColors';
-import { MallCubit } from '@/features/mall/state/MallCubit';
+import { MallCubit } from '@/features/mall';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { NavCubit } from '../state/NavCubit';
@@ -31,7 +31,11 @@ export function MyBottomNavigationBar({ selected }: { selected: BottomNavIndex }
           style={[styles.tab, tab === BottomNavIndex.qr && styles.wideTab]}
           onPress={() => onTap(tab)}
         >
-          <NavBarItemIcon tab={tab} highlighted={tab === selected} dimmed={isTabDimmed(tab, mall)} />
+          <NavBarItemIcon
+            tab={tab}
+            highlighted={tab === selected}
+            dimmed={isTabDimmed(tab, mall)}
+          />
         </Pressable>
       ))}
     </View>

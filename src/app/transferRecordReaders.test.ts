@@ -1,14 +1,13 @@
+// Every transfer record's reader, core's and the features', against arbitrary JSON.
 import * as fc from 'fast-check';
 
 import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
-import { ProfileDTO } from '@/features/auth/data/ProfileDTO';
-import { CinemaDTO } from '@/features/mall/data/CinemaDTO';
-import { CityDTO } from '@/features/mall/data/CityDTO';
-import { MallDTO } from '@/features/mall/data/MallDTO';
+import { ProfileDTO } from '@/features/auth';
+import { CinemaDTO, CityDTO, MallDTO } from '@/features/mall';
 
-import { readList } from './jsonReader';
-import { OAuth } from './OAuth';
-import { ReaderError } from './ReaderError';
+import { readList } from '@/core/http/jsonReader';
+import { OAuth } from '@/core/http/OAuth';
+import { ReaderError } from '@/core/http/ReaderError';
 
 const readers: { name: string; read: (json: unknown) => object; keys: string[] }[] = [
   {

@@ -1,0 +1,18 @@
+import { ignoreBody, type RestClient } from '@/core/http/RestClient';
+
+import { ProfileDTO } from './ProfileDTO';
+
+/** The visitor's account endpoints of the backend, over the shared backend client. */
+export class VisitorClient {
+  constructor(private readonly rest: RestClient) {}
+
+  /** GET "/rest/visitor/info": the visitor named by the auth pair. */
+  profileInfo(): Promise<ProfileDTO> {
+    return this.rest.get('/rest/visitor/info', ProfileDTO.fromJson);
+  }
+
+  /** POST "/rest/visitor/deactivate", no body; the answer is not used. */
+  deactivateProfile(): Promise<void> {
+    return this.rest.post('/rest/visitor/deactivate', undefined, ignoreBody);
+  }
+}

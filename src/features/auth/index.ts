@@ -1,0 +1,19 @@
+// The auth feature's public surface: the sign-in state holder with its events and states, the
+// visitor's profile, and the account repository that the registry puts together.
+export { AuthBloc, type AuthBlocOptions } from './state/AuthBloc';
+export { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './state/AuthEvent';
+export {
+  AuthState,
+  Authenticated,
+  UnAuthenticated,
+  UnInitialized,
+  VerifyingAuth,
+} from './state/AuthState';
+export { Profile, type ProfileFields } from './models/Profile';
+export { IUserRepository } from './data/IUserRepository';
+export { UserRepositoryImpl } from './data/UserRepositoryImpl';
+export { ProfileDTO } from './data/ProfileDTO';
+export { ProfileDTOtoProfile } from './data/ProfileDTOtoProfile';
+export { VisitorClient } from './data/VisitorClient';
+export { PriceCheckApi, type PriceCheckApiOptions } from './data/PriceCheckApi';
+export { handleRefreshFirebaseToken } from './data/handleRefreshFirebaseToken';

@@ -1,0 +1,13 @@
+// Test support: the device storage of a new install.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { secureStore } from '@/platform/secureStore';
+
+/** Empties the device storage (plain and secure) and reloads the preferences. */
+export async function freshInstall(): Promise<void> {
+  await AsyncStorage.clear();
+  for (const key of SECRET_KEYS) await secureStore.removeItem(key);
+  await sharedPreference.init();
+}
