@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { freshStart } from '@test/e2eFreshStart';
+
 // The sandbox the browser tests start (see playwright.config.ts); its development endpoint hands
 // out the SMS codes that a phone would receive.
 const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
@@ -14,9 +16,7 @@ async function smsCode(phoneNumber: string): Promise<string> {
 
 /** From a fresh start to the registration screen, through the main screen's add icon. */
 async function openRegistration(page: Page) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('account-add').click();
   await expect(page.getByTestId('registration-screen')).toBeVisible();
 }

@@ -1,17 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-/** Skips the onboarding so the main screen opens. */
-async function openMainScreen(page: Page) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
+import { freshStart } from '@test/e2eFreshStart';
 
 test.describe('main screen without location', () => {
   test('the mall panel lists the malls; picking one closes it and the picker shows it', async ({
     page,
   }) => {
-    await openMainScreen(page);
+    await freshStart(page);
     const panel = page.getByTestId('select-mall');
     await expect(panel.getByText('ТРК Тулпар')).toBeVisible();
     await expect(panel.getByText('ТРК Ульба')).toBeVisible();
@@ -21,8 +16,7 @@ test.describe('main screen without location', () => {
   });
 
   test('a tab the mall lacks stays unselected; another tab is selected', async ({ page }) => {
-    await openMainScreen(page);
-    await page.getByTestId('select-mall').getByText('ТРК Самал Парк').click();
+    await freshStart(page, { mall: 'ТРК Самал Парк' });
     await page.getByTestId('tab-cinema').click();
     await expect(page.getByTestId('tab-cinema')).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
@@ -36,7 +30,7 @@ test.describe('main screen with location', () => {
   test.use({ geolocation: { latitude: 43.2339, longitude: 76.956 }, permissions: ['geolocation'] });
 
   test('the nearest mall becomes current without a tap and shows as a label', async ({ page }) => {
-    await openMainScreen(page);
+    await freshStart(page);
     await expect(page.getByTestId('mall-label')).toHaveText('ТРК Самал Парк');
     await expect(page.getByTestId('select-mall')).toHaveCount(0);
     await expect(page.getByTestId('mall-dropdown')).toHaveCount(0);

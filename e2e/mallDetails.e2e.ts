@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { freshStart } from '@test/e2eFreshStart';
+
 test('the menu opens the mall details; the schedule expands and collapses; a shortcut switches the tab', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('menu-button').click();
 
   const details = page.getByTestId('mall-details-screen');

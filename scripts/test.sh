@@ -15,7 +15,7 @@ fi
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . >/dev/null
 echo "== imports";    node scripts/depcheck.mjs
-echo "== types";      npx tsc --noEmit
+echo "== types";      npx tsc --noEmit && npx tsc --noEmit -p tsconfig.app.json
 mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
 echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null

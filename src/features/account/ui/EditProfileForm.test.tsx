@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { setFault } from '@test/sandboxHarness';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
@@ -13,10 +10,8 @@ import { PriceCheckApi, Profile, AuthBloc, IsAuthenticated, UnInitialized } from
 import { City } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { renderWithProviders } from '@test/render';
 import { EditProfileForm } from './EditProfileForm';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 // Данияр Ахметов of the sandbox's seed.
 const DANIYAR_PAIR = seededAuthPair('+7(747)5550202');
@@ -44,14 +39,11 @@ function renderForm() {
   const auth = new ShownAuthBloc(new UnInitialized());
   const added = jest.spyOn(auth, 'add');
   const back = jest.spyOn(Routes.router, 'pushAndRemoveUntil').mockImplementation(() => undefined);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(AuthBloc, () => auth)]}>
-        <DialogHost>
-          <EditProfileForm profile={daniyar} />
-        </DialogHost>
-      </StateHolderProvider>
-    </I18nextProvider>,
+  renderWithProviders(
+    <DialogHost>
+      <EditProfileForm profile={daniyar} />
+    </DialogHost>,
+    { holders: [provide(AuthBloc, () => auth)] },
   );
   const reloads = () =>
     added.mock.calls.filter(([event]) => event instanceof IsAuthenticated).length;

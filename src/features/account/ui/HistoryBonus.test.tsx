@@ -1,19 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { resources } from '@/core/i18n/resources';
 import { createVisitor, freshInstall } from '@test/sandboxHarness';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
+import { renderWithProviders } from '@test/render';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppColors } from '@/core/ui/AppColors';
 import { PriceCheckApi } from '@/features/auth';
 
 import { HistoryBonus } from './HistoryBonus';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 // Айгерим of the sandbox's seed and her card, which has operations of every kind.
 const AIGERIM_PAIR = seededAuthPair('+7(701)5550101');
@@ -28,11 +23,7 @@ async function signIn(authPair: string, card: string) {
 }
 
 function renderPage() {
-  render(
-    <I18nextProvider i18n={i18n}>
-      <HistoryBonus />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<HistoryBonus />);
 }
 
 describe('HistoryBonus', () => {

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { Profile, type ProfileFields, AuthBloc, Authenticated } from '@/features/auth';
 import { City } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { renderWithProviders } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const olga: ProfileFields = {
   firstName: 'Ольга Ким',
@@ -31,18 +26,18 @@ const entry = (readen?: boolean) => ({ id: 'm1', title: 'Акция', body: 'С�
 
 async function renderProfile(fields: ProfileFields) {
   const auth = new ShownAuthBloc(new Authenticated(new Profile(fields)));
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(AuthBloc, () => auth)]}>
-        <ProfileScreen />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  const reload = jest.spyOn(sharedPreference, 'reload');
+  renderWithProviders(<ProfileScreen />, { holders: [provide(AuthBloc, () => auth)] });
   // Opening asks for the profile again; the backend stand-in never answers, so show it here.
   await act(async () => {
     auth.show(new Authenticated(new Profile(fields)));
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  // The inbox count is read after the storage is reloaded (another context may have written it).
+  await waitFor(() => expect(reload).toHaveBeenCalled());
+  await act(async () => {
+    await Promise.all(reload.mock.results.map((result) => result.value));
+  });
+  reload.mockRestore();
 }
 
 beforeEach(async () => {

@@ -1,16 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { resources } from '@/core/i18n/resources';
 
 import type { RegistrationRequest } from '../data/RegistrationRequest';
 import { RegistrationCubit } from '../state/RegistrationCubit';
+import { renderWithProviders } from '@test/render';
 import { RegistrationForm } from './RegistrationForm';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,11 +17,7 @@ function renderForm() {
     sent.push(request);
   });
   const push = jest.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <RegistrationForm cubit={cubit} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<RegistrationForm cubit={cubit} />);
   return { sent, push };
 }
 

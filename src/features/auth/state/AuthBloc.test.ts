@@ -1,6 +1,7 @@
 import type { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { freshInstall } from '@test/freshInstall';
+import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { City } from '@/features/mall';
 
@@ -66,7 +67,7 @@ describe('AuthBloc verification', () => {
 
     expect(states).toEqual([new VerifyingAuth(), new Authenticated(signedIn)]);
     expect(setUserId).toHaveBeenCalledWith('+7(701)5550101');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => uploadPushToken.mock.calls.length > 0);
     expect(uploadPushToken).toHaveBeenCalledWith('push');
     expect(sharedPreference.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBe('wa');
   });

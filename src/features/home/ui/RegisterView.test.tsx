@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import {
   AuthBloc,
@@ -17,10 +15,8 @@ import {
 import { City } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { renderWithProviders } from '@test/render';
 import { RegisterView } from './RegisterView';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const profile = new Profile({
   firstName: 'Айгерим',
@@ -35,13 +31,7 @@ const profile = new Profile({
 
 function renderView(state: AuthState) {
   const auth = new ShownAuthBloc(state);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(AuthBloc, () => auth)]}>
-        <RegisterView />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<RegisterView />, { holders: [provide(AuthBloc, () => auth)] });
   return auth;
 }
 

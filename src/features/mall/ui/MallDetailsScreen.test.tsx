@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
 import {
   captureLog,
@@ -26,6 +24,7 @@ import { BottomNavIndex, NavCubit, NavState } from '@/features/nav';
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository } from '@test/FakeMallRepository';
 import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { renderWithProviders } from '@test/render';
 import { InfoTrkService } from '../data/InfoTrkService';
 import { MallDTO } from '../data/MallDTO';
 import { mallDomainMapper } from '../data/mallDomainMapper';
@@ -33,11 +32,8 @@ import type { MallDomain } from '../models/MallDomain';
 import { MallCubit } from '../state/MallCubit';
 import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 import { MallDetailsScreen } from './MallDetailsScreen';
-import { SCHEDULE_BAR_ANIMATION_MS } from './ScheduleBar';
 
 const ru = resources.ru.translation;
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 let sandbox: Sandbox;
 let malls: Record<string, MallDomain>;
@@ -96,17 +92,14 @@ async function openPage(current: MallDomain, { waitForRecord = true } = {}) {
     provide(NavCubit, () => nav),
     provide(AuthBloc, () => new ShownAuthBloc(new UnAuthenticated())),
   ];
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={entries}>
-        <NavigationContainer ref={Routes.router.navigatorKey}>
-          <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/main_screen" component={MainStandIn} />
-            <Stack.Screen name="/mall_details" component={MallDetailsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StateHolderProvider>
-    </I18nextProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={Routes.router.navigatorKey}>
+      <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/main_screen" component={MainStandIn} />
+        <Stack.Screen name="/mall_details" component={MallDetailsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { holders: entries },
   );
   await act(async () => {
     void Routes.router.push('/mall_details');
@@ -127,10 +120,10 @@ const progressBars = () =>
     (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'progressbar',
   ).length;
 
-/** Taps the schedule bar open and lets its animation finish. */
+/** Taps the schedule bar open and waits until it says so. */
 async function expand() {
   fireEvent.press(screen.getByTestId('schedule-bar'));
-  await act(() => new Promise((done) => setTimeout(done, SCHEDULE_BAR_ANIMATION_MS + 50)));
+  await waitFor(() => expect(screen.getByTestId('schedule-bar')).toBeExpanded());
 }
 
 describe('MallDetailsScreen', () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, BackHandler, Pressable, type AppStateStatus } from 'react-native';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { AuthBloc } from '@/features/auth';
@@ -13,6 +13,7 @@ import type { NetworkMonitor } from '@/platform/network';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, samal, tulpar } from '@test/FakeMallRepository';
+import { renderWithProviders, ru } from '@test/render';
 import { BottomNavIndex } from '../state/BottomNavIndex';
 import { NavCubit } from '../state/NavCubit';
 import { RECHECK_PAUSE_MS } from '../state/ForegroundLocationRecheck';
@@ -77,11 +78,7 @@ async function renderMain({ current }: { current?: typeof tulpar } = {}) {
     provide(NetworkStatusCubit, () => networkCubit),
     provide(AuthBloc, () => auth),
   ];
-  render(
-    <StateHolderProvider entries={entries}>
-      <MainScreen />
-    </StateHolderProvider>,
-  );
+  renderWithProviders(<MainScreen />, { holders: entries });
   return { nav, mallCubit, geo, auth, networkCubit };
 }
 
@@ -99,7 +96,9 @@ beforeEach(async () => {
 describe('MainScreen', () => {
   it('covers the tabs with the mall panel until a mall is picked; mall tabs are inert meanwhile', async () => {
     const { nav } = await renderMain();
-    expect(screen.getByTestId('select-mall')).toBeTruthy();
+    expect(screen.getByTestId('select-mall')).toHaveTextContent(ru.choose_shopping_center, {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('tab-parking'));
     expect(nav.state.navIndex).toBe(BottomNavIndex.home);
     await act(async () => fireEvent.press(screen.getByText('Самал')));
