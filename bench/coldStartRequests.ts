@@ -117,7 +117,7 @@ async function main(): Promise<void> {
     const { sharedPreference } = await import('../src/core/storage/SharedPreferenceHelper');
     const { AuthBloc } = await import('../src/features/auth/state/AuthBloc');
     const { MallRepository } = await import('../src/features/mall/data/MallRepository');
-    const { PriceCheckApi } = await import('../src/features/auth/data/PriceCheckApi');
+    const { FirstTokenApi } = await import('../src/features/auth/data/FirstTokenApi');
 
     const visitorAnswer = await fetch(`${sandbox.backendUrl}/__dev/visitors`, {
       method: 'POST',
@@ -152,11 +152,11 @@ async function main(): Promise<void> {
     await coldStart('New install', async () => {});
     await coldStart('Returning visitor, stored token still valid', async () => {
       await sharedPreference.saveAuthPair(visitor.authPair);
-      await new PriceCheckApi().getToken();
+      await new FirstTokenApi().getToken();
     });
     await coldStart('Returning visitor, stored token expired', async () => {
       await sharedPreference.saveAuthPair(visitor.authPair);
-      await new PriceCheckApi().getToken();
+      await new FirstTokenApi().getToken();
       await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, { method: 'POST' });
     });
   } finally {

@@ -15,5 +15,5 @@ export { UserRepositoryImpl } from './data/UserRepositoryImpl';
 export { ProfileDTO } from './data/ProfileDTO';
 export { ProfileDTOtoProfile } from './data/ProfileDTOtoProfile';
 export { VisitorClient } from './data/VisitorClient';
-export { PriceCheckApi, type PriceCheckApiOptions } from './data/PriceCheckApi';
+export { FirstTokenApi, type FirstTokenApiOptions } from './data/FirstTokenApi';
 export { handleRefreshFirebaseToken } from './data/handleRefreshFirebaseToken';

@@ -3,7 +3,7 @@ import { setFault } from '@test/sandboxHarness';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { ReaderError } from '@/core/http/ReaderError';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { PriceCheckApi } from '@/features/auth';
+import { FirstTokenApi } from '@/features/auth';
 
 import { CardHistoryApi } from './CardHistoryApi';
 
@@ -15,7 +15,7 @@ const env = sandboxPerFile();
 const api = new CardHistoryApi();
 beforeEach(async () => {
   await sharedPreference.saveAuthPair(AIGERIM_PAIR);
-  await new PriceCheckApi({ fetchStoreToken: async () => undefined }).getToken();
+  await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   env.console.clear();
 });
 

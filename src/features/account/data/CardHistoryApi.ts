@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { readList } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
+import { RequestRefused } from '@/core/http/RequestFailure';
 import { standardHeaders } from '@/core/http/standardHeaders';
 import {
   sharedPreference,
@@ -42,7 +43,8 @@ export class CardHistoryApi {
         preferences: this.preferences,
       }),
     });
-    if (response.status !== 200) throw new Error('Unexpected error occured!');
+    if (response.status !== 200)
+      throw new RequestRefused(response.status, response.body, 'Unexpected error occured!');
     const operations = readList(
       CardHistoryList.fromJson,
       'CardHistoryList',

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import type { PlainResponse } from '@/core/http/plainRequest';
+import { failureOf, requireStatus } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import type { Profile } from '@/features/auth';
 
@@ -13,7 +14,7 @@ export type ProfileUpdateOutcome =
   | 'updated'
   /** The backend answered with a status other than 200. */
   | 'refused'
-  /** Nothing reached the backend, or its answer could not be read. */
+  /** Nothing reached the backend (offline, a time-out), or its answer could not be read. */
   | 'notSent';
 
 type Update = (body: Record<string, string>) => Promise<PlainResponse>;
@@ -62,14 +63,16 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       const response = await this.update(
         profileUpdateBody(this.state.fields, this.profile.city.id),
       );
-      if (response.status !== 200) {
-        log.warning(`Profile update refused with status ${response.status}`);
-        return 'refused';
-      }
+      requireStatus(response);
       JSON.parse(response.body);
       return 'updated';
     } catch (error) {
-      log.error('Profile update not sent', error);
+      const failure = failureOf(error);
+      if (failure.kind === 'refused' || failure.kind === 'unauthorised') {
+        log.warning(`Profile update refused (${failure.kind})`);
+        return 'refused';
+      }
+      log.error(`Profile update not sent (${failure.kind})`, error);
       return 'notSent';
     } finally {
       if (!this.isClosed) this.emit(this.state.copyWith({ isLoading: false }));

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/Cubit';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import { CardHistoryApi, historyPeriod } from '../data/CardHistoryApi';
@@ -22,7 +23,7 @@ export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
       const operations = await this.api.getCardHistoryListTrk(periodFinish);
       this.emit(new HistoryBonusState(periodStart, periodFinish, 'done', operations));
     } catch (error) {
-      log.error('Bonus history not loaded', error);
+      log.error(`Bonus history not loaded (${failureOf(error).kind})`, error);
       this.emit(new HistoryBonusState(periodStart, periodFinish, 'failed'));
     }
   }

@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
-
 import { Cubit } from '@/core/bloc/Cubit';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient } from '@/core/http/HttpModule';
+import { failureOf } from '@/core/http/RequestFailure';
+import { RestClient } from '@/core/http/RestClient';
 import { log } from '@/core/log/log';
 
-import { registerVisitor } from '../data/registerVisitor';
+import { RegistrationClient } from '../data/RegistrationClient';
 import { initialRegistrationRequest, type RegistrationRequest } from '../data/RegistrationRequest';
 import { RegistrationState } from './RegistrationState';
 
@@ -15,7 +14,7 @@ export type RegistrationOutcome =
   | { kind: 'codeSent'; request: RegistrationRequest }
   /** The backend refused; `message` is its own ("message" of the answer), when it gave one. */
   | { kind: 'refused'; message: string | undefined }
-  /** No answer to show (no network, an error without an answer body). */
+  /** No answer to show (no network, a time-out, an answer that could not be read). */
   | { kind: 'failed' };
 
 type Register = (request: RegistrationRequest) => Promise<void>;
@@ -24,7 +23,7 @@ type Register = (request: RegistrationRequest) => Promise<void>;
 export class RegistrationCubit extends Cubit<RegistrationState> {
   constructor(
     private readonly register: Register = (request) =>
-      registerVisitor(serviceLocator.get(HttpClient), request),
+      new RegistrationClient(serviceLocator.get(RestClient)).register(request),
   ) {
     super(new RegistrationState(initialRegistrationRequest));
   }
@@ -62,18 +61,13 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
 }
 
 function refusalOf(error: unknown): RegistrationOutcome {
-  if (!isAxiosError(error)) return { kind: 'failed' };
-  const body: unknown = error.response?.data;
-  if (body === undefined || body === null || body === '') return { kind: 'failed' };
-  let json = body;
-  if (typeof body === 'string') {
-    try {
-      json = JSON.parse(body);
-    } catch {
+  const failure = failureOf(error);
+  switch (failure.kind) {
+    case 'refused':
+      return { kind: 'refused', message: failure.message };
+    case 'unauthorised':
       return { kind: 'refused', message: undefined };
-    }
+    default:
+      return { kind: 'failed' };
   }
-  const message =
-    typeof json === 'object' && json !== null ? (json as { message?: unknown }).message : undefined;
-  return { kind: 'refused', message: message == null ? undefined : String(message) };
 }

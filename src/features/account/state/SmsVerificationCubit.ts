@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { backendMessage, failureOf, requireStatus } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -95,11 +96,13 @@ export class SmsVerificationCubit extends Cubit<SmsVerificationState> {
     this.startTimer();
     try {
       const response = await this.api.requestCode(this.args);
-      if (response.status !== 200) return 'refused';
+      requireStatus(response);
       JSON.parse(response.body);
       return 'sent';
     } catch (error) {
-      log.error('Code request failed', withoutBody(error));
+      const failure = failureOf(error);
+      if (failure.kind === 'refused' || failure.kind === 'unauthorised') return 'refused';
+      log.error(`Code request failed (${failure.kind})`, withoutBody(error));
       return 'failed';
     } finally {
       this.emit(this.state.copyWith({ isLoading: false }));
@@ -129,15 +132,12 @@ export class SmsVerificationCubit extends Cubit<SmsVerificationState> {
         return { kind: 'activated' };
       }
       if (code === '') return { kind: 'codeMissing' };
-      const refusal: unknown = JSON.parse(response.body);
-      const message =
-        typeof refusal === 'object' && refusal !== null
-          ? (refusal as { message?: unknown }).message
-          : undefined;
+      // A refusal without a readable body is no answer to show.
+      JSON.parse(response.body);
       void this.preferences.saveAuthPair('');
-      return { kind: 'refused', message: message == null ? '' : String(message) };
+      return { kind: 'refused', message: backendMessage(response.body) ?? '' };
     } catch (error) {
-      log.error('Activation failed', withoutBody(error));
+      log.error(`Activation failed (${failureOf(error).kind})`, withoutBody(error));
       return { kind: 'failed' };
     } finally {
       if (!this.isClosed) this.emit(this.state.copyWith({ isLoading: false }));

@@ -6,7 +6,7 @@ import { setFault } from '@test/sandboxHarness';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { PriceCheckApi, Profile, AuthBloc, IsAuthenticated, UnInitialized } from '@/features/auth';
+import { FirstTokenApi, Profile, AuthBloc, IsAuthenticated, UnInitialized } from '@/features/auth';
 import { City } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
@@ -31,7 +31,7 @@ const daniyar = new Profile({
 const env = sandboxPerFile();
 beforeEach(async () => {
   await sharedPreference.saveAuthPair(DANIYAR_PAIR);
-  await new PriceCheckApi({ fetchStoreToken: async () => undefined }).getToken();
+  await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { renderWithProviders } from '@test/render';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppColors } from '@/core/ui/AppColors';
-import { PriceCheckApi } from '@/features/auth';
+import { FirstTokenApi } from '@/features/auth';
 
 import { HistoryBonus } from './HistoryBonus';
 
@@ -19,7 +19,7 @@ async function signIn(authPair: string, card: string) {
   await freshInstall();
   await sharedPreference.saveAuthPair(authPair);
   await sharedPreference.setBonusCardBarcode(card);
-  await new PriceCheckApi({ fetchStoreToken: async () => undefined }).getToken();
+  await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 }
 
 function renderPage() {

@@ -6,7 +6,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { City } from '@/features/mall';
 
 import type { IUserRepository } from '../data/IUserRepository';
-import type { PriceCheckApi } from '../data/PriceCheckApi';
+import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { Profile, type ProfileFields } from '../models/Profile';
 
 import { AuthBloc } from './AuthBloc';
@@ -47,7 +47,7 @@ function build(user: IUserRepository) {
     crashReporter: { setUserId },
     fetchStoreToken: async () => {},
     uploadPushToken,
-    priceCheckApi: { getToken: async () => {} } as unknown as PriceCheckApi,
+    firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
   });
   return { bloc, setUserId, uploadPushToken };
 }

@@ -16,7 +16,7 @@ import { push as platformPush, type PushMessaging } from '@/platform/push';
 
 import { handleRefreshFirebaseToken } from '../data/handleRefreshFirebaseToken';
 import type { IUserRepository } from '../data/IUserRepository';
-import { PriceCheckApi } from '../data/PriceCheckApi';
+import { FirstTokenApi } from '../data/FirstTokenApi';
 
 import { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './AuthEvent';
 import {
@@ -40,7 +40,7 @@ const FAILURE_LIMIT = 3;
 export interface AuthBlocOptions {
   pushMessaging?: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
   crashReporter?: Pick<CrashReporter, 'setUserId'>;
-  priceCheckApi?: PriceCheckApi;
+  firstTokenApi?: FirstTokenApi;
   /** The store token fetch that follows a verified profile. */
   fetchStoreToken?: () => Promise<void>;
   /** The push token upload. */
@@ -57,7 +57,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private _failureCounter = 0;
   private readonly push: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
   private readonly crash: Pick<CrashReporter, 'setUserId'>;
-  private readonly priceCheckApi: PriceCheckApi;
+  private readonly firstTokenApi: FirstTokenApi;
   private readonly fetchStoreToken: () => Promise<void>;
   private readonly uploadPushToken: (token: string | null) => Promise<void>;
   private readonly preferences: SharedPreferenceHelper;
@@ -73,9 +73,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.fetchStoreToken =
       options.fetchStoreToken ?? (() => fetchInstashopToken(serviceLocator.get(RestClient)));
     this.preferences = options.preferences ?? sharedPreference;
-    this.priceCheckApi =
-      options.priceCheckApi ??
-      new PriceCheckApi({ fetchStoreToken: this.fetchStoreToken, preferences: this.preferences });
+    this.firstTokenApi =
+      options.firstTokenApi ??
+      new FirstTokenApi({ fetchStoreToken: this.fetchStoreToken, preferences: this.preferences });
     this.uploadPushToken = options.uploadPushToken ?? handleRefreshFirebaseToken;
 
     this.on(IsAuthenticated, (_event, emit) => this.verify(emit));
@@ -135,7 +135,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     try {
       emit(new VerifyingAuth());
-      await this.priceCheckApi.getToken();
+      await this.firstTokenApi.getToken();
       this.add(new IsAuthenticated());
     } catch (error) {
       if (isAxiosError(error)) {

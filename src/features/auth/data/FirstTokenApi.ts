@@ -11,18 +11,21 @@ import {
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
 
-export interface PriceCheckApiOptions {
+export interface FirstTokenApiOptions {
   /** The store token fetch that follows a new access token. */
   fetchStoreToken?: () => Promise<void>;
   preferences?: SharedPreferenceHelper;
 }
 
-/** Plain backend requests outside the shared client. */
-export class PriceCheckApi {
+/**
+ * The first-token request of the sign-in: the app's own OAuth token, asked for with a plain
+ * request outside the shared client (no interceptors, so no refresh loop on its own refusal).
+ */
+export class FirstTokenApi {
   private readonly fetchStoreToken: () => Promise<void>;
   private readonly preferences: SharedPreferenceHelper;
 
-  constructor(options: PriceCheckApiOptions = {}) {
+  constructor(options: FirstTokenApiOptions = {}) {
     this.fetchStoreToken =
       options.fetchStoreToken ?? (() => fetchInstashopToken(serviceLocator.get(RestClient)));
     this.preferences = options.preferences ?? sharedPreference;
