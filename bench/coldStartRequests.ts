@@ -68,7 +68,7 @@ const moduleInternals = Module as unknown as { _load: Load };
 const load = moduleInternals._load;
 moduleInternals._load = (request, parent, isMain) => {
   if (request in stubs) return stubs[request]();
-  if (NATIVE_MODULE.test(request)) return inertModule();
+  if (NATIVE_MODULE.test(request) || /\.(svg|png|ttf)$/.test(request)) return inertModule();
   return load(request, parent, isMain);
 };
 

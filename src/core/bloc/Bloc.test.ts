@@ -44,14 +44,15 @@ function record<S>(holder: { subscribe(listener: (s: S) => void): () => void }):
 }
 
 describe('Cubit', () => {
-  it('drops a state equal to the current one and tells listeners of every new one', () => {
+  it('drops a state equal to the current one, except as the very first emission', () => {
     const counter = new Counter();
     const states = record(counter);
+    counter.set(0);
     counter.set(0);
     counter.set(1);
     counter.set(1);
     counter.set(2);
-    expect(states.map((s) => s.value)).toEqual([1, 2]);
+    expect(states.map((s) => s.value)).toEqual([0, 1, 2]);
   });
 
   it('emits nothing after close', async () => {

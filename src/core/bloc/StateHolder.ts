@@ -9,6 +9,8 @@ export abstract class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  /** Whether anything has been emitted yet: the very first emission is never dropped. */
+  private emitted = false;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -35,12 +37,17 @@ export abstract class StateHolder<S> {
     };
   }
 
+  /**
+   * Makes `next` the state and tells the listeners. A state equal to the current one is dropped,
+   * except as the very first emission (a holder may confirm its initial state once).
+   */
   protected emit(next: S): void {
     if (this.closed) {
       log.debug(`${this.constructor.name}: state emitted after close was dropped`);
       return;
     }
-    if (!this.emitsEqualStates && valueEquals(this.current, next)) return;
+    if (this.emitted && !this.emitsEqualStates && valueEquals(this.current, next)) return;
+    this.emitted = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

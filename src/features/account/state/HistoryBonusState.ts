@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { CardHistoryList } from '../data/CardHistoryList';
 
@@ -6,15 +6,25 @@ import type { CardHistoryList } from '../data/CardHistoryList';
 export type HistoryRequestStatus = 'running' | 'failed' | 'done';
 
 /** The bonus history page: the period shown, the request and its operations (newest first). */
-export class HistoryBonusState implements Equatable {
+interface HistoryBonusFields {
+  periodStart: Date;
+  periodFinish: Date;
+  status: HistoryRequestStatus;
+  operations: readonly CardHistoryList[];
+}
+
+export class HistoryBonusState extends valueState<HistoryBonusFields>({
+  periodStart: true,
+  periodFinish: true,
+  status: true,
+  operations: true,
+}) {
   constructor(
     readonly periodStart: Date,
     readonly periodFinish: Date,
     readonly status: HistoryRequestStatus = 'running',
     readonly operations: readonly CardHistoryList[] = [],
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.periodStart.getTime(), this.periodFinish.getTime(), this.status, this.operations];
+  ) {
+    super();
   }
 }

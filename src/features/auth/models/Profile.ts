@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueRecord } from '@/core/bloc/valueState';
 import type { City } from '@/features/mall';
 
 export interface ProfileFields {
@@ -20,33 +20,19 @@ export interface ProfileFields {
 const DATE_PATTERN = 'dd-MM-yyyy';
 
 /** The signed-in visitor. Compared by value; dates by the day they name, the city by identity. */
-export class Profile implements Equatable, Readonly<ProfileFields> {
-  readonly firstName: string;
-  readonly email: string;
-  readonly birthDate?: Date;
-  readonly phoneNumber?: string;
-  readonly city: City;
-  readonly autoList: readonly string[];
-  readonly bonusCardNumber: string;
-  readonly availableBonusAmount: number;
-  readonly totalBonusAmount: number;
-  readonly nextBonusCancellationDate?: Date;
-  readonly nextBonusCancellationAmount: number;
-
-  constructor(fields: ProfileFields) {
-    this.firstName = fields.firstName;
-    this.email = fields.email;
-    this.birthDate = fields.birthDate;
-    this.phoneNumber = fields.phoneNumber;
-    this.city = fields.city;
-    this.autoList = fields.autoList;
-    this.bonusCardNumber = fields.bonusCardNumber;
-    this.availableBonusAmount = fields.availableBonusAmount;
-    this.totalBonusAmount = fields.totalBonusAmount;
-    this.nextBonusCancellationDate = fields.nextBonusCancellationDate;
-    this.nextBonusCancellationAmount = fields.nextBonusCancellationAmount;
-  }
-
+export class Profile extends valueRecord<ProfileFields>({
+  firstName: true,
+  email: true,
+  birthDate: true,
+  phoneNumber: true,
+  city: true,
+  autoList: true,
+  bonusCardNumber: true,
+  availableBonusAmount: true,
+  totalBonusAmount: true,
+  nextBonusCancellationDate: true,
+  nextBonusCancellationAmount: true,
+}) {
   /** "dd-MM-yyyy", or "" without a birth date. */
   get birthDateFormatted(): string {
     return this.birthDate ? format(this.birthDate, DATE_PATTERN) : '';
@@ -57,21 +43,5 @@ export class Profile implements Equatable, Readonly<ProfileFields> {
     return this.nextBonusCancellationDate
       ? format(this.nextBonusCancellationDate, DATE_PATTERN)
       : '';
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.firstName,
-      this.email,
-      this.birthDate?.getTime(),
-      this.phoneNumber,
-      this.city,
-      this.autoList,
-      this.bonusCardNumber,
-      this.availableBonusAmount,
-      this.totalBonusAmount,
-      this.nextBonusCancellationDate?.getTime(),
-      this.nextBonusCancellationAmount,
-    ];
   }
 }

@@ -1,15 +1,18 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import { BottomNavIndex } from './BottomNavIndex';
 
+interface NavStateFields {
+  navIndex: BottomNavIndex;
+  initialTab: number;
+}
+
 /** The selected tab and the inner tab the shops page opens on. */
-export class NavState implements Equatable {
+export class NavState extends valueState<NavStateFields>({ navIndex: true, initialTab: true }) {
   constructor(
     readonly navIndex: BottomNavIndex = BottomNavIndex.home,
     readonly initialTab: number = 0,
-  ) {}
-
-  get props() {
-    return [this.navIndex, this.initialTab];
+  ) {
+    super();
   }
 }

@@ -1,0 +1,96 @@
+import type { z } from 'zod';
+
+import { readRecord } from './jsonReader';
+import type { JsonObject, JsonValue } from './JsonValue';
+
+type AnyObjectSchema = z.ZodObject<z.ZodRawShape>;
+
+/** Makes a nested record's value (another record, a model) from what its schema read. */
+type NestedMakers = Record<string, (read: never) => unknown>;
+
+/** The fields of a record: what the schema reads, with nested records made by their makers. */
+export type RecordFields<
+  S extends AnyObjectSchema,
+  N extends NestedMakers = Record<never, never>,
+> = {
+  readonly [K in keyof z.output<S>]: K extends keyof N ? ReturnType<N[K]> | null : z.output<S>[K];
+};
+
+export interface TransferRecordOptions<S extends AnyObjectSchema, N extends NestedMakers> {
+  /** Fields that hold a record of their own, made from what the schema read for them. */
+  nested?: N;
+  /** How a field is written back when the default (below) does not do. */
+  write?: { [K in keyof z.output<S>]?: (value: RecordFields<S, N>[K]) => JsonValue };
+}
+
+export interface TransferRecordClass<F> {
+  new (fields?: Partial<F>): Readonly<F> & { toJson(): JsonObject };
+  /** Reads the record; a value of the wrong kind raises `ReaderError` naming record and field. */
+  fromJson(json: unknown): Readonly<F> & { toJson(): JsonObject };
+  /** The field names, in the schema's order (which is `toJson`'s key order). */
+  readonly fieldNames: readonly (keyof F & string)[];
+}
+
+/** The default writing of a field: records by their own `toJson`, lists element by element. */
+function writeValue(value: unknown): JsonValue {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(writeValue);
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function')
+    return (value as { toJson(): JsonValue }).toJson();
+  return value as JsonValue;
+}
+
+/**
+ * A transfer record declared once, by its zod schema: the fields (every one absent → null), the
+ * reader (`fromJson`) and the writer (`toJson`, keys in the schema's order) all come from it.
+ *
+ *   const schema = z.object({ id: textField, city: cityDTOSchema.nullish() });
+ *   export const MallDTO = transferRecord('MallDTO', schema, { nested: { city: CityDTO.fromRead } });
+ *   export type MallDTO = InstanceType<typeof MallDTO>; // the instance type, same name
+ */
+export function transferRecord<
+  S extends AnyObjectSchema,
+  N extends NestedMakers = Record<never, never>,
+>(
+  name: string,
+  schema: S,
+  options: TransferRecordOptions<S, N> = {},
+): TransferRecordClass<RecordFields<S, N>> {
+  type F = RecordFields<S, N>;
+  const fieldNames = Object.keys(schema.shape) as (keyof F & string)[];
+  const nested = (options.nested ?? {}) as Record<string, (read: unknown) => unknown>;
+  const writers = (options.write ?? {}) as Record<
+    string,
+    ((value: unknown) => JsonValue) | undefined
+  >;
+
+  class Record_ {
+    static readonly fieldNames = fieldNames;
+
+    constructor(fields: Partial<F> = {}) {
+      const values = fields as Record<string, unknown>;
+      for (const key of fieldNames) (this as Record<string, unknown>)[key] = values[key] ?? null;
+    }
+
+    static fromJson(json: unknown): Record_ {
+      const read = readRecord(schema, name, json) as Record<string, unknown>;
+      const fields: Record<string, unknown> = { ...read };
+      for (const [key, make] of Object.entries(nested)) {
+        fields[key] = read[key] == null ? null : make(read[key]);
+      }
+      return new Record_(fields as Partial<F>);
+    }
+
+    toJson(): JsonObject {
+      const json: JsonObject = {};
+      const self = this as Record<string, unknown>;
+      for (const key of fieldNames) {
+        const write = writers[key];
+        json[key] = write ? write(self[key]) : writeValue(self[key]);
+      }
+      return json;
+    }
+  }
+  Object.defineProperty(Record_, 'name', { value: name });
+  return Record_ as unknown as TransferRecordClass<F>;
+}
