@@ -3,8 +3,8 @@ import Module from 'node:module';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 
 // Counts the backend requests of the app's cold start as far as it exists: AuthBloc created by
-// the registry and provided by the root view (two verifications), the mall list and the nearest
-// mall. Three starts: a new install, a returning visitor whose token is still valid, and one
+// the registry and provided by the root view (their two verification requests join into one),
+// the mall list and the nearest mall. Three starts: a new install, a returning visitor whose token is still valid, and one
 // whose token has expired. The app code runs in Node with in-memory stand-ins for the device
 // storage and Firebase; every request is real HTTP to the sandbox, counted from its request log.
 
@@ -94,10 +94,14 @@ async function quiet(ms = 300): Promise<void> {
   }
 }
 
-function report(title: string, finalState: string): void {
+function report(title: string, finalState: string, budget: number): void {
   const counts = new Map<string, number>();
   for (const request of answered) counts.set(request, (counts.get(request) ?? 0) + 1);
-  print(`\n${title}: ${answered.length} backend requests, AuthBloc ends ${finalState}`);
+  const verdict = answered.length <= budget ? 'within' : 'OVER';
+  print(
+    `\n${title}: ${answered.length} backend requests (${verdict} the budget of ${budget}), ` +
+      `AuthBloc ends ${finalState}`,
+  );
   for (const [request, n] of [...counts].sort()) print(`  ${String(n).padStart(3)}  ${request}`);
   const lines = consoleLines.filter((line) => /TRY REFRESH TOKEN|3 TRIES LOGOUT/.test(line));
   if (lines.length > 0) print(`  console: ${lines.join(', ')}`);
@@ -126,7 +130,11 @@ async function main(): Promise<void> {
     });
     const visitor = (await visitorAnswer.json()) as { authPair: string };
 
-    async function coldStart(title: string, prepare: () => Promise<void>): Promise<void> {
+    async function coldStart(
+      title: string,
+      budget: number,
+      prepare: () => Promise<void>,
+    ): Promise<void> {
       plainStore.clear();
       secureStore.clear();
       await sharedPreference.init();
@@ -146,15 +154,18 @@ async function main(): Promise<void> {
         bloc.settled(),
       ]);
       await quiet();
-      report(title, bloc.state.constructor.name);
+      report(title, bloc.state.constructor.name, budget);
     }
 
-    await coldStart('New install', async () => {});
-    await coldStart('Returning visitor, stored token still valid', async () => {
+    // One verification, the mall list, the nearest mall.
+    await coldStart('New install', 3, async () => {});
+    // The verification with the store token, the system variables and the push token upload.
+    await coldStart('Returning visitor, stored token still valid', 8, async () => {
       await sharedPreference.saveAuthPair(visitor.authPair);
       await new FirstTokenApi().getToken();
     });
-    await coldStart('Returning visitor, stored token expired', async () => {
+    // Three requests failing together on the expired token share one refresh.
+    await coldStart('Returning visitor, stored token expired', 14, async () => {
       await sharedPreference.saveAuthPair(visitor.authPair);
       await new FirstTokenApi().getToken();
       await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, { method: 'POST' });

@@ -205,6 +205,7 @@ describe('recovery from 401', () => {
     const client = clientFor(sandbox.backendUrl);
     await signIn(client);
     await expireTokens(sandbox);
+    console_.clear();
     const rest = new RestClient(client);
 
     const [profile, malls, nearest] = await Promise.all([
@@ -219,10 +220,22 @@ describe('recovery from 401', () => {
     expect(malls).toHaveLength(5);
     expect(nearest.nameTRK).toBe('ТРК Самал Парк');
     expect(signOut).not.toHaveBeenCalled();
+    // One refresh (the token and the store token) for the three of them.
+    expect(console_.backendRequests().filter((r) => r === 'POST /oauth/token')).toHaveLength(1);
   });
 
-  it('a 401 without an auth pair still counts toward the sign-out', async () => {
+  it('a 401 with neither an auth pair nor a token is not repeated; it signs out once', async () => {
     const client = clientFor(sandbox.backendUrl);
+    await expect(client.get('/rest/instashop/token')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(console_.backendRequests()).toEqual(['GET /rest/instashop/token']);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 with a token but no auth pair still counts toward the sign-out', async () => {
+    const client = clientFor(sandbox.backendUrl);
+    await sharedPreference.saveToken('stale-token');
     await expect(client.get('/rest/instashop/token')).rejects.toMatchObject({
       response: { status: 401 },
     });

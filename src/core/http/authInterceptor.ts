@@ -75,14 +75,26 @@ export function retry(
  * consecutive 401 signs the visitor out.
  *
  * The 401s are counted per request (with its repetitions), not across all requests of the
- * client: several requests failing together on one expired token each refresh and repeat, and
- * none of them signs the visitor out for the others.
+ * client: several requests failing together on one expired token each repeat, and none of them
+ * signs the visitor out for the others. They share one refresh: a 401 arriving while a refresh
+ * runs waits for it, and a request sent with a token that has since been replaced is repeated
+ * without another refresh. With neither an auth pair nor a token stored there is nothing to
+ * refresh or repeat with: the first 401 signs the visitor out and goes back to the caller.
  */
 export function authInterceptor(
   client: AxiosInstance,
   options: AuthInterceptorOptions,
 ): AuthInterceptor {
   const preferences = options.preferences ?? sharedPreference;
+  let refreshing: Promise<void> | null = null;
+
+  /** The running refresh, or a new one: requests failing together share it. */
+  function sharedRefresh(): Promise<void> {
+    refreshing ??= refreshToken().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
 
   async function refreshToken(): Promise<void> {
     // Without an auth pair the visitor is not registered and no token is fetched.
@@ -114,6 +126,7 @@ export function authInterceptor(
         if (!carriesBasicCredential(config.headers) && token) {
           config.headers.set('Authorization', `Bearer ${token}`);
         }
+        config.sentWithToken = token ?? '';
         if (authPair !== '') config.headers.set('AUTH-PAIR', authPair);
       }
       if (config.headers.has('Content-Type'))
@@ -130,10 +143,18 @@ export function authInterceptor(
       if (error.config.partOfTokenRefresh || carriesBasicCredential(error.config.headers))
         throw error;
       const inARow = (error.config.unauthorizedInARow ?? 0) + 1;
+      const stored = preferences.token ?? '';
+      if (preferences.authPair === '' && stored === '') {
+        log.warning('401 with neither an auth pair nor a token stored; not repeated');
+        options.signOut();
+        throw error;
+      }
       if (inARow < UNAUTHORIZED_LIMIT) {
         error.config.unauthorizedInARow = inARow;
         console.log('TRY REFRESH TOKEN');
-        await refreshToken();
+        // A token stored since this request was sent is already the refreshed one.
+        if (error.config.sentWithToken === undefined || error.config.sentWithToken === stored)
+          await sharedRefresh();
         try {
           return await retry(client, error.config);
         } catch (repeated) {

@@ -9,6 +9,8 @@ declare module 'axios' {
     partOfTokenRefresh?: boolean;
     /** 401 answers this request has had in a row (its repetitions included). */
     unauthorizedInARow?: number;
+    /** The access token the request was sent with ("" for none), set by the interceptor. */
+    sentWithToken?: string;
   }
 }
 

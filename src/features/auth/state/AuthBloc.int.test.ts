@@ -106,7 +106,7 @@ describe('start-up', () => {
     await waitUntil(() =>
       variables.every((code) => sharedPreference.getGenericVariable(code) !== undefined),
     );
-    await waitUntil(() => requestsTo('/rest/visitor/update/firebase-token') === 2);
+    await waitUntil(() => requestsTo('/rest/visitor/update/firebase-token') === 1);
     log.stop();
 
     expect(bloc.state).toBeInstanceOf(Authenticated);
@@ -117,7 +117,10 @@ describe('start-up', () => {
     for (const code of variables) expect(sharedPreference.getGenericVariable(code)).not.toBe('');
     expect(sharedPreference.instashopToken).toEqual(expect.any(String));
     expect(crashReporter.setUserId).toHaveBeenCalledWith(visitor.phoneNumber);
-    expect(console_.statusesOf('/rest/visitor/update/firebase-token')).toEqual([200, 200]);
+    // The registry's and the root view's verification requests are one verification: a 401 on
+    // the auth pair alone, then the repetition with the new token.
+    expect(console_.statusesOf('/rest/visitor/info')).toEqual([401, 200]);
+    expect(console_.statusesOf('/rest/visitor/update/firebase-token')).toEqual([200]);
 
     // No credential reaches the diagnostic log during the whole sign-in.
     const text = log.lines.join('\n');
@@ -145,6 +148,34 @@ describe('start-up', () => {
     expect(bloc.state).toBeInstanceOf(UnAuthenticated);
     expect(states.some((state) => state instanceof Authenticated)).toBe(false);
     expect(requestsTo('/oauth/token')).toBe(0);
+    // One verification, and its 401 is not repeated: there is nothing to refresh it with.
+    expect(requestsTo('/rest/visitor/info')).toBe(1);
+
+    // Asked again (the network status settling) with still nothing stored: the same answer,
+    // without asking the backend; once there is an auth pair, the backend is asked again.
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(requestsTo('/rest/visitor/info')).toBe(1);
+    await signInAVisitor();
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+  });
+
+  it('a verification asked for while one runs waits for it, then fetches the profile once more', async () => {
+    await signInAVisitor();
+    await setFault(sandbox, { prefix: '/rest/visitor/info', delayMs: 200, count: 1 });
+    const bloc = startAsTheApp();
+    // Later than the code that started it: its profile request may have gone out.
+    await Promise.resolve();
+    bloc.add(new IsAuthenticated());
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+    // The first verification (its 401 refreshed the token), then one more for both requests.
+    expect(console_.statusesOf('/rest/visitor/info')).toEqual([401, 200, 200]);
   });
 
   it('leaves a stored bonus card number alone when the profile has none', async () => {

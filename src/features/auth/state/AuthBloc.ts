@@ -5,6 +5,7 @@ import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryReposit
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { fetchInstashopToken } from '@/core/http/fetchInstashopToken';
+import { failureOf } from '@/core/http/RequestFailure';
 import { RestClient } from '@/core/http/RestClient';
 import { log } from '@/core/log/log';
 import {
@@ -61,6 +62,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly fetchStoreToken: () => Promise<void>;
   private readonly uploadPushToken: (token: string | null) => Promise<void>;
   private readonly preferences: SharedPreferenceHelper;
+  /** The verification running now; later `IsAuthenticated` events join it. */
+  private verification: Promise<void> | null = null;
+  /** Whether events joining the running verification still come from the code that started it. */
+  private joinedTurn = false;
+  /** An `IsAuthenticated` arrived later while it ran: verify once more when it ends. */
+  private verifyAgain = false;
+  /** The backend answered 401 to a profile request sent with no credentials at all. */
+  private refusedWithoutCredentials = false;
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -78,7 +87,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       new FirstTokenApi({ fetchStoreToken: this.fetchStoreToken, preferences: this.preferences });
     this.uploadPushToken = options.uploadPushToken ?? handleRefreshFirebaseToken;
 
-    this.on(IsAuthenticated, (_event, emit) => this.verify(emit));
+    this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit));
     this.on(LogOut, (_event, emit) => this.signOut(emit));
     this.on(DeleteProfile, () => this.deactivate());
 
@@ -95,10 +104,54 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this._failureCounter;
   }
 
+  /**
+   * One verification at a time. An `IsAuthenticated` arriving while one runs waits for it; it
+   * runs once more afterwards unless the event came from the same synchronous run of code as the
+   * running one's start (the constructor's and the root view's at start-up): no answer from the
+   * backend can have arrived in between, so it knows nothing the running one does not. Any later
+   * one may bring news (an activation, a profile edit, a new token) and gets a fresh profile.
+   */
+  private joinVerification(emit: Emitter<AuthState>): Promise<void> {
+    if (this.verification) {
+      if (!this.joinedTurn) this.verifyAgain = true;
+      return this.verification;
+    }
+    // Open only until the code that started it has run: no answer can arrive within that.
+    this.joinedTurn = true;
+    queueMicrotask(() => {
+      this.joinedTurn = false;
+    });
+    this.verification = (async () => {
+      try {
+        do {
+          this.verifyAgain = false;
+          await this.verify(emit);
+        } while (this.verifyAgain && !this.isClosed);
+      } finally {
+        this.verification = null;
+      }
+    })();
+    return this.verification;
+  }
+
+  /** Whether neither an auth pair nor an access token is stored: nothing to sign in with. */
+  private get hasNoCredentials(): boolean {
+    return this.preferences.authPair === '' && !this.preferences.token;
+  }
+
   private async verify(emit: Emitter<AuthState>): Promise<void> {
     emit(new VerifyingAuth());
     try {
-      const profile = await this.userRepository.getProfile();
+      // The backend has refused this device without credentials, and it still has none: the
+      // answer would be the same 401, so the verification fails without asking again.
+      if (this.refusedWithoutCredentials && this.hasNoCredentials)
+        throw new Error('No credentials stored; the backend has refused the device without them');
+      this.refusedWithoutCredentials = false;
+      const profile = await this.userRepository.getProfile().catch((error: unknown) => {
+        if (failureOf(error).kind === 'unauthorised' && this.hasNoCredentials)
+          this.refusedWithoutCredentials = true;
+        throw error;
+      });
       emit(new Authenticated(profile));
       if (profile.bonusCardNumber !== '')
         void this.preferences.setBonusCardBarcode(profile.bonusCardNumber);
