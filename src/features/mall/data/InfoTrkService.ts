@@ -1,65 +1,18 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { readRecord } from '@/core/http/jsonReader';
-import type { JsonObject, JsonValue } from '@/core/http/JsonValue';
+import { transferRecord } from '@/core/http/transferRecord';
 import { log } from '@/core/log/log';
 
 import { decodeUtf8 } from './decodeUtf8';
-import {
-  infoTrkServiceSchema,
-  type InfoTrkCinema,
-  type InfoTrkCity,
-  type InfoTrkServiceFields,
-} from './infoTrkServiceSchema';
+import { infoTrkServiceSchema } from './infoTrkServiceSchema';
 
 /**
  * One mall's full record, as the mall details page asks for it. A record of its own, separate
  * from `MallDTO`: it requires the city and the three flags.
  */
-export class InfoTrkService implements Readonly<InfoTrkServiceFields> {
-  readonly id: string | null;
-  readonly shopId: number | null;
-  readonly nameTRK: string | null;
-  readonly city: InfoTrkCity;
-  readonly isHaveParking: boolean;
-  readonly isHaveMerchants: boolean;
-  readonly isHaveCinema: boolean;
-  readonly openingHoursBoutiques: string | null;
-  readonly openingHoursKelmo: string | null;
-  readonly openingHoursPharmacy: string | null;
-  readonly parkingId: string | null;
-  readonly urlPaymentByKaspi: JsonValue;
-  readonly urlCard: JsonValue;
-  readonly urlMap: string | null;
-  readonly numberOfShopsTRK: number | null;
-  readonly numberOfParkingSpaces: number | null;
-  readonly phoneNumberTRK: string | null;
-  readonly cinema: InfoTrkCinema | null;
-  readonly merchantHashInfo: string | null;
-
-  constructor(fields: InfoTrkServiceFields) {
-    this.id = fields.id;
-    this.shopId = fields.shopId;
-    this.nameTRK = fields.nameTRK;
-    this.city = fields.city;
-    this.isHaveParking = fields.isHaveParking;
-    this.isHaveMerchants = fields.isHaveMerchants;
-    this.isHaveCinema = fields.isHaveCinema;
-    this.openingHoursBoutiques = fields.openingHoursBoutiques;
-    this.openingHoursKelmo = fields.openingHoursKelmo;
-    this.openingHoursPharmacy = fields.openingHoursPharmacy;
-    this.parkingId = fields.parkingId;
-    this.urlPaymentByKaspi = fields.urlPaymentByKaspi;
-    this.urlCard = fields.urlCard;
-    this.urlMap = fields.urlMap;
-    this.numberOfShopsTRK = fields.numberOfShopsTRK;
-    this.numberOfParkingSpaces = fields.numberOfParkingSpaces;
-    this.phoneNumberTRK = fields.phoneNumberTRK;
-    this.cinema = fields.cinema;
-    this.merchantHashInfo = fields.merchantHashInfo;
-  }
-
+export class InfoTrkService extends transferRecord('InfoTrkService', infoTrkServiceSchema) {
   /** Reads the record; a missing city or flag, or a value of the wrong kind, raises `ReaderError`. */
-  static fromJson(json: unknown): InfoTrkService {
+  static override fromJson(json: unknown): InfoTrkService {
     return new InfoTrkService(readRecord(infoTrkServiceSchema, 'InfoTrkService', json));
   }
 
@@ -87,29 +40,5 @@ export class InfoTrkService implements Readonly<InfoTrkServiceFields> {
       log.error('InfoTrkService: mall record not read', error);
       return null;
     }
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      shopId: this.shopId,
-      nameTRK: this.nameTRK,
-      city: { id: this.city.id, name: this.city.name },
-      isHaveParking: this.isHaveParking,
-      isHaveMerchants: this.isHaveMerchants,
-      isHaveCinema: this.isHaveCinema,
-      openingHoursBoutiques: this.openingHoursBoutiques,
-      openingHoursKelmo: this.openingHoursKelmo,
-      openingHoursPharmacy: this.openingHoursPharmacy,
-      parkingId: this.parkingId,
-      urlPaymentByKaspi: this.urlPaymentByKaspi,
-      urlCard: this.urlCard,
-      urlMap: this.urlMap,
-      numberOfShopsTRK: this.numberOfShopsTRK,
-      numberOfParkingSpaces: this.numberOfParkingSpaces,
-      phoneNumberTRK: this.phoneNumberTRK,
-      cinema: this.cinema && { ...this.cinema },
-      merchantHashInfo: this.merchantHashInfo,
-    };
   }
 }
