@@ -221,8 +221,8 @@ export class SharedPreferenceHelper {
 
   /** Forgets the backend and store tokens; the visitor's own data stays. */
   async logout(): Promise<void> {
-    await this.remove(this.tokenKey);
-    await this.remove(this.instashopTokenKey);
+    // Both leave memory at once, so nothing reads a token of the signed-out visitor meanwhile.
+    await Promise.all([this.remove(this.tokenKey), this.remove(this.instashopTokenKey)]);
   }
 
   private values(): Map<string, string> {
