@@ -3,14 +3,14 @@ import { isLoggingEnabled } from './buildSettings';
 describe('isLoggingEnabled', () => {
   const debugBundle = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = debugBundle;
+    Object.assign(globalThis, { __DEV__: debugBundle });
   });
 
   it.each([
     [true, true],
     [false, false],
   ])('in a development build with a debug bundle %p is %p', (dev, expected) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
     expect(isLoggingEnabled()).toBe(expected);
   });
 });
