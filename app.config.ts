@@ -13,7 +13,7 @@ const settings = readBuildSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Mall Pass',
+  name: 'Vesk',
   slug: 'mall-pass',
   version: '1.0.0',
   orientation: 'portrait',
@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
   },
   web: {
-    name: 'Mall Pass',
+    name: 'Vesk',
     bundler: 'metro',
     output: 'single',
   },

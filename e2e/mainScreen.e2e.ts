@@ -8,7 +8,9 @@ async function openMainScreen(page: Page) {
 }
 
 test.describe('main screen without location', () => {
-  test('the mall panel lists the malls; picking one closes it and the picker shows it', async ({ page }) => {
+  test('the mall panel lists the malls; picking one closes it and the picker shows it', async ({
+    page,
+  }) => {
     await openMainScreen(page);
     const panel = page.getByTestId('select-mall');
     await expect(panel.getByText('ТРК Тулпар')).toBeVisible();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the menu opens the mall details; the schedule expands and collapses; a shortcut switches the tab', async ({ page }) => {
+test('the menu opens the mall details; the schedule expands and collapses; a shortcut switches the tab', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByText('Пропустить').click();
   await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();

@@ -8,7 +8,9 @@ const TITLES = [
 ];
 
 test.describe('first start', () => {
-  test('splash, then four onboarding pages with "continue", then "start" opens the main screen', async ({ page }) => {
+  test('splash, then four onboarding pages with "continue", then "start" opens the main screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByText(TITLES[0])).toBeInViewport();

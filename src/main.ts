@@ -6,6 +6,7 @@ import { initLocalization } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { fontAssets } from '@/core/ui/fontAssets';
+import { backGuard } from '@/platform/backGuard';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
 import { locationPermission } from '@/platform/location';
@@ -75,8 +76,9 @@ export async function main(): Promise<void> {
       await locationPermission.request();
     }
   });
-  // 10. The route table.
+  // 10. The route table; the browser's Back is heard by the app's guard before the navigator.
   createRoutes();
+  backGuard.install();
   // 11. The service registry: complete when the call returns, so it is not awaited.
   void serviceLocatorSetup();
   // 12. The online store component is created and registered here by the store feature.

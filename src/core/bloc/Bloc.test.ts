@@ -19,7 +19,10 @@ class Counter extends Cubit<Count> {
 }
 
 class Started {
-  constructor(readonly delayMs: number, readonly label: string) {}
+  constructor(
+    readonly delayMs: number,
+    readonly label: string,
+  ) {}
 }
 class Reset {}
 

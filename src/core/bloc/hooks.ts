@@ -6,7 +6,11 @@ import type { StateHolder } from './StateHolder';
 /** The holder's current state; re-renders on every new state. */
 export function useBlocState<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /** Reads the selection; an equal selection returns the value handed out before, so React sees no change. */

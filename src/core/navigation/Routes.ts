@@ -16,8 +16,11 @@ export interface RouteDefinition {
 const table: RouteDefinition[] = [];
 
 /** The route table and the app's one navigator. */
+const router = new Router();
+router.knownRoutes = () => table.map((route) => route.name);
+
 export const Routes = {
-  router: new Router(),
+  router,
 
   /** The routes in table order, once `createRoutes` has run. */
   get table(): readonly RouteDefinition[] {

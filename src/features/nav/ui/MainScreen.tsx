@@ -10,6 +10,7 @@ import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatu
 import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { SelectMallScreen } from '@/features/mall/ui/SelectMallScreen';
+import { backGuard } from '@/platform/backGuard';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
@@ -23,7 +24,10 @@ export function MainScreen() {
   const auth = useProvided(AuthBloc);
   const navCubit = useProvided(NavCubit);
   const geo = useProvided(GeoLocationStatusCubit);
-  const hasMall = useBlocSelector(useProvided(MallCubit), (state) => state.currentMall !== undefined);
+  const hasMall = useBlocSelector(
+    useProvided(MallCubit),
+    (state) => state.currentMall !== undefined,
+  );
   const navIndex = useBlocSelector(navCubit, (state) => state.navIndex);
   // The inner tab is read when the shops page is built; a change of it alone redraws nothing.
   const initialTab = navCubit.state.initialTab;
@@ -38,6 +42,14 @@ export function MainScreen() {
     });
     return () => subscription.remove();
   }, [geo]);
+
+  // In the browser, Back on another tab goes home too, instead of leaving the app.
+  useEffect(() => {
+    backGuard.hold(
+      navIndex === BottomNavIndex.home ? null : () => navCubit.changeNav(BottomNavIndex.home),
+    );
+  }, [navIndex, navCubit]);
+  useEffect(() => () => backGuard.hold(null), []);
 
   useEffect(() => {
     // Back on another tab goes home; on home it leaves the screen as usual.
@@ -70,7 +82,15 @@ export function MainScreen() {
 }
 
 /** A tab page kept alive while hidden; the shops page exists only while selected. */
-function TabSlot({ tab, selected, initialTab }: { tab: BottomNavIndex; selected: boolean; initialTab: number }) {
+function TabSlot({
+  tab,
+  selected,
+  initialTab,
+}: {
+  tab: BottomNavIndex;
+  selected: boolean;
+  initialTab: number;
+}) {
   const Page = mainTabPages[tab];
   const [visited, setVisited] = useState(selected);
   if (selected && !visited) setVisited(true);
@@ -107,4 +127,3 @@ const styles = StyleSheet.create({
   },
   barArea: { position: 'absolute', left: 25, right: 25, bottom: 16 },
 });
-
