@@ -5,7 +5,12 @@ import { Router } from './Router';
 describe('Router', () => {
   it('logs a push to a route the table lacks and resolves it with no result', async () => {
     const router = new Router();
-    router.knownRoutes = () => ['/main_screen', '/profile'];
+    jest.spyOn(router.navigatorKey, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(router.navigatorKey, 'getRootState')
+      .mockReturnValue({ routeNames: ['/main_screen', '/profile'] } as unknown as ReturnType<
+        typeof router.navigatorKey.getRootState
+      >);
     const dispatch = jest
       .spyOn(router.navigatorKey, 'dispatch')
       .mockImplementation(() => undefined);

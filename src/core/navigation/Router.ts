@@ -25,15 +25,15 @@ export class Router {
   private knownKeys = new Set<string>();
   private readonly results = new Map<string, unknown>();
 
-  /** The route names the navigator knows; unset, every name is taken as known. */
-  knownRoutes: (() => readonly string[]) | undefined;
-
   /**
    * Pushes `name`; resolves with the value the pushed route pops with (undefined by Back). A
    * route the table does not hold is logged and resolves at once with no result.
    */
   push<N extends RouteName, R = unknown>(name: N, params?: Params<N>): Promise<R | undefined> {
-    if (this.knownRoutes && !this.knownRoutes().includes(name)) {
+    const known = this.navigatorKey.isReady()
+      ? this.navigatorKey.getRootState()?.routeNames
+      : undefined;
+    if (known && !known.includes(name)) {
       log.error(`Router: no route "${name}" in the table; nothing was opened`);
       return Promise.resolve(undefined);
     }

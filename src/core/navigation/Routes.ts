@@ -16,11 +16,8 @@ export interface RouteDefinition {
 const table: RouteDefinition[] = [];
 
 /** The route table and the app's one navigator. */
-const router = new Router();
-router.knownRoutes = () => table.map((route) => route.name);
-
 export const Routes = {
-  router,
+  router: new Router(),
 
   /** The routes in table order, once `createRoutes` has run. */
   get table(): readonly RouteDefinition[] {

@@ -12,7 +12,12 @@ import {
   samal,
   tulpar,
 } from '../../../../test/FakeMallRepository';
-import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
+import {
+  LIST_RETRY_DELAYS_MS,
+  MallCubit,
+  POSITION_CHECK_DELAY_MS,
+  START_CHECK_DELAY_MS,
+} from './MallCubit';
 
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -131,6 +136,30 @@ describe('MallCubit', () => {
     location.move({ latitude: 43.3, longitude: 76.9 });
     await settle(POSITION_CHECK_DELAY_MS);
     expect(location.positionRequests - before).toBe(1);
+    await cubit.close();
+  });
+
+  it('asks again for the mall list after a failure, with growing waits, until it arrives', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    repository.failList = 3;
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    expect(cubit.state.mallListFailed).toBe(true);
+    expect(repository.listRequests).toBe(1);
+    await settle(LIST_RETRY_DELAYS_MS[0]);
+    expect(repository.listRequests).toBe(2);
+    await settle(LIST_RETRY_DELAYS_MS[1] - 1);
+    expect(repository.listRequests).toBe(2);
+    await settle(1);
+    expect(repository.listRequests).toBe(3);
+    await settle(LIST_RETRY_DELAYS_MS[2]);
+    expect(repository.listRequests).toBe(4);
+    expect(cubit.state.mallListFailed).toBe(false);
+    expect(cubit.state.mallList).toEqual([tulpar, samal]);
+    await settle(60_000);
+    expect(repository.listRequests).toBe(4);
     await cubit.close();
   });
 

@@ -9,6 +9,8 @@ interface MallStateFields {
   geoEnabled: boolean;
   status: FetchStatus;
   nearestStatus: FetchStatus;
+  /** The last fetch of the mall list failed and no list could be shown from the cache either. */
+  mallListFailed: boolean;
 }
 
 /** The current mall, the list of malls and whether the device's location may be used. */
@@ -18,6 +20,7 @@ export class MallState implements Equatable, Readonly<MallStateFields> {
   readonly geoEnabled: boolean;
   readonly status: FetchStatus;
   readonly nearestStatus: FetchStatus;
+  readonly mallListFailed: boolean;
 
   constructor(fields: Partial<MallStateFields> = {}) {
     this.currentMall = fields.currentMall;
@@ -25,10 +28,18 @@ export class MallState implements Equatable, Readonly<MallStateFields> {
     this.geoEnabled = fields.geoEnabled ?? false;
     this.status = fields.status ?? FetchStatus.idle;
     this.nearestStatus = fields.nearestStatus ?? FetchStatus.idle;
+    this.mallListFailed = fields.mallListFailed ?? false;
   }
 
   get props() {
-    return [this.currentMall, this.geoEnabled, this.status, this.nearestStatus, this.mallList];
+    return [
+      this.currentMall,
+      this.geoEnabled,
+      this.status,
+      this.nearestStatus,
+      this.mallList,
+      this.mallListFailed,
+    ];
   }
 
   /** Replaces the given fields; `currentMall` cannot be set back to none. */
@@ -39,6 +50,7 @@ export class MallState implements Equatable, Readonly<MallStateFields> {
       geoEnabled: changes.geoEnabled ?? this.geoEnabled,
       status: changes.status ?? this.status,
       nearestStatus: changes.nearestStatus ?? this.nearestStatus,
+      mallListFailed: changes.mallListFailed ?? this.mallListFailed,
     });
   }
 }

@@ -10,6 +10,7 @@ import { Skeleton } from '@/core/ui/Skeleton';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import { MallCubit } from '../state/MallCubit';
+import { MallListNotice } from './MallListNotice';
 
 const HINT = 'Выбрать магазин';
 
@@ -52,6 +53,12 @@ export function SelectMallDropdown() {
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <ScrollView>
+              {state.mallList.length === 0 ? (
+                <MallListNotice
+                  failed={state.mallListFailed}
+                  onRetry={() => void cubit.fetchMalls()}
+                />
+              ) : null}
               {state.mallList.map((mall) => (
                 <Pressable
                   key={mall.shopId}
