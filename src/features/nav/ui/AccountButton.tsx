@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -12,6 +13,7 @@ import ProfileIcon from '../../../../assets/icons/profile.svg';
 
 /** The header's account button: follows the sign-in state. */
 export function AccountButton() {
+  const { t } = useTranslation();
   const state = useBlocState(useProvided(AuthBloc));
 
   if (state instanceof VerifyingAuth)
@@ -21,7 +23,7 @@ export function AccountButton() {
       <Pressable
         testID="account-profile"
         accessibilityRole="button"
-        accessibilityLabel="profile"
+        accessibilityLabel={t('my_profile')}
         hitSlop={10}
         style={styles.button}
         onPress={() => void Routes.router.push('/profile')}
@@ -35,7 +37,7 @@ export function AccountButton() {
       <Pressable
         testID="account-add"
         accessibilityRole="button"
-        accessibilityLabel="registration"
+        accessibilityLabel={t('registration')}
         hitSlop={10}
         style={styles.button}
         onPress={() => void Routes.router.push('/registration')}

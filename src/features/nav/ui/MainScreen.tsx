@@ -72,12 +72,12 @@ export function MainScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="main-screen">
       <MyAppBar />
-      <View style={styles.pages} testID="main-pages">
+      <View style={styles.pages} testID="main-pages" role="main">
         {BOTTOM_NAV_ORDER.map((tab) => (
           <TabSlot key={tab} tab={tab} selected={tab === navIndex} initialTab={initialTab} />
         ))}
       </View>
-      <View style={styles.barArea} pointerEvents="box-none">
+      <View style={styles.barArea} pointerEvents="box-none" role="navigation">
         <MyBottomNavigationBar selected={navIndex} />
       </View>
       {hasMall ? null : (
