@@ -1,0 +1,20 @@
+import { NotificationListenerProvider } from './NotificationListenerProvider';
+
+let started: NotificationListenerProvider | null = null;
+
+/**
+ * Starts the foreground set-up, the check for a message that started the app and the first
+ * read of the inbox, without waiting for them. Once per process: listeners added twice would
+ * show every message twice.
+ */
+export function startNotificationListeners(
+  refreshAfterMessage: () => void,
+): NotificationListenerProvider {
+  if (started) return started;
+  const provider = new NotificationListenerProvider({ refreshAfterMessage });
+  started = provider;
+  void provider.getMessage();
+  void provider.checkForInitialMessage();
+  void provider.fetchFromLocalStorage();
+  return provider;
+}
