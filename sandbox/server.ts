@@ -20,6 +20,7 @@ import { HttpError } from './http/httpError';
 import { requestPath } from './http/requestValues';
 import { cardHistoryRoutes } from './routes/cardHistory';
 import { devRoutes } from './routes/dev';
+import { devPushRoutes } from './routes/devPush';
 import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
@@ -30,6 +31,7 @@ import { systemVariableRoutes } from './routes/systemVariables';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
+import { PushStore } from './store/pushStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -132,6 +134,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    push: new PushStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -152,6 +155,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
         await backend.register(devRoutes(ctx), { prefix: devPath });
+        await backend.register(devPushRoutes(ctx), { prefix: devPath });
         await backend.register(
           async (rest) => {
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
