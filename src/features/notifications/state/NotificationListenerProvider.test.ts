@@ -81,6 +81,22 @@ describe('foreground messages', () => {
     expect(steps).toEqual(['open https://news.test/sale', 'inbox page']);
   });
 
+  it('listen while the visitor has not answered the permission request yet', async () => {
+    const { provider, push } = await setUp();
+    let answer: (permission: 'granted') => void = () => undefined;
+    jest
+      .spyOn(push, 'requestPermission')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const setUpDone = provider.getMessage();
+
+    push.deliver(withLink);
+    await flush();
+    expect(await stored()).toHaveLength(1);
+
+    answer('granted');
+    await setUpDone;
+  });
+
   it.each<[string, PushMessage]>([
     ['without a notification part', { messageId: 'd1', data: {} }],
     ['without Android details', { messageId: 'd2', notification: { title: 'Тихо' } }],

@@ -58,11 +58,11 @@ export class NotificationListenerProvider {
 
   /** The foreground set-up: permission, the message listeners, the presentation options. */
   async getMessage(): Promise<void> {
-    try {
-      await this.push.requestPermission();
-    } catch (error) {
+    // The listeners do not wait for the visitor to answer the permission request: a foreground
+    // message that arrives meanwhile would otherwise find nobody listening and be lost.
+    const permission = this.push.requestPermission().catch((error: unknown) => {
       log.warning('Notification permission not asked', error);
-    }
+    });
     this.push.onMessage((message) => void this.onForegroundMessage(message));
     this.push.onNotificationOpenedApp((message) => this.onOpened(message));
     this.local.onTapped((payload) => {
@@ -71,6 +71,7 @@ export class NotificationListenerProvider {
       if (data) void this.getPayloadAndNavigate(data);
       else log.warning('A tapped notification carried an unreadable payload');
     });
+    await permission;
     try {
       await this.local.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
     } catch (error) {

@@ -21,7 +21,8 @@ import { NotificationCard } from './NotificationCard';
 /** Back to the main screen, on the news feed tab. */
 function toNewsFeed(nav: NavCubit): void {
   const router = Routes.router;
-  const stack = router.navigatorKey.getRootState()?.routes ?? [];
+  const ref = router.navigatorKey;
+  const stack = ref.isReady() ? (ref.getRootState()?.routes ?? []) : [];
   if (stack.some((route) => route.name === '/main_screen')) router.popUntil('/main_screen');
   else router.pushAndRemoveUntil('/main_screen', () => false);
   nav.changeNav(BottomNavIndex.debits);
