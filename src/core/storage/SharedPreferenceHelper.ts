@@ -29,6 +29,8 @@ export class SharedPreferenceHelper {
   readonly instashopTokenKey = '_instashopToken';
 
   private _sharedPreference: Map<string, string> | null = null;
+  // Writes not yet on disk (null: a removal). A reload that reads the disk meanwhile keeps them.
+  private readonly unsaved = new Map<string, string | null>();
 
   constructor(private readonly storage: PreferenceStorage = new PreferenceStorage()) {}
 
@@ -38,7 +40,12 @@ export class SharedPreferenceHelper {
 
   /** Re-reads the device storage, picking up values written by another context. */
   async reload(): Promise<void> {
-    this._sharedPreference = await this.storage.readAll();
+    const values = await this.storage.readAll();
+    for (const [key, value] of this.unsaved) {
+      if (value === null) values.delete(key);
+      else values.set(key, value);
+    }
+    this._sharedPreference = values;
   }
 
   // --- generic access, also used by the mall cache and the localization host ---
@@ -49,12 +56,12 @@ export class SharedPreferenceHelper {
 
   setString(key: string, value: string): Promise<void> {
     this.values().set(key, value);
-    return this.persist(this.storage.write(key, value), key);
+    return this.persist(() => this.storage.write(key, value), key, value);
   }
 
   remove(key: string): Promise<void> {
     this.values().delete(key);
-    return this.persist(this.storage.remove(key), key);
+    return this.persist(() => this.storage.remove(key), key, null);
   }
 
   private getBool(key: string): boolean | undefined {
@@ -168,7 +175,9 @@ export class SharedPreferenceHelper {
   }
   /** Stores the reservation code; no value removes it. */
   saveCouponCode(value?: string | null): Promise<void> {
-    return value == null ? this.remove(this.couponCodeKey) : this.setString(this.couponCodeKey, value);
+    return value == null
+      ? this.remove(this.couponCodeKey)
+      : this.setString(this.couponCodeKey, value);
   }
 
   get lastPosition(): number[] {
@@ -208,11 +217,18 @@ export class SharedPreferenceHelper {
     return this._sharedPreference;
   }
 
-  private async persist(write: Promise<void>, key: string): Promise<void> {
+  private async persist(
+    write: () => Promise<void>,
+    key: string,
+    value: string | null,
+  ): Promise<void> {
+    this.unsaved.set(key, value);
     try {
-      await write;
+      await write();
     } catch (error) {
       log.warning(`Preference "${key}" was not written`, error);
+    } finally {
+      if (this.unsaved.get(key) === value) this.unsaved.delete(key);
     }
   }
 }
