@@ -83,6 +83,23 @@ describe('local notifications on the web', () => {
     stop();
   });
 
+  it('falls back to the banner when the browser refuses to make the notification', async () => {
+    permission = 'granted';
+    install(
+      'Notification',
+      class {
+        static permission = 'granted';
+        constructor() {
+          throw new TypeError('Illegal constructor');
+        }
+      },
+    );
+
+    await localNotifications.show(request);
+
+    expect(localNotifications.banner.current()).toMatchObject({ title: 'Новое' });
+  });
+
   it('lets the banner go by itself after a while', async () => {
     jest.useFakeTimers();
     await localNotifications.show(request);

@@ -39,13 +39,18 @@ export const localNotifications: LocalNotifications = {
   async show(request) {
     const api = browser().Notification;
     if (api && api.permission === 'granted') {
-      const shown = new api(request.title, { body: request.body, tag: String(request.id) });
-      shown.onclick = () => {
-        browser().focus?.();
-        shown.close();
-        tapped(request.payload);
-      };
-      return;
+      try {
+        const shown = new api(request.title, { body: request.body, tag: String(request.id) });
+        shown.onclick = () => {
+          browser().focus?.();
+          shown.close();
+          tapped(request.payload);
+        };
+        return;
+      } catch (error) {
+        // Some browsers (Chrome on Android) only show notifications from a service worker.
+        log.warning('The browser did not show the notification', error);
+      }
     }
     banner.show({ title: request.title, body: request.body, payload: request.payload });
   },

@@ -154,12 +154,16 @@ export class WebPushMessaging implements PushMessaging {
     const api = browser().Notification;
     const title = message.notification?.title;
     if (!api || api.permission !== 'granted' || !title) return;
-    const shown = new api(title, { body: message.notification?.body, tag: message.messageId });
-    shown.onclick = () => {
-      browser().focus?.();
-      shown.close();
-      for (const listener of [...this.opened]) listener(message);
-    };
+    try {
+      const shown = new api(title, { body: message.notification?.body, tag: message.messageId });
+      shown.onclick = () => {
+        browser().focus?.();
+        shown.close();
+        for (const listener of [...this.opened]) listener(message);
+      };
+    } catch (error) {
+      log.warning('The browser did not show the notification', error);
+    }
   }
 }
 
