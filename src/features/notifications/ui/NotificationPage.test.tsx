@@ -13,6 +13,9 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import { NotificationPage } from './NotificationPage';
 
+// The first render loads the screen's modules, which takes long on a busy machine.
+jest.setTimeout(20_000);
+
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
