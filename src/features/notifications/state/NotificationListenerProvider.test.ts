@@ -6,7 +6,10 @@ import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import { NotificationInbox } from '../data/NotificationInbox';
 import { FakeLocalNotifications, FakePush } from '../testing/fakes';
-import { createBackgroundMessageHandler } from './backgroundMessageHandler';
+import {
+  createBackgroundMessageHandler,
+  registerBackgroundMessageHandler,
+} from './backgroundMessageHandler';
 import { NotificationListenerProvider } from './NotificationListenerProvider';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -187,4 +190,15 @@ describe('background messages', () => {
 
     expect(await AsyncStorage.getItem('_title')).toBe('{"broken":');
   });
+});
+
+it('registers the background handler, and lets the app start when the push service is missing', () => {
+  const push = new FakePush();
+  registerBackgroundMessageHandler(push);
+  expect(push.background).toEqual(expect.any(Function));
+
+  jest.spyOn(push, 'setBackgroundMessageHandler').mockImplementation(() => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  });
+  expect(() => registerBackgroundMessageHandler(push)).not.toThrow();
 });

@@ -40,5 +40,10 @@ export function createBackgroundMessageHandler(options: BackgroundHandlerOptions
 
 /** Registers the background handler; called synchronously when the bundle loads. */
 export function registerBackgroundMessageHandler(service: PushMessaging = push): void {
-  service.setBackgroundMessageHandler(createBackgroundMessageHandler({ push: service }));
+  try {
+    service.setBackgroundMessageHandler(createBackgroundMessageHandler({ push: service }));
+  } catch (error) {
+    // A build without a configured push service still starts; it only receives no messages.
+    log.error('Background message handler not registered', error);
+  }
 }

@@ -1,3 +1,5 @@
+import { log } from '@/core/log/log';
+
 import { NotificationListenerProvider } from './NotificationListenerProvider';
 
 let started: NotificationListenerProvider | null = null;
@@ -13,7 +15,9 @@ export function startNotificationListeners(
   if (started) return started;
   const provider = new NotificationListenerProvider({ refreshAfterMessage });
   started = provider;
-  void provider.getMessage();
+  provider
+    .getMessage()
+    .catch((error: unknown) => log.error('Push message listeners not started', error));
   void provider.checkForInitialMessage();
   void provider.fetchFromLocalStorage();
   return provider;
