@@ -23,6 +23,7 @@ import { HttpError } from './http/httpError';
 import { requestPath } from './http/requestValues';
 import { cardHistoryRoutes } from './routes/cardHistory';
 import { devRoutes } from './routes/dev';
+import { devPushRoutes } from './routes/devPush';
 import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
@@ -33,6 +34,7 @@ import { systemVariableRoutes } from './routes/systemVariables';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
+import { PushStore } from './store/pushStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -145,6 +147,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    push: new PushStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -170,6 +173,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             async (dev) => {
               dev.addHook('onRequest', requireJsonPost);
               await dev.register(devRoutes(ctx));
+              await dev.register(devPushRoutes(ctx));
             },
             { prefix: devPath },
           );

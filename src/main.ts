@@ -5,6 +5,7 @@ import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { initLocalization } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { startNotifications } from '@/app/startNotifications';
 import { fontAssets } from '@/core/ui/fontAssets';
 import { backGuard } from '@/platform/backGuard';
 import { crashReporter } from '@/platform/crash';
@@ -45,7 +46,9 @@ export async function main(): Promise<void> {
   await platformStep('localization', initLocalization);
   // 3. Push messaging.
   await platformStep('push messaging', () => push.initialize());
-  // 4. The background message handler is registered here by the notifications feature.
+  // 4. The background message handler was registered when the bundle loaded (index.ts); the
+  // foreground listeners start here, once per process, without waiting.
+  startNotifications();
   // 5. The device's push token, not awaited; it is sent to the backend at sign-in.
   void push
     .getToken()

@@ -8,6 +8,7 @@ import { MainScreen } from '@/features/nav/ui/MainScreen';
 import { OnboardingScreen } from '@/features/onboarding/ui/OnboardingScreen';
 
 import { Routes } from '@/core/navigation/Routes';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 import { createTabPages } from './createTabPages';
 
@@ -16,6 +17,12 @@ export function createRoutes(): void {
   Routes.define('/main_screen', MainScreen, 'fade');
   Routes.define('/registration', RegistrationScreen);
   Routes.define('/profile', ProfileScreen);
+  Routes.define(
+    '/notifications',
+    lazyScreen(() =>
+      import('@/features/notifications/ui/NotificationPage').then((m) => m.NotificationPage),
+    ),
+  );
   Routes.define('/edit_profile', EditProfileScreen);
   Routes.define('/sms_verification', SmsVerificationRoute);
   Routes.define('/history_bonus', HistoryBonus);

@@ -119,6 +119,30 @@ describe('SharedPreferenceHelper', () => {
     await prefs.reload();
     expect(prefs.title).toBe('[{"title":"x"}]');
   });
+
+  it('keeps a write that is still on its way to the disk across a reload', async () => {
+    const prefs = await freshHelper();
+    await prefs.saveToken('old');
+    let land: () => void = () => undefined;
+    const setItem = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((done) => (land = () => void setItem(key, value).then(done))),
+      );
+
+    const written = prefs.saveEmail('new@mall.test');
+    await prefs.reload();
+    expect(prefs.email).toBe('new@mall.test');
+
+    land();
+    await written;
+    await prefs.reload();
+    expect(prefs.email).toBe('new@mall.test');
+    expect(prefs.token).toBe('old');
+    jest.restoreAllMocks();
+  });
 });
 
 /** A store whose operations finish only when released, so tests choose the order they end in. */

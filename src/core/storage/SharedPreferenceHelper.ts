@@ -44,7 +44,8 @@ export class SharedPreferenceHelper {
 
   /**
    * Re-reads the device storage, picking up values written by another context. A key written
-   * or removed here while the reload was reading keeps its newer value.
+   * or removed here while the reload was reading, or whose write has not reached the device yet,
+   * keeps its newer value.
    */
   async reload(): Promise<void> {
     const startedAt = this.changeCount;
@@ -52,7 +53,7 @@ export class SharedPreferenceHelper {
     const current = this._sharedPreference;
     if (current) {
       for (const [key, changedAt] of this.lastChange) {
-        if (changedAt <= startedAt) continue;
+        if (changedAt <= startedAt && !this.keyQueues.has(key)) continue;
         const value = current.get(key);
         if (value === undefined) snapshot.delete(key);
         else snapshot.set(key, value);
