@@ -12,6 +12,8 @@ export interface SandboxSettings {
   tokenTtlSeconds: number;
   oauthUser: string;
   oauthPassword: string;
+  /** The access token the ticket service's API asks for in its "token" query key. */
+  ticketonToken: string;
 }
 
 export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
@@ -21,10 +23,24 @@ export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
   tokenTtlSeconds: 3600,
   oauthUser: 'mall-app',
   oauthPassword: 'sandbox-secret',
+  ticketonToken: '0123456789abcdef0123456789abcdef01234567',
 });
 
 /** Path under which the backend API is served. */
 export const backendBasePath = '/vesk-back';
+
+/**
+ * Where the ticket service lives on the sandbox's origin: its API, its web site (posters) and its
+ * mobile site (purchase pages). The app's development build points its ticket service settings here.
+ */
+export const ticketonPaths = Object.freeze({
+  api: '/ticketon/api',
+  web: '/ticketon/web',
+  mobile: '/ticketon/m',
+});
+
+/** The payment service's pay-page path, the prefix the app hands to the payment app. */
+export const kaspiPayPath = '/kaspi/pay';
 
 /** Development endpoints (visitor factory, SMS codes, fault switches) live here, below the base path. */
 export const devPath = '/__dev';
@@ -58,6 +74,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings
   if (env.SANDBOX_DB) settings.dbPath = env.SANDBOX_DB;
   if (env.SANDBOX_OAUTH_USER) settings.oauthUser = env.SANDBOX_OAUTH_USER;
   if (env.SANDBOX_OAUTH_PASSWORD) settings.oauthPassword = env.SANDBOX_OAUTH_PASSWORD;
+  if (env.SANDBOX_TICKETON_TOKEN) settings.ticketonToken = env.SANDBOX_TICKETON_TOKEN;
   if (env.SANDBOX_TOKEN_TTL_SECONDS) {
     const ttl = Number(env.SANDBOX_TOKEN_TTL_SECONDS);
     if (!Number.isFinite(ttl) || ttl <= 0) {

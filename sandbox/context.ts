@@ -6,6 +6,7 @@ import type { MallStore } from './store/mallStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
+import type { TicketonStore } from './store/ticketonStore';
 import type { TokenStore } from './store/tokenStore';
 import type { VisitorStore } from './store/visitorStore';
 
@@ -21,4 +22,5 @@ export interface SandboxContext {
   sms: SmsStore;
   registrations: RegistrationStore;
   cardOperations: CardOperationStore;
+  ticketon: TicketonStore;
 }

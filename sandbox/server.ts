@@ -9,6 +9,7 @@ import {
   devPath,
   loopbackHosts,
   sandboxDefaults,
+  ticketonPaths,
   type SandboxSettings,
 } from './config';
 import type { SandboxContext } from './context';
@@ -27,12 +28,14 @@ import { oauthRoutes } from './routes/oauth';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
+import { ticketonDevRoutes, ticketonEventSaveRoutes, ticketonRoutes } from './routes/ticketon';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
+import { TicketonStore } from './store/ticketonStore';
 import { TokenStore } from './store/tokenStore';
 import { VisitorStore } from './store/visitorStore';
 
@@ -46,6 +49,7 @@ export interface SandboxOptions {
   tokenTtlSeconds?: number;
   oauthUser?: string;
   oauthPassword?: string;
+  ticketonToken?: string;
   /** Print one line per request (method, path without query, status, time). */
   log?: boolean;
   clock?: Clock;
@@ -67,6 +71,7 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
     tokenTtlSeconds: options.tokenTtlSeconds ?? sandboxDefaults.tokenTtlSeconds,
     oauthUser: options.oauthUser ?? sandboxDefaults.oauthUser,
     oauthPassword: options.oauthPassword ?? sandboxDefaults.oauthPassword,
+    ticketonToken: options.ticketonToken ?? sandboxDefaults.ticketonToken,
   };
   if (!loopbackHosts.includes(settings.host)) {
     throw new Error(
@@ -132,6 +137,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    ticketon: new TicketonStore(db),
   };
 
   const app = Fastify({ logger: false });
@@ -146,12 +152,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       allowedHeaders: [...corsAllowedHeaders],
     });
     installFaultHooks(app, ctx.faults, backendBasePath, ['/health', devPath]);
+    installFaultHooks(app, ctx.faults, ticketonPaths.api, []);
+    await app.register(ticketonRoutes(ctx));
 
     await app.register(
       async (backend) => {
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
         await backend.register(devRoutes(ctx), { prefix: devPath });
+        await backend.register(ticketonDevRoutes(ctx), { prefix: devPath });
         await backend.register(
           async (rest) => {
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
@@ -162,6 +171,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(profileUpdateRoutes(ctx));
             await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
+            await rest.register(ticketonEventSaveRoutes(ctx));
           },
           { prefix: '/rest' },
         );
