@@ -16,9 +16,7 @@ export interface DbArea {
 }
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
-export const dbAreas: readonly DbArea[] = [
-  ticketonArea,
-];
+export const dbAreas: readonly DbArea[] = [ticketonArea];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */
 export function applyDbAreas(db: Database, now: Date, areas: readonly DbArea[] = dbAreas): void {

@@ -61,7 +61,9 @@ export const ticketonArea: DbArea = {
         event.colors[1].join(','),
       );
     }
-    const insertPlace = db.prepare('INSERT INTO ticketon_places (place_id, answer_form) VALUES (?, ?)');
+    const insertPlace = db.prepare(
+      'INSERT INTO ticketon_places (place_id, answer_form) VALUES (?, ?)',
+    );
     const insertPlaceEvent = db.prepare(
       'INSERT INTO ticketon_place_events (place_id, event_id, position) VALUES (?, ?, ?)',
     );
@@ -75,7 +77,13 @@ export const ticketonArea: DbArea = {
       'INSERT INTO ticketon_showtimes (event_id, place_id, hall, time, lang) VALUES (?, ?, ?, ?, ?)',
     );
     for (const showtime of ticketonShowtimeSeeds) {
-      insertShowtime.run(showtime.eventId, showtime.placeId, showtime.hall, showtime.time, showtime.lang);
+      insertShowtime.run(
+        showtime.eventId,
+        showtime.placeId,
+        showtime.hall,
+        showtime.time,
+        showtime.lang,
+      );
     }
   },
 };

@@ -72,7 +72,12 @@ export const ticketonRoutes =
       if (sessions.length === 0) return { shows: null };
       const shows: JsonObject = {};
       for (const session of sessions) {
-        shows[session.id] = { id: session.id, hall: session.hall, dt: session.dt, lang: session.lang };
+        shows[session.id] = {
+          id: session.id,
+          hall: session.hall,
+          dt: session.dt,
+          lang: session.lang,
+        };
       }
       // Session ids are integer-like too: keep the service's order.
       const members = sessions.map((s) => `${JSON.stringify(s.id)}:${JSON.stringify(shows[s.id])}`);
@@ -90,7 +95,10 @@ export const ticketonRoutes =
       async (request, reply) => {
         const match = /^(\d+)\.jpg$/.exec(request.params.file);
         if (!match) throw new HttpError(404, 'No such poster');
-        return reply.type('image/png').header('cache-control', 'max-age=3600').send(poster(match[1], 0));
+        return reply
+          .type('image/png')
+          .header('cache-control', 'max-age=3600')
+          .send(poster(match[1], 0));
       },
     );
 
@@ -106,20 +114,23 @@ export const ticketonRoutes =
       },
     );
 
-    app.get<{ Params: { id: string } }>(`${ticketonPaths.mobile}/show/:id`, async (request, reply) => {
-      const session = ctx.ticketon.session(request.params.id);
-      if (!session) throw new HttpError(404, 'No such session');
-      const order = encodeURIComponent(`TKT-${session.id}`);
-      const html = purchasePageHtml({
-        session,
-        event: ctx.ticketon.event(session.eventId),
-        phone: queryText(request, 'phone') ?? '',
-        email: queryText(request, 'email') ?? '',
-        fromApp: queryText(request, 'm_app') === 'vesk',
-        payUrl: `${originOf(request)}${kaspiPayPath}?order=${order}`,
-      });
-      return reply.type('text/html; charset=utf-8').send(html);
-    });
+    app.get<{ Params: { id: string } }>(
+      `${ticketonPaths.mobile}/show/:id`,
+      async (request, reply) => {
+        const session = ctx.ticketon.session(request.params.id);
+        if (!session) throw new HttpError(404, 'No such session');
+        const order = encodeURIComponent(`TKT-${session.id}`);
+        const html = purchasePageHtml({
+          session,
+          event: ctx.ticketon.event(session.eventId),
+          phone: queryText(request, 'phone') ?? '',
+          email: queryText(request, 'email') ?? '',
+          fromApp: queryText(request, 'm_app') === 'vesk',
+          payUrl: `${originOf(request)}${kaspiPayPath}?order=${order}`,
+        });
+        return reply.type('text/html; charset=utf-8').send(html);
+      },
+    );
   };
 
 /** The backend's record of a visit to the cinema's purchase pages ("trk" = the mall id). */

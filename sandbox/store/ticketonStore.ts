@@ -92,9 +92,10 @@ export class TicketonStore {
     this.insertSave = db.prepare<[string, string | null, number]>(
       'INSERT INTO ticketon_event_saves (trk, visitor_phone, saved_at) VALUES (?, ?, ?)',
     );
-    this.selectSaves = db.prepare<[], { trk: string; visitor_phone: string | null; saved_at: number }>(
-      'SELECT trk, visitor_phone, saved_at FROM ticketon_event_saves ORDER BY id',
-    );
+    this.selectSaves = db.prepare<
+      [],
+      { trk: string; visitor_phone: string | null; saved_at: number }
+    >('SELECT trk, visitor_phone, saved_at FROM ticketon_event_saves ORDER BY id');
   }
 
   /** The place's events in its listing order and how the answer writes them; none for an unknown place. */

@@ -46,7 +46,7 @@ export function posterPng(top: Rgb, bottom: Rgb, variant = 0, width = 160, heigh
       else if (d < sunR + 6) pixel = mix(base, [255, 244, 214], 0.35);
       const stripTop = height - 44;
       if (y >= stripTop && y < height - 12) {
-        const inFrame = (x % 32) >= 4 && (x % 32) < 28 && y >= stripTop + 6 && y < height - 18;
+        const inFrame = x % 32 >= 4 && x % 32 < 28 && y >= stripTop + 6 && y < height - 18;
         pixel = inFrame ? mix(base, [255, 255, 255], 0.5) : [24, 24, 28];
       }
       row.set(pixel, 1 + x * 3);

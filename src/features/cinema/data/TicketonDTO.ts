@@ -15,24 +15,28 @@ export enum TicketonEventType {
 
 const EVENT_TYPES: readonly string[] = Object.values(TicketonEventType);
 
-const eventTypeField = z.unknown().transform((value, ctx): TicketonEventType => {
-  if (value === undefined || value === null) {
-    ctx.addIssue({
-      code: 'custom',
-      message: `A value must be provided. Supported values: ${EVENT_TYPES.join(', ')}`,
-    });
-    return z.NEVER;
-  }
-  if (typeof value !== 'string') {
-    ctx.addIssue({ code: 'custom', message: `expected a string, received ${typeof value}` });
-    return z.NEVER;
-  }
-  return EVENT_TYPES.includes(value) ? (value as TicketonEventType) : TicketonEventType.concert;
-});
+const eventTypeField = z
+  .unknown()
+  .optional()
+  .transform((value, ctx): TicketonEventType => {
+    if (value === undefined || value === null) {
+      ctx.addIssue({
+        code: 'custom',
+        message: `A value must be provided. Supported values: ${EVENT_TYPES.join(', ')}`,
+      });
+      return z.NEVER;
+    }
+    if (typeof value !== 'string') {
+      ctx.addIssue({ code: 'custom', message: `expected a string, received ${typeof value}` });
+      return z.NEVER;
+    }
+    return EVENT_TYPES.includes(value) ? (value as TicketonEventType) : TicketonEventType.concert;
+  });
 
 /** Any JSON value, kept as received; absent reads as null. */
 const anyField = z
   .unknown()
+  .optional()
   .transform((value) => (value === undefined ? null : (value as JsonValue)));
 
 export const ticketonImageDTOSchema = z.object({
@@ -72,7 +76,10 @@ export const ticketonEventDTOSchema = z.object({
   genre: textField,
   description: textField,
   information: textField,
-  images: z.array(ticketonImageDTOSchema).nullish().transform((value) => value ?? null),
+  images: z
+    .array(ticketonImageDTOSchema)
+    .nullish()
+    .transform((value) => value ?? null),
 });
 
 export type TicketonEventDTO = z.output<typeof ticketonEventDTOSchema>;

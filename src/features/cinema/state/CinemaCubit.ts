@@ -3,15 +3,20 @@ import { valueEquals } from '@/core/bloc/equatable';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { log } from '@/core/log/log';
 import type { MallDomain } from '@/features/mall';
-import type { MallCubit } from '@/features/mall/state/MallCubit';
 
 import type { CinemaRepository } from '../data/CinemaRepository';
 import { CinemaState } from './CinemaState';
 
+/** What the cinema state follows: the current mall of the mall state holder. */
+export interface CurrentMallSource {
+  readonly state: { readonly currentMall?: MallDomain };
+  subscribe(listener: (state: { readonly currentMall?: MallDomain }) => void): () => void;
+}
+
 /** The current mall's events; reloads whenever the current mall changes by value. */
 export class CinemaCubit extends Cubit<CinemaState> {
   constructor(
-    mallCubit: MallCubit,
+    mallCubit: CurrentMallSource,
     private readonly repository: CinemaRepository,
   ) {
     super(new CinemaState());
