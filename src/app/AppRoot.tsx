@@ -36,7 +36,9 @@ export function createAppRoot(start: () => Promise<void>) {
         {phase === 'failed' ? (
           // Translations may not be loaded yet, so the message is given in both languages.
           <AppText style={styles.message}>
-            {'Не удалось запустить приложение. Перезапустите его.\n\nҚолданба іске қосылмады. Оны қайта іске қосыңыз.'}
+            {
+              'Не удалось запустить приложение. Перезапустите его.\n\nҚолданба іске қосылмады. Оны қайта іске қосыңыз.'
+            }
           </AppText>
         ) : null}
       </View>

@@ -30,8 +30,22 @@ describe('splash screen', () => {
   it('waits for its steps in order, then exactly 2 seconds, then opens the onboarding on a first start', async () => {
     const order: string[] = [];
     splashSteps.push(
-      { name: 'mall', run: () => new Promise((done) => setTimeout(() => { order.push('mall'); done(); }, 300)) },
-      { name: 'news', run: async () => { order.push('news'); } },
+      {
+        name: 'mall',
+        run: () =>
+          new Promise((done) =>
+            setTimeout(() => {
+              order.push('mall');
+              done();
+            }, 300),
+          ),
+      },
+      {
+        name: 'news',
+        run: async () => {
+          order.push('news');
+        },
+      },
     );
     void runSplash();
     await elapse(300);
@@ -52,9 +66,19 @@ describe('splash screen', () => {
   it('goes on when a step fails or never finishes', async () => {
     const ran: string[] = [];
     splashSteps.push(
-      { name: 'broken', run: async () => { throw new Error('offline'); } },
+      {
+        name: 'broken',
+        run: async () => {
+          throw new Error('offline');
+        },
+      },
       { name: 'stuck', run: () => new Promise<void>(() => undefined) },
-      { name: 'last', run: async () => { ran.push('last'); } },
+      {
+        name: 'last',
+        run: async () => {
+          ran.push('last');
+        },
+      },
     );
     void runSplash();
     await elapse(9_999);

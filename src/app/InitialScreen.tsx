@@ -44,7 +44,11 @@ export function InitialScreen() {
   return (
     <View style={styles.screen} testID="splash">
       <View style={styles.logoBox}>
-        <Image source={require('../../assets/icons/app_logo.png')} style={styles.logo} resizeMode="stretch" />
+        <Image
+          source={require('../../assets/icons/app_logo.png')}
+          style={styles.logo}
+          resizeMode="stretch"
+        />
       </View>
       <View style={styles.gap} />
       <LinearProgress style={styles.progress} />
@@ -56,7 +60,13 @@ export function InitialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  logoBox: { width: 150, height: 150, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    width: 150,
+    height: 150,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 90, height: 90 },
   gap: { height: 20 },
   progress: { marginHorizontal: 150 },

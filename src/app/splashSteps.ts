@@ -20,7 +20,10 @@ export const splashSteps: SplashStep[] = [
  * Runs one step, giving up on it when it fails or takes longer than the limit, so the splash
  * screen never hangs; the step itself keeps running in the background.
  */
-export async function runSplashStep(step: SplashStep, limitMs = SPLASH_STEP_LIMIT_MS): Promise<void> {
+export async function runSplashStep(
+  step: SplashStep,
+  limitMs = SPLASH_STEP_LIMIT_MS,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => resolve('timeout'), limitMs);

@@ -8,6 +8,7 @@ import { MainScreen } from '@/features/nav/ui/MainScreen';
 import { OnboardingScreen } from '@/features/onboarding/ui/OnboardingScreen';
 
 import { Routes } from '@/core/navigation/Routes';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 import { createTabPages } from './createTabPages';
 
@@ -21,5 +22,17 @@ export function createRoutes(): void {
   Routes.define('/history_bonus', HistoryBonus);
   Routes.define('/mall_details', MallDetailsScreen, 'slide_from_right');
   Routes.define('/onboarding', OnboardingScreen);
+  Routes.define(
+    '/cinema_session',
+    lazyScreen(() =>
+      import('@/features/cinema/ui/CinemaTappedSessionWebPage').then(
+        (m) => m.CinemaTappedSessionWebRoute,
+      ),
+    ),
+  );
+  Routes.define(
+    '/web_page',
+    lazyScreen(() => import('@/features/cinema/ui/WebPage').then((m) => m.WebPageRoute)),
+  );
   createTabPages();
 }

@@ -9,3 +9,4 @@ export { CinemaSessionsCubit } from './state/CinemaSessionsCubit';
 export { CinemaSessionsState } from './state/CinemaSessionsState';
 export { TicketonEvent } from './models/TicketonEvent';
 export { Session } from './models/Session';
+export { CinemaHomeBlockPlaceholder } from './ui/CinemaHomeBlockPlaceholder';
