@@ -9,13 +9,14 @@ export function cinemaMall(
   id: string,
   ticketonId: number | null,
   cinema: Partial<ConstructorParameters<typeof CinemaDTO>[0]> = {},
+  isHaveCinema = true,
 ): MallDomain {
   return mallDomainMapper(
     new MallDTO({
       id,
       shopId: 1,
       nameTRK: `ТРК ${id}`,
-      isHaveCinema: true,
+      isHaveCinema,
       cinema: new CinemaDTO({ id: `k-${id}`, name: `Кинозал ${id}`, ticketonId, ...cinema }),
     }),
   );
