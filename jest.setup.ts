@@ -50,7 +50,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const commands = { goBack: jest.fn(), clearCache: jest.fn() };
   const WebView = Object.assign(
-    forwardRef((props: { testID?: string }, ref: unknown) => {
+    forwardRef(function WebViewStandIn(props: { testID?: string }, ref: unknown) {
       useImperativeHandle(ref, () => commands);
       return createElement(View, { ...props, testID: props.testID ?? 'web-view' });
     }),
