@@ -11,7 +11,7 @@ import LinkIcon from '../../../../assets/icons/link.svg';
 import TimeIcon from '../../../../assets/icons/time.svg';
 import type { TicketonEvent } from '../models/TicketonEvent';
 import { CinemaInfoGrid } from './CinemaInfoGrid';
-import { CinemaSliderView } from './CinemaSliderView';
+import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
 import { CinemaTitleRow } from './CinemaTitleRow';
 import { openTicketPage } from './openCinemaPages';
 

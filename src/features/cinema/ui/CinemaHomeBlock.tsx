@@ -7,7 +7,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 
 import { CinemaCubit } from '../state/CinemaCubit';
-import { CinemaSliderView } from './CinemaSliderView';
+import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
 import { CinemaTitleRow } from './CinemaTitleRow';
 
 /** The home screen's block of today's films; nothing while no mall with a cinema is known. */

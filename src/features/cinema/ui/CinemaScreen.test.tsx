@@ -14,6 +14,11 @@ import { CinemaCubit } from '../state/CinemaCubit';
 import { CinemaHomeBlock } from './CinemaHomeBlock';
 import { CinemaScreen } from './CinemaScreen';
 
+// The carousel's own chunk is loaded straight away under jest.
+jest.mock('./LazyCinemaSliderView', () => ({
+  LazyCinemaSliderView: jest.requireActual('./CinemaSliderView').CinemaSliderView,
+}));
+
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
