@@ -82,7 +82,7 @@ describe('CinemaSessionsCubit.fetchSessions', () => {
   it('shows the sessions of the event opened last, however the answers arrive', async () => {
     now = new Date(2026, 2, 1, 9, 0);
     const cubit = new CinemaSessionsCubit(repository, () => now);
-    await setFault(sandbox, { prefix: '/shows', delayMs: 300, count: 1 });
+    await setFault(sandbox, { prefix: '/shows', delayMs: 1000, count: 1 });
 
     const slow = cubit.fetchSessions('5012', '1201');
     await new Promise((resolve) => setTimeout(resolve, 50));
