@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { DefaultButton } from '@/core/ui/DefaultButton';
-import type { MallDomain } from '@/features/mall';
+import { Cinema, type MallDomain } from '@/features/mall';
 import { callNumber } from '@/platform/urlLauncher/callNumber';
 
 import LinkIcon from '../../../../assets/icons/link.svg';
@@ -43,7 +43,7 @@ export function CinemaFilledPage({ events, mall }: CinemaFilledPageProps) {
           text={t('buy_ticket')}
           isLoading={false}
           child={
-            <View style={styles.buttonContent} accessible accessibilityLabel={t('buy_ticket')}>
+            <View style={styles.buttonContent}>
               <AppText style={styles.buttonText}>{t('buy_ticket')}</AppText>
               <LinkIcon width={16} height={16} color={AppColors.white} />
             </View>
@@ -55,7 +55,7 @@ export function CinemaFilledPage({ events, mall }: CinemaFilledPageProps) {
             {t('from_time_schedule', { time: '10:00' })}
           </AppText>
         </View>
-        <CinemaInfoGrid cinema={cinema ?? emptyCinema} />
+        <CinemaInfoGrid cinema={cinema ?? NO_CINEMA} />
         <AppText style={styles.description}>{t('cinema_desc')}</AppText>
         <AppText style={styles.caption}>{t('cinema_phone_text')}</AppText>
         <Pressable
@@ -72,7 +72,7 @@ export function CinemaFilledPage({ events, mall }: CinemaFilledPageProps) {
   );
 }
 
-const emptyCinema = { numberOfScreens: 0, numberOfViewers: 0 } as MallDomain['cinema'];
+const NO_CINEMA = new Cinema();
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 25 },

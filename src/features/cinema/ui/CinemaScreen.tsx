@@ -23,7 +23,7 @@ export function CinemaScreen() {
   if (state.status === FetchStatus.inProgress) {
     content = (
       <View style={styles.centre} testID="cinema-loading">
-        <ThreeBouncingDots accessibilityLabel={t('cinema')} />
+        <ThreeBouncingDots accessibilityLabel={t('loading')} />
       </View>
     );
   } else if (state.status === FetchStatus.failure) {

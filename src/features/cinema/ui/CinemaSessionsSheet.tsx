@@ -91,9 +91,12 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
               appearsOnIndex={0}
               disappearsOnIndex={-1}
               pressBehavior="close"
+              accessibilityLabel={t('close')}
+              accessibilityHint={undefined}
             />
           )}
           accessible={false}
+          handleIndicatorStyle={styles.handle}
         >
           <BottomSheetScrollView
             contentContainerStyle={styles.content}
@@ -124,6 +127,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  handle: { backgroundColor: '#C4C4C4', width: 40 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: '700', color: AppColors.primaryText, marginBottom: 14 },
   film: { flexDirection: 'row', marginBottom: 18 },

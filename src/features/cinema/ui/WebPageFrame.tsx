@@ -37,7 +37,7 @@ export function WebPageFrame({ loading, onBack, children, testID }: WebPageFrame
         {children}
         {loading ? (
           <View style={styles.overlay} pointerEvents="none">
-            <ThreeBouncingDots accessibilityLabel={t('back')} />
+            <ThreeBouncingDots accessibilityLabel={t('loading')} />
           </View>
         ) : null}
       </View>
