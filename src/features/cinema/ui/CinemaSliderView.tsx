@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { interpolate, Extrapolation } from 'react-native-reanimated';
@@ -26,6 +26,9 @@ const HEIGHT = 226;
 const ITEM_SHARE = 0.3;
 const CENTRE_ENLARGEMENT = 0.3;
 const GREY = '#9E9E9E';
+/** Duration of an automatic advance and of a move by the arrows. */
+const AUTO_STEP_MS = 800;
+const ARROW_STEP_MS = 300;
 
 export type CinemaSliderViewProps = {
   events: readonly TicketonEvent[];
@@ -44,6 +47,24 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
   const carousel = useRef<CarouselRef>(null);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<TicketonEvent | null>(null);
+  // An arrow move runs at its own speed: the step duration changes first, then the carousel
+  // moves, and the automatic speed comes back once the move has settled.
+  const [stepMs, setStepMs] = useState(AUTO_STEP_MS);
+  const [moves, setMoves] = useState<{ count: number; direction: 'prev' | 'next' }>({
+    count: 0,
+    direction: 'next',
+  });
+  const arrowMoving = useRef(false);
+  useEffect(() => {
+    if (moves.count === 0) return;
+    if (moves.direction === 'next') carousel.current?.next();
+    else carousel.current?.prev();
+  }, [moves]);
+  const moveBy = (direction: 'prev' | 'next') => {
+    arrowMoving.current = true;
+    setStepMs(ARROW_STEP_MS);
+    setMoves((previous) => ({ count: previous.count + 1, direction }));
+  };
   const itemSize = width * ITEM_SHARE;
   const posterWidth = itemSize - 14;
   const current = events.length > 0 ? index % events.length : 0;
@@ -70,10 +91,16 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
         loop
         autoplay
         autoplayInterval={4000}
-        animation={{ type: 'timing', duration: 800 }}
+        animation={{ type: 'timing', duration: stepMs }}
         defaultIndex={current}
         renderWindowSize={Math.max(7, events.length)}
-        onSnapToItem={setIndex}
+        onSnapToItem={(position) => {
+          setIndex(position);
+          if (arrowMoving.current) {
+            arrowMoving.current = false;
+            setStepMs(AUTO_STEP_MS);
+          }
+        }}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);
         }}
@@ -120,7 +147,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
           accessibilityRole="button"
           accessibilityLabel={t('previous_film')}
           hitSlop={12}
-          onPress={() => carousel.current?.prev()}
+          onPress={() => moveBy('prev')}
         >
           <ArrowBack width={8} height={14} color={GREY} />
         </Pressable>
@@ -153,7 +180,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
           accessibilityRole="button"
           accessibilityLabel={t('next_film')}
           hitSlop={12}
-          onPress={() => carousel.current?.next()}
+          onPress={() => moveBy('next')}
         >
           <ArrowForward width={8} height={14} color={GREY} />
         </Pressable>
