@@ -56,3 +56,19 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(async () => undefined),
   log: jest.fn(),
 }));
+
+// The web view has no native side under jest: a plain view stands for it; its commands are
+// the mocks of `WebView.commands`.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const commands = { goBack: jest.fn(), clearCache: jest.fn() };
+  const WebView = Object.assign(
+    forwardRef(function WebViewStandIn(props: { testID?: string }, ref: unknown) {
+      useImperativeHandle(ref, () => commands);
+      return createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+    }),
+    { commands },
+  );
+  return { WebView, default: WebView };
+});

@@ -17,6 +17,8 @@ export interface SandboxSettings {
    * switches). Off unless a development or test start asks for them.
    */
   devEndpoints: boolean;
+  /** The access token the ticket service's API asks for in its "token" query key. */
+  ticketonToken: string;
 }
 
 export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
@@ -27,6 +29,7 @@ export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
   oauthUser: 'mall-app',
   oauthPassword: 'sandbox-secret',
   devEndpoints: false,
+  ticketonToken: '0123456789abcdef0123456789abcdef01234567',
 });
 
 /** The largest request body the API takes. */
@@ -37,6 +40,19 @@ export const loopbackHostNames: readonly string[] = ['127.0.0.1', 'localhost', '
 
 /** Path under which the backend API is served. */
 export const backendBasePath = '/vesk-back';
+
+/**
+ * Where the ticket service lives on the sandbox's origin: its API, its web site (posters) and its
+ * mobile site (purchase pages). The app's development build points its ticket service settings here.
+ */
+export const ticketonPaths = Object.freeze({
+  api: '/ticketon/api',
+  web: '/ticketon/web',
+  mobile: '/ticketon/m',
+});
+
+/** The payment service's pay-page path, the prefix the app hands to the payment app. */
+export const kaspiPayPath = '/kaspi/pay';
 
 /** Development endpoints (visitor factory, SMS codes, fault switches) live here, below the base path. */
 export const devPath = '/__dev';
@@ -72,6 +88,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings
     settings.devEndpoints = env.SANDBOX_DEV_ENDPOINTS === '1';
   if (env.SANDBOX_OAUTH_USER) settings.oauthUser = env.SANDBOX_OAUTH_USER;
   if (env.SANDBOX_OAUTH_PASSWORD) settings.oauthPassword = env.SANDBOX_OAUTH_PASSWORD;
+  if (env.SANDBOX_TICKETON_TOKEN) settings.ticketonToken = env.SANDBOX_TICKETON_TOKEN;
   if (env.SANDBOX_TOKEN_TTL_SECONDS) {
     const ttl = Number(env.SANDBOX_TOKEN_TTL_SECONDS);
     if (!Number.isFinite(ttl) || ttl <= 0) {

@@ -7,6 +7,7 @@ import type { PushStore } from './store/pushStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
+import type { TicketonStore } from './store/ticketonStore';
 import type { TokenStore } from './store/tokenStore';
 import type { VisitorStore } from './store/visitorStore';
 
@@ -23,4 +24,5 @@ export interface SandboxContext {
   registrations: RegistrationStore;
   cardOperations: CardOperationStore;
   push: PushStore;
+  ticketon: TicketonStore;
 }

@@ -11,6 +11,7 @@ import {
   loopbackHosts,
   restBodyLimitBytes,
   sandboxDefaults,
+  ticketonPaths,
   type SandboxSettings,
 } from './config';
 import type { SandboxContext } from './context';
@@ -31,6 +32,7 @@ import { oauthRoutes } from './routes/oauth';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
+import { ticketonDevRoutes, ticketonEventSaveRoutes, ticketonRoutes } from './routes/ticketon';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
@@ -38,6 +40,7 @@ import { PushStore } from './store/pushStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
+import { TicketonStore } from './store/ticketonStore';
 import { TokenStore } from './store/tokenStore';
 import { VisitorStore } from './store/visitorStore';
 
@@ -51,6 +54,7 @@ export interface SandboxOptions {
   tokenTtlSeconds?: number;
   oauthUser?: string;
   oauthPassword?: string;
+  ticketonToken?: string;
   /** Print one line per request (method, path without query, status, time). */
   log?: boolean;
   clock?: Clock;
@@ -82,6 +86,7 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
       (process.env.SANDBOX_DEV_ENDPOINTS === undefined
         ? sandboxDefaults.devEndpoints
         : process.env.SANDBOX_DEV_ENDPOINTS === '1'),
+    ticketonToken: options.ticketonToken ?? sandboxDefaults.ticketonToken,
   };
   if (!loopbackHosts.includes(settings.host)) {
     throw new Error(
@@ -148,6 +153,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
     push: new PushStore(db, clock),
+    ticketon: new TicketonStore(db),
   };
 
   const app = Fastify({ logger: false });
@@ -163,6 +169,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       allowedHeaders: [...corsAllowedHeaders],
     });
     installFaultHooks(app, ctx.faults, backendBasePath, ['/health', devPath]);
+    installFaultHooks(app, ctx.faults, ticketonPaths.api, []);
+    await app.register(ticketonRoutes(ctx));
 
     await app.register(
       async (backend) => {
@@ -174,6 +182,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
               dev.addHook('onRequest', requireJsonPost);
               await dev.register(devRoutes(ctx));
               await dev.register(devPushRoutes(ctx));
+              await dev.register(ticketonDevRoutes(ctx));
             },
             { prefix: devPath },
           );
@@ -192,6 +201,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(profileUpdateRoutes(ctx));
             await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
+            await rest.register(ticketonEventSaveRoutes(ctx));
           },
           { prefix: '/rest' },
         );

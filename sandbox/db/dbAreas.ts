@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { abuseLimitsArea } from './abuseLimitsArea';
+import { ticketonArea } from './ticketonArea';
 
 /**
  * The tables and seed data of one area of the backend (news, parking, cinema, ...). Each area
@@ -16,7 +17,7 @@ export interface DbArea {
 }
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
-export const dbAreas: readonly DbArea[] = [abuseLimitsArea];
+export const dbAreas: readonly DbArea[] = [abuseLimitsArea, ticketonArea];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */
 export function applyDbAreas(db: Database, now: Date, areas: readonly DbArea[] = dbAreas): void {

@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { CinemaCubit, CinemaSessionsCubit } from '@/features/cinema';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
 import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
@@ -41,7 +42,9 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   // 7. The registry's current mall.
   provide(MallCubit, () => serviceLocator.get(MallCubit)),
   // 8. BonusCardCubit.
-  // 9. CinemaCubit.
+  // 9. The registry's cinema films.
+  provide(CinemaCubit, () => serviceLocator.get(CinemaCubit)),
   // 10. NewsCubit.
-  // 11. CinemaSessionsCubit.
+  // 11. The registry's sessions of the event last opened.
+  provide(CinemaSessionsCubit, () => serviceLocator.get(CinemaSessionsCubit)),
 ];

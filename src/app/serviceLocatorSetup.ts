@@ -8,6 +8,13 @@ import { RestClient } from '@/core/http/RestClient';
 import { IUserRepository } from '@/features/auth/data/IUserRepository';
 import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
 import { LogOut } from '@/features/auth/state/AuthEvent';
+import {
+  CinemaCubit,
+  CinemaRepository,
+  CinemaRepositoryImpl,
+  CinemaSessionsCubit,
+  TicketonApi,
+} from '@/features/cinema';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
@@ -48,9 +55,18 @@ export async function serviceLocatorSetup(): Promise<void> {
   );
   // 7. The backend client.
   serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
-  // 8. TicketonApi.
-  // 9. CinemaRepository.
-  // 10. CinemaSessionsCubit.
+  // 8. The ticket service's client, on its own base URL.
+  serviceLocator.registerSingleton(TicketonApi, new TicketonApi(serviceLocator.get(HttpClient)));
+  // 9. The cinema's events and sessions; stateless, a new instance per lookup.
+  serviceLocator.registerFactory(
+    CinemaRepository,
+    () => new CinemaRepositoryImpl(serviceLocator.get(TicketonApi)),
+  );
+  // 10. Today's sessions of the event last opened.
+  serviceLocator.registerLazySingleton(
+    CinemaSessionsCubit,
+    () => new CinemaSessionsCubit(serviceLocator.get(CinemaRepository)),
+  );
   // 11. System variables.
   serviceLocator.registerLazySingleton(
     IDictionaryRepository,
@@ -81,5 +97,9 @@ export async function serviceLocatorSetup(): Promise<void> {
       new MallCubit(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusCubit)),
   );
   // 18. NewsCubit.
-  // 19. CinemaCubit.
+  // 19. The current mall's films; follows the current mall.
+  serviceLocator.registerLazySingleton(
+    CinemaCubit,
+    () => new CinemaCubit(serviceLocator.get(MallCubit), serviceLocator.get(CinemaRepository)),
+  );
 }

@@ -28,5 +28,17 @@ export function createRoutes(): void {
   Routes.define('/history_bonus', HistoryBonus);
   Routes.define('/mall_details', MallDetailsScreen, 'slide_from_right');
   Routes.define('/onboarding', OnboardingScreen);
+  Routes.define(
+    '/cinema_session',
+    lazyScreen(() =>
+      import('@/features/cinema/ui/CinemaTappedSessionWebPage').then(
+        (m) => m.CinemaTappedSessionWebRoute,
+      ),
+    ),
+  );
+  Routes.define(
+    '/web_page',
+    lazyScreen(() => import('@/features/cinema/ui/WebPage').then((m) => m.WebPageRoute)),
+  );
   createTabPages();
 }

@@ -14,6 +14,9 @@ export type RouteParams = {
   // Pages pushed over the account screens.
   '/sms_verification': { phoneNumber: string; fullName: string; birthday: string; city: string };
   '/history_bonus': undefined;
+  // The cinema's pages of the ticket service: a session's purchase page and the ticket page.
+  '/cinema_session': { url: string };
+  '/web_page': { url: string };
 };
 
 export type RouteName = keyof RouteParams;
