@@ -12,11 +12,6 @@ export class SliderCache {
 
   constructor(private readonly fetch: (mallId: string) => Promise<SliderResult>) {}
 
-  /** The result for `mallId`, if it has been fetched already. */
-  peek(mallId: string): Promise<SliderResult> | undefined {
-    return this.mallId === mallId ? this.result : undefined;
-  }
-
   get(mallId: string): Promise<SliderResult> {
     if (this.mallId === mallId && this.result) return this.result;
     this.mallId = mallId;
