@@ -69,6 +69,31 @@ test.describe('price check at the store', () => {
   });
 });
 
+test.describe('price check pictures', () => {
+  test.use({ geolocation: AT_TULPAR, permissions: ['geolocation'] });
+
+  test('a picture zooms with a touchpad pinch above the page and springs back', async ({
+    page,
+  }) => {
+    await openPriceCheck(page, 'ТРК Тулпар');
+    const picture = page.getByTestId('slider-page-0').getByTestId('zoomable-image');
+    await expect(picture).toBeVisible();
+    const box = await picture.boundingBox();
+    if (!box) throw new Error('The picture has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Browsers send a touchpad pinch as wheel steps with the Ctrl key held.
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -120);
+    await page.mouse.wheel(0, -120);
+    const overlay = page.getByTestId('zoomable-image-overlay');
+    await expect(overlay).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/price-check-zoomed.png' });
+    await page.keyboard.up('Control');
+    await expect(overlay).toHaveCount(0);
+    await expect(picture).toBeVisible();
+  });
+});
+
 test.describe('price check far from the store', () => {
   // About 35 km west of ТРК Тулпар, which is still the nearest mall.
   test.use({ geolocation: { latitude: 43.222, longitude: 76.42 }, permissions: ['geolocation'] });
