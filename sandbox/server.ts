@@ -24,12 +24,15 @@ import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
 import { oauthRoutes } from './routes/oauth';
+import { parkingRoutes } from './routes/parking';
+import { parkingDevRoutes } from './routes/parkingDev';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
+import { ParkingStore } from './store/parkingStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -132,6 +135,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    parking: new ParkingStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -152,6 +156,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
         await backend.register(devRoutes(ctx), { prefix: devPath });
+        await backend.register(parkingDevRoutes(ctx), { prefix: devPath });
         await backend.register(
           async (rest) => {
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
@@ -162,6 +167,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(profileUpdateRoutes(ctx));
             await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
+            await rest.register(parkingRoutes(ctx));
           },
           { prefix: '/rest' },
         );
