@@ -1,5 +1,7 @@
 import { homeBlocks } from '@/features/home';
-import { mainTabPages } from '@/features/nav';
+import { BottomNavIndex, mainTabPages } from '@/features/nav';
+
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 /**
  * Puts each feature's tab page, and the home blocks drawn by other features, in their slots.
@@ -10,5 +12,7 @@ import { mainTabPages } from '@/features/nav';
  */
 export function createTabPages(): void {
   void homeBlocks;
-  void mainTabPages;
+  mainTabPages[BottomNavIndex.parking] = lazyScreen(() =>
+    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+  );
 }
