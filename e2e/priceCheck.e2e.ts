@@ -1,12 +1,12 @@
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  AIGERIM,
-  AT_TULPAR,
-  barcodeClip,
-  fakeCameraLaunchOptions,
-  storedReports,
-} from './priceCheckSupport';
+import config from '../playwright.config';
+import { writeBarcodeVideo } from '../test/fakeCameraVideo';
+import { AIGERIM, AT_TULPAR, storedReports } from './priceCheckSupport';
 
 /** A device that has signed in before: its auth pair is stored, no token yet. */
 async function signedInDevice(page: Page) {
@@ -27,8 +27,23 @@ async function openPriceCheck(page: Page, mallName: string) {
 /** The product the fake camera shows: kefir at a promotional price in ТРК Тулпар's store. */
 const kefir = '4870204391527';
 
-// The browser's fake camera films the product's barcode (a browser option: one for the file).
-test.use({ launchOptions: fakeCameraLaunchOptions(barcodeClip(kefir)) });
+// Chromium's fake camera films the product's EAN-13 barcode. The clip is written when this file
+// loads, before the browser of this file starts.
+const video = join(tmpdir(), `price-check-product-${process.pid}.y4m`);
+writeBarcodeVideo(video, kefir, 'ean13');
+test.afterAll(() => rmSync(video, { force: true }));
+
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...launchOptions,
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
 
 test.describe('price check at the store', () => {
   test.use({ geolocation: AT_TULPAR, permissions: ['geolocation', 'camera'] });

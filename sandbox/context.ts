@@ -4,6 +4,7 @@ import type { FaultSwitches } from './faults/faultSwitches';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
 import type { PriceCheckStore } from './store/priceCheckStore';
+import type { ParkingStore } from './store/parkingStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
@@ -23,4 +24,5 @@ export interface SandboxContext {
   registrations: RegistrationStore;
   cardOperations: CardOperationStore;
   priceCheck: PriceCheckStore;
+  parking: ParkingStore;
 }

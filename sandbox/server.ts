@@ -26,6 +26,8 @@ import { mallRoutes } from './routes/malls';
 import { oauthRoutes } from './routes/oauth';
 import { priceCheckRoutes } from './routes/priceCheck';
 import { priceCheckDevRoutes } from './routes/priceCheckDev';
+import { parkingRoutes } from './routes/parking';
+import { parkingDevRoutes } from './routes/parkingDev';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
@@ -33,6 +35,7 @@ import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
 import { PriceCheckStore } from './store/priceCheckStore';
+import { ParkingStore } from './store/parkingStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -136,6 +139,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
     priceCheck: new PriceCheckStore(db, clock),
+    parking: new ParkingStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -157,6 +161,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await backend.register(oauthRoutes(ctx));
         await backend.register(devRoutes(ctx), { prefix: devPath });
         await backend.register(priceCheckDevRoutes(ctx), { prefix: devPath });
+        await backend.register(parkingDevRoutes(ctx), { prefix: devPath });
         await backend.register(
           async (rest) => {
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
@@ -168,6 +173,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
             await rest.register(priceCheckRoutes(ctx));
+            await rest.register(parkingRoutes(ctx));
           },
           { prefix: '/rest' },
         );

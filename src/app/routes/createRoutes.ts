@@ -26,5 +26,9 @@ export function createRoutes(): void {
     '/parkingBarCode',
     lazyScreen(() => import('@/features/scanner').then((m) => m.BarcodeScannerScreen)),
   );
+  Routes.define(
+    '/parking_pay',
+    lazyScreen(() => import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute)),
+  );
   createTabPages();
 }

@@ -15,4 +15,7 @@ export function createTabPages(): void {
   mainTabPages[BottomNavIndex.qr] = lazyScreen(() =>
     import('@/features/priceCheck/ui/QrScreen').then((m) => m.QrScreen),
   );
+  mainTabPages[BottomNavIndex.parking] = lazyScreen(() =>
+    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+  );
 }

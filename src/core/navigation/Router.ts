@@ -46,7 +46,9 @@ export class Router {
     const routes = state?.routes ?? [];
     let last = routes.length - 1;
     while (last >= 0 && !keep(routes[last].name as RouteName)) last--;
-    const kept = routes.slice(0, last + 1).map(({ key, name: n, params: p }) => ({ key, name: n, params: p }));
+    const kept = routes
+      .slice(0, last + 1)
+      .map(({ key, name: n, params: p }) => ({ key, name: n, params: p }));
     const next: PartialState<NavigationState> = {
       index: kept.length,
       routes: [...kept, { name, params }],

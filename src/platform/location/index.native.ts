@@ -67,7 +67,8 @@ export const locationService: LocationService = {
     let subscription: Location.LocationSubscription | undefined;
     Location.watchPositionAsync(
       {
-        accuracy: settings.accuracy === 'low' ? Location.Accuracy.Low : Location.Accuracy.BestForNavigation,
+        accuracy:
+          settings.accuracy === 'low' ? Location.Accuracy.Low : Location.Accuracy.BestForNavigation,
         distanceInterval: settings.distanceFilter,
         timeInterval: settings.intervalMs,
       },

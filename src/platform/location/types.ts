@@ -1,11 +1,6 @@
 /** An answer of the permission service. */
 export type PermissionStatus =
-  | 'denied'
-  | 'granted'
-  | 'restricted'
-  | 'limited'
-  | 'permanentlyDenied'
-  | 'provisional';
+  'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
 
 /** The location permission as the permission service reports it. */
 export interface LocationPermissionService {
@@ -36,7 +31,10 @@ export interface LocationService {
   /** One fix at the best accuracy; fails when permission or service is missing. */
   getCurrentPosition(): Promise<Position>;
   /** Position updates with the given settings; returns the function that stops them. */
-  watchPosition(settings: PositionUpdateSettings, listener: (position: Position) => void): () => void;
+  watchPosition(
+    settings: PositionUpdateSettings,
+    listener: (position: Position) => void,
+  ): () => void;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
 }

@@ -8,7 +8,8 @@ function toKind(state: NetInfoState): ConnectionKind {
   if (state.isConnected === false) return 'none';
   if (state.type === 'wifi' || state.type === 'ethernet') return 'wifi';
   if (state.type === 'cellular') return 'mobile';
-  if (state.type === 'unknown' || state.type === 'other') return state.isConnected ? 'wifi' : 'none';
+  if (state.type === 'unknown' || state.type === 'other')
+    return state.isConnected ? 'wifi' : 'none';
   return 'none';
 }
 

@@ -1,5 +1,5 @@
 import { log } from '@/core/log/log';
-import type { StoreReview } from '@/platform/storeReview';
+import type { InAppReview } from '@/platform/inAppReview';
 
 import type { PriceCheckApi } from '../data/PriceCheckApi';
 import type { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckApi';
@@ -10,7 +10,7 @@ import type { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckA
  */
 export async function fetchPrice(
   api: Pick<PriceCheckApi, 'getPriceCheck'>,
-  review: StoreReview,
+  review: InAppReview,
   barcode: string,
 ): Promise<PriceCheckApiRecord | null> {
   try {

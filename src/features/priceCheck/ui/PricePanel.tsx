@@ -7,7 +7,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
-import type { StoreReview } from '@/platform/storeReview';
+import type { InAppReview } from '@/platform/inAppReview';
 
 import barcodePicture from '../../../../assets/icons/Barcode.png';
 import type { PriceCheckApi } from '../data/PriceCheckApi';
@@ -25,7 +25,7 @@ export type PricePanelProps = {
   code: ScannedCode;
   hasMall: boolean;
   api: Pick<PriceCheckApi, 'getPriceCheck'>;
-  review: StoreReview;
+  review: InAppReview;
   onBack: () => void;
   onReport: (product: Product) => void;
 };

@@ -14,7 +14,7 @@ import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatu
 import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
-import type { StoreReview } from '@/platform/storeReview';
+import type { InAppReview } from '@/platform/inAppReview';
 
 import { FakeLocation } from '../../../../test/fakeLocation';
 import { FakeMallRepository } from '../../../../test/FakeMallRepository';
@@ -50,7 +50,7 @@ class TestApi {
 }
 
 const noPictures = { getDataPriceCheckSlider: async () => [] } as unknown as QrProvider;
-const review: StoreReview & { requests: number } = {
+const review: InAppReview & { requests: number } = {
   requests: 0,
   isAvailable: async () => true,
   requestReview: async () => {

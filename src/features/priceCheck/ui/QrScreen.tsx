@@ -22,7 +22,7 @@ import { LocationPermissionStatusCubit } from '@/features/device/state/LocationP
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 import { locationService } from '@/platform/location';
-import { storeReview as platformStoreReview, type StoreReview } from '@/platform/storeReview';
+import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';
@@ -43,7 +43,7 @@ export type QrScreenProps = {
   /** The requests; the real ones unless a test gives others. */
   api?: PriceCheckApi;
   provider?: QrProvider;
-  review?: StoreReview;
+  review?: InAppReview;
   launcher?: UrlLauncher;
 };
 
@@ -57,7 +57,7 @@ const NO_RESULT = '-1';
 export function QrScreen({
   api: givenApi,
   provider,
-  review = platformStoreReview,
+  review = platformInAppReview,
   launcher,
 }: QrScreenProps) {
   const { t } = useTranslation();
