@@ -37,12 +37,16 @@ test.describe('with the camera allowed', () => {
     page,
   }) => {
     const outside: string[] = [];
+    const wasm: string[] = [];
     page.on('request', (request) => {
       if (!/^http:\/\/127\.0\.0\.1/.test(request.url())) outside.push(request.url());
+      if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).pathname);
     });
     await putTicket({ trk: TULPAR, ticketNumber: SCANNED_TICKET, cost: 300.5 });
     await openParkingTab(page, await newVisitor(5000));
 
+    // The decoder loads with the scanner, not before.
+    expect(wasm).toEqual([]);
     const costRequest = page.waitForRequest((request) =>
       request.url().includes('/rest/parking/cost'),
     );
@@ -69,6 +73,7 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('4699');
     // The decoder's WASM came with the app: nothing was fetched from outside.
     expect(outside).toEqual([]);
+    expect(wasm).toEqual([expect.stringMatching(/\/zxing_reader\.[0-9a-f]+\.wasm$/)]);
   });
 });
 

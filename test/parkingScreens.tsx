@@ -81,7 +81,9 @@ export async function renderParking(options: {
   function ScannerStandIn() {
     useEffect(() => {
       scans++;
-      Routes.router.pop(scanResults.shift());
+      // Like the scanner, it pops once the navigation has settled.
+      const timer = setTimeout(() => Routes.router.pop(scanResults.shift()), 10);
+      return () => clearTimeout(timer);
     }, []);
     return <View testID="scanner-stand-in" />;
   }

@@ -3,9 +3,8 @@ const PARKING_TICKET = /^[0-9]{22}$/;
 
 /**
  * The text the scanner hands back for a decoded `code`: a parking ticket (when scanning for
- * parking) unchanged; otherwise a code beginning with "00" loses its first character (the
- * leading zero a reader adds to a product's EAN-13 read as UPC-A, for example); anything else
- * unchanged. Nothing is rejected.
+ * parking) unchanged; otherwise a code beginning with "00" loses its first character; anything
+ * else unchanged. Nothing is rejected.
  */
 export function scannedCodeText(code: string, isParking: boolean): string {
   if (isParking && PARKING_TICKET.test(code)) return code;

@@ -67,9 +67,9 @@ export function ParkingPayRoute() {
 
 /** Sends the Kaspi page report on the shared client; its outcome is ignored. */
 function reportKaspiOpening(trk: string, ticketNumber: string): void {
-  void new KaspiEventApi(serviceLocator.get(HttpClient))
-    .saveKaspiEvent(trk, ticketNumber)
-    .catch((error: unknown) => log.warning('Kaspi report failed', error));
+  const report = async () =>
+    new KaspiEventApi(serviceLocator.get(HttpClient)).saveKaspiEvent(trk, ticketNumber);
+  void report().catch((error: unknown) => log.warning('Kaspi report failed', error));
 }
 
 /** The pay page of a ticket with a cost due. */
