@@ -4,6 +4,8 @@ import type { FaultSwitches } from './faults/faultSwitches';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
 import type { PushStore } from './store/pushStore';
+import type { PriceCheckStore } from './store/priceCheckStore';
+import type { ParkingStore } from './store/parkingStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
@@ -25,4 +27,6 @@ export interface SandboxContext {
   cardOperations: CardOperationStore;
   push: PushStore;
   ticketon: TicketonStore;
+  priceCheck: PriceCheckStore;
+  parking: ParkingStore;
 }

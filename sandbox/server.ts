@@ -29,6 +29,10 @@ import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
 import { oauthRoutes } from './routes/oauth';
+import { priceCheckRoutes } from './routes/priceCheck';
+import { priceCheckDevRoutes } from './routes/priceCheckDev';
+import { parkingRoutes } from './routes/parking';
+import { parkingDevRoutes } from './routes/parkingDev';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
@@ -37,6 +41,8 @@ import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
 import { PushStore } from './store/pushStore';
+import { PriceCheckStore } from './store/priceCheckStore';
+import { ParkingStore } from './store/parkingStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -154,6 +160,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     cardOperations: new CardOperationStore(db),
     push: new PushStore(db, clock),
     ticketon: new TicketonStore(db),
+    priceCheck: new PriceCheckStore(db, clock),
+    parking: new ParkingStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -183,6 +191,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
               await dev.register(devRoutes(ctx));
               await dev.register(devPushRoutes(ctx));
               await dev.register(ticketonDevRoutes(ctx));
+              await dev.register(priceCheckDevRoutes(ctx));
+              await dev.register(parkingDevRoutes(ctx));
             },
             { prefix: devPath },
           );
@@ -202,6 +212,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
             await rest.register(ticketonEventSaveRoutes(ctx));
+            await rest.register(priceCheckRoutes(ctx));
+            await rest.register(parkingRoutes(ctx));
           },
           { prefix: '/rest' },
         );

@@ -2,6 +2,8 @@ import type { Database } from 'better-sqlite3';
 
 import { abuseLimitsArea } from './abuseLimitsArea';
 import { ticketonArea } from './ticketonArea';
+import { priceCheckArea } from './priceCheckArea';
+import { parkingArea } from './parkingArea';
 
 /**
  * The tables and seed data of one area of the backend (news, parking, cinema, ...). Each area
@@ -17,7 +19,12 @@ export interface DbArea {
 }
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
-export const dbAreas: readonly DbArea[] = [abuseLimitsArea, ticketonArea];
+export const dbAreas: readonly DbArea[] = [
+  abuseLimitsArea,
+  ticketonArea,
+  priceCheckArea,
+  parkingArea,
+];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */
 export function applyDbAreas(db: Database, now: Date, areas: readonly DbArea[] = dbAreas): void {

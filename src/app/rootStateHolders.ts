@@ -7,6 +7,7 @@ import { LocationPermissionStatusCubit } from '@/features/device/state/LocationP
 import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
+import { QrBloc } from '@/features/priceCheck';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 
@@ -16,7 +17,8 @@ import { provide } from '@/core/bloc/StateHolderProvider';
  * so code outside the screen tree sees the same instances.
  */
 export const rootStateHolders: ReturnType<typeof provide>[] = [
-  // 1. QrBloc.
+  // 1. Whether a price check attempt is under way; a new instance.
+  provide(QrBloc, () => new QrBloc()),
   // 2. The selected tab; not the registry's instance.
   provide(NavCubit, () => new NavCubit()),
   // 3. The location permission answer, asked for at once; not the registry's instance.

@@ -40,5 +40,13 @@ export function createRoutes(): void {
     '/web_page',
     lazyScreen(() => import('@/features/cinema/ui/WebPage').then((m) => m.WebPageRoute)),
   );
+  Routes.define(
+    '/parkingBarCode',
+    lazyScreen(() => import('@/features/scanner').then((m) => m.BarcodeScannerScreen)),
+  );
+  Routes.define(
+    '/parking_pay',
+    lazyScreen(() => import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute)),
+  );
   createTabPages();
 }

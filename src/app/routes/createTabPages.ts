@@ -19,4 +19,10 @@ export function createTabPages(): void {
     () => import('@/features/cinema/ui/CinemaHomeBlock').then((m) => m.CinemaHomeBlock),
     CinemaHomeBlockPlaceholder,
   );
+  mainTabPages[BottomNavIndex.qr] = lazyScreen(() =>
+    import('@/features/priceCheck/ui/QrScreen').then((m) => m.QrScreen),
+  );
+  mainTabPages[BottomNavIndex.parking] = lazyScreen(() =>
+    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+  );
 }

@@ -9,6 +9,9 @@ const STEP_BEFORE: Partial<Record<RouteName, RouteName | null>> = {
   '/sms_verification': '/registration',
   '/prize_detail': '/promotion',
   '/parkingBarCode': null,
+  '/parking_pay': null,
+  '/cinema_session': null,
+  '/web_page': null,
 };
 
 /** Routes a relaunch never rebuilds: the start and the screens the splash opens itself. */

@@ -1,3 +1,5 @@
+import type { JsonObject } from '@/core/http/JsonValue';
+
 /** The named routes of the app and the parameters each one takes. */
 export type RouteParams = {
   '/': undefined;
@@ -17,6 +19,8 @@ export type RouteParams = {
   // The cinema's pages of the ticket service: a session's purchase page and the ticket page.
   '/cinema_session': { url: string };
   '/web_page': { url: string };
+  // The parking pay page, with the check to pay as written by `ParkingCheck.toJson`.
+  '/parking_pay': { parkingCheck: JsonObject };
 };
 
 export type RouteName = keyof RouteParams;
