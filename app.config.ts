@@ -24,7 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     // The screens do not resize when the keyboard opens.
     softwareKeyboardLayoutMode: 'pan',
-    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
+    // The plain preferences (phone, e-mail, bonus card, last position, the inbox) stay out of
+    // cloud backups; the secure store keeps its own data out of them as well.
+    allowBackup: false,
+    ...(process.env.GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
+      : {}),
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
   },
   web: {

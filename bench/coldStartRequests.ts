@@ -104,7 +104,12 @@ function report(title: string, finalState: string): void {
 }
 
 async function main(): Promise<void> {
-  const sandbox: Sandbox = await createSandbox({ port: 0, dbPath: ':memory:', log: true });
+  const sandbox: Sandbox = await createSandbox({
+    port: 0,
+    dbPath: ':memory:',
+    log: true,
+    devEndpoints: true,
+  });
   try {
     const { readBuildSettings } = await import('../src/core/config/readBuildSettings');
     settingsForApp = readBuildSettings({ BACKEND_URL: sandbox.backendUrl });
@@ -157,7 +162,10 @@ async function main(): Promise<void> {
     await coldStart('Returning visitor, stored token expired', async () => {
       await sharedPreference.saveAuthPair(visitor.authPair);
       await new PriceCheckApi().getToken();
-      await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, { method: 'POST' });
+      await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
     });
   } finally {
     await sandbox.close();

@@ -13,11 +13,16 @@ const RUNS = 5;
 const WEB_PORT = 8091;
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({ port: 5556, dbPath: ':memory:' });
+  const sandbox = await createSandbox({ port: 5556, dbPath: ':memory:', devEndpoints: true });
   const web: Server = await serveWeb('dist/web', WEB_PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });

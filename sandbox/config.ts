@@ -12,6 +12,11 @@ export interface SandboxSettings {
   tokenTtlSeconds: number;
   oauthUser: string;
   oauthPassword: string;
+  /**
+   * Serve the development endpoints ("/vesk-back/__dev": SMS codes, visitor factory, fault
+   * switches). Off unless a development or test start asks for them.
+   */
+  devEndpoints: boolean;
 }
 
 export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
@@ -21,7 +26,14 @@ export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
   tokenTtlSeconds: 3600,
   oauthUser: 'mall-app',
   oauthPassword: 'sandbox-secret',
+  devEndpoints: false,
 });
+
+/** The largest request body the API takes. */
+export const restBodyLimitBytes = 16 * 1024;
+
+/** Host names the sandbox answers to (the Host header), besides the host it listens on. */
+export const loopbackHostNames: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 /** Path under which the backend API is served. */
 export const backendBasePath = '/vesk-back';
@@ -56,6 +68,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings
     settings.port = port;
   }
   if (env.SANDBOX_DB) settings.dbPath = env.SANDBOX_DB;
+  if (env.SANDBOX_DEV_ENDPOINTS !== undefined)
+    settings.devEndpoints = env.SANDBOX_DEV_ENDPOINTS === '1';
   if (env.SANDBOX_OAUTH_USER) settings.oauthUser = env.SANDBOX_OAUTH_USER;
   if (env.SANDBOX_OAUTH_PASSWORD) settings.oauthPassword = env.SANDBOX_OAUTH_PASSWORD;
   if (env.SANDBOX_TOKEN_TTL_SECONDS) {

@@ -7,7 +7,9 @@ import {
   corsAllowedHeaders,
   corsOriginPattern,
   devPath,
+  loopbackHostNames,
   loopbackHosts,
+  restBodyLimitBytes,
   sandboxDefaults,
   type SandboxSettings,
 } from './config';
@@ -16,6 +18,7 @@ import { openDatabase } from './db/openDatabase';
 import { FaultSwitches } from './faults/faultSwitches';
 import { installFaultHooks } from './faults/installFaultHooks';
 import { bearerGuard } from './http/bearerGuard';
+import { hostGuard, requireJsonPost } from './http/hostGuard';
 import { HttpError } from './http/httpError';
 import { requestPath } from './http/requestValues';
 import { cardHistoryRoutes } from './routes/cardHistory';
@@ -52,6 +55,11 @@ export interface SandboxOptions {
   /** Print one line per request (method, path without query, status, time). */
   log?: boolean;
   clock?: Clock;
+  /**
+   * Serve the development endpoints. Unset, the SANDBOX_DEV_ENDPOINTS environment variable
+   * ("1") decides, which the test runners and the development scripts set.
+   */
+  devEndpoints?: boolean;
 }
 
 export interface Sandbox {
@@ -70,6 +78,11 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
     tokenTtlSeconds: options.tokenTtlSeconds ?? sandboxDefaults.tokenTtlSeconds,
     oauthUser: options.oauthUser ?? sandboxDefaults.oauthUser,
     oauthPassword: options.oauthPassword ?? sandboxDefaults.oauthPassword,
+    devEndpoints:
+      options.devEndpoints ??
+      (process.env.SANDBOX_DEV_ENDPOINTS === undefined
+        ? sandboxDefaults.devEndpoints
+        : process.env.SANDBOX_DEV_ENDPOINTS === '1'),
   };
   if (!loopbackHosts.includes(settings.host)) {
     throw new Error(
@@ -140,6 +153,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const app = Fastify({ logger: false });
   try {
+    app.addHook('onRequest', hostGuard([...loopbackHostNames, settings.host]));
     installJsonParser(app);
     installErrorAnswers(app);
     if (options.log) installRequestLog(app);
@@ -155,10 +169,22 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       async (backend) => {
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
-        await backend.register(devRoutes(ctx), { prefix: devPath });
-        await backend.register(parkingDevRoutes(ctx), { prefix: devPath });
+        if (settings.devEndpoints) {
+          await backend.register(
+            async (dev) => {
+              dev.addHook('onRequest', requireJsonPost);
+              await dev.register(devRoutes(ctx));
+              await dev.register(parkingDevRoutes(ctx));
+            },
+            { prefix: devPath },
+          );
+        }
         await backend.register(
           async (rest) => {
+            // Every API body is small; a large one is refused before it is read.
+            rest.addHook('onRoute', (route) => {
+              route.bodyLimit ??= restBodyLimitBytes;
+            });
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
             await rest.register(instashopRoutes(ctx));
             await rest.register(systemVariableRoutes(ctx));

@@ -16,6 +16,7 @@ echo "== lint";       npx eslint . --max-warnings 0
 echo "== types";      npx tsc --noEmit
 mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
+echo "== android manifest"; npx tsx scripts/checkAndroidManifest.ts
 echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
 echo "== e2e (builds the web app)"; npx playwright test
 

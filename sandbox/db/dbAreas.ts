@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { abuseLimitsArea } from './abuseLimitsArea';
 import { parkingArea } from './parkingArea';
 
 /**
@@ -16,7 +17,7 @@ export interface DbArea {
 }
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
-export const dbAreas: readonly DbArea[] = [parkingArea];
+export const dbAreas: readonly DbArea[] = [abuseLimitsArea, parkingArea];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */
 export function applyDbAreas(db: Database, now: Date, areas: readonly DbArea[] = dbAreas): void {

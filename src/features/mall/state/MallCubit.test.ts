@@ -117,6 +117,23 @@ describe('MallCubit', () => {
     await cubit.close();
   });
 
+  it('starts position updates once the permission is granted after start', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const { cubit, geo } = build(new FakeMallRepository(), location);
+    await cubit.init();
+    await settle(START_CHECK_DELAY_MS);
+    location.answer = 'granted';
+    await geo.checkLocationPermissionStatus();
+    await settle();
+    expect(cubit.state.geoEnabled).toBe(true);
+    const before = location.positionRequests;
+    location.move({ latitude: 43.3, longitude: 76.9 });
+    await settle(POSITION_CHECK_DELAY_MS);
+    expect(location.positionRequests - before).toBe(1);
+    await cubit.close();
+  });
+
   it('drops a nearest lookup asked for while one is running', async () => {
     const location = new FakeLocation();
     location.answer = 'denied';

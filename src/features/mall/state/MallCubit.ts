@@ -33,6 +33,10 @@ export class MallCubit extends Cubit<MallState> {
   };
   positionCheckScheduled = false;
   private _timer: ReturnType<typeof setInterval> | undefined;
+  private stopPositionUpdates: () => void;
+  // Position updates cannot start while the permission is missing (a first start asks for it
+  // later), so they are started again each time location becomes usable.
+  private locationWasUsable: boolean;
 
   constructor(
     private readonly repository: MallRepository,
@@ -41,7 +45,8 @@ export class MallCubit extends Cubit<MallState> {
     private readonly permission: LocationPermissionService = locationPermission,
   ) {
     super(new MallState());
-    location.watchPosition(this.locationSettings, () => this.handlePositionUpdate());
+    this.stopPositionUpdates = this.watchPositions();
+    this.locationWasUsable = geoLocationStatus.state.isUsable;
     geoLocationStatus.subscribe((status) => this.followLocationStatus(status));
     if (geoLocationStatus.state.isUsable) this.followLocationStatus(geoLocationStatus.state);
     this._timer = setInterval(() => {
@@ -137,7 +142,12 @@ export class MallCubit extends Cubit<MallState> {
 
   override async close(): Promise<void> {
     clearInterval(this._timer);
+    this.stopPositionUpdates();
     await super.close();
+  }
+
+  private watchPositions(): () => void {
+    return this.location.watchPosition(this.locationSettings, () => this.handlePositionUpdate());
   }
 
   private handlePositionUpdate(): void {
@@ -150,6 +160,11 @@ export class MallCubit extends Cubit<MallState> {
   }
 
   private followLocationStatus(status: GeoLocationStatusState): void {
+    if (status.isUsable && !this.locationWasUsable) {
+      this.stopPositionUpdates();
+      this.stopPositionUpdates = this.watchPositions();
+    }
+    this.locationWasUsable = status.isUsable;
     if (status.isUsable) {
       void this.checkLocation();
       this.emit(this.state.copyWith({ geoEnabled: true }));
