@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -38,6 +38,7 @@ export function ParkingScreen() {
   const mallCubit = useProvided(MallCubit);
   const [bloc] = useState(() => new ParkingBloc());
   const [, setTicketText] = useState('');
+  const scannerOpen = useRef(false);
   const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
   const parkingState = useBlocState(bloc);
 
@@ -78,7 +79,15 @@ export function ParkingScreen() {
 
   /** Opens the scanner; a returned ticket text starts the cost check at the current mall. */
   const scan = async () => {
-    const text = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode');
+    // A second tap while the scanner opens would stack a second scanner.
+    if (scannerOpen.current) return;
+    scannerOpen.current = true;
+    let text: string | undefined;
+    try {
+      text = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode');
+    } finally {
+      scannerOpen.current = false;
+    }
     if (typeof text !== 'string') return;
     setTicketText(text);
     if (text === '' || text === '-1') return;
