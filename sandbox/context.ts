@@ -3,6 +3,7 @@ import type { SandboxSettings } from './config';
 import type { FaultSwitches } from './faults/faultSwitches';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
+import type { NewsStore } from './store/newsStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
@@ -21,4 +22,5 @@ export interface SandboxContext {
   sms: SmsStore;
   registrations: RegistrationStore;
   cardOperations: CardOperationStore;
+  news: NewsStore;
 }

@@ -23,6 +23,7 @@ import { devRoutes } from './routes/dev';
 import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
+import { newsRoutes } from './routes/news';
 import { oauthRoutes } from './routes/oauth';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
@@ -30,6 +31,7 @@ import { systemVariableRoutes } from './routes/systemVariables';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
+import { NewsStore } from './store/newsStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -132,6 +134,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    news: new NewsStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -152,6 +155,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
         await backend.register(devRoutes(ctx), { prefix: devPath });
+        await backend.register(newsRoutes(ctx));
         await backend.register(
           async (rest) => {
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
