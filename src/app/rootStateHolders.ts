@@ -1,11 +1,13 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { BonusCardCubit } from '@/features/bonusCard';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
 import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
+import { NewsCubit } from '@/features/news';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 
@@ -40,8 +42,10 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(GeoLocationStatusCubit, () => serviceLocator.get(GeoLocationStatusCubit)),
   // 7. The registry's current mall.
   provide(MallCubit, () => serviceLocator.get(MallCubit)),
-  // 8. BonusCardCubit.
+  // 8. The registry's bonus card.
+  provide(BonusCardCubit, () => serviceLocator.get(BonusCardCubit)),
   // 9. CinemaCubit.
-  // 10. NewsCubit.
+  // 10. The registry's news and promotion.
+  provide(NewsCubit, () => serviceLocator.get(NewsCubit)),
   // 11. CinemaSessionsCubit.
 ];

@@ -7,6 +7,7 @@ import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { IUserRepository } from '@/features/auth/data/IUserRepository';
 import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
+import { BonusCardCubit } from '@/features/bonusCard';
 import { LogOut } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
@@ -15,6 +16,7 @@ import { MallRepository } from '@/features/mall/data/MallRepository';
 import { MallRepositoryImpl } from '@/features/mall/data/MallRepositoryImpl';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
+import { INewsRepository, NewRepositoryImpl, NewsCubit, NewsRestClient } from '@/features/news';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -56,7 +58,11 @@ export async function serviceLocatorSetup(): Promise<void> {
     IDictionaryRepository,
     () => new DictionaryRepositoryImpl(serviceLocator.get(RestClient)),
   );
-  // 12. INewsRepository.
+  // 12. The news and the sticker promotion, over the shared HTTP client.
+  serviceLocator.registerLazySingleton(
+    INewsRepository,
+    () => new NewRepositoryImpl(new NewsRestClient(serviceLocator.get(HttpClient))),
+  );
   // 13. The visitor's account.
   serviceLocator.registerLazySingleton(
     IUserRepository,
@@ -73,13 +79,27 @@ export async function serviceLocatorSetup(): Promise<void> {
     () =>
       new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
   );
-  // 16. BonusCardCubit.
+  // 16. The bonus card of the home screen.
+  serviceLocator.registerLazySingleton(
+    BonusCardCubit,
+    () => new BonusCardCubit(serviceLocator.get(AuthBloc)),
+  );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(
     MallCubit,
     () =>
       new MallCubit(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusCubit)),
   );
-  // 18. NewsCubit.
+  // 18. The news and the promotion; follows the current mall and the sign-in.
+  serviceLocator.registerLazySingleton(
+    NewsCubit,
+    () =>
+      new NewsCubit(
+        serviceLocator.get(MallCubit),
+        serviceLocator.get(AuthBloc),
+        serviceLocator.get(INewsRepository),
+        serviceLocator.get(IDictionaryRepository),
+      ),
+  );
   // 19. CinemaCubit.
 }
