@@ -1,13 +1,13 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
-import { BonusCardCubit } from '@/features/bonusCard';
+import { BonusCardCubit } from '@/features/bonusCard/state/BonusCardCubit';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
 import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
-import { NewsCubit } from '@/features/news';
+import { NewsCubit } from '@/features/news/state/NewsCubit';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 

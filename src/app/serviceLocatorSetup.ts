@@ -7,7 +7,7 @@ import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { IUserRepository } from '@/features/auth/data/IUserRepository';
 import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
-import { BonusCardCubit } from '@/features/bonusCard';
+import { BonusCardCubit } from '@/features/bonusCard/state/BonusCardCubit';
 import { LogOut } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
@@ -16,7 +16,10 @@ import { MallRepository } from '@/features/mall/data/MallRepository';
 import { MallRepositoryImpl } from '@/features/mall/data/MallRepositoryImpl';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
-import { INewsRepository, NewRepositoryImpl, NewsCubit, NewsRestClient } from '@/features/news';
+import { INewsRepository } from '@/features/news/data/INewsRepository';
+import { NewRepositoryImpl } from '@/features/news/data/NewRepositoryImpl';
+import { NewsRestClient } from '@/features/news/data/NewsRestClient';
+import { NewsCubit } from '@/features/news/state/NewsCubit';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before

@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 import { MallCubit } from '@/features/mall/state/MallCubit';
-import { NewsCubit } from '@/features/news';
+import { NewsCubit } from '@/features/news/state/NewsCubit';
 
 /** One initialisation the splash screen waits for, in order. */
 export interface SplashStep {

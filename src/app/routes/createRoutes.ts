@@ -8,6 +8,7 @@ import { MainScreen } from '@/features/nav/ui/MainScreen';
 import { OnboardingScreen } from '@/features/onboarding/ui/OnboardingScreen';
 
 import { Routes } from '@/core/navigation/Routes';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 import { createTabPages } from './createTabPages';
 
@@ -21,5 +22,13 @@ export function createRoutes(): void {
   Routes.define('/history_bonus', HistoryBonus);
   Routes.define('/mall_details', MallDetailsScreen, 'slide_from_right');
   Routes.define('/onboarding', OnboardingScreen);
+  Routes.define(
+    '/promotion',
+    lazyScreen(() => import('@/features/news/ui/PromotionScreen').then((m) => m.PromotionScreen)),
+  );
+  Routes.define(
+    '/prize_detail',
+    lazyScreen(() => import('@/features/news/ui/PrizeDetail').then((m) => m.PrizeDetail)),
+  );
   createTabPages();
 }

@@ -1,5 +1,6 @@
 import { homeBlocks } from '@/features/home';
-import { mainTabPages } from '@/features/nav';
+import { BottomNavIndex, mainTabPages } from '@/features/nav';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 /**
  * Puts each feature's tab page, and the home blocks drawn by other features, in their slots.
@@ -10,5 +11,10 @@ import { mainTabPages } from '@/features/nav';
  */
 export function createTabPages(): void {
   void homeBlocks;
-  void mainTabPages;
+  mainTabPages[BottomNavIndex.home] = lazyScreen(() =>
+    import('@/features/home/ui/HomeScreen').then((m) => m.HomeScreen),
+  );
+  mainTabPages[BottomNavIndex.debits] = lazyScreen(() =>
+    import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
+  );
 }

@@ -7,3 +7,6 @@ export { ActionItem, ActionGoods } from './models/ActionItem';
 export { INewsRepository } from './data/INewsRepository';
 export { NewRepositoryImpl } from './data/NewRepositoryImpl';
 export { NewsRestClient } from './data/NewsRestClient';
+export { NewsTypeLabel } from './ui/NewsTypeLabel';
+export { StepIcon, collectedSteps } from './ui/StepIcon';
+export { openNewsWithEvent, openNewsLink } from './ui/openNewsLink';
