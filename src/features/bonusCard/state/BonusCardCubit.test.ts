@@ -43,6 +43,11 @@ describe('BonusCardCubit', () => {
     ]);
   });
 
+  it('starts from a sign-in that finished before it was created', () => {
+    const auth = new ShownAuthBloc(new Authenticated(profile('7700100000101', 12450)));
+    expect(new BonusCardCubit(auth).state).toEqual(new BonusCardState('7700100000101', 12450));
+  });
+
   it('shows no card while none is stored', () => {
     const cubit = new BonusCardCubit(new ShownAuthBloc(new VerifyingAuth()));
     expect(cubit.state).toEqual(new BonusCardState());

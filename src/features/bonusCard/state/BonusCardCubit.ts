@@ -16,6 +16,8 @@ export class BonusCardCubit extends Cubit<BonusCardState> {
   ) {
     super(new BonusCardState());
     this.fetchLocal();
+    // Created after the sign-in has finished, it starts from that state.
+    this.followAuth(authBloc.state);
     authBloc.subscribe((state) => this.followAuth(state));
   }
 

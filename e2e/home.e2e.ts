@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { createVisitor, openMall, signInOnThisDevice } from './newsSupport';
+
+test('a guest sees the news slider and the sign-up invitation, without a bonus card', async ({
+  page,
+}) => {
+  await openMall(page, 'ТРК Тулпар', true);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('intro-news-slider')).toBeVisible();
+  await expect(home.getByTestId('register-view')).toBeVisible();
+  await expect(home.getByTestId('news-info-registration')).toBeVisible();
+  await expect(home.getByTestId('bonus-card')).toHaveCount(0);
+  await expect(home.getByTestId('promotion-view')).toHaveCount(0);
+  await expect(home.getByTestId('news-info-phone')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-guest.png' });
+
+  // The news tile opens the news feed tab.
+  await home.getByTestId('menu-news').click();
+  await expect(page.getByTestId('tab-debits')).toHaveAttribute('aria-selected', 'true');
+});
+
+test("a signed-in visitor's home shows the card with its barcode and balance and the stickers", async ({
+  page,
+}) => {
+  const visitor = await createVisitor({ totalStickersAmount: 8, availableBonusAmount: 4321 });
+  await signInOnThisDevice(page, visitor);
+  await openMall(page, 'ТРК Тулпар', false);
+
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('intro-news-slider')).toBeVisible();
+  const card = home.getByTestId('bonus-card');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('4321');
+  await expect(card.getByTestId('bonus-card-number')).toHaveText(visitor.bonusCardNumber ?? '');
+  await expect(card.getByTestId('bonus-barcode').locator('rect').first()).toBeAttached();
+  expect(await card.getByTestId('bonus-barcode').locator('rect').count()).toBeGreaterThan(20);
+
+  const strip = home.getByTestId('promotion-strip');
+  await expect(strip.getByTestId('step-done')).toHaveCount(8);
+  await expect(strip.getByTestId('step-undone')).toHaveCount(92);
+  await expect(home.getByTestId('register-view')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/home-visitor.png' });
+  await home.getByTestId('bonus-card').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/home-visitor-card.png' });
+
+  // A tap on a news card shows "Подробнее".
+  await home.getByTestId('intro-news-card').first().click();
+  await expect(home.getByTestId('intro-news-details').first()).toBeVisible();
+});
