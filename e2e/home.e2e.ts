@@ -14,6 +14,8 @@ test('a guest sees the news slider and the sign-up invitation, without a bonus c
   await expect(home.getByTestId('promotion-view')).toHaveCount(0);
   await expect(home.getByTestId('news-info-phone')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-guest.png' });
+  await home.getByTestId('news-info-view').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/home-guest-bottom.png' });
 
   // The news tile opens the news feed tab.
   await home.getByTestId('menu-news').click();

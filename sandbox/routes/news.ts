@@ -42,8 +42,8 @@ function escapeXml(text: string): string {
 }
 
 /** A picture drawn for an item: a colour wash with its title. */
-function pictureSvg(title: string, hue: number): string {
-  const words = title.split(' ');
+function pictureSvg(title: string | null, hue: number): string {
+  const words = title === null ? [] : title.split(' ');
   const lines: string[] = [];
   for (const word of words) {
     const last = lines[lines.length - 1];
@@ -157,7 +157,8 @@ export const newsRoutes =
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=3600')
-        .send(pictureSvg(title, hue));
+        // Prize pictures carry no title: the screens write the name over them.
+        .send(pictureSvg(news ? title : null, hue));
     });
 
     app.get<{ Params: { id: string } }>('/pages/news/:id', async (request, reply) => {

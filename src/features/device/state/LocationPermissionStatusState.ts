@@ -2,8 +2,7 @@ import type { Equatable } from '@/core/bloc/equatable';
 import type { PermissionStatus } from '@/platform/location';
 
 export type LocationPermissionStatusState =
-  | LocationPermissionUninitializedState
-  | LocationPermissionInitializedState;
+  LocationPermissionUninitializedState | LocationPermissionInitializedState;
 
 /** Not asked yet, or the permission service failed. */
 export class LocationPermissionUninitializedState implements Equatable {

@@ -30,6 +30,8 @@ export class NetworkStatusCubit extends Cubit<NetworkStatusState> {
   }
 
   handleConnectivityChanged(kind: ConnectionKind): void {
-    this.emit(kind === 'none' ? new NetworkUnInitializedState() : new NetworkInitializedState(kind));
+    this.emit(
+      kind === 'none' ? new NetworkUnInitializedState() : new NetworkInitializedState(kind),
+    );
   }
 }

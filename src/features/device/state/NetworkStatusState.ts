@@ -1,7 +1,8 @@
 import type { Equatable } from '@/core/bloc/equatable';
 import type { ConnectionKind } from '@/platform/network';
 
-export type NetworkStatusState = NetworkUnInitializedState | NetworkLoadingState | NetworkInitializedState;
+export type NetworkStatusState =
+  NetworkUnInitializedState | NetworkLoadingState | NetworkInitializedState;
 
 /** No connection, not checked yet, or the check failed. */
 export class NetworkUnInitializedState implements Equatable {

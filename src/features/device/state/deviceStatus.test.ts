@@ -7,7 +7,11 @@ import { FakeLocation } from '../../../../test/fakeLocation';
 import { GeoLocationStatusCubit } from './GeoLocationStatusCubit';
 import { GeoLocationStatusState } from './GeoLocationStatusState';
 import { NetworkStatusCubit } from './NetworkStatusCubit';
-import { NetworkInitializedState, NetworkLoadingState, NetworkUnInitializedState } from './NetworkStatusState';
+import {
+  NetworkInitializedState,
+  NetworkLoadingState,
+  NetworkUnInitializedState,
+} from './NetworkStatusState';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 

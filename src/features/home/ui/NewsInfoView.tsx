@@ -61,6 +61,7 @@ export function NewsInfoView() {
 
 const styles = StyleSheet.create({
   panel: {
+    width: '100%',
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: '#F2F2F2',

@@ -14,7 +14,8 @@ import ProfileIcon from '../../../../assets/icons/profile.svg';
 export function AccountButton() {
   const state = useBlocState(useProvided(AuthBloc));
 
-  if (state instanceof VerifyingAuth) return <Skeleton width={18} height={18} testID="account-skeleton" />;
+  if (state instanceof VerifyingAuth)
+    return <Skeleton width={18} height={18} testID="account-skeleton" />;
   if (state instanceof Authenticated) {
     return (
       <Pressable

@@ -23,7 +23,10 @@ export function MainScreen() {
   const auth = useProvided(AuthBloc);
   const navCubit = useProvided(NavCubit);
   const geo = useProvided(GeoLocationStatusCubit);
-  const hasMall = useBlocSelector(useProvided(MallCubit), (state) => state.currentMall !== undefined);
+  const hasMall = useBlocSelector(
+    useProvided(MallCubit),
+    (state) => state.currentMall !== undefined,
+  );
   const navIndex = useBlocSelector(navCubit, (state) => state.navIndex);
   // The inner tab is read when the shops page is built; a change of it alone redraws nothing.
   const initialTab = navCubit.state.initialTab;
@@ -70,7 +73,15 @@ export function MainScreen() {
 }
 
 /** A tab page kept alive while hidden; the shops page exists only while selected. */
-function TabSlot({ tab, selected, initialTab }: { tab: BottomNavIndex; selected: boolean; initialTab: number }) {
+function TabSlot({
+  tab,
+  selected,
+  initialTab,
+}: {
+  tab: BottomNavIndex;
+  selected: boolean;
+  initialTab: number;
+}) {
   const Page = mainTabPages[tab];
   const [visited, setVisited] = useState(selected);
   if (selected && !visited) setVisited(true);
@@ -107,4 +118,3 @@ const styles = StyleSheet.create({
   },
   barArea: { position: 'absolute', left: 25, right: 25, bottom: 16 },
 });
-

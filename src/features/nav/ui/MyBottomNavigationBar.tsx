@@ -31,7 +31,11 @@ export function MyBottomNavigationBar({ selected }: { selected: BottomNavIndex }
           style={[styles.tab, tab === BottomNavIndex.qr && styles.wideTab]}
           onPress={() => onTap(tab)}
         >
-          <NavBarItemIcon tab={tab} highlighted={tab === selected} dimmed={isTabDimmed(tab, mall)} />
+          <NavBarItemIcon
+            tab={tab}
+            highlighted={tab === selected}
+            dimmed={isTabDimmed(tab, mall)}
+          />
         </Pressable>
       ))}
     </View>

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   name: { ...montserrat(900), fontSize: 20, color: '#FFFFFF', flexShrink: 1 },
   saving: { fontSize: 13, color: '#7CFC9A', textAlign: 'right', marginLeft: 8 },
   shadow: { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 4 },
-  coupon: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  coupon: { width: '100%', height: 130, alignItems: 'center', justifyContent: 'center' },
   couponHint: { ...montserrat(900), fontSize: 13, color: '#333333' },
   code: { fontSize: 27, color: PromotionColors.orange, marginTop: 6 },
   button: {

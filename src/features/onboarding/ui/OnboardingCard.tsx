@@ -29,7 +29,9 @@ export function OnboardingCard({ asset, title, bg }: OnboardingCardProps) {
           resizeMode="contain"
         />
         <View style={styles.gap55} />
-        <View style={styles.pictureBox}>{Picture ? <Picture width={190} height={190} /> : null}</View>
+        <View style={styles.pictureBox}>
+          {Picture ? <Picture width={190} height={190} /> : null}
+        </View>
         <View style={styles.gap44} />
         <AppText style={styles.title}>{title}</AppText>
         <View style={styles.rest} />
