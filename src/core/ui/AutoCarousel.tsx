@@ -1,57 +1,23 @@
-import type { ReactElement } from 'react';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-export type AutoCarouselProps<T> = {
-  data: T[];
-  renderItem: (item: T, index: number) => ReactElement;
-  keyOf: (item: T, index: number) => string;
-  width: number;
-  height: number;
-  /** The item shown first (a remembered position); clamped to the list. */
-  defaultIndex?: number;
-  onIndexChange?: (index: number) => void;
-  /** Time each item shows before the next slides in. */
-  intervalMs?: number;
-  testID?: string;
-};
+import type { AutoCarouselProps } from './AutoCarouselView';
+import { Skeleton } from './Skeleton';
 
-// Vertical drags go to the page's scroll view; only clearly sideways ones move the carousel.
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-12, 12]).failOffsetY([-12, 12]);
-};
+export type { AutoCarouselProps } from './AutoCarouselView';
 
-/**
- * A horizontal carousel of full-width items: endless, advancing by itself every `intervalMs`
- * with a 500 ms slide, the centred item enlarged over its neighbours, paused while touched.
- * Built on reanimated: import it only from screens loaded in their own chunk.
- */
-export function AutoCarousel<T>({
-  data,
-  renderItem,
-  keyOf,
-  width,
-  height,
-  defaultIndex = 0,
-  onIndexChange,
-  intervalMs = 4000,
-  testID,
-}: AutoCarouselProps<T>) {
-  const start = data.length === 0 ? 0 : Math.min(Math.max(defaultIndex, 0), data.length - 1);
+// The carousel and reanimated's layouts arrive in a chunk of their own the first time a
+// carousel shows, so they never weigh on the start-up bundle, whichever screens share them.
+const LazyCarousel = lazy(() =>
+  import('./AutoCarouselView').then((m) => ({
+    default: m.AutoCarouselView as ComponentType<AutoCarouselProps<unknown>>,
+  })),
+);
+
+/** `AutoCarouselView`, loaded on first use, with a placeholder of its size meanwhile. */
+export function AutoCarousel<T>(props: AutoCarouselProps<T>) {
   return (
-    <Carousel
-      testID={testID}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      style={{ width, height }}
-      defaultIndex={start}
-      loop={data.length > 1}
-      autoplay={data.length > 1}
-      autoplayInterval={intervalMs}
-      animation={{ type: 'timing', duration: 500 }}
-      layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-      onSnapToItem={onIndexChange}
-      onConfigurePanGesture={configurePan}
-    />
+    <Suspense fallback={<Skeleton width={props.width} height={props.height} radius={12} />}>
+      <LazyCarousel {...(props as unknown as AutoCarouselProps<unknown>)} />
+    </Suspense>
   );
 }

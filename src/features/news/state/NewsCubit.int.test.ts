@@ -160,6 +160,15 @@ describe('NewsCubit against the sandbox', () => {
     expect(cubit.state.actionItem).toBe(earlier);
   });
 
+  it('asks a guest without any credential for the promotion only', async () => {
+    await sharedPreference.remove(sharedPreference.authPairKey);
+    const { cubit } = start({ mallId: TULPAR });
+    await settled(cubit);
+    expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk', 'GET /rest/news/n1-stickers']);
+    expect(cubit.state.actionItem?.actionGoods).toHaveLength(4);
+    expect(cubit.state.totalStickersAmount).toBeUndefined();
+  });
+
   it('keeps the news and the promotion when a load fails, and ends not loading', async () => {
     const { cubit, malls } = start({ mallId: TULPAR });
     await settled(cubit);

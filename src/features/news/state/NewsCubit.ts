@@ -141,6 +141,8 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   async fetchStickerAmount(): Promise<void> {
+    // Without an auth pair the backend knows no visitor to count stickers for.
+    if (this.preferences.authPair === '') return;
     try {
       const amount = await this.repository.getStickersAmount(this.preferences.idTrk);
       this.emit(this.state.copyWith({ totalStickersAmount: amount ?? undefined }));
@@ -149,7 +151,13 @@ export class NewsCubit extends Cubit<NewsState> {
     }
   }
 
+  /** Whether the backend can be asked for its settings: a guest holds no token to ask with. */
+  private get holdsCredentials(): boolean {
+    return this.preferences.authPair !== '' || !!this.preferences.token;
+  }
+
   async fetchEachCouponPrize(): Promise<void> {
+    if (!this.holdsCredentials) return;
     try {
       const variable = await this.dictionary.getEachCouponPrize();
       this.emit(this.state.copyWith({ PRIZE_COUPONS_EACH_PRIZE: integerValue(variable.value) }));
@@ -159,6 +167,7 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   async fetchPrizeCouponRequirements(): Promise<void> {
+    if (!this.holdsCredentials) return;
     try {
       const variable = await this.dictionary.getPrizeCouponsRequirements();
       this.emit(this.state.copyWith({ PRIZE_COUPONS_REQUIREMENT: variable.value }));
