@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { createVisitor, openMall, signInOnThisDevice } from './newsSupport';
+import { SANDBOX, createVisitor, openMall, signInOnThisDevice } from './newsSupport';
 
 test('a guest sees the news slider and the sign-up invitation, without a bonus card', async ({
   page,
@@ -24,6 +24,7 @@ test('a guest sees the news slider and the sign-up invitation, without a bonus c
 
 test("a signed-in visitor's home shows the card with its barcode and balance and the stickers", async ({
   page,
+  context,
 }) => {
   const visitor = await createVisitor({ totalStickersAmount: 8, availableBonusAmount: 4321 });
   await signInOnThisDevice(page, visitor);
@@ -45,7 +46,19 @@ test("a signed-in visitor's home shows the card with its barcode and balance and
   await home.getByTestId('bonus-card').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/home-visitor-card.png' });
 
-  // A tap on a news card shows "Подробнее".
-  await home.getByTestId('intro-news-card').first().click();
-  await expect(home.getByTestId('intro-news-details').first()).toBeVisible();
+  // A tap on a news card shows "Подробнее", which records the tap and opens the link.
+  const newsCard = home.getByTestId('intro-news-card').first();
+  await newsCard.click();
+  const details = newsCard.getByTestId('intro-news-details');
+  await expect(details).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await details.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  const newsId = /\/pages\/news\/([^/?#]+)$/.exec(tab.url())?.[1];
+  expect(newsId).toMatch(/^n1-/);
+  const events = (await (await fetch(`${SANDBOX}/__dev/news/events`)).json()) as {
+    events: { news_id: string; user_os: string }[];
+  };
+  expect(events.events.at(-1)).toMatchObject({ news_id: newsId, user_os: 'android' });
 });

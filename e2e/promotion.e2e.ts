@@ -68,4 +68,8 @@ test('a guest sees the promotion and its prizes but no sticker progress', async 
   await expect(promotion.getByTestId('goods-n1-stickers-mug')).toBeVisible();
   await expect(promotion.getByTestId('promotion-accumulated')).toHaveCount(0);
   await expect(promotion.getByTestId('promotion-grid')).toHaveCount(0);
+
+  // Opened from its address, the screen has nothing under it: back goes to the main screen.
+  await promotion.getByTestId('promotion-back').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 });

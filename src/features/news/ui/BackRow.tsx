@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 
 import ArrowBack from '../../../../assets/icons/arrow_back.svg';
+import { leaveScreen } from './leaveScreen';
 
 /** The grey "back" row at the top of the promotion screen; closes the screen. */
 export function BackRow() {
@@ -14,7 +14,7 @@ export function BackRow() {
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={t('comeback')}
-      onPress={() => Routes.router.pop()}
+      onPress={leaveScreen}
       testID="promotion-back"
     >
       <ArrowBack width={20} height={20} color="#9E9E9E" />

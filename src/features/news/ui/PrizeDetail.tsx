@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppColors } from '@/core/ui/AppColors';
@@ -16,6 +15,7 @@ import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { NewsCubit } from '../state/NewsCubit';
+import { leaveScreen } from './leaveScreen';
 import { saving, selectedGoods } from './promotionFormat';
 import { PromotionColors } from './promotionColors';
 
@@ -78,7 +78,7 @@ export function PrizeDetail() {
       text="Вернуться назад"
       label={t('a11y_go_back')}
       frame={PromotionColors.frame}
-      onPress={() => Routes.router.pop()}
+      onPress={leaveScreen}
     />
   );
 
@@ -152,7 +152,7 @@ export function PrizeDetail() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="prize-detail">
-      <ModalAppBar height={56} />
+      <ModalAppBar height={56} onClose={leaveScreen} />
       <ScrollView contentContainerStyle={styles.content}>
         {body}
         {back}

@@ -16,6 +16,7 @@ import { Authenticated } from '@/features/auth/state/AuthState';
 
 import { NewsCubit } from '../state/NewsCubit';
 import { BackRow } from './BackRow';
+import { leaveScreen } from './leaveScreen';
 import { GoodsRow } from './GoodsRow';
 import { periodLine } from './promotionFormat';
 import { PromotionColors } from './promotionColors';
@@ -125,7 +126,7 @@ export function PromotionScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="promotion-screen">
-      <ModalAppBar height={56} />
+      <ModalAppBar height={56} onClose={leaveScreen} />
       <ScrollView contentContainerStyle={styles.content}>
         <BackRow />
         {body}
