@@ -154,11 +154,13 @@ export const newsRoutes =
       const hue = news?.hue ?? (goods ? (goods.position * 70 + 20) % 360 : undefined);
       const title = news?.title ?? goods?.name;
       if (hue === undefined || title === undefined) throw new HttpError(404, 'Нет картинки');
-      return reply
-        .type('image/svg+xml')
-        .header('cache-control', 'public, max-age=3600')
-        // Prize pictures carry no title: the screens write the name over them.
-        .send(pictureSvg(news ? title : null, hue));
+      return (
+        reply
+          .type('image/svg+xml')
+          .header('cache-control', 'public, max-age=3600')
+          // Prize pictures carry no title: the screens write the name over them.
+          .send(pictureSvg(news ? title : null, hue))
+      );
     });
 
     app.get<{ Params: { id: string } }>('/pages/news/:id', async (request, reply) => {
