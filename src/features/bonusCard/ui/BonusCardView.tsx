@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -16,13 +16,13 @@ import { Code128Barcode } from './Code128Barcode';
 const kelmoLogo = require('../../../../assets/icons/kelmo.png');
 
 /** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
-export function BonusCardView() {
+export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const { bonusCardBarcode, availableBonusAmount } = useBlocState(useProvided(BonusCardCubit));
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (
-    <View testID="bonus-card">
+    <View testID="bonus-card" style={style}>
       <View
         style={styles.card}
         accessible

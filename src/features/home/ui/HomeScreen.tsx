@@ -37,9 +37,8 @@ export function HomeScreen() {
       <View style={styles.side}>
         <IntroNewsSlider width={inner} memory={sliderMemory} />
       </View>
-      <View style={[styles.side, styles.gap]}>
-        <BonusCardView />
-      </View>
+      {/* Without a card its gap goes too. */}
+      <BonusCardView style={[styles.side, styles.gap]} />
       <View style={styles.gap}>
         {signedIn ? (
           <PromotionView />
