@@ -6,6 +6,7 @@ import type { MallStore } from './store/mallStore';
 import type { PushStore } from './store/pushStore';
 import type { PriceCheckStore } from './store/priceCheckStore';
 import type { ParkingStore } from './store/parkingStore';
+import type { NewsStore } from './store/newsStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
@@ -29,4 +30,5 @@ export interface SandboxContext {
   ticketon: TicketonStore;
   priceCheck: PriceCheckStore;
   parking: ParkingStore;
+  news: NewsStore;
 }

@@ -28,6 +28,7 @@ import { devPushRoutes } from './routes/devPush';
 import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
+import { newsDevRoutes, newsRoutes } from './routes/news';
 import { oauthRoutes } from './routes/oauth';
 import { priceCheckRoutes } from './routes/priceCheck';
 import { priceCheckDevRoutes } from './routes/priceCheckDev';
@@ -43,6 +44,7 @@ import { MallStore } from './store/mallStore';
 import { PushStore } from './store/pushStore';
 import { PriceCheckStore } from './store/priceCheckStore';
 import { ParkingStore } from './store/parkingStore';
+import { NewsStore } from './store/newsStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
@@ -162,6 +164,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     ticketon: new TicketonStore(db),
     priceCheck: new PriceCheckStore(db, clock),
     parking: new ParkingStore(db, clock),
+    news: new NewsStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -193,10 +196,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
               await dev.register(ticketonDevRoutes(ctx));
               await dev.register(priceCheckDevRoutes(ctx));
               await dev.register(parkingDevRoutes(ctx));
+              await dev.register(newsDevRoutes(ctx));
             },
             { prefix: devPath },
           );
         }
+        await backend.register(newsRoutes(ctx));
         await backend.register(
           async (rest) => {
             // Every API body is small; a large one is refused before it is read.

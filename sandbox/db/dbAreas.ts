@@ -4,6 +4,7 @@ import { abuseLimitsArea } from './abuseLimitsArea';
 import { ticketonArea } from './ticketonArea';
 import { priceCheckArea } from './priceCheckArea';
 import { parkingArea } from './parkingArea';
+import { newsArea } from './newsArea';
 
 /**
  * The tables and seed data of one area of the backend (news, parking, cinema, ...). Each area
@@ -24,6 +25,7 @@ export const dbAreas: readonly DbArea[] = [
   ticketonArea,
   priceCheckArea,
   parkingArea,
+  newsArea,
 ];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */

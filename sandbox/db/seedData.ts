@@ -85,7 +85,8 @@ export const mallSeeds: readonly MallSeed[] = [
     openingHoursPharmacy: 'круглосуточно',
     parkingId: 'PRK-ALA-01',
     // Spaces and the "ticketNumber" placeholder, as the backend's addresses come.
-    urlPaymentByKaspi: 'https://pay.sandbox.test/kaspi/parking ?service=PRK-ALA-01&ticket= ticketNumber',
+    urlPaymentByKaspi:
+      'https://pay.sandbox.test/kaspi/parking ?service=PRK-ALA-01&ticket= ticketNumber',
     urlCard: 'https://bonus.sandbox.test/card',
     urlMap: 'https://maps.sandbox.test/trk/tulpar',
     numberOfShops: 186,

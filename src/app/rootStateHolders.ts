@@ -2,12 +2,14 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated } from '@/features/auth/state/AuthEvent';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import { CinemaCubit, CinemaSessionsCubit } from '@/features/cinema';
+import { BonusCardCubit } from '@/features/bonusCard/state/BonusCardCubit';
 import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
 import { LocationPermissionStatusCubit } from '@/features/device/state/LocationPermissionStatusCubit';
 import { NetworkStatusCubit } from '@/features/device/state/NetworkStatusCubit';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
 import { QrBloc } from '@/features/priceCheck';
+import { NewsCubit } from '@/features/news/state/NewsCubit';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 
@@ -43,10 +45,12 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(GeoLocationStatusCubit, () => serviceLocator.get(GeoLocationStatusCubit)),
   // 7. The registry's current mall.
   provide(MallCubit, () => serviceLocator.get(MallCubit)),
-  // 8. BonusCardCubit.
+  // 8. The registry's bonus card.
+  provide(BonusCardCubit, () => serviceLocator.get(BonusCardCubit)),
   // 9. The registry's cinema films.
   provide(CinemaCubit, () => serviceLocator.get(CinemaCubit)),
-  // 10. NewsCubit.
+  // 10. The registry's news and promotion.
+  provide(NewsCubit, () => serviceLocator.get(NewsCubit)),
   // 11. The registry's sessions of the event last opened.
   provide(CinemaSessionsCubit, () => serviceLocator.get(CinemaSessionsCubit)),
 ];

@@ -7,6 +7,7 @@ import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { IUserRepository } from '@/features/auth/data/IUserRepository';
 import { UserRepositoryImpl } from '@/features/auth/data/UserRepositoryImpl';
+import { BonusCardCubit } from '@/features/bonusCard/state/BonusCardCubit';
 import { LogOut } from '@/features/auth/state/AuthEvent';
 import {
   CinemaCubit,
@@ -22,6 +23,10 @@ import { MallRepository } from '@/features/mall/data/MallRepository';
 import { MallRepositoryImpl } from '@/features/mall/data/MallRepositoryImpl';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
+import { INewsRepository } from '@/features/news/data/INewsRepository';
+import { NewRepositoryImpl } from '@/features/news/data/NewRepositoryImpl';
+import { NewsRestClient } from '@/features/news/data/NewsRestClient';
+import { NewsCubit } from '@/features/news/state/NewsCubit';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -72,7 +77,11 @@ export async function serviceLocatorSetup(): Promise<void> {
     IDictionaryRepository,
     () => new DictionaryRepositoryImpl(serviceLocator.get(RestClient)),
   );
-  // 12. INewsRepository.
+  // 12. The news and the sticker promotion, over the shared HTTP client.
+  serviceLocator.registerLazySingleton(
+    INewsRepository,
+    () => new NewRepositoryImpl(new NewsRestClient(serviceLocator.get(HttpClient))),
+  );
   // 13. The visitor's account.
   serviceLocator.registerLazySingleton(
     IUserRepository,
@@ -89,14 +98,28 @@ export async function serviceLocatorSetup(): Promise<void> {
     () =>
       new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
   );
-  // 16. BonusCardCubit.
+  // 16. The bonus card of the home screen.
+  serviceLocator.registerLazySingleton(
+    BonusCardCubit,
+    () => new BonusCardCubit(serviceLocator.get(AuthBloc)),
+  );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(
     MallCubit,
     () =>
       new MallCubit(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusCubit)),
   );
-  // 18. NewsCubit.
+  // 18. The news and the promotion; follows the current mall and the sign-in.
+  serviceLocator.registerLazySingleton(
+    NewsCubit,
+    () =>
+      new NewsCubit(
+        serviceLocator.get(MallCubit),
+        serviceLocator.get(AuthBloc),
+        serviceLocator.get(INewsRepository),
+        serviceLocator.get(IDictionaryRepository),
+      ),
+  );
   // 19. The current mall's films; follows the current mall.
   serviceLocator.registerLazySingleton(
     CinemaCubit,

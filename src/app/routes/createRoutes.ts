@@ -48,5 +48,13 @@ export function createRoutes(): void {
     '/parking_pay',
     lazyScreen(() => import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute)),
   );
+  Routes.define(
+    '/promotion',
+    lazyScreen(() => import('@/features/news/ui/PromotionScreen').then((m) => m.PromotionScreen)),
+  );
+  Routes.define(
+    '/prize_detail',
+    lazyScreen(() => import('@/features/news/ui/PrizeDetail').then((m) => m.PrizeDetail)),
+  );
   createTabPages();
 }

@@ -25,4 +25,10 @@ export function createTabPages(): void {
   mainTabPages[BottomNavIndex.parking] = lazyScreen(() =>
     import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
   );
+  mainTabPages[BottomNavIndex.home] = lazyScreen(() =>
+    import('@/features/home/ui/HomeScreen').then((m) => m.HomeScreen),
+  );
+  mainTabPages[BottomNavIndex.debits] = lazyScreen(() =>
+    import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
+  );
 }
