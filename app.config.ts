@@ -13,7 +13,7 @@ const settings = readBuildSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Mall Pass',
+  name: 'Vesk',
   slug: 'mall-pass',
   version: '1.0.0',
   orientation: 'portrait',
@@ -24,13 +24,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     // The screens do not resize when the keyboard opens.
     softwareKeyboardLayoutMode: 'pan',
+    // The plain preferences (phone, e-mail, bonus card, last position, the inbox) stay out of
+    // cloud backups; the secure store keeps its own data out of them as well.
+    allowBackup: false,
     ...(process.env.GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
       : {}),
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
   },
   web: {
-    name: 'Mall Pass',
+    name: 'Vesk',
     bundler: 'metro',
     output: 'single',
   },

@@ -35,6 +35,20 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => () => undefined),
   setBackgroundMessageHandler: jest.fn(),
   onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+}));
+// expo-notifications has no native side under jest either (and warns about Expo Go on import).
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  scheduleNotificationAsync: jest.fn(async () => '0'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  setBadgeCountAsync: jest.fn(async () => true),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
@@ -42,3 +56,19 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(async () => undefined),
   log: jest.fn(),
 }));
+
+// The web view has no native side under jest: a plain view stands for it; its commands are
+// the mocks of `WebView.commands`.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const commands = { goBack: jest.fn(), clearCache: jest.fn() };
+  const WebView = Object.assign(
+    forwardRef(function WebViewStandIn(props: { testID?: string }, ref: unknown) {
+      useImperativeHandle(ref, () => commands);
+      return createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+    }),
+    { commands },
+  );
+  return { WebView, default: WebView };
+});

@@ -53,7 +53,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_DB: ':memory:', SANDBOX_PORT: String(SANDBOX_PORT) },
+      env: {
+        SANDBOX_DB: ':memory:',
+        SANDBOX_PORT: String(SANDBOX_PORT),
+        SANDBOX_DEV_ENDPOINTS: '1',
+      },
       url: `http://127.0.0.1:${SANDBOX_PORT}/vesk-back/health`,
       reuseExistingServer: false,
       timeout: 60_000,

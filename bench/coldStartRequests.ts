@@ -108,7 +108,12 @@ function report(title: string, finalState: string, budget: number): void {
 }
 
 async function main(): Promise<void> {
-  const sandbox: Sandbox = await createSandbox({ port: 0, dbPath: ':memory:', log: true });
+  const sandbox: Sandbox = await createSandbox({
+    port: 0,
+    dbPath: ':memory:',
+    log: true,
+    devEndpoints: true,
+  });
   try {
     const { readBuildSettings } = await import('../src/core/config/readBuildSettings');
     settingsForApp = readBuildSettings({ BACKEND_URL: sandbox.backendUrl });
@@ -168,7 +173,10 @@ async function main(): Promise<void> {
     await coldStart('Returning visitor, stored token expired', 14, async () => {
       await sharedPreference.saveAuthPair(visitor.authPair);
       await new FirstTokenApi().getToken();
-      await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, { method: 'POST' });
+      await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
     });
   } finally {
     await sandbox.close();

@@ -13,7 +13,7 @@ const RUNS = 5;
 const WEB_PORT = 8091;
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({ port: 5556, dbPath: ':memory:' });
+  const sandbox = await createSandbox({ port: 5556, dbPath: ':memory:', devEndpoints: true });
   const web: Server = await serveWeb('dist/web', WEB_PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -12,6 +12,13 @@ export interface SandboxSettings {
   tokenTtlSeconds: number;
   oauthUser: string;
   oauthPassword: string;
+  /**
+   * Serve the development endpoints ("/vesk-back/__dev": SMS codes, visitor factory, fault
+   * switches). Off unless a development or test start asks for them.
+   */
+  devEndpoints: boolean;
+  /** The access token the ticket service's API asks for in its "token" query key. */
+  ticketonToken: string;
 }
 
 export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
@@ -21,10 +28,31 @@ export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
   tokenTtlSeconds: 3600,
   oauthUser: 'mall-app',
   oauthPassword: 'sandbox-secret',
+  devEndpoints: false,
+  ticketonToken: '0123456789abcdef0123456789abcdef01234567',
 });
+
+/** The largest request body the API takes. */
+export const restBodyLimitBytes = 16 * 1024;
+
+/** Host names the sandbox answers to (the Host header), besides the host it listens on. */
+export const loopbackHostNames: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 /** Path under which the backend API is served. */
 export const backendBasePath = '/vesk-back';
+
+/**
+ * Where the ticket service lives on the sandbox's origin: its API, its web site (posters) and its
+ * mobile site (purchase pages). The app's development build points its ticket service settings here.
+ */
+export const ticketonPaths = Object.freeze({
+  api: '/ticketon/api',
+  web: '/ticketon/web',
+  mobile: '/ticketon/m',
+});
+
+/** The payment service's pay-page path, the prefix the app hands to the payment app. */
+export const kaspiPayPath = '/kaspi/pay';
 
 /** Development endpoints (visitor factory, SMS codes, fault switches) live here, below the base path. */
 export const devPath = '/__dev';
@@ -56,8 +84,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings
     settings.port = port;
   }
   if (env.SANDBOX_DB) settings.dbPath = env.SANDBOX_DB;
+  if (env.SANDBOX_DEV_ENDPOINTS !== undefined)
+    settings.devEndpoints = env.SANDBOX_DEV_ENDPOINTS === '1';
   if (env.SANDBOX_OAUTH_USER) settings.oauthUser = env.SANDBOX_OAUTH_USER;
   if (env.SANDBOX_OAUTH_PASSWORD) settings.oauthPassword = env.SANDBOX_OAUTH_PASSWORD;
+  if (env.SANDBOX_TICKETON_TOKEN) settings.ticketonToken = env.SANDBOX_TICKETON_TOKEN;
   if (env.SANDBOX_TOKEN_TTL_SECONDS) {
     const ttl = Number(env.SANDBOX_TOKEN_TTL_SECONDS);
     if (!Number.isFinite(ttl) || ttl <= 0) {

@@ -3,9 +3,14 @@ import type { SandboxSettings } from './config';
 import type { FaultSwitches } from './faults/faultSwitches';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
+import type { PushStore } from './store/pushStore';
+import type { PriceCheckStore } from './store/priceCheckStore';
+import type { ParkingStore } from './store/parkingStore';
+import type { NewsStore } from './store/newsStore';
 import type { RegistrationStore } from './store/registrationStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
+import type { TicketonStore } from './store/ticketonStore';
 import type { TokenStore } from './store/tokenStore';
 import type { VisitorStore } from './store/visitorStore';
 
@@ -21,4 +26,9 @@ export interface SandboxContext {
   sms: SmsStore;
   registrations: RegistrationStore;
   cardOperations: CardOperationStore;
+  push: PushStore;
+  ticketon: TicketonStore;
+  priceCheck: PriceCheckStore;
+  parking: ParkingStore;
+  news: NewsStore;
 }

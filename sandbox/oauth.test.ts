@@ -126,7 +126,10 @@ describe('OAuth tokens', () => {
       issueToken(sandbox.backendUrl),
     ]);
 
-    const expire = await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, { method: 'POST' });
+    const expire = await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(expire.status).toBe(200);
     expect(((await expire.json()) as { expired: number }).expired).toBeGreaterThanOrEqual(2);
 

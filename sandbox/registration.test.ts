@@ -195,6 +195,8 @@ describe('registration by SMS code', () => {
     });
     const info = await profile(again.phoneNumber, again.credential);
     expect([info.status, info.body.firstName]).toEqual([200, 'Новое Имя']);
+    // The old device's pair stays refused after the account opens again.
+    expect((await profile(first.phoneNumber, first.credential)).status).toBe(403);
   });
 
   it('still refuses a bearer token that is sent and not valid', async () => {

@@ -7,8 +7,11 @@ import {
   corsAllowedHeaders,
   corsOriginPattern,
   devPath,
+  loopbackHostNames,
   loopbackHosts,
+  restBodyLimitBytes,
   sandboxDefaults,
+  ticketonPaths,
   type SandboxSettings,
 } from './config';
 import type { SandboxContext } from './context';
@@ -16,23 +19,36 @@ import { openDatabase } from './db/openDatabase';
 import { FaultSwitches } from './faults/faultSwitches';
 import { installFaultHooks } from './faults/installFaultHooks';
 import { bearerGuard } from './http/bearerGuard';
+import { hostGuard, requireJsonPost } from './http/hostGuard';
 import { HttpError } from './http/httpError';
 import { requestPath } from './http/requestValues';
 import { cardHistoryRoutes } from './routes/cardHistory';
 import { devRoutes } from './routes/dev';
+import { devPushRoutes } from './routes/devPush';
 import { healthRoutes } from './routes/health';
 import { instashopRoutes } from './routes/instashop';
 import { mallRoutes } from './routes/malls';
+import { newsDevRoutes, newsRoutes } from './routes/news';
 import { oauthRoutes } from './routes/oauth';
+import { priceCheckRoutes } from './routes/priceCheck';
+import { priceCheckDevRoutes } from './routes/priceCheckDev';
+import { parkingRoutes } from './routes/parking';
+import { parkingDevRoutes } from './routes/parkingDev';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { systemVariableRoutes } from './routes/systemVariables';
+import { ticketonDevRoutes, ticketonEventSaveRoutes, ticketonRoutes } from './routes/ticketon';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
+import { PushStore } from './store/pushStore';
+import { PriceCheckStore } from './store/priceCheckStore';
+import { ParkingStore } from './store/parkingStore';
+import { NewsStore } from './store/newsStore';
 import { RegistrationStore } from './store/registrationStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
+import { TicketonStore } from './store/ticketonStore';
 import { TokenStore } from './store/tokenStore';
 import { VisitorStore } from './store/visitorStore';
 
@@ -46,9 +62,15 @@ export interface SandboxOptions {
   tokenTtlSeconds?: number;
   oauthUser?: string;
   oauthPassword?: string;
+  ticketonToken?: string;
   /** Print one line per request (method, path without query, status, time). */
   log?: boolean;
   clock?: Clock;
+  /**
+   * Serve the development endpoints. Unset, the SANDBOX_DEV_ENDPOINTS environment variable
+   * ("1") decides, which the test runners and the development scripts set.
+   */
+  devEndpoints?: boolean;
 }
 
 export interface Sandbox {
@@ -67,6 +89,12 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
     tokenTtlSeconds: options.tokenTtlSeconds ?? sandboxDefaults.tokenTtlSeconds,
     oauthUser: options.oauthUser ?? sandboxDefaults.oauthUser,
     oauthPassword: options.oauthPassword ?? sandboxDefaults.oauthPassword,
+    devEndpoints:
+      options.devEndpoints ??
+      (process.env.SANDBOX_DEV_ENDPOINTS === undefined
+        ? sandboxDefaults.devEndpoints
+        : process.env.SANDBOX_DEV_ENDPOINTS === '1'),
+    ticketonToken: options.ticketonToken ?? sandboxDefaults.ticketonToken,
   };
   if (!loopbackHosts.includes(settings.host)) {
     throw new Error(
@@ -132,10 +160,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    push: new PushStore(db, clock),
+    ticketon: new TicketonStore(db),
+    priceCheck: new PriceCheckStore(db, clock),
+    parking: new ParkingStore(db, clock),
+    news: new NewsStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
   try {
+    app.addHook('onRequest', hostGuard([...loopbackHostNames, settings.host]));
     installJsonParser(app);
     installErrorAnswers(app);
     if (options.log) installRequestLog(app);
@@ -146,14 +180,34 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       allowedHeaders: [...corsAllowedHeaders],
     });
     installFaultHooks(app, ctx.faults, backendBasePath, ['/health', devPath]);
+    installFaultHooks(app, ctx.faults, ticketonPaths.api, []);
+    await app.register(ticketonRoutes(ctx));
 
     await app.register(
       async (backend) => {
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
-        await backend.register(devRoutes(ctx), { prefix: devPath });
+        if (settings.devEndpoints) {
+          await backend.register(
+            async (dev) => {
+              dev.addHook('onRequest', requireJsonPost);
+              await dev.register(devRoutes(ctx));
+              await dev.register(devPushRoutes(ctx));
+              await dev.register(ticketonDevRoutes(ctx));
+              await dev.register(priceCheckDevRoutes(ctx));
+              await dev.register(parkingDevRoutes(ctx));
+              await dev.register(newsDevRoutes(ctx));
+            },
+            { prefix: devPath },
+          );
+        }
+        await backend.register(newsRoutes(ctx));
         await backend.register(
           async (rest) => {
+            // Every API body is small; a large one is refused before it is read.
+            rest.addHook('onRoute', (route) => {
+              route.bodyLimit ??= restBodyLimitBytes;
+            });
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
             await rest.register(instashopRoutes(ctx));
             await rest.register(systemVariableRoutes(ctx));
@@ -162,6 +216,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             await rest.register(profileUpdateRoutes(ctx));
             await rest.register(cardHistoryRoutes(ctx));
             await rest.register(mallRoutes(ctx));
+            await rest.register(ticketonEventSaveRoutes(ctx));
+            await rest.register(priceCheckRoutes(ctx));
+            await rest.register(parkingRoutes(ctx));
           },
           { prefix: '/rest' },
         );

@@ -13,7 +13,11 @@ const built = spawnSync(
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' });
+// The demo is a development start: the sandbox serves its development endpoints.
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, SANDBOX_DEV_ENDPOINTS: '1' },
+});
 void serveWeb('dist/web', 8081).then(() => {
   console.log(
     '\nWeb app on http://127.0.0.1:8081 (sandbox backend on http://127.0.0.1:5556/vesk-back)\n',

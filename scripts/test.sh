@@ -18,6 +18,7 @@ echo "== imports";    node scripts/depcheck.mjs
 echo "== types";      npx tsc --noEmit && npx tsc --noEmit -p tsconfig.app.json
 mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
+echo "== android manifest"; npx tsx scripts/checkAndroidManifest.ts
 echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
 echo "== e2e (builds the web app)"; npx playwright test
 

@@ -5,7 +5,9 @@ import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { initLocalization } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { startNotifications } from '@/app/startNotifications';
 import { fontAssets } from '@/core/ui/fontAssets';
+import { backGuard } from '@/platform/backGuard';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
 import { locationPermission } from '@/platform/location';
@@ -44,7 +46,9 @@ export async function main(): Promise<void> {
   await platformStep('localization', initLocalization);
   // 3. Push messaging.
   await platformStep('push messaging', () => push.initialize());
-  // 4. The background message handler is registered here by the notifications feature.
+  // 4. The background message handler was registered when the bundle loaded (index.ts); the
+  // foreground listeners start here, once per process, without waiting.
+  startNotifications();
   // 5. The device's push token, not awaited; it is sent to the backend at sign-in.
   void push
     .getToken()
@@ -75,8 +79,9 @@ export async function main(): Promise<void> {
       await locationPermission.request();
     }
   });
-  // 10. The route table.
+  // 10. The route table; the browser's Back is heard by the app's guard before the navigator.
   createRoutes();
+  backGuard.install();
   // 11. The service registry: complete when the call returns, so it is not awaited.
   void serviceLocatorSetup();
   // 12. The online store component is created and registered here by the store feature.

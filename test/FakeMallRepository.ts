@@ -30,6 +30,9 @@ export class FakeMallRepository extends MallRepository {
   list: MallDomain[] = [tulpar, samal];
   nearest: MallDomain = samal;
   listFails = false;
+  /** How many of the next list requests fail. */
+  failList = 0;
+  listRequests = 0;
   nearestCalls = 0;
   releaseNearest: (() => void) | null = null;
   holdNearest = false;
@@ -37,6 +40,11 @@ export class FakeMallRepository extends MallRepository {
   cachedList: MallDomain[] = [];
 
   async getMallList() {
+    this.listRequests++;
+    if (this.failList > 0) {
+      this.failList--;
+      throw new Error('offline');
+    }
     if (this.listFails) throw new Error('offline');
     return this.list;
   }

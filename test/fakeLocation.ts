@@ -27,9 +27,13 @@ export class FakeLocation implements LocationService, LocationPermissionService 
     if (!this.enabled || this.answer !== 'granted') throw new Error('no fix');
     return this.position;
   }
+  /** Like the device, position updates start only while location is on and permitted. */
   watchPosition(_settings: unknown, listener: (position: Position) => void) {
+    if (!this.enabled || this.answer !== 'granted') return () => undefined;
     this.positionListeners.push(listener);
-    return () => undefined;
+    return () => {
+      this.positionListeners = this.positionListeners.filter((other) => other !== listener);
+    };
   }
   async openAppSettings() {}
   async status() {

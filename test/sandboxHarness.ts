@@ -43,7 +43,7 @@ async function dev(
 ): Promise<unknown> {
   const response = await fetch(`${sandbox.backendUrl}/__dev${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();

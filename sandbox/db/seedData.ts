@@ -84,7 +84,9 @@ export const mallSeeds: readonly MallSeed[] = [
     openingHoursKelmo: 'c 09:00 до 23:00',
     openingHoursPharmacy: 'круглосуточно',
     parkingId: 'PRK-ALA-01',
-    urlPaymentByKaspi: 'https://pay.sandbox.test/kaspi/parking/PRK-ALA-01',
+    // Spaces and the "ticketNumber" placeholder, as the backend's addresses come.
+    urlPaymentByKaspi:
+      'https://pay.sandbox.test/kaspi/parking ?service=PRK-ALA-01&ticket= ticketNumber',
     urlCard: 'https://bonus.sandbox.test/card',
     urlMap: 'https://maps.sandbox.test/trk/tulpar',
     numberOfShops: 186,
@@ -113,7 +115,7 @@ export const mallSeeds: readonly MallSeed[] = [
     openingHoursKelmo: 'c 08:00 до 24:00',
     openingHoursPharmacy: null,
     parkingId: 'PRK-ALA-02',
-    urlPaymentByKaspi: 'https://pay.sandbox.test/kaspi/parking/PRK-ALA-02',
+    urlPaymentByKaspi: '',
     urlCard: 'https://bonus.sandbox.test/card',
     urlMap: 'https://maps.sandbox.test/trk/samal-park',
     numberOfShops: 94,

@@ -1,7 +1,21 @@
 import { isJsonObject } from '../json';
 import { HttpError } from './httpError';
 
-/** Reads the fields of a JSON object body, answering 400 for a field of the wrong kind. */
+/** The longest text a field may hold unless a longer one is allowed for it. */
+export const MAX_TEXT_LENGTH = 256;
+/** Push tokens run longer than other texts. */
+export const MAX_PUSH_TOKEN_LENGTH = 4096;
+/** The most texts a list field may hold. */
+export const MAX_LIST_LENGTH = 20;
+/** Fields allowed past `MAX_TEXT_LENGTH`, with their own limits. */
+const LONGER_TEXTS: Readonly<Record<string, number>> = {
+  firebaseToken: MAX_PUSH_TOKEN_LENGTH,
+};
+
+/**
+ * Reads the fields of a JSON object body, answering 400 for a field of the wrong kind or a text
+ * longer than its limit.
+ */
 export class BodyFields {
   private readonly fields: Record<string, unknown>;
 
@@ -24,6 +38,23 @@ export class BodyFields {
     const value = this.fields[key];
     if (value === undefined) return undefined;
     if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a string`);
+    const limit = LONGER_TEXTS[key] ?? MAX_TEXT_LENGTH;
+    if (value.length > limit) {
+      throw new HttpError(400, `"${key}" must be at most ${limit} characters`);
+    }
+    return value;
+  }
+
+  /** A text checked by `accepts`, which must run in time linear in the text's length. */
+  checked(
+    key: string,
+    accepts: (value: string) => boolean,
+    description: string,
+  ): string | undefined {
+    const value = this.text(key);
+    if (value !== undefined && !accepts(value)) {
+      throw new HttpError(400, `"${key}" must be ${description}`);
+    }
     return value;
   }
 
@@ -69,6 +100,12 @@ export class BodyFields {
     if (value === undefined) return undefined;
     if (!Array.isArray(value) || !value.every((item): item is string => typeof item === 'string')) {
       throw new HttpError(400, `"${key}" must be a list of strings`);
+    }
+    if (value.length > MAX_LIST_LENGTH || value.some((item) => item.length > MAX_TEXT_LENGTH)) {
+      throw new HttpError(
+        400,
+        `"${key}" must hold at most ${MAX_LIST_LENGTH} texts of at most ${MAX_TEXT_LENGTH} characters`,
+      );
     }
     return value;
   }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { BodyFields } from '../http/bodyFields';
+import { isEmailAddress } from '../http/emailAddress';
 import { HttpError } from '../http/httpError';
 import { requireVisitor } from '../http/visitorGuard';
 import type { ProfileChanges } from '../store/visitorStore';
@@ -19,7 +20,7 @@ function readChanges(body: unknown, ctx: SandboxContext): ProfileChanges {
     if (!ctx.visitors.cityExists(cityId)) throw new HttpError(400, `Неизвестный город "${cityId}"`);
     changes.cityId = cityId;
   }
-  const email = fields.matching('email', /^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address');
+  const email = fields.checked('email', isEmailAddress, 'an e-mail address');
   if (email !== undefined) changes.email = email;
   const birthDate = fields.calendarDate('birthDate');
   if (birthDate !== undefined) changes.birthDate = birthDate;

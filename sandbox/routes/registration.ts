@@ -7,7 +7,12 @@ import { BodyFields } from '../http/bodyFields';
 import { HttpError } from '../http/httpError';
 import { operatorCode, phoneNumberPattern, supportedOperatorCodes } from '../http/phoneNumber';
 import { headerText } from '../http/requestValues';
-import type { CodeCheck, RegistrationDetails } from '../store/registrationStore';
+import {
+  DAY_MS,
+  MAX_CODES_PER_DAY,
+  type CodeCheck,
+  type RegistrationDetails,
+} from '../store/registrationStore';
 
 const typedDatePattern = /^(\d{2})-(\d{2})-(\d{4})$/;
 
@@ -61,6 +66,14 @@ export const registrationRoutes =
       if (wait > 0) {
         throw new HttpError(429, `Повторите запрос через ${Math.ceil(wait / 1000)} сек.`);
       }
+      const sentToday = ctx.sms.sentSince(
+        details.phoneNumber,
+        'registration',
+        ctx.clock() - DAY_MS,
+      );
+      if (sentToday >= MAX_CODES_PER_DAY) {
+        throw new HttpError(429, 'Слишком много кодов на этот номер за сутки, попробуйте завтра');
+      }
       const code = ctx.registrations.start(details);
       const sentAt = ctx.clock();
       ctx.sms.send(details.phoneNumber, code, 'registration', sentAt);
@@ -81,6 +94,9 @@ export const registrationRoutes =
         const subscribed = fields.flag('isSubscribedToSms') ?? true;
         const firebaseToken = fields.textOrNull('firebaseToken');
 
+        if (ctx.registrations.triesExhausted(phoneNumber)) {
+          throw new HttpError(429, 'Слишком много попыток ввода кода, попробуйте через час');
+        }
         const check = ctx.registrations.check(phoneNumber, code);
         if (check.result !== 'accepted') throw new HttpError(400, codeRefusals[check.result]);
 

@@ -34,6 +34,12 @@ export const CODE_TTL_MS = 5 * 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 /** The shortest time between two codes to the same phone. */
 export const CODE_RESEND_INTERVAL_MS = 30_000;
+/** Codes one phone may be sent in a day. */
+export const MAX_CODES_PER_DAY = 10;
+/** Wrong codes one phone may try in an hour, whatever code they were meant for. */
+export const MAX_TRIES_PER_HOUR = 10;
+export const DAY_MS = 24 * 60 * 60_000;
+export const HOUR_MS = 60 * 60_000;
 
 /** Registrations waiting for their SMS code. A code works once, for a limited time. */
 export class RegistrationStore {
@@ -41,6 +47,9 @@ export class RegistrationStore {
   private readonly upsert;
   private readonly countAttempt;
   private readonly remove;
+  private readonly insertTry;
+  private readonly countTries;
+  private readonly pruneTries;
 
   constructor(
     db: Database,
@@ -66,6 +75,19 @@ export class RegistrationStore {
       'UPDATE pending_registrations SET attempts = attempts + 1 WHERE phone_number = ?',
     );
     this.remove = db.prepare<[string]>('DELETE FROM pending_registrations WHERE phone_number = ?');
+    this.insertTry = db.prepare<[string, number]>(
+      'INSERT INTO sms_code_tries (phone_number, tried_at) VALUES (?, ?)',
+    );
+    this.countTries = db.prepare<[string, number], { tries: number }>(
+      'SELECT COUNT(*) AS tries FROM sms_code_tries WHERE phone_number = ? AND tried_at > ?',
+    );
+    this.pruneTries = db.prepare<[number]>('DELETE FROM sms_code_tries WHERE tried_at <= ?');
+  }
+
+  /** Whether the phone has used up its wrong tries of the last hour. */
+  triesExhausted(phoneNumber: string): boolean {
+    const since = this.clock() - HOUR_MS;
+    return (this.countTries.get(phoneNumber, since)?.tries ?? 0) >= MAX_TRIES_PER_HOUR;
   }
 
   /** Milliseconds until a new code may be sent to the phone; 0 when it may be sent now. */
@@ -110,6 +132,9 @@ export class RegistrationStore {
       };
     }
     this.countAttempt.run(phoneNumber);
+    const now = this.clock();
+    this.pruneTries.run(now - HOUR_MS);
+    this.insertTry.run(phoneNumber, now);
     return { result: 'wrong' };
   }
 }

@@ -21,6 +21,8 @@ export class TokenStore {
   private readonly selectExpiry;
   private readonly expireTokens;
   private readonly insertStoreToken;
+  private readonly pruneTokens;
+  private readonly pruneStoreTokens;
 
   constructor(
     db: Database,
@@ -39,9 +41,24 @@ export class TokenStore {
     this.insertStoreToken = db.prepare<[string, string, number]>(
       'INSERT INTO store_tokens (token_hash, oauth_token_hash, issued_at) VALUES (?, ?, ?)',
     );
+    this.pruneTokens = db.prepare<[number]>('DELETE FROM oauth_tokens WHERE expires_at <= ?');
+    this.pruneStoreTokens = db.prepare(
+      'DELETE FROM store_tokens WHERE oauth_token_hash NOT IN (SELECT token_hash FROM oauth_tokens)',
+    );
+  }
+
+  /**
+   * Deletes the tokens that ended more than one lifetime ago, with their store tokens. A token
+   * that ended more recently is kept, so that it is still answered as expired, not as unknown.
+   */
+  pruneExpired(): number {
+    const removed = this.pruneTokens.run(this.clock() - this.ttlSeconds * 1000).changes;
+    if (removed > 0) this.pruneStoreTokens.run();
+    return removed;
   }
 
   issue(clientUser: string): IssuedToken {
+    this.pruneExpired();
     const accessToken = randomUUID();
     const now = this.clock();
     this.insertToken.run(secretDigest(accessToken), clientUser, now, now + this.ttlSeconds * 1000);

@@ -79,6 +79,7 @@ export class VisitorStore {
   private readonly selectCity;
   private readonly deactivateVisitor;
   private readonly deleteDevices;
+  private readonly deleteCredentials;
   private readonly upsertDevice;
   private readonly selectDevices;
   private readonly insertVisitor;
@@ -113,6 +114,9 @@ export class VisitorStore {
       'UPDATE visitors SET active = 0, deactivated_at = ? WHERE id = ?',
     );
     this.deleteDevices = db.prepare<[number]>('DELETE FROM visitor_devices WHERE visitor_id = ?');
+    this.deleteCredentials = db.prepare<[number]>(
+      'DELETE FROM visitor_credentials WHERE visitor_id = ?',
+    );
     this.upsertDevice = db.prepare<[number, string, string | null, string | null, number]>(
       `INSERT INTO visitor_devices (visitor_id, firebase_token, user_os, build_number, updated_at)
        VALUES (?, ?, ?, ?, ?)
@@ -241,11 +245,15 @@ export class VisitorStore {
     };
   }
 
-  /** Closes the account: its auth pairs stop working and its devices get no more pushes. */
+  /**
+   * Closes the account: its auth pairs are deleted, so they never work again (not even when the
+   * phone registers anew), and its devices get no more pushes.
+   */
   deactivate(visitorId: number): void {
     this.db.transaction(() => {
       this.deactivateVisitor.run(this.clock(), visitorId);
       this.deleteDevices.run(visitorId);
+      this.deleteCredentials.run(visitorId);
     })();
   }
 

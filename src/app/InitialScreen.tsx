@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
@@ -8,20 +8,40 @@ import { packageInfo } from '@/platform/packageInfo';
 
 import { Routes } from '@/core/navigation/Routes';
 import { LinearProgress } from '@/core/ui/LinearProgress';
+import { launchStack } from './routes/launchStack';
 import { runSplashStep, splashSteps } from './splashSteps';
 
 /** How long the splash screen stays after the initialisations have finished. */
 export const SPLASH_DELAY_MS = 2000;
 
-/** Runs the splash screen's work, then opens the onboarding (first start) or the main screen. */
+/** The address the app was started on (a reload in the browser); null when there is none. */
+async function launchUrl(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs the splash screen's work, then opens the onboarding (first start) or the main screen;
+ * started on a page's address, the page opens over the main screen.
+ */
 export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
+  const url = await launchUrl();
   for (const step of splashSteps) await runSplashStep(step);
   void packageInfo
     .buildNumber()
     .then((build) => sharedPreference.saveBuildNumber(build))
     .catch(() => undefined);
   return setTimeout(() => {
-    Routes.router.replace(sharedPreference.onboardingShow ? '/main_screen' : '/onboarding');
+    if (!sharedPreference.onboardingShow) {
+      Routes.router.replace('/onboarding');
+      return;
+    }
+    const stack = launchStack(url);
+    if (stack.length > 1) Routes.router.resetTo(stack);
+    else Routes.router.replace('/main_screen');
   }, SPLASH_DELAY_MS);
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
 import { DialogHost } from '@/core/ui/DialogHost';
+import { NotificationBanner } from '@/features/notifications';
 
 import { rootStateHolders } from './rootStateHolders';
 import { AppNavigator } from './routes/AppNavigator';
@@ -24,6 +25,7 @@ export function MyApp() {
             <StatusBar style="dark" />
             <DialogHost>
               <AppNavigator />
+              <NotificationBanner />
             </DialogHost>
           </StateHolderProvider>
         </I18nextProvider>

@@ -1,5 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated, AuthBloc } from '@/features/auth';
+import { BonusCardCubit } from '@/features/bonusCard';
+import { CinemaCubit, CinemaSessionsCubit } from '@/features/cinema';
 import {
   GeoLocationStatusCubit,
   LocationPermissionStatusCubit,
@@ -7,6 +9,8 @@ import {
 } from '@/features/device';
 import { MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
+import { NewsCubit } from '@/features/news';
+import { QrBloc } from '@/features/priceCheck';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 
@@ -16,7 +20,8 @@ import { provide } from '@/core/bloc/StateHolderProvider';
  * so code outside the screen tree sees the same instances.
  */
 export const rootStateHolders: ReturnType<typeof provide>[] = [
-  // 1. QrBloc.
+  // 1. Whether a price check attempt is under way; a new instance.
+  provide(QrBloc, () => new QrBloc()),
   // 2. The selected tab; not the registry's instance.
   provide(NavCubit, () => new NavCubit()),
   // 3. The location permission answer, asked for at once; not the registry's instance.
@@ -41,8 +46,12 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(GeoLocationStatusCubit, () => serviceLocator.get(GeoLocationStatusCubit)),
   // 7. The registry's current mall.
   provide(MallCubit, () => serviceLocator.get(MallCubit)),
-  // 8. BonusCardCubit.
-  // 9. CinemaCubit.
-  // 10. NewsCubit.
-  // 11. CinemaSessionsCubit.
+  // 8. The registry's bonus card.
+  provide(BonusCardCubit, () => serviceLocator.get(BonusCardCubit)),
+  // 9. The registry's cinema films.
+  provide(CinemaCubit, () => serviceLocator.get(CinemaCubit)),
+  // 10. The registry's news and promotion.
+  provide(NewsCubit, () => serviceLocator.get(NewsCubit)),
+  // 11. The registry's sessions of the event last opened.
+  provide(CinemaSessionsCubit, () => serviceLocator.get(CinemaSessionsCubit)),
 ];

@@ -6,9 +6,18 @@ import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { IUserRepository, UserRepositoryImpl, LogOut, AuthBloc } from '@/features/auth';
+import { BonusCardCubit } from '@/features/bonusCard';
+import {
+  CinemaCubit,
+  CinemaRepository,
+  CinemaRepositoryImpl,
+  CinemaSessionsCubit,
+  TicketonApi,
+} from '@/features/cinema';
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
+import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -42,15 +51,28 @@ export async function serviceLocatorSetup(): Promise<void> {
   );
   // 7. The backend client.
   serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
-  // 8. TicketonApi.
-  // 9. CinemaRepository.
-  // 10. CinemaSessionsCubit.
+  // 8. The ticket service's client, on its own base URL.
+  serviceLocator.registerSingleton(TicketonApi, new TicketonApi(serviceLocator.get(HttpClient)));
+  // 9. The cinema's events and sessions; stateless, a new instance per lookup.
+  serviceLocator.registerFactory(
+    CinemaRepository,
+    () => new CinemaRepositoryImpl(serviceLocator.get(TicketonApi)),
+  );
+  // 10. Today's sessions of the event last opened.
+  serviceLocator.registerLazySingleton(
+    CinemaSessionsCubit,
+    () => new CinemaSessionsCubit(serviceLocator.get(CinemaRepository)),
+  );
   // 11. System variables.
   serviceLocator.registerLazySingleton(
     IDictionaryRepository,
     () => new DictionaryRepositoryImpl(serviceLocator.get(RestClient)),
   );
-  // 12. INewsRepository.
+  // 12. The news and the sticker promotion, over the shared HTTP client.
+  serviceLocator.registerLazySingleton(
+    INewsRepository,
+    () => new NewRepositoryImpl(new NewsRestClient(serviceLocator.get(HttpClient))),
+  );
   // 13. The visitor's account.
   serviceLocator.registerLazySingleton(
     IUserRepository,
@@ -67,13 +89,31 @@ export async function serviceLocatorSetup(): Promise<void> {
     () =>
       new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
   );
-  // 16. BonusCardCubit.
+  // 16. The bonus card of the home screen.
+  serviceLocator.registerLazySingleton(
+    BonusCardCubit,
+    () => new BonusCardCubit(serviceLocator.get(AuthBloc)),
+  );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(
     MallCubit,
     () =>
       new MallCubit(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusCubit)),
   );
-  // 18. NewsCubit.
-  // 19. CinemaCubit.
+  // 18. The news and the promotion; follows the current mall and the sign-in.
+  serviceLocator.registerLazySingleton(
+    NewsCubit,
+    () =>
+      new NewsCubit(
+        serviceLocator.get(MallCubit),
+        serviceLocator.get(AuthBloc),
+        serviceLocator.get(INewsRepository),
+        serviceLocator.get(IDictionaryRepository),
+      ),
+  );
+  // 19. The current mall's films; follows the current mall.
+  serviceLocator.registerLazySingleton(
+    CinemaCubit,
+    () => new CinemaCubit(serviceLocator.get(MallCubit), serviceLocator.get(CinemaRepository)),
+  );
 }

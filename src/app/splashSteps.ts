@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 import { MallCubit } from '@/features/mall';
+import { NewsCubit } from '@/features/news';
 
 /** One initialisation the splash screen waits for, in order. */
 export interface SplashStep {
@@ -14,6 +15,7 @@ export const SPLASH_STEP_LIMIT_MS = 10_000;
 /** The splash screen's initialisations in order: the current mall, then the news of that mall. */
 export const splashSteps: SplashStep[] = [
   { name: 'MallCubit.init', run: () => serviceLocator.get(MallCubit).init() },
+  { name: 'NewsCubit.init', run: () => serviceLocator.get(NewsCubit).init() },
 ];
 
 /**

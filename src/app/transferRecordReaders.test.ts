@@ -91,8 +91,8 @@ describe('reading errors', () => {
       'autoList.1',
     ],
     [
-      'a date that is not on the calendar',
-      () => ProfileDTO.fromJson({ birthDate: '1990-02-30' }),
+      'a date of another JSON kind',
+      () => ProfileDTO.fromJson({ birthDate: 19900230 }),
       'ProfileDTO',
       'birthDate',
     ],

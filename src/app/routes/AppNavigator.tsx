@@ -1,10 +1,11 @@
 import {
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { InitialScreen } from '@/app/InitialScreen';
 
@@ -13,12 +14,14 @@ import { Routes } from '@/core/navigation/Routes';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-export const APP_TITLE = 'Mall Pass';
+export const APP_TITLE = 'Vesk';
 
 const navigationRef = Routes.router.navigatorKey;
 
 /** The navigator with every route of the table; the splash screen is its home. */
 export function AppNavigator() {
+  // The browser's address at start is read by the splash screen, not by the navigator.
+  const started = useRef(false);
   const linking = useMemo<LinkingOptions<RouteParams>>(
     () => ({
       prefixes: [],
@@ -28,8 +31,16 @@ export function AppNavigator() {
           ...Routes.table.map((route) => [route.name, route.path]),
         ]),
       },
-      // Every start goes through the splash screen; the address bar follows the routes after it.
+      // Every start goes through the splash screen, which reopens the page of the address it
+      // was started on (see launchStack); the address bar follows the routes after it.
       getInitialURL: () => null,
+      getStateFromPath: (path, options) => {
+        if (!started.current) {
+          started.current = true;
+          return { routes: [{ name: INITIAL_ROUTE }] };
+        }
+        return getStateFromPath(path, options);
+      },
       // Route parameters (a phone number, a name) stay out of the address bar and its history.
       getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
     }),

@@ -49,5 +49,39 @@ export function createRoutes(): void {
       import('@/features/onboarding/ui/OnboardingScreen').then((m) => m.OnboardingScreen),
     ),
   );
+  Routes.define(
+    '/notifications',
+    lazyScreen(() =>
+      import('@/features/notifications/ui/NotificationPage').then((m) => m.NotificationPage),
+    ),
+  );
+  Routes.define(
+    '/cinema_session',
+    lazyScreen(() =>
+      import('@/features/cinema/ui/CinemaTappedSessionWebPage').then(
+        (m) => m.CinemaTappedSessionWebRoute,
+      ),
+    ),
+  );
+  Routes.define(
+    '/web_page',
+    lazyScreen(() => import('@/features/cinema/ui/WebPage').then((m) => m.WebPageRoute)),
+  );
+  Routes.define(
+    '/parkingBarCode',
+    lazyScreen(() => import('@/features/scanner').then((m) => m.BarcodeScannerScreen)),
+  );
+  Routes.define(
+    '/parking_pay',
+    lazyScreen(() => import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute)),
+  );
+  Routes.define(
+    '/promotion',
+    lazyScreen(() => import('@/features/news/ui/PromotionScreen').then((m) => m.PromotionScreen)),
+  );
+  Routes.define(
+    '/prize_detail',
+    lazyScreen(() => import('@/features/news/ui/PrizeDetail').then((m) => m.PrizeDetail)),
+  );
   createTabPages();
 }

@@ -1,5 +1,8 @@
+import { CinemaHomeBlockPlaceholder } from '@/features/cinema';
 import { homeBlocks } from '@/features/home';
-import { mainTabPages } from '@/features/nav';
+import { BottomNavIndex, mainTabPages } from '@/features/nav';
+
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 /**
  * Puts each feature's tab page, and the home blocks drawn by other features, in their slots.
@@ -9,6 +12,23 @@ import { mainTabPages } from '@/features/nav';
  *     import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen));
  */
 export function createTabPages(): void {
-  void homeBlocks;
-  void mainTabPages;
+  mainTabPages[BottomNavIndex.cinema] = lazyScreen(() =>
+    import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
+  );
+  homeBlocks.cinema = lazyScreen(
+    () => import('@/features/cinema/ui/CinemaHomeBlock').then((m) => m.CinemaHomeBlock),
+    CinemaHomeBlockPlaceholder,
+  );
+  mainTabPages[BottomNavIndex.qr] = lazyScreen(() =>
+    import('@/features/priceCheck/ui/QrScreen').then((m) => m.QrScreen),
+  );
+  mainTabPages[BottomNavIndex.parking] = lazyScreen(() =>
+    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+  );
+  mainTabPages[BottomNavIndex.home] = lazyScreen(() =>
+    import('@/features/home/ui/HomeScreen').then((m) => m.HomeScreen),
+  );
+  mainTabPages[BottomNavIndex.debits] = lazyScreen(() =>
+    import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
+  );
 }

@@ -30,6 +30,13 @@ describe('readBuildSettings', () => {
     expect(settings.storeShopHost).toBe('127.0.0.1:5566');
   });
 
+  it.each([[undefined], ['development'], ['']])(
+    'makes a development build for APP_ENV %p',
+    (appEnv) => {
+      expect(readBuildSettings({ APP_ENV: appEnv }).environment).toBe('development');
+    },
+  );
+
   it('takes every value of a complete production build', () => {
     const settings = readBuildSettings(complete);
     expect(settings.environment).toBe('production');
@@ -42,8 +49,32 @@ describe('readBuildSettings', () => {
     [
       'a plain http backend',
       { ...complete, BACKEND_URL: 'http://api.example.kz/vesk-back' },
-      'https',
+      'BACKEND_URL',
     ],
+    ['a bare "https://" backend', { ...complete, BACKEND_URL: 'https://' }, 'BACKEND_URL'],
+    [
+      'an http ticket service API',
+      { ...complete, TICKETON_API_URL: 'http://tickets.example/api' },
+      'TICKETON_API_URL',
+    ],
+    [
+      'a script address',
+      { ...complete, TICKETON_WEB_URL: 'javascript:alert(1)' },
+      'TICKETON_WEB_URL',
+    ],
+    [
+      'a mobile site on another scheme',
+      { ...complete, TICKETON_MOBILE_URL: 'ftp://m.tickets.example' },
+      'TICKETON_MOBILE_URL',
+    ],
+    [
+      'an http pay page',
+      { ...complete, KASPI_PAY_PREFIX: 'http://pay.example/pay' },
+      'KASPI_PAY_PREFIX',
+    ],
+    ['a store address that is no URL', { ...complete, STORE_URL: 'store.example' }, 'STORE_URL'],
+    ['a capitalised build kind', { ...complete, APP_ENV: 'Production' }, 'APP_ENV is "Production"'],
+    ['a shortened build kind', { ...complete, APP_ENV: 'prod' }, 'APP_ENV is "prod"'],
   ])('refuses a production build with %s', (_label, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
   });

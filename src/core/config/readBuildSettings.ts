@@ -44,12 +44,42 @@ const SETTINGS: readonly (readonly [
   ['newsEventId', 'NEWS_EVENT_ID', () => '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93'],
 ];
 
+/** The settings that are web addresses: a production build takes only https ones with a host. */
+const URL_SETTINGS: readonly string[] = [
+  'BACKEND_URL',
+  'TICKETON_API_URL',
+  'TICKETON_WEB_URL',
+  'TICKETON_MOBILE_URL',
+  'KASPI_PAY_PREFIX',
+  'STORE_URL',
+];
+
+/** The build kinds `APP_ENV` may name; unset means a development build. */
+const ENVIRONMENTS: readonly string[] = ['development', 'production'];
+
+function isHttpsWithHost(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Reads the build settings from the environment. Development builds fall back to the local
- * sandbox; a production build must set every value and use an https backend.
+ * sandbox; a production build must set every value, each address an https URL with a host.
+ * An `APP_ENV` other than "development" or "production" fails, so a mistyped release setting
+ * never turns into a development build.
  */
 export function readBuildSettings(env: Env): BuildSettings {
-  const production = env.APP_ENV === 'production';
+  const appEnv = env.APP_ENV?.trim();
+  if (appEnv && !ENVIRONMENTS.includes(appEnv)) {
+    throw new Error(
+      `APP_ENV is "${appEnv}": use "production" for a release build or "development" (or leave it unset)`,
+    );
+  }
+  const production = appEnv === 'production';
   const missing: string[] = [];
   const values: Record<string, string> = {};
   // The browser tests build against a sandbox of their own on another port.
@@ -63,8 +93,15 @@ export function readBuildSettings(env: Env): BuildSettings {
   if (missing.length > 0) {
     throw new Error(`Production build is missing the settings: ${missing.join(', ')}`);
   }
-  if (production && !values.backendBaseUrl.startsWith('https://')) {
-    throw new Error('Production build needs an https backend (BACKEND_URL)');
+  if (production) {
+    const insecure = URL_SETTINGS.filter(
+      (variable) => !isHttpsWithHost(env[variable]?.trim() ?? ''),
+    );
+    if (insecure.length > 0) {
+      throw new Error(
+        `Production build needs https addresses with a host for: ${insecure.join(', ')}`,
+      );
+    }
   }
   return { environment: production ? 'production' : 'development', ...values } as BuildSettings;
 }

@@ -21,6 +21,7 @@ function loadReleaseBuild() {
         ...actual,
         buildSettings: { ...actual.buildSettings, environment: 'production' },
         isDevelopmentBuild: () => false,
+        isLoggingEnabled: () => false,
       };
     });
     loaded = {

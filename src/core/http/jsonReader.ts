@@ -1,6 +1,8 @@
 import { isValid } from 'date-fns';
 import { z } from 'zod';
 
+import { log } from '@/core/log/log';
+
 import { ReaderError } from './ReaderError';
 
 // Field kinds shared by the transfer records. Every field may be absent or null; a value of
@@ -42,6 +44,26 @@ export const localDateField = z
     }
     return date;
   });
+
+/**
+ * An optional date that may come empty or broken without making its record unreadable: a text
+ * that is not a calendar date ("" included) reads as no date, with a warning naming the field.
+ * A value of another JSON kind is still refused.
+ */
+export function optionalLocalDateField(field: string) {
+  return z
+    .string()
+    .nullish()
+    .transform((value): Date | null => {
+      if (value == null) return null;
+      const match = DATE_PREFIX.exec(value);
+      const date = match
+        ? calendarDate(Number(match[1]), Number(match[2]), Number(match[3]))
+        : null;
+      if (!date) log.warning(`${field} is not a yyyy-MM-dd date and is read as none: "${value}"`);
+      return date;
+    });
+}
 
 function calendarDate(year: number, month: number, day: number): Date | null {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);

@@ -6,6 +6,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { log } from '@/core/log/log';
 
+import { syncDocumentLanguage } from './documentLanguage';
 import {
   type AppLanguage,
   LOCALE_KEY,
@@ -27,6 +28,7 @@ export async function initLocalization(): Promise<void> {
     log.warning('Remembered language could not be read', error);
   }
   const device = getLocales().map((locale) => locale.languageCode);
+  i18next.on('languageChanged', syncDocumentLanguage);
   await i18next.use(initReactI18next).init({
     resources,
     lng: pickInitialLanguage(remembered, device),

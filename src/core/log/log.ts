@@ -1,4 +1,4 @@
-import { isDevelopmentBuild } from '@/core/config/buildSettings';
+import { isLoggingEnabled } from '@/core/config/buildSettings';
 
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
@@ -69,4 +69,4 @@ export class DiagnosticLog {
   }
 }
 
-export const log = new DiagnosticLog(isDevelopmentBuild);
+export const log = new DiagnosticLog(isLoggingEnabled);

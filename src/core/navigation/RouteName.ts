@@ -1,3 +1,5 @@
+import type { JsonObject } from '@/core/http/JsonValue';
+
 /** The named routes of the app and the parameters each one takes. */
 export type RouteParams = {
   '/': undefined;
@@ -14,6 +16,11 @@ export type RouteParams = {
   // Pages pushed over the account screens.
   '/sms_verification': { phoneNumber: string; fullName: string; birthday: string; city: string };
   '/history_bonus': undefined;
+  // The cinema's pages of the ticket service: a session's purchase page and the ticket page.
+  '/cinema_session': { url: string };
+  '/web_page': { url: string };
+  // The parking pay page, with the check to pay as written by `ParkingCheck.toJson`.
+  '/parking_pay': { parkingCheck: JsonObject };
 };
 
 export type RouteName = keyof RouteParams;

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { log } from '@/core/log/log';
+
 import type { RouteName, RouteParams } from './RouteName';
 
 type Params<N extends RouteName> = RouteParams[N];
@@ -23,8 +25,18 @@ export class Router {
   private knownKeys = new Set<string>();
   private readonly results = new Map<string, unknown>();
 
-  /** Pushes `name`; resolves with the value the pushed route pops with (undefined by Back). */
+  /**
+   * Pushes `name`; resolves with the value the pushed route pops with (undefined by Back). A
+   * route the table does not hold is logged and resolves at once with no result.
+   */
   push<N extends RouteName, R = unknown>(name: N, params?: Params<N>): Promise<R | undefined> {
+    const known = this.navigatorKey.isReady()
+      ? this.navigatorKey.getRootState()?.routeNames
+      : undefined;
+    if (known && !known.includes(name)) {
+      log.error(`Router: no route "${name}" in the table; nothing was opened`);
+      return Promise.resolve(undefined);
+    }
     return new Promise<R | undefined>((resolve) => {
       this.unboundPushes.push({ name, resolve: (result) => resolve(result as R | undefined) });
       this.navigatorKey.dispatch(StackActions.push(name, params));
@@ -54,6 +66,13 @@ export class Router {
       routes: [...kept, { name, params }],
     };
     this.navigatorKey.dispatch(CommonActions.reset(next));
+  }
+
+  /** Replaces the whole stack with `stack`, the last route on top (a relaunch on a page). */
+  resetTo(stack: readonly RouteName[]): void {
+    this.navigatorKey.dispatch(
+      CommonActions.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
+    );
   }
 
   /** Pops the current route, handing `result` to whoever pushed it. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log/log';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 /** The keys whose values are secrets: kept in secure storage, never in the plain store. */
@@ -37,10 +38,28 @@ export class PreferenceStorage {
       if (value !== null && !this.secretKeys.has(key)) values.set(key, value);
     }
     for (const key of this.secretKeys) {
-      const value = await this.secure.getItem(key);
+      const value = await this.readSecret(key);
       if (value !== null) values.set(key, value);
     }
     return values;
+  }
+
+  /**
+   * A secret that can no longer be read (its key invalidated by a lock-screen change, a value
+   * that no longer decrypts) counts as absent and is deleted, so the store still opens.
+   */
+  private async readSecret(key: string): Promise<string | null> {
+    try {
+      return await this.secure.getItem(key);
+    } catch (error) {
+      log.warning(`Secret preference "${key}" is unreadable and is dropped`, error);
+      try {
+        await this.secure.removeItem(key);
+      } catch (removeError) {
+        log.warning(`Secret preference "${key}" could not be deleted`, removeError);
+      }
+      return null;
+    }
   }
 
   async write(key: string, value: string): Promise<void> {

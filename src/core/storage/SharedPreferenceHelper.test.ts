@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
+import { PreferenceStorage } from './PreferenceStorage';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
 async function freshHelper(): Promise<SharedPreferenceHelper> {
@@ -117,5 +118,131 @@ describe('SharedPreferenceHelper', () => {
     expect(prefs.title).toBe('[]');
     await prefs.reload();
     expect(prefs.title).toBe('[{"title":"x"}]');
+  });
+
+  it('keeps a write that is still on its way to the disk across a reload', async () => {
+    const prefs = await freshHelper();
+    await prefs.saveToken('old');
+    let land: () => void = () => undefined;
+    const setItem = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((done) => (land = () => void setItem(key, value).then(done))),
+      );
+
+    const written = prefs.saveEmail('new@mall.test');
+    await prefs.reload();
+    expect(prefs.email).toBe('new@mall.test');
+
+    land();
+    await written;
+    await prefs.reload();
+    expect(prefs.email).toBe('new@mall.test');
+    expect(prefs.token).toBe('old');
+    jest.restoreAllMocks();
+  });
+});
+
+/** A store whose operations finish only when released, so tests choose the order they end in. */
+class HeldStore {
+  readonly values = new Map<string, string>();
+  private readonly held: (() => void)[] = [];
+
+  private hold<T>(apply: () => T): Promise<T> {
+    return new Promise((resolve) => this.held.push(() => resolve(apply())));
+  }
+  /** Lets the held operations finish, the latest first. */
+  releaseInReverse(): void {
+    while (this.held.length > 0) this.held.pop()?.();
+  }
+  getAllKeys = () => Promise.resolve([...this.values.keys()]);
+  multiGet = (keys: readonly string[]) =>
+    this.hold(() => keys.map((key) => [key, this.values.get(key) ?? null] as const));
+  getItem = (key: string) => this.hold(() => this.values.get(key) ?? null);
+  setItem = (key: string, value: string) => this.hold(() => void this.values.set(key, value));
+  removeItem = (key: string) => this.hold(() => void this.values.delete(key));
+}
+
+describe('SharedPreferenceHelper with a storage that finishes out of order', () => {
+  async function heldHelper() {
+    const plain = new HeldStore();
+    const secure = new HeldStore();
+    const prefs = new SharedPreferenceHelper(new PreferenceStorage(plain, secure));
+    const opened = prefs.init();
+    await settle(() => {
+      plain.releaseInReverse();
+      secure.releaseInReverse();
+    });
+    await opened;
+    const releaseAll = () => {
+      plain.releaseInReverse();
+      secure.releaseInReverse();
+    };
+    return { prefs, plain, secure, releaseAll };
+  }
+
+  /** Releases held operations until the helper's promises have all run. */
+  async function settle(release: () => void): Promise<void> {
+    for (let round = 0; round < 20; round++) {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  it.each([
+    [
+      'two writes of a secret',
+      (p: SharedPreferenceHelper) => [p.saveToken('old'), p.saveToken('new')],
+      'new',
+    ],
+    [
+      'a write then a removal',
+      (p: SharedPreferenceHelper) => [p.saveToken('old'), p.logout()],
+      undefined,
+    ],
+  ])('applies %s to the device in call order', async (_name, act, expected) => {
+    const { prefs, secure, releaseAll } = await heldHelper();
+    const calls = act(prefs);
+    await settle(releaseAll);
+    await Promise.all(calls);
+    expect(prefs.token).toBe(expected);
+    expect(secure.values.get('_token')).toBe(expected);
+  });
+
+  it('keeps a value written while a reload is reading', async () => {
+    const { prefs, plain, releaseAll } = await heldHelper();
+    plain.values.set('_title', '[{"from":"background"}]');
+    const reloading = prefs.reload();
+    const written = prefs.savePhoneNumber('77011234567');
+    const removed = prefs.saveCouponCode(null);
+    await settle(releaseAll);
+    await Promise.all([reloading, written, removed]);
+    expect(prefs.phone).toBe('77011234567');
+    expect(prefs.title).toBe('[{"from":"background"}]');
+    expect(prefs.couponCode).toBeUndefined();
+  });
+});
+
+describe('PreferenceStorage', () => {
+  it('opens with an unreadable secret counted as absent and deleted', async () => {
+    const removed: string[] = [];
+    const secure = {
+      getItem: (key: string) =>
+        key === '_authpair'
+          ? Promise.reject(new Error('key invalidated'))
+          : Promise.resolve(key === '_token' ? 't' : null),
+      setItem: () => Promise.resolve(),
+      removeItem: (key: string) => {
+        removed.push(key);
+        return Promise.resolve();
+      },
+    };
+    const prefs = new SharedPreferenceHelper(new PreferenceStorage(AsyncStorage, secure));
+    await prefs.init();
+    expect(prefs.authPair).toBe('');
+    expect(prefs.token).toBe('t');
+    expect(removed).toEqual(['_authpair']);
   });
 });

@@ -29,6 +29,12 @@ export class SharedPreferenceHelper {
   readonly instashopTokenKey = '_instashopToken';
 
   private _sharedPreference: Map<string, string> | null = null;
+  // Counts the writes and removals made through this helper; `lastChange` holds, per key, the
+  // count at its latest change, so a reload can tell which keys changed while it was reading.
+  private changeCount = 0;
+  private readonly lastChange = new Map<string, number>();
+  // The storage operations of each key, applied one after another in call order.
+  private readonly keyQueues = new Map<string, Promise<void>>();
 
   constructor(private readonly storage: PreferenceStorage = new PreferenceStorage()) {}
 
@@ -36,9 +42,24 @@ export class SharedPreferenceHelper {
     this._sharedPreference = await this.storage.readAll();
   }
 
-  /** Re-reads the device storage, picking up values written by another context. */
+  /**
+   * Re-reads the device storage, picking up values written by another context. A key written
+   * or removed here while the reload was reading, or whose write has not reached the device yet,
+   * keeps its newer value.
+   */
   async reload(): Promise<void> {
-    this._sharedPreference = await this.storage.readAll();
+    const startedAt = this.changeCount;
+    const snapshot = await this.storage.readAll();
+    const current = this._sharedPreference;
+    if (current) {
+      for (const [key, changedAt] of this.lastChange) {
+        if (changedAt <= startedAt && !this.keyQueues.has(key)) continue;
+        const value = current.get(key);
+        if (value === undefined) snapshot.delete(key);
+        else snapshot.set(key, value);
+      }
+    }
+    this._sharedPreference = snapshot;
   }
 
   // --- generic access, also used by the mall cache and the localization host ---
@@ -49,12 +70,14 @@ export class SharedPreferenceHelper {
 
   setString(key: string, value: string): Promise<void> {
     this.values().set(key, value);
-    return this.persist(this.storage.write(key, value), key);
+    this.lastChange.set(key, ++this.changeCount);
+    return this.persist(key, () => this.storage.write(key, value));
   }
 
   remove(key: string): Promise<void> {
     this.values().delete(key);
-    return this.persist(this.storage.remove(key), key);
+    this.lastChange.set(key, ++this.changeCount);
+    return this.persist(key, () => this.storage.remove(key));
   }
 
   private getBool(key: string): boolean | undefined {
@@ -199,8 +222,8 @@ export class SharedPreferenceHelper {
 
   /** Forgets the backend and store tokens; the visitor's own data stays. */
   async logout(): Promise<void> {
-    await this.remove(this.tokenKey);
-    await this.remove(this.instashopTokenKey);
+    // Both leave memory at once, so nothing reads a token of the signed-out visitor meanwhile.
+    await Promise.all([this.remove(this.tokenKey), this.remove(this.instashopTokenKey)]);
   }
 
   private values(): Map<string, string> {
@@ -210,12 +233,17 @@ export class SharedPreferenceHelper {
     return this._sharedPreference;
   }
 
-  private async persist(write: Promise<void>, key: string): Promise<void> {
-    try {
-      await write;
-    } catch (error) {
+  /** Queues one storage operation of `key` behind the earlier ones of the same key. */
+  private persist(key: string, operation: () => Promise<void>): Promise<void> {
+    const previous = this.keyQueues.get(key) ?? Promise.resolve();
+    const done = previous.then(operation).catch((error: unknown) => {
       log.warning(`Preference "${key}" was not written`, error);
-    }
+    });
+    this.keyQueues.set(key, done);
+    void done.then(() => {
+      if (this.keyQueues.get(key) === done) this.keyQueues.delete(key);
+    });
+    return done;
   }
 }
 

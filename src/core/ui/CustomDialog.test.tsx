@@ -65,7 +65,8 @@ describe('CustomDialog', () => {
     ['missing.svg', 'dialog-image-missing'],
   ])('draws the picture %j as %s', (image, testID) => {
     render(<CustomDialog {...dialogProps({ image })} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    // The picture is decoration, hidden from screen readers.
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -74,8 +75,9 @@ describe('CustomDialog', () => {
     ['success.png', require('../../../assets/icons/success.png')],
   ])('draws %j as the raster picture of that file in assets/icons', (image, asset: unknown) => {
     render(<CustomDialog {...dialogProps({ image })} />);
-    expect(screen.queryByTestId('dialog-image-vector')).toBeNull();
-    expect(screen.getByTestId('dialog-image-raster').props.source).toEqual([asset]);
+    expect(screen.queryByTestId('dialog-image-vector', { includeHiddenElements: true })).toBeNull();
+    const picture = screen.getByTestId('dialog-image-raster', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual([asset]);
   });
 
   it('button closes first and then calls onPressed', () => {

@@ -12,13 +12,26 @@ export function DialogImage({ name }: { name: string }) {
     return <View style={{ width: SIZE, height: SIZE }} testID="dialog-image-missing" />;
   if (picture.kind === 'vector') {
     const { Component } = picture;
-    return <Component width={SIZE} height={SIZE} testID="dialog-image-vector" />;
+    return (
+      <Component
+        width={SIZE}
+        height={SIZE}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID="dialog-image-vector"
+      />
+    );
   }
   return (
     <Image
       source={picture.source}
       style={{ width: SIZE, height: SIZE }}
       contentFit="contain"
+      // The dialog's title and text say what it is about; the picture is decoration.
+      alt=""
+      accessibilityElementsHidden
+      importantForAccessibility="no"
       testID="dialog-image-raster"
     />
   );

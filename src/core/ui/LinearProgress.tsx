@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppColors } from './AppColors';
 
 /** An indeterminate progress bar: a brand-coloured segment sweeping over a grey track. */
 export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
   const sweep = useState(() => new Animated.Value(0))[0];
   const [width, setWidth] = useState(0);
 
@@ -26,6 +28,7 @@ export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       style={[styles.track, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppColors } from './AppColors';
 
@@ -16,6 +17,7 @@ const PULSE_MS = 800;
 
 /** A grey box that pulses while the content it stands for is loading. */
 export function Skeleton({ width, height, radius = 0, style, testID = 'skeleton' }: SkeletonProps) {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -35,6 +37,7 @@ export function Skeleton({ width, height, radius = 0, style, testID = 'skeleton'
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       accessibilityState={{ busy: true }}
       style={[
         { width, height, borderRadius: radius, backgroundColor: AppColors.skeleton, opacity },

@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { log } from '@/core/log/log';
+
+import { BannerFeed } from './bannerFeed';
 import type { LocalNotifications, NotificationChannel } from './types';
 
 const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.AndroidImportance> = {
@@ -10,6 +13,38 @@ const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.Androi
   4: Notifications.AndroidImportance.HIGH,
   5: Notifications.AndroidImportance.MAX,
 };
+
+/** The payload of a tapped notification of the app's own; other notifications carry none. */
+function payloadOf(response: Notifications.NotificationResponse): string | undefined {
+  const payload = (response.notification.request.content.data as { payload?: unknown } | null)
+    ?.payload;
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+const tapListeners = new Set<(payload: string | undefined) => void>();
+// A tap reported both as the one that started the app and by the listener is handled once.
+const handledTaps = new Set<string>();
+let responseSubscription: { remove(): void } | null = null;
+
+function handleResponse(response: Notifications.NotificationResponse): void {
+  const payload = payloadOf(response);
+  if (payload === undefined) return;
+  const key = `${response.notification.request.identifier}@${response.notification.date}`;
+  if (handledTaps.has(key)) return;
+  handledTaps.add(key);
+  for (const listener of [...tapListeners]) listener(payload);
+}
+
+function listenToTaps(): void {
+  if (responseSubscription) return;
+  responseSubscription = Notifications.addNotificationResponseReceivedListener(handleResponse);
+  // A notification tapped while the app was closed started it before anyone listened.
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => {
+      if (response) handleResponse(response);
+    })
+    .catch((error: unknown) => log.warning('Last notification tap not read', error));
+}
 
 export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
@@ -37,4 +72,31 @@ export const localNotifications: LocalNotifications = {
       }),
     });
   },
+  async show(request) {
+    // The small icon is the launcher icon, set for every notification in the app config.
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(request.id),
+      content: {
+        title: request.title,
+        body: request.body ?? null,
+        data: request.payload === undefined ? {} : { payload: request.payload },
+        sound: true,
+        vibrate: [0, 250, 250, 250],
+        autoDismiss: true,
+      },
+      trigger: { channelId: request.channelId },
+    });
+  },
+  onTapped(listener) {
+    tapListeners.add(listener);
+    listenToTaps();
+    return () => {
+      tapListeners.delete(listener);
+    };
+  },
+  async setBadge(count) {
+    await Notifications.setBadgeCountAsync(count < 1 ? 0 : count);
+  },
+  // The system shows the notifications; the in-app banner stays empty.
+  banner: new BannerFeed(() => undefined),
 };

@@ -1,3 +1,10 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { push } from './index.native';
-export type { PushMessaging } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushNotificationPart,
+  PushPermission,
+} from './types';

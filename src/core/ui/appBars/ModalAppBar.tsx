@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -14,18 +15,19 @@ export interface ModalAppBarProps {
 
 /** The header of pages pushed over the main screen: the logo and a close button. */
 export function ModalAppBar({ height = 56, onClose }: ModalAppBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { height }]} testID="modal-app-bar">
       <Image
         source={require('../../../../assets/icons/appBar_logo.png')}
         style={styles.logo}
         resizeMode="cover"
-        accessibilityLabel="logo"
+        accessibilityLabel="Vesk"
       />
       <Pressable
         testID="modal-app-bar-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         hitSlop={12}
         onPress={onClose ?? (() => Routes.router.pop())}
         style={styles.close}

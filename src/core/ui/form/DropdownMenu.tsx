@@ -12,6 +12,8 @@ export interface DropdownMenuProps<T> {
   selected: T | undefined;
   onChoose: (option: SelectOption<T>) => void;
   onDismiss: () => void;
+  /** What the menu chooses, read out for the menu and its window. */
+  label: string;
   testID?: string;
 }
 
@@ -25,10 +27,17 @@ export function DropdownMenu<T>({
   selected,
   onChoose,
   onDismiss,
+  label,
   testID,
 }: DropdownMenuProps<T>) {
   return (
-    <Modal transparent visible={anchor != null} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={anchor != null}
+      animationType="none"
+      onRequestClose={onDismiss}
+      aria-label={label}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
@@ -36,6 +45,8 @@ export function DropdownMenu<T>({
       />
       {anchor != null && (
         <View
+          accessibilityRole="menu"
+          accessibilityLabel={label}
           style={[
             styles.menu,
             { left: anchor.x, top: anchor.y + anchor.height + 4, width: anchor.width },

@@ -56,8 +56,9 @@ export function RoundedDropdownFormField<T>({
       <Pressable
         ref={box}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: anchor != null }}
+        accessibilityRole="button"
+        accessibilityLabel={selected ? `${t('choose_city')}: ${selected.label}` : t('choose_city')}
+        aria-expanded={anchor != null}
         onPress={open}
         style={fieldStyles.box}
       >
@@ -70,6 +71,7 @@ export function RoundedDropdownFormField<T>({
       </Pressable>
       <DropdownMenu
         anchor={anchor}
+        label={t('choose_city')}
         options={options}
         selected={value}
         onChoose={choose}

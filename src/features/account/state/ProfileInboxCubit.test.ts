@@ -1,6 +1,8 @@
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { notificationInbox } from '@/features/notifications';
+
 import { ProfileInboxCubit, unreadCount } from './ProfileInboxCubit';
 
 const entry = (readen?: boolean) => ({ id: 'm', title: 'Акция', body: 'Скидки', readen });
@@ -30,5 +32,23 @@ describe('unread inbox entries', () => {
 
     expect(cubit.state).toBe(2);
     await cubit.close();
+  });
+
+  it('follows the inbox: a new message raises the count, opening the inbox clears it', async () => {
+    await AsyncStorage.clear();
+    await sharedPreference.init();
+    const cubit = new ProfileInboxCubit(sharedPreference);
+    await cubit.load();
+
+    await notificationInbox.save({ messageId: 'p1', notification: { title: 'Новое' } });
+    await notificationInbox.save({ messageId: 'p2', notification: { title: 'Ещё' } });
+    expect(cubit.state).toBe(2);
+
+    await notificationInbox.openAllRead();
+    expect(cubit.state).toBe(0);
+
+    await cubit.close();
+    await notificationInbox.save({ messageId: 'p3', notification: { title: 'После' } });
+    expect(cubit.state).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/Cubit';
+import { notificationInbox } from '@/features/notifications';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -18,13 +19,27 @@ export function unreadCount(inbox: unknown): number {
   ).length;
 }
 
+type InboxChanges = (listener: (unread: number) => void) => () => void;
+
 /**
  * The number of unread inbox entries, for the profile's notifications bar. The inbox is written
- * by the push handler in its own context too, so storage is reloaded before it is read.
+ * by the push handler in its own context too, so storage is reloaded before it is read; after
+ * that the count follows every change of the inbox (a new message, the inbox page read).
  */
 export class ProfileInboxCubit extends Cubit<number> {
-  constructor(private readonly preferences: SharedPreferenceHelper = sharedPreference) {
+  private readonly stopFollowing: () => void;
+
+  constructor(
+    private readonly preferences: SharedPreferenceHelper = sharedPreference,
+    inboxChanges: InboxChanges = (listener) => notificationInbox.subscribe(listener),
+  ) {
     super(0);
+    this.stopFollowing = inboxChanges((unread) => this.emit(unread));
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   async load(): Promise<void> {

@@ -16,7 +16,13 @@ export function DeleteConfirmation({ visible, onCancel, onDelete }: DeleteConfir
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('sure')}
+    >
       <View style={styles.barrier}>
         <View
           style={[styles.box, { height: Math.max(120, width / 2 - 48) }]}

@@ -31,20 +31,24 @@ export function LanguagePicker() {
       <Pressable
         ref={box}
         testID="language-picker"
-        accessibilityRole="combobox"
-        accessibilityLabel="Выбрать язык"
+        accessibilityRole="button"
+        accessibilityLabel={
+          selected ? `${t(selected)}, ${t('choose_language')}` : t('choose_language')
+        }
+        aria-expanded={anchor != null}
         onPress={() =>
           box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }))
         }
         style={styles.box}
       >
         <AppText style={styles.label} numberOfLines={1}>
-          {selected ? t(selected) : 'Выбрать язык'}
+          {selected ? t(selected) : t('choose_language')}
         </AppText>
         <ArrowDown width={10} height={7} color={AppColors.primaryText} />
       </Pressable>
       <DropdownMenu
         anchor={anchor}
+        label={t('choose_language')}
         options={options}
         selected={selected}
         onChoose={choose}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -8,20 +9,21 @@ import { LanguagePicker } from './LanguagePicker';
 
 /** The profile's header: the logo, the language picker and a close button. */
 export function ProfileAppBar() {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="profile-app-bar">
       <Image
         source={require('../../../../assets/icons/appBar_logo.png')}
         style={styles.logo}
         resizeMode="cover"
-        accessibilityLabel="logo"
+        accessibilityLabel="Vesk"
       />
       <View style={styles.right}>
         <LanguagePicker />
         <Pressable
           testID="profile-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           hitSlop={12}
           onPress={() => Routes.router.pop()}
         >

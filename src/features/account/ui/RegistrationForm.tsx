@@ -91,7 +91,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
               <Pressable
                 testID="registration-operators"
                 accessibilityRole="button"
-                accessibilityLabel="operators"
+                accessibilityLabel={t('supported_operators')}
                 hitSlop={8}
                 onPress={() => void showOperatorDialog(t)}
               >

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
 
-import { intField, localDateField, textField } from '@/core/http/jsonReader';
+import { intField, optionalLocalDateField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';
 import { CityDTO, cityDTOSchema } from '@/features/mall';
 
@@ -10,13 +10,13 @@ const schema = z.object({
   lastName: textField,
   middleName: textField,
   email: textField,
-  birthDate: localDateField,
+  birthDate: optionalLocalDateField('ProfileDTO.birthDate'),
   phoneNumber: textField,
   city: cityDTOSchema.nullish(),
   autoList: z.array(z.string().nullable()).nullish(),
   bonusCardNumber: textField,
   availableBonusAmount: intField,
-  nextBonusCancellationDate: localDateField,
+  nextBonusCancellationDate: optionalLocalDateField('ProfileDTO.nextBonusCancellationDate'),
   nextBonusCancellationAmount: intField,
   totalBonusAmount: intField,
   totalStickersAmount: intField,

@@ -1,3 +1,6 @@
+import { ReaderError } from '@/core/http/ReaderError';
+import { log } from '@/core/log/log';
+
 import { ProfileDTO } from './ProfileDTO';
 import { ProfileDTOtoProfile } from './ProfileDTOtoProfile';
 
@@ -40,5 +43,32 @@ describe('ProfileDTOtoProfile', () => {
     expect(Object.keys(json)).toHaveLength(14);
     expect(json.birthDate).toBe('1990-05-17T00:00:00.000');
     expect(ProfileDTO.fromJson(json).birthDate).toEqual(dto.birthDate);
+  });
+});
+
+describe('ProfileDTO optional dates', () => {
+  it.each([
+    ['empty', ''],
+    ['not a date', 'soon'],
+    ['not on the calendar', '1990-02-31'],
+  ])('reads a %s birth and cancellation date as none and keeps the rest', (_label, value) => {
+    const lines: string[] = [];
+    const stop = log.captureTo((line) => lines.push(line));
+    const dto = ProfileDTO.fromJson({
+      firstName: 'Асель',
+      birthDate: value,
+      nextBonusCancellationDate: value,
+    });
+    stop();
+    expect(dto.birthDate).toBeNull();
+    expect(dto.nextBonusCancellationDate).toBeNull();
+    expect(dto.firstName).toBe('Асель');
+    expect(lines.join('\n')).toMatch(
+      /ProfileDTO\.birthDate[\s\S]*ProfileDTO\.nextBonusCancellationDate/,
+    );
+  });
+
+  it('still refuses a date of another JSON kind', () => {
+    expect(() => ProfileDTO.fromJson({ birthDate: 19900517 })).toThrow(ReaderError);
   });
 });

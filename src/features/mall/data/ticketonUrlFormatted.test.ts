@@ -22,6 +22,11 @@ describe('ticketonUrlFormatted', () => {
       'https://m.example.kz/p?event_id[]=5',
       'https://m.example.kz/p',
     ],
+    [
+      'keeps the escapes that carry meaning',
+      'https://m.example.kz/my%20place/p?q=a%26b&plus=1%2B1&phone=%7Bphone%7D',
+      'https://m.example.kz/my%20place/p?q=a%26b&plus=1%2B1&phone={phone}',
+    ],
     ['keeps an address without a query', 'https://m.example.kz/p', 'https://m.example.kz/p'],
     ['gives "" for ""', '', ''],
     [

@@ -11,8 +11,8 @@ function encodeQueryComponent(text: string): string {
 /**
  * The ticket purchase page address without a preselected event ("event_id[]") and with its
  * placeholders ("{phone}", "{email}") literal, ready for text replacement. The query is rebuilt
- * from its decoded parameters (one value per key, the last one wins) and the whole text is then
- * percent-decoded once. Scheme, authority, path and fragment are kept; with no parameters left
+ * from its decoded parameters (one value per key, the last one wins) and its encoded braces are
+ * then written literally. Scheme, authority, path and fragment are kept; with no parameters left
  * the address has no query. A text that cannot be decoded is returned unchanged.
  */
 export function ticketonUrlFormatted(url: string): string {
@@ -36,7 +36,9 @@ export function ticketonUrlFormatted(url: string): string {
       .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`)
       .join('&');
     const rebuilt = base + (rebuiltQuery === '' ? '' : `?${rebuiltQuery}`) + fragment;
-    return decodeURIComponent(rebuilt);
+    // Only the braces come out literal, for the placeholders; every other escape keeps its
+    // meaning ("%26" stays a value's "&", not a new parameter).
+    return rebuilt.replace(/%7B/gi, '{').replace(/%7D/gi, '}');
   } catch {
     // A malformed escape (URIError): keep the address as received.
     return url;

@@ -6,7 +6,12 @@ import { GeoLocationStatusCubit } from '@/features/device';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, irtysh, mall, samal, tulpar } from '@test/FakeMallRepository';
-import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
+import {
+  LIST_RETRY_DELAYS_MS,
+  MallCubit,
+  POSITION_CHECK_DELAY_MS,
+  START_CHECK_DELAY_MS,
+} from './MallCubit';
 
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -108,6 +113,47 @@ describe('MallCubit', () => {
     location.move({ latitude: 43.4, longitude: 76.9 });
     await settle(POSITION_CHECK_DELAY_MS);
     expect(location.positionRequests - before).toBe(1);
+    await cubit.close();
+  });
+
+  it('starts position updates once the permission is granted after start', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const { cubit, geo } = build(new FakeMallRepository(), location);
+    await cubit.init();
+    await settle(START_CHECK_DELAY_MS);
+    location.answer = 'granted';
+    await geo.checkLocationPermissionStatus();
+    await settle();
+    expect(cubit.state.geoEnabled).toBe(true);
+    const before = location.positionRequests;
+    location.move({ latitude: 43.3, longitude: 76.9 });
+    await settle(POSITION_CHECK_DELAY_MS);
+    expect(location.positionRequests - before).toBe(1);
+    await cubit.close();
+  });
+
+  it('asks again for the mall list after a failure, with growing waits, until it arrives', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    repository.failList = 3;
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    expect(cubit.state.mallListFailed).toBe(true);
+    expect(repository.listRequests).toBe(1);
+    await settle(LIST_RETRY_DELAYS_MS[0]);
+    expect(repository.listRequests).toBe(2);
+    await settle(LIST_RETRY_DELAYS_MS[1] - 1);
+    expect(repository.listRequests).toBe(2);
+    await settle(1);
+    expect(repository.listRequests).toBe(3);
+    await settle(LIST_RETRY_DELAYS_MS[2]);
+    expect(repository.listRequests).toBe(4);
+    expect(cubit.state.mallListFailed).toBe(false);
+    expect(cubit.state.mallList).toEqual([tulpar, samal]);
+    await settle(60_000);
+    expect(repository.listRequests).toBe(4);
     await cubit.close();
   });
 

@@ -19,6 +19,8 @@ import { MallState } from './MallState';
 export const POSITION_CHECK_DELAY_MS = 5 * 60 * 1000;
 /** The one check shortly after start. */
 export const START_CHECK_DELAY_MS = 5000;
+/** The waits before the mall list is asked for again after a failure, while none is known. */
+export const LIST_RETRY_DELAYS_MS: readonly number[] = [2000, 4000, 8000, 16_000, 32_000, 60_000];
 
 /**
  * Decides which mall is current: the cached one at start, the nearest one whenever location is
@@ -32,6 +34,13 @@ export class MallCubit extends Cubit<MallState> {
   };
   positionCheckScheduled = false;
   private _timer: ReturnType<typeof setInterval> | undefined;
+  private stopPositionUpdates: () => void;
+  private listRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  private listRetries = 0;
+  private stopped = false;
+  // Position updates cannot start while the permission is missing (a first start asks for it
+  // later), so they are started again each time location becomes usable.
+  private locationWasUsable: boolean;
 
   constructor(
     private readonly repository: MallRepository,
@@ -40,7 +49,8 @@ export class MallCubit extends Cubit<MallState> {
     private readonly permission: LocationPermissionService = locationPermission,
   ) {
     super(new MallState());
-    location.watchPosition(this.locationSettings, () => this.handlePositionUpdate());
+    this.stopPositionUpdates = this.watchPositions();
+    this.locationWasUsable = geoLocationStatus.state.isUsable;
     geoLocationStatus.subscribe((status) => this.followLocationStatus(status));
     if (geoLocationStatus.state.isUsable) this.followLocationStatus(geoLocationStatus.state);
     this._timer = setInterval(() => {
@@ -71,18 +81,38 @@ export class MallCubit extends Cubit<MallState> {
   }
 
   async fetchMalls(): Promise<void> {
+    clearTimeout(this.listRetryTimer);
     try {
       const malls = await this.repository.getMallList();
       void this.repository.saveMallListLocal(malls).catch((error: unknown) => {
         log.warning('Mall list was not cached', error);
       });
-      this.emit(this.state.copyWith({ mallList: malls, status: FetchStatus.success }));
+      this.listRetries = 0;
+      this.emit(
+        this.state.copyWith({
+          mallList: malls,
+          status: FetchStatus.success,
+          mallListFailed: false,
+        }),
+      );
     } catch (error) {
       await this.fetchMallsLocal();
       log.error('Mall list fetch failed', error);
-      this.emit(this.state.copyWith({ status: FetchStatus.failure }));
+      const nothingToShow = this.state.mallList.length === 0;
+      this.emit(
+        this.state.copyWith({ status: FetchStatus.failure, mallListFailed: nothingToShow }),
+      );
+      if (nothingToShow) this.scheduleListRetry();
     }
     this.emit(this.state.copyWith({ status: FetchStatus.idle }));
+  }
+
+  /** With no list to show, asks again after a wait that grows with each failure. */
+  private scheduleListRetry(): void {
+    if (this.stopped) return;
+    const delay = LIST_RETRY_DELAYS_MS[Math.min(this.listRetries, LIST_RETRY_DELAYS_MS.length - 1)];
+    this.listRetries++;
+    this.listRetryTimer = setTimeout(() => void this.fetchMalls(), delay);
   }
 
   async fetchMallsLocal(): Promise<void> {
@@ -135,8 +165,15 @@ export class MallCubit extends Cubit<MallState> {
   }
 
   override async close(): Promise<void> {
+    this.stopped = true;
+    clearTimeout(this.listRetryTimer);
     clearInterval(this._timer);
+    this.stopPositionUpdates();
     await super.close();
+  }
+
+  private watchPositions(): () => void {
+    return this.location.watchPosition(this.locationSettings, () => this.handlePositionUpdate());
   }
 
   private handlePositionUpdate(): void {
@@ -149,6 +186,11 @@ export class MallCubit extends Cubit<MallState> {
   }
 
   private followLocationStatus(status: GeoLocationStatusState): void {
+    if (status.isUsable && !this.locationWasUsable) {
+      this.stopPositionUpdates();
+      this.stopPositionUpdates = this.watchPositions();
+    }
+    this.locationWasUsable = status.isUsable;
     if (status.isUsable) {
       void this.checkLocation();
       this.emit(this.state.copyWith({ geoEnabled: true }));

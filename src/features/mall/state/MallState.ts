@@ -9,10 +9,14 @@ interface MallStateFields {
   geoEnabled: boolean;
   status: FetchStatus;
   nearestStatus: FetchStatus;
+  /** The last fetch of the mall list failed and no list could be shown from the cache either. */
+  mallListFailed: boolean;
 }
 
-/** The current mall, the list of malls and whether the device's location may be used. */
-/** `copyWith` cannot set `currentMall` back to none. */
+/**
+ * The current mall, the list of malls and whether the device's location may be used.
+ * `copyWith` cannot set `currentMall` back to none.
+ */
 export class MallState
   extends valueState<MallStateFields>({
     currentMall: true,
@@ -20,6 +24,7 @@ export class MallState
     geoEnabled: true,
     status: true,
     nearestStatus: true,
+    mallListFailed: true,
   })
   implements Readonly<MallStateFields>
 {
@@ -28,6 +33,7 @@ export class MallState
   readonly geoEnabled: boolean;
   readonly status: FetchStatus;
   readonly nearestStatus: FetchStatus;
+  readonly mallListFailed: boolean;
 
   constructor(fields: Partial<MallStateFields> = {}) {
     super();
@@ -36,5 +42,6 @@ export class MallState
     this.geoEnabled = fields.geoEnabled ?? false;
     this.status = fields.status ?? FetchStatus.idle;
     this.nearestStatus = fields.nearestStatus ?? FetchStatus.idle;
+    this.mallListFailed = fields.mallListFailed ?? false;
   }
 }

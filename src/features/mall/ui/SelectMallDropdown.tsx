@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
@@ -10,11 +11,13 @@ import { Skeleton } from '@/core/ui/Skeleton';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import { MallCubit } from '../state/MallCubit';
+import { MallListNotice } from './MallListNotice';
 
 const HINT = 'Выбрать магазин';
 
 /** The compact mall picker of the main app bar; a plain label while location decides the mall. */
 export function SelectMallDropdown() {
+  const { t } = useTranslation();
   const cubit = useProvided(MallCubit);
   const state = useBlocState(cubit);
   const [open, setOpen] = useState(false);
@@ -39,7 +42,12 @@ export function SelectMallDropdown() {
     <>
       <Pressable
         testID="mall-dropdown"
-        accessibilityRole="combobox"
+        accessibilityRole="button"
+        // Read out with the chosen mall; with none, the hint on the button names it.
+        accessibilityLabel={
+          selected ? `${selected.nameTRK}, ${t('choose_shopping_center')}` : undefined
+        }
+        aria-expanded={open}
         style={[styles.box, styles.row]}
         onPress={() => setOpen(true)}
       >
@@ -48,10 +56,26 @@ export function SelectMallDropdown() {
         </AppText>
         <ArrowDown width={10} height={7} color={AppColors.primaryText} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('choose_shopping_center')}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
+          <View
+            style={styles.menu}
+            accessibilityRole="menu"
+            accessibilityLabel={t('choose_shopping_center')}
+          >
             <ScrollView>
+              {state.mallList.length === 0 ? (
+                <MallListNotice
+                  failed={state.mallListFailed}
+                  onRetry={() => void cubit.fetchMalls()}
+                />
+              ) : null}
               {state.mallList.map((mall) => (
                 <Pressable
                   key={mall.shopId}

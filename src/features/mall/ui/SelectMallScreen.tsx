@@ -15,6 +15,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 
 import { MallCubit } from '../state/MallCubit';
+import { MallListNotice } from './MallListNotice';
 
 /** The panel for choosing the mall by hand, shown while no mall is current. */
 export function SelectMallScreen() {
@@ -27,8 +28,14 @@ export function SelectMallScreen() {
     <View style={[styles.panel, { maxHeight: height * 0.8 }]} testID="select-mall">
       <AppText style={styles.title}>{t('choose_shopping_center')}</AppText>
       {state.status === FetchStatus.inProgress ? (
-        <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
-      ) : state.mallList.length === 0 ? null : (
+        <ActivityIndicator
+          color={AppColors.primary}
+          style={styles.spinner}
+          accessibilityLabel={t('choose_shopping_center')}
+        />
+      ) : state.mallList.length === 0 ? (
+        <MallListNotice failed={state.mallListFailed} onRetry={() => void cubit.fetchMalls()} />
+      ) : (
         <FlatList
           data={state.mallList}
           keyExtractor={(mall) => mall.id}
@@ -36,6 +43,7 @@ export function SelectMallScreen() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={item.nameTRK}
               onPress={() => void cubit.handleMallChanged(item)}
               style={styles.row}
             >

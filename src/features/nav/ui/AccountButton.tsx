@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -11,6 +12,7 @@ import ProfileIcon from '../../../../assets/icons/profile.svg';
 
 /** The header's account button: follows the sign-in state. */
 export function AccountButton() {
+  const { t } = useTranslation();
   const state = useBlocState(useProvided(AuthBloc));
 
   if (state instanceof VerifyingAuth)
@@ -20,7 +22,7 @@ export function AccountButton() {
       <Pressable
         testID="account-profile"
         accessibilityRole="button"
-        accessibilityLabel="profile"
+        accessibilityLabel={t('my_profile')}
         hitSlop={10}
         style={styles.button}
         onPress={() => void Routes.router.push('/profile')}
@@ -34,7 +36,7 @@ export function AccountButton() {
       <Pressable
         testID="account-add"
         accessibilityRole="button"
-        accessibilityLabel="registration"
+        accessibilityLabel={t('registration')}
         hitSlop={10}
         style={styles.button}
         onPress={() => void Routes.router.push('/registration')}

@@ -105,6 +105,22 @@ describe('MainScreen', () => {
     expect(screen.queryByTestId('select-mall')).toBeNull();
   });
 
+  it('covers the app bar and the tab bar too while no mall is current', async () => {
+    await renderMain();
+    const layer = screen.getByTestId('mall-layer');
+    expect(layer).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    // A layer of the whole screen, not of the page area under the app bar.
+    expect(screen.getByTestId('main-screen')).toContainElement(layer);
+    expect(screen.getByTestId('main-pages')).not.toContainElement(layer);
+  });
+
+  it('leaves a selected tab that the newly current mall lacks for home', async () => {
+    const { nav, mallCubit } = await renderMain({ current: tulpar });
+    act(() => nav.changeNav(BottomNavIndex.cinema));
+    await act(() => mallCubit.handleMallChanged(samal));
+    expect(nav.state.navIndex).toBe(BottomNavIndex.home);
+  });
+
   it('dims the cinema tab of a mall without cinema and ignores taps on it', async () => {
     const { nav } = await renderMain({ current: samal });
     fireEvent.press(screen.getByTestId('tab-cinema'));

@@ -7,10 +7,12 @@ import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
 import { IsAuthenticated, AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
 import { MallCubit, SelectMallScreen } from '@/features/mall';
+import { backGuard } from '@/platform/backGuard';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
 import { NavCubit } from '../state/NavCubit';
+import { isTabSelectable } from '../state/tabAvailability';
 import { mainTabPages } from './mainTabPages';
 import { MyAppBar } from './MyAppBar';
 import { MyBottomNavigationBar } from './MyBottomNavigationBar';
@@ -20,13 +22,20 @@ export function MainScreen() {
   const auth = useProvided(AuthBloc);
   const navCubit = useProvided(NavCubit);
   const geo = useProvided(GeoLocationStatusCubit);
-  const hasMall = useBlocSelector(
-    useProvided(MallCubit),
-    (state) => state.currentMall !== undefined,
-  );
+  const mallCubit = useProvided(MallCubit);
+  const hasMall = useBlocSelector(mallCubit, (state) => state.currentMall !== undefined);
   const navIndex = useBlocSelector(navCubit, (state) => state.navIndex);
   // The inner tab is read when the shops page is built; a change of it alone redraws nothing.
   const initialTab = navCubit.state.initialTab;
+
+  // A new mall without the selected tab's service leaves its dimmed tab for home.
+  useBlocListener(
+    mallCubit,
+    () => navCubit.changeNav(BottomNavIndex.home),
+    (previous, next) =>
+      previous.currentMall !== next.currentMall &&
+      !isTabSelectable(navCubit.state.navIndex, next.currentMall),
+  );
 
   // A returning network repeats the sign-in.
   useBlocListener(useProvided(NetworkStatusCubit), () => auth.add(new IsAuthenticated()));
@@ -38,6 +47,14 @@ export function MainScreen() {
     });
     return () => subscription.remove();
   }, [geo]);
+
+  // In the browser, Back on another tab goes home too, instead of leaving the app.
+  useEffect(() => {
+    backGuard.hold(
+      navIndex === BottomNavIndex.home ? null : () => navCubit.changeNav(BottomNavIndex.home),
+    );
+  }, [navIndex, navCubit]);
+  useEffect(() => () => backGuard.hold(null), []);
 
   useEffect(() => {
     // Back on another tab goes home; on home it leaves the screen as usual.
@@ -52,19 +69,20 @@ export function MainScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="main-screen">
       <MyAppBar />
-      <View style={styles.pages}>
+      <View style={styles.pages} testID="main-pages" role="main">
         {BOTTOM_NAV_ORDER.map((tab) => (
           <TabSlot key={tab} tab={tab} selected={tab === navIndex} initialTab={initialTab} />
         ))}
-        {hasMall ? null : (
-          <View style={styles.mallLayer}>
-            <SelectMallScreen />
-          </View>
-        )}
       </View>
-      <View style={styles.barArea} pointerEvents="box-none">
+      <View style={styles.barArea} pointerEvents="box-none" role="navigation">
         <MyBottomNavigationBar selected={navIndex} />
       </View>
+      {hasMall ? null : (
+        // Over everything, the app bar and the tab bar too: nothing works before a mall is chosen.
+        <View style={styles.mallLayer} testID="mall-layer">
+          <SelectMallScreen />
+        </View>
+      )}
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -11,13 +12,14 @@ export const MY_APP_BAR_HEIGHT = 56;
 
 /** The main screen's header: logo, mall picker, account and menu buttons. */
 export function MyAppBar() {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="my-app-bar">
       <Image
         source={require('../../../../assets/icons/appBar_logo.png')}
         style={styles.logo}
         resizeMode="cover"
-        accessibilityLabel="logo"
+        accessibilityLabel="Vesk"
       />
       <View style={styles.actions}>
         <SelectMallDropdown />
@@ -26,7 +28,7 @@ export function MyAppBar() {
         <Pressable
           testID="menu-button"
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('mall_menu')}
           hitSlop={10}
           style={styles.menu}
           onPress={() => void Routes.router.push('/mall_details')}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector } from '@/core/bloc/hooks';
@@ -12,6 +13,7 @@ import { NavBarItemIcon } from './NavBarItemIcon';
 
 /** The floating bar of six tabs; tabs the current mall lacks are dimmed and inert. */
 export function MyBottomNavigationBar({ selected }: { selected: BottomNavIndex }) {
+  const { t } = useTranslation();
   const navCubit = useProvided(NavCubit);
   const mall = useBlocSelector(useProvided(MallCubit), (state) => state.currentMall);
 
@@ -27,7 +29,7 @@ export function MyBottomNavigationBar({ selected }: { selected: BottomNavIndex }
           testID={`tab-${tab}`}
           accessibilityRole="tab"
           aria-selected={tab === selected}
-          accessibilityLabel={tab}
+          accessibilityLabel={t(`tab_${tab}`)}
           style={[styles.tab, tab === BottomNavIndex.qr && styles.wideTab]}
           onPress={() => onTap(tab)}
         >

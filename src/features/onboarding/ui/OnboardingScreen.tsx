@@ -59,6 +59,9 @@ export function OnboardingScreen() {
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView
           ref={scrollView}
+          // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+          focusable
+          accessibilityLabel={t('onboarding_pages')}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

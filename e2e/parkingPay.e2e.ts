@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  kaspiEvents,
+  newVisitor,
+  openParkingTab,
+  putTicket,
+  SAMAL_PARK,
+  TULPAR,
+  typeTicket,
+} from '../test/parkingE2e';
+
+// No camera in this file's browser: tickets are typed into the scanner's typed entry.
+
+test('a payment the backend refuses shows the failure dialog and closes the pay page', async ({
+  page,
+}) => {
+  const ticketNumber = '0010000000000000005151';
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 450 });
+  await openParkingTab(page, await newVisitor(2000));
+  await page.screenshot({ path: 'e2e/artifacts/parking-tab.png' });
+  await typeTicket(page, ticketNumber);
+  await expect(page.getByTestId('parking-price-cost')).toHaveText('450.0 ₸');
+
+  // Paid at the barrier in the meantime: the backend refuses the bonus payment.
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 0, state: 'PAID' });
+  await page.getByTestId('parking-pay-bonuses').click();
+  const dialog = page.getByTestId('custom-dialog');
+  await expect(dialog).toContainText('Попробуйте позже');
+  await expect(dialog).toContainText('Произошла ошибка');
+  await page.screenshot({ path: 'e2e/artifacts/parking-pay-refused.png' });
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('parking-pay-page')).toHaveCount(0);
+  await expect(page.getByTestId('parking-scan')).toBeVisible();
+
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('2000');
+});
+
+test('the Kaspi button opens the payment address in a new tab with the ticket number in it', async ({
+  page,
+  context,
+}) => {
+  const ticketNumber = '0010000000000000005252';
+  await context.route('https://pay.sandbox.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Kaspi</title><p>Kaspi Pay</p>' }),
+  );
+  await putTicket({
+    trk: TULPAR,
+    ticketNumber,
+    cost: 120.25,
+    message: 'Действует тариф выходного дня',
+  });
+  await openParkingTab(page, await newVisitor(50));
+  await typeTicket(page, ticketNumber);
+
+  // The check's notice comes first; closing it closes the pay page too.
+  await expect(page.getByTestId('custom-dialog')).toContainText('Действует тариф выходного дня');
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('parking-pay-page')).toHaveCount(0);
+
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 120.25 });
+  await typeTicket(page, ticketNumber);
+  await expect(page.getByTestId('parking-pay-bonuses')).toBeDisabled();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('parking-pay-kaspi').click();
+  const kaspi = await opened;
+  await kaspi.waitForLoadState();
+  expect(kaspi.url()).toBe(
+    `https://pay.sandbox.test/kaspi/parking?service=PRK-ALA-01&ticket=${ticketNumber}`,
+  );
+  // The app stays where it was, and the opening was reported.
+  await expect(page.getByTestId('parking-pay-page')).toBeVisible();
+  await expect
+    .poll(async () => (await kaspiEvents()).some((event) => event.ticketNumber === ticketNumber))
+    .toBe(true);
+});
+
+test('a mall without a Kaspi address shows no Kaspi button', async ({ page }) => {
+  const ticketNumber = '0020000000000000005353';
+  await putTicket({ trk: SAMAL_PARK, ticketNumber, cost: 80 });
+  await openParkingTab(page, await newVisitor(500), 'ТРК Самал Парк');
+  await typeTicket(page, ticketNumber, 'Камера недоступна. Введите номер вручную');
+  await expect(page.getByTestId('parking-pay-bonuses')).toBeEnabled();
+  await expect(page.getByTestId('parking-pay-kaspi')).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A fresh start: skip the onboarding and pick a mall. */
+async function startWithMall(page: Page) {
+  await page.goto('/');
+  await page.getByText('Пропустить').click();
+  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await expect(page.getByTestId('select-mall')).toHaveCount(0);
+}
+
+test('the page is titled "Vesk" in the current language', async ({ page }) => {
+  await startWithMall(page);
+  await expect(page).toHaveTitle('Vesk');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+});
+
+test('a reload on a pushed page opens it over the main screen, and its close returns there', async ({
+  page,
+}) => {
+  await startWithMall(page);
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByTestId('mall-details-screen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('mall-details-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/mall_details$/);
+  await page.getByTestId('modal-app-bar-close').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('mall-details-screen')).toHaveCount(0);
+});
+
+test('a reload on the SMS code page, whose phone is gone, opens the registration form', async ({
+  page,
+}) => {
+  await startWithMall(page);
+  await page.goto('/sms_verification');
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  await expect(page.getByTestId('sms-verification-page')).toHaveCount(0);
+});
+
+test("the browser's Back on another tab goes home and stays in the app", async ({ page }) => {
+  await startWithMall(page);
+  await page.getByTestId('tab-parking').click();
+  await expect(page.getByTestId('tab-parking')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // With a page pushed over another tab, Back closes the page first, then goes home.
+  await page.getByTestId('tab-parking').click();
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByTestId('mall-details-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('mall-details-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-parking')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+// Sandboxes started by tests serve their development endpoints (SMS codes, fault switches).
+process.env.SANDBOX_DEV_ENDPOINTS = '1';

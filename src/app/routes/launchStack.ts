@@ -1,0 +1,37 @@
+import type { RouteName } from '@/core/navigation/RouteName';
+import { Routes } from '@/core/navigation/Routes';
+
+/**
+ * Pages that cannot be rebuilt from their address alone (their parameters or the choice that
+ * led to them are gone) open the step before them instead; null opens the main screen only.
+ */
+const STEP_BEFORE: Partial<Record<RouteName, RouteName | null>> = {
+  '/sms_verification': '/registration',
+  '/prize_detail': '/promotion',
+  '/parkingBarCode': null,
+  '/parking_pay': null,
+  '/cinema_session': null,
+  '/web_page': null,
+};
+
+/** Routes a relaunch never rebuilds: the start and the screens the splash opens itself. */
+const NOT_REBUILT: readonly RouteName[] = ['/', '/main_screen', '/onboarding'];
+
+/**
+ * The route stack to open when the app starts on the address `url` (a reload of a page in the
+ * browser): the main screen with the page over it, or only the main screen.
+ */
+export function launchStack(url: string | null): RouteName[] {
+  const stack: RouteName[] = ['/main_screen'];
+  if (!url) return stack;
+  let path: string;
+  try {
+    path = new URL(url, 'http://app.invalid').pathname.replace(/\/+$/, '');
+  } catch {
+    return stack;
+  }
+  const route = Routes.table.find((entry) => `/${entry.path}` === path)?.name;
+  if (!route || NOT_REBUILT.includes(route)) return stack;
+  const target = route in STEP_BEFORE ? STEP_BEFORE[route] : route;
+  return target ? [...stack, target] : stack;
+}

@@ -1,0 +1,19 @@
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { log } from '@/core/log/log';
+import { AuthBloc, IsAuthenticated } from '@/features/auth';
+import { startNotificationListeners } from '@/features/notifications';
+
+/**
+ * Starts the push message listeners. Each foreground message refreshes the registry's state
+ * holders that a message may concern: the profile (bonus balances) and the news.
+ */
+export function startNotifications(): void {
+  startNotificationListeners(() => {
+    if (!serviceLocator.isRegistered(AuthBloc)) {
+      log.info('A push message arrived before the registry was set up');
+      return;
+    }
+    serviceLocator.get(AuthBloc).add(new IsAuthenticated());
+    // NewsCubit.init() on the registry's NewsCubit goes here once the news feature registers it.
+  });
+}

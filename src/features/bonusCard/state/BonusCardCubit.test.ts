@@ -1,0 +1,54 @@
+import { freshInstall } from '@/core/http/testing/freshInstall';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { Profile, Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
+import { City } from '@/features/mall';
+
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { BonusCardCubit } from './BonusCardCubit';
+import { BonusCardState } from './BonusCardState';
+
+const profile = (bonusCardNumber: string, availableBonusAmount: number) =>
+  new Profile({
+    firstName: 'Айгерим',
+    email: '',
+    city: new City('ALA', 'Алматы'),
+    autoList: [],
+    bonusCardNumber,
+    availableBonusAmount,
+    totalBonusAmount: 0,
+    nextBonusCancellationAmount: 0,
+  });
+
+beforeEach(freshInstall);
+
+describe('BonusCardCubit', () => {
+  it('starts from the stored card, follows the sign-in and clears on sign-out', async () => {
+    await sharedPreference.setBonusCardBarcode('7700100000101');
+    const auth = new ShownAuthBloc(new VerifyingAuth());
+    const cubit = new BonusCardCubit(auth);
+    const states: BonusCardState[] = [cubit.state];
+    cubit.subscribe((state) => states.push(state));
+
+    auth.show(new Authenticated(profile('7700100000101', 12450)));
+    auth.show(new VerifyingAuth());
+    auth.show(new Authenticated(profile('7700100000202', 300)));
+    auth.show(new UnAuthenticated());
+
+    expect(states).toEqual([
+      new BonusCardState('7700100000101'),
+      new BonusCardState('7700100000101', 12450),
+      new BonusCardState('7700100000202', 300),
+      new BonusCardState(),
+    ]);
+  });
+
+  it('starts from a sign-in that finished before it was created', () => {
+    const auth = new ShownAuthBloc(new Authenticated(profile('7700100000101', 12450)));
+    expect(new BonusCardCubit(auth).state).toEqual(new BonusCardState('7700100000101', 12450));
+  });
+
+  it('shows no card while none is stored', () => {
+    const cubit = new BonusCardCubit(new ShownAuthBloc(new VerifyingAuth()));
+    expect(cubit.state).toEqual(new BonusCardState());
+  });
+});

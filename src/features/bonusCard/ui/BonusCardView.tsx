@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { Routes } from '@/core/navigation/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { montserrat } from '@/core/ui/montserrat';
+import { Skeleton } from '@/core/ui/Skeleton';
+
+import { BonusCardCubit } from '../state/BonusCardCubit';
+import { Code128Barcode } from './Code128Barcode';
+
+const kelmoLogo = require('../../../../assets/icons/kelmo.png');
+
+/** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
+export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const { bonusCardBarcode, availableBonusAmount } = useBlocState(useProvided(BonusCardCubit));
+  // No card number (none known, or a profile without a card): there is nothing to show.
+  if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
+  return (
+    <View testID="bonus-card" style={style}>
+      <View
+        style={styles.card}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('a11y_bonus_card', { number: bonusCardBarcode })}
+      >
+        <View style={styles.top}>
+          <Image source={kelmoLogo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.balance}>
+            <AppText style={styles.bonuses}>{t('bonuses')}</AppText>
+            {availableBonusAmount === undefined ? (
+              <Skeleton width={60} height={20} radius={6} testID="bonus-balance-loading" />
+            ) : (
+              <AppText style={styles.amount} testID="bonus-balance">
+                {String(availableBonusAmount)}
+              </AppText>
+            )}
+          </View>
+        </View>
+        <View style={styles.barcode} testID="bonus-barcode">
+          <Code128Barcode value={bonusCardBarcode} height={24} color="#333333" />
+        </View>
+        <AppText style={styles.number} testID="bonus-card-number">
+          {bonusCardBarcode}
+        </AppText>
+      </View>
+      <View style={styles.button}>
+        <DefaultButton
+          testID="bonus-card-cabinet"
+          text={t('navigate_to_cabinet')}
+          textStyle={styles.buttonText}
+          height={36}
+          radius={10}
+          color={AppColors.white}
+          shadowColor="transparent"
+          border={{ width: 1, color: AppColors.primary }}
+          isLoading={false}
+          onTap={() => void Routes.router.push('/profile')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#F2F2F2', borderRadius: 15, padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 75, height: 30 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bonuses: { fontSize: 13, color: AppColors.primaryText },
+  amount: { ...montserrat(900), fontSize: 24, color: AppColors.primary },
+  barcode: { marginTop: 16 },
+  number: { fontSize: 22, color: '#333333', textAlign: 'center', marginTop: 8, letterSpacing: 1 },
+  button: { marginTop: 12 },
+  buttonText: { ...montserrat(900), fontSize: 13, color: AppColors.primary },
+});

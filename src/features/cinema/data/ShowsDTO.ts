@@ -1,0 +1,53 @@
+import { z } from 'zod';
+
+import { readRecord, textField } from '@/core/http/jsonReader';
+import type { JsonObject } from '@/core/http/JsonValue';
+import { ReaderError } from '@/core/http/ReaderError';
+
+import { orderedEntries } from './orderedJson';
+import { kindOf } from './TicketonDTO';
+
+export const sessionDTOSchema = z.object({
+  id: textField,
+  hall: textField,
+  /** The session's start, a date-time text. */
+  dt: textField,
+  /** The language code of the session. */
+  lang: textField,
+});
+
+export type SessionDTO = z.output<typeof sessionDTOSchema>;
+
+/** The answer of the sessions request: sessions keyed by their ids, in the order of the JSON. */
+export class ShowsDTO {
+  constructor(readonly shows: ReadonlyMap<string, SessionDTO>) {}
+
+  static fromJson(json: unknown): ShowsDTO {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new ReaderError('ShowsDTO', '$', `expected an object, received ${kindOf(json)}`);
+    }
+    const raw = (json as Record<string, unknown>).shows;
+    const shows = new Map<string, SessionDTO>();
+    if (raw === undefined || raw === null) return new ShowsDTO(shows);
+    if (typeof raw !== 'object' || Array.isArray(raw)) {
+      throw new ReaderError('ShowsDTO', 'shows', `expected an object, received ${kindOf(raw)}`);
+    }
+    for (const [key, session] of orderedEntries(raw as Record<string, unknown>)) {
+      try {
+        shows.set(key, readRecord(sessionDTOSchema, 'SessionDTO', session));
+      } catch (error) {
+        if (error instanceof ReaderError) {
+          throw new ReaderError('ShowsDTO', `shows.${key}.${error.field}`, error.reason);
+        }
+        throw error;
+      }
+    }
+    return new ShowsDTO(shows);
+  }
+
+  toJson(): JsonObject {
+    const shows: JsonObject = {};
+    for (const [key, session] of this.shows) shows[key] = { ...session };
+    return { shows };
+  }
+}

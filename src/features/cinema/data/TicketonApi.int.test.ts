@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import type { AxiosInstance } from 'axios';
+
+import { ProdFlavor } from '@/core/config/Flavor';
+import { HttpModule } from '@/core/http/HttpModule';
+import { ReaderError } from '@/core/http/ReaderError';
+import { captureLog, setFault } from '@/core/http/testing/sandboxHarness';
+import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { CinemaEventApi } from './CinemaEventApi';
+import { CinemaRepositoryImpl } from './CinemaRepositoryImpl';
+import { TicketonApi } from './TicketonApi';
+
+const TOKEN = '0123456789abcdef0123456789abcdef01234567';
+const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
+
+const env = sandboxPerFile();
+let client: AxiosInstance;
+let sentHeaders: Record<string, unknown>[];
+const api = (token = TOKEN) =>
+  new TicketonApi(client, () => ({ baseUrl: `${env.sandbox.url}/ticketon/api`, token }));
+
+beforeEach(async () => {
+  client = new HttpModule({ signOut: jest.fn() }).getHttpClient(
+    new ProdFlavor(env.sandbox.backendUrl),
+  );
+  sentHeaders = [];
+  client.interceptors.response.use((response) => {
+    sentHeaders.push(response.config.headers.toJSON());
+    return response;
+  });
+  // Backend credentials are stored: they must still stay off the ticket service's requests.
+  await sharedPreference.saveToken('backend-token');
+  await sharedPreference.saveAuthPair('some-auth-pair');
+});
+
+describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
+  it('reads events keyed by id in the order of the answer, not the order of the ids', async () => {
+    const events = await new CinemaRepositoryImpl(api()).fetchTicketonEvents(1201);
+
+    expect(events.map((event) => event.id)).toEqual(['5012', '4870', '5203', '5100']);
+    expect(events[0].name).toBe('Степной ветер');
+    expect(events[0].images.map((image) => image.url)).toEqual([
+      `${env.sandbox.url}/ticketon/web/media/events/poster/5012-1.jpg`,
+      `${env.sandbox.url}/ticketon/web/media/events/poster/5012-2.jpg`,
+    ]);
+    expect(events[1].images).toEqual([]);
+  });
+
+  it('reads a list of events in list order', async () => {
+    const events = await new CinemaRepositoryImpl(api()).fetchTicketonEvents(1203);
+    expect(events.map((event) => event.id)).toEqual(['5155', '5012']);
+  });
+
+  it('gives no events for a cinema with nothing on', async () => {
+    await expect(new CinemaRepositoryImpl(api()).fetchTicketonEvents(1205)).resolves.toEqual([]);
+  });
+
+  it('sends the token but never the backend credentials, and keeps the token out of the log', async () => {
+    const capture = captureLog();
+    try {
+      await api().getTicketonEvents(1201);
+      await expect(api('f'.repeat(40)).getTicketonEvents(1201)).rejects.toMatchObject({
+        response: { status: 403 },
+      });
+    } finally {
+      capture.stop();
+    }
+    expect(sentHeaders).toHaveLength(1);
+    const names = Object.keys(sentHeaders[0]).map((name) => name.toLowerCase());
+    expect(names).not.toContain('authorization');
+    expect(names).not.toContain('auth-pair');
+    const logged = capture.lines.join('\n');
+    expect(logged).toContain('/ticketon/api/get_events?token=***&place=1201&is_active=1');
+    expect(logged).not.toContain(TOKEN);
+    expect(logged).not.toContain('f'.repeat(40));
+  });
+
+  it.each([
+    ['a record of the wrong kinds', { malformed: 'wrongKind' as const }, ReaderError],
+    ['a body that is not JSON', { malformed: 'notJson' as const }, SyntaxError],
+  ])('fails on %s', async (_label, fault, kind) => {
+    await setFault(env.sandbox, { prefix: '/get_events', ...fault, count: 1 });
+    await expect(api().getTicketonEvents(1201)).rejects.toBeInstanceOf(kind);
+  });
+});
+
+describe('CinemaRepositoryImpl.fetchSessions', () => {
+  it("lists the event's sessions of three days, as the service lists them", async () => {
+    const sessions = await new CinemaRepositoryImpl(api()).fetchSessions('5012', '1201');
+    expect(sessions).toHaveLength(12);
+    expect(sessions.slice(0, 4).map((session) => session.dt.slice(11))).toEqual([
+      '21:00:00',
+      '12:30:00',
+      '18:15:00',
+      '10:00:00',
+    ]);
+    expect(sessions[1].lang).toBe('kz');
+  });
+
+  it('gives no sessions when the service answers "shows" as null', async () => {
+    await expect(new CinemaRepositoryImpl(api()).fetchSessions('9999', '1201')).resolves.toEqual(
+      [],
+    );
+  });
+});
+
+describe('CinemaEventApi.ticketonEventSave', () => {
+  it('records the visit with the mall id and no body', async () => {
+    // A visitor without a token: the sandbox takes the visit anyway.
+    await sharedPreference.saveAuthPair('');
+    await sharedPreference.logout();
+    await new CinemaEventApi(client).ticketonEventSave(TULPAR);
+    const saves = (await (
+      await fetch(`${env.sandbox.backendUrl}/__dev/ticketon/event-saves`)
+    ).json()) as { saves: { trk: string }[] };
+    expect(saves.saves.map((save) => save.trk)).toContain(TULPAR);
+    expect(env.console.statusesOf('/rest/event/save/ticketon')).toContain(200);
+  });
+});

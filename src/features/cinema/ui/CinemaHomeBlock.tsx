@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+
+import { CinemaCubit } from '../state/CinemaCubit';
+import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
+import { CinemaTitleRow } from './CinemaTitleRow';
+
+/** The home screen's block of today's films; nothing while no mall with a cinema is known. */
+export function CinemaHomeBlock() {
+  const state = useBlocState(useProvided(CinemaCubit));
+  const mall = state.currentMall;
+  if (state.status === FetchStatus.success && state.events.length === 0) return null;
+  if (!mall || !mall.isHaveCinema) return null;
+  return (
+    <View testID="home-cinema-block">
+      <View style={styles.padded}>
+        <CinemaTitleRow cinemaName={mall.cinema.name} />
+        <AppText style={styles.caption}>Сегодня в кино</AppText>
+      </View>
+      <CinemaSliderView
+        events={state.events}
+        mall={mall}
+        loading={state.status === FetchStatus.inProgress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 25 },
+  caption: { marginTop: 8, marginBottom: 8, fontSize: 14, color: AppColors.primaryText },
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { resources } from '@/core/i18n/resources';
+import type { MallDomain } from '@/features/mall';
+
+import { cinemaMall } from '../../../../test/cinemaMall';
+import { CinemaRepository } from '../data/CinemaRepository';
+import type { Session } from '../models/Session';
+import { TicketonEvent } from '../models/TicketonEvent';
+import { CinemaCubit } from '../state/CinemaCubit';
+import { CinemaHomeBlock } from './CinemaHomeBlock';
+import { CinemaScreen } from './CinemaScreen';
+
+// The carousel's own chunk is loaded straight away under jest.
+jest.mock('./LazyCinemaSliderView', () => ({
+  LazyCinemaSliderView: jest.requireActual('./CinemaSliderView').CinemaSliderView,
+}));
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+/** The ticket service's answers, one per request, in order. */
+class ScriptedRepository extends CinemaRepository {
+  answers: (TicketonEvent[] | Error)[] = [];
+  async fetchTicketonEvents(): Promise<TicketonEvent[]> {
+    const next = this.answers.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+  async fetchSessions(): Promise<Session[]> {
+    return [];
+  }
+}
+
+const FILMS = [
+  new TicketonEvent('5012', 'Степной ветер'),
+  new TicketonEvent('4870', 'Снежный барс'),
+];
+
+async function show(view: React.ReactElement, mall: MallDomain, repository: ScriptedRepository) {
+  const cubit = new CinemaCubit(
+    { state: { currentMall: mall }, subscribe: () => () => undefined },
+    repository,
+  );
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={[provide(CinemaCubit, () => cubit)]}>
+        {view}
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  await act(async () => undefined);
+  return cubit;
+}
+
+describe('CinemaScreen', () => {
+  it('says the ticket service is unavailable, and tries again on request', async () => {
+    const repository = new ScriptedRepository();
+    repository.answers = [new Error('offline'), FILMS];
+    await show(<CinemaScreen />, cinemaMall('tulpar', 1201), repository);
+    expect(screen.getByText(resources.ru.translation.ticketon_unaviable)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('cinema-retry')));
+
+    expect(screen.getByTestId('cinema-filled-page')).toBeOnTheScreen();
+  });
+
+  it('shows the empty page when the cinema has nothing on', async () => {
+    const repository = new ScriptedRepository();
+    await show(<CinemaScreen />, cinemaMall('ulba', 1205), repository);
+    expect(screen.getByTestId('cinema-empty-page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [21, 'зал'],
+    [22, 'зала'],
+    [25, 'залов'],
+  ])('counts %i screens as "%s"', async (screens, word) => {
+    const repository = new ScriptedRepository();
+    repository.answers = [FILMS];
+    await show(
+      <CinemaScreen />,
+      cinemaMall('tulpar', 1201, {
+        numberOfScreens: screens,
+        numberOfViewers: 900,
+        phoneNumber: '+7 727 344 10 12',
+      }),
+      repository,
+    );
+    expect(screen.getByTestId('cinema-info-screens')).toHaveTextContent(`${screens}${word}`);
+    expect(screen.getByTestId('cinema-info-seats')).toHaveTextContent('900мест');
+    expect(screen.getByTestId('cinema-phone')).toHaveTextContent('+7 727 344 10 12');
+  });
+});
+
+describe('CinemaHomeBlock', () => {
+  it('shows the films of a mall with a cinema', async () => {
+    const repository = new ScriptedRepository();
+    repository.answers = [FILMS];
+    await show(<CinemaHomeBlock />, cinemaMall('tulpar', 1201), repository);
+    expect(screen.getByTestId('home-cinema-block')).toHaveTextContent(/Сегодня в кино/);
+    expect(screen.getAllByLabelText('Афиша: Степной ветер').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a cinema with nothing on', cinemaMall('ulba', 1205)],
+    ['a mall without a cinema', cinemaMall('samal', 1201, {}, false)],
+  ])('shows nothing for %s', async (_label, mall) => {
+    const repository = new ScriptedRepository();
+    repository.answers = [FILMS.slice(0, 0)];
+    await show(<CinemaHomeBlock />, mall, repository);
+    expect(screen.queryByTestId('home-cinema-block')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+
+import { CinemaCubit } from '../state/CinemaCubit';
+import { CinemaEmptyPage } from './CinemaEmptyPage';
+import { CinemaFilledPage } from './CinemaFilledPage';
+import { ThreeBouncingDots } from './ThreeBouncingDots';
+
+/** The cinema tab: loading, the failure notice, the empty page or the films of the mall. */
+export function CinemaScreen() {
+  const { t } = useTranslation();
+  const cubit = useProvided(CinemaCubit);
+  const state = useBlocState(cubit);
+
+  let content;
+  if (state.status === FetchStatus.inProgress) {
+    content = (
+      <View style={styles.centre} testID="cinema-loading">
+        <ThreeBouncingDots accessibilityLabel={t('loading')} />
+      </View>
+    );
+  } else if (state.status === FetchStatus.failure) {
+    content = (
+      <View style={styles.centre} testID="cinema-failure">
+        <AppText style={styles.notice}>{t('ticketon_unaviable')}</AppText>
+        <DefaultButton
+          testID="cinema-retry"
+          onTap={() => void cubit.fetchTicketonEvents()}
+          height={36}
+          width={160}
+          radius={12}
+          color={AppColors.primary}
+          shadowColor={AppColors.primaryShadow}
+          text={t('to_retry')}
+          textStyle={styles.retry}
+          isLoading={false}
+        />
+      </View>
+    );
+  } else if (state.events.length === 0) {
+    content = <CinemaEmptyPage />;
+  } else {
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void cubit.fetchTicketonEvents()}
+            colors={[AppColors.primary]}
+          />
+        }
+      >
+        <CinemaFilledPage events={state.events} mall={state.currentMall} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID="cinema-screen">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  notice: { fontSize: 16, color: AppColors.primaryText, textAlign: 'center' },
+  retry: { color: AppColors.white, fontWeight: '700' },
+  // Room for the floating tab bar under the last line.
+  scroll: { paddingTop: 16, paddingBottom: 110 },
+});

@@ -1,0 +1,139 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { buildSettings } from '@/core/config/buildSettings';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
+import type { MallDomain } from '@/features/mall';
+
+import { posterUrl } from '../data/purchaseUrls';
+import type { TicketonEvent } from '../models/TicketonEvent';
+import { CinemaSessionsCubit } from '../state/CinemaSessionsCubit';
+import { openSessionPurchase } from './openCinemaPages';
+import { SessionCard } from './SessionCard';
+
+export type CinemaSessionsSheetProps = {
+  event: TicketonEvent;
+  mall: MallDomain;
+  onClose: () => void;
+};
+
+/**
+ * A sheet from the bottom of the screen with today's remaining sessions of the event; choosing
+ * one opens its purchase page. It loads the sessions when shown.
+ */
+export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsSheetProps) {
+  const { t } = useTranslation();
+  const cubit = useProvided(CinemaSessionsCubit);
+  const state = useBlocState(cubit);
+  const { width, height } = useWindowDimensions();
+  const sheet = useRef<BottomSheet>(null);
+
+  useEffect(() => {
+    void cubit.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));
+  }, [cubit, event.id, mall.cinema.ticketonId]);
+
+  let body;
+  // The load started when the sheet opened has already set "in progress": the previous
+  // event's sessions never show here.
+  if (state.status === FetchStatus.success && state.sessions.length === 0) {
+    body = (
+      <AppText style={styles.notice} testID="sessions-empty">
+        К сожалению, на текущий момент нет активных сеансов.
+      </AppText>
+    );
+  } else if (state.status === FetchStatus.success) {
+    body = state.sessions.map((session) => (
+      <SessionCard
+        key={session.id}
+        session={session}
+        onChoose={() => {
+          onClose();
+          openSessionPurchase(mall.id, session.id);
+        }}
+      />
+    ));
+  } else if (state.status === FetchStatus.failure) {
+    body = (
+      <AppText style={styles.notice} testID="sessions-failure">
+        Ошибка загрузки данных, повторите позже.
+      </AppText>
+    );
+  } else {
+    body = (
+      <View style={styles.progress} testID="sessions-loading">
+        <CircularSpinner size={80} strokeWidth={4} color={AppColors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          ref={sheet}
+          index={0}
+          snapPoints={[Math.min(height * 0.7, 560)]}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onClose={onClose}
+          backdropComponent={(props) => (
+            <BottomSheetBackdrop
+              {...props}
+              appearsOnIndex={0}
+              disappearsOnIndex={-1}
+              pressBehavior="close"
+              accessibilityLabel={t('close')}
+              accessibilityHint={undefined}
+            />
+          )}
+          accessible={false}
+          handleIndicatorStyle={styles.handle}
+        >
+          <BottomSheetScrollView
+            contentContainerStyle={styles.content}
+            testID="cinema-sessions-sheet"
+            accessibilityLabel={t('cinema_today')}
+          >
+            <AppText style={styles.heading} accessibilityRole="header">
+              Выберите сеанс:
+            </AppText>
+            <View style={styles.film}>
+              <View style={styles.poster}>
+                <PrimaryNetworkImage url={posterUrl(event, buildSettings.ticketonWebUrl)} />
+              </View>
+              <View style={{ width: width * 0.6 }}>
+                <AppText style={styles.cinemaName}>{mall.cinema.name}</AppText>
+                <AppText style={styles.filmName} testID="sessions-film-name">
+                  {event.name}
+                </AppText>
+              </View>
+            </View>
+            {body}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handle: { backgroundColor: '#C4C4C4', width: 40 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { fontSize: 18, fontWeight: '700', color: AppColors.primaryText, marginBottom: 14 },
+  film: { flexDirection: 'row', marginBottom: 18 },
+  poster: { width: 60, height: 90, borderRadius: 8, overflow: 'hidden', marginRight: 14 },
+  cinemaName: { fontSize: 13, color: AppColors.primaryText, marginBottom: 6 },
+  filmName: { fontSize: 17, fontWeight: '700', color: AppColors.black },
+  notice: { fontSize: 15, color: AppColors.primaryText, textAlign: 'center', marginTop: 24 },
+  progress: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,43 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RouteParams } from '@/core/navigation/RouteName';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppWebView } from '@/platform/webView';
+
+import { purchasePageUrl } from '../data/purchaseUrls';
+import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
+
+/**
+ * A session's purchase page of the ticket service, with the visitor's phone and e-mail in its
+ * address. Every link opens inside; the back arrow and the system Back close the page.
+ */
+export function CinemaTappedSessionWebPage({ url }: { url: string }) {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(false);
+  const address = purchasePageUrl(url, sharedPreference.phone, sharedPreference.email);
+  return (
+    <WebPageFrame
+      testID="cinema-session-web-page"
+      loading={loading}
+      onBack={() => Routes.router.pop()}
+    >
+      <AppWebView
+        url={address}
+        clearCache
+        scriptsOpenWindows
+        onLoadingChange={setLoading}
+        openOutsideLabel={t('open_in_browser')}
+      />
+    </WebPageFrame>
+  );
+}
+
+/** The purchase page as a route: its address comes as the route's parameter. */
+export function CinemaTappedSessionWebRoute() {
+  const { params } = useRoute<RouteProp<RouteParams, '/cinema_session'>>();
+  useLeaveWithoutUrl(params?.url);
+  return params?.url ? <CinemaTappedSessionWebPage url={params.url} /> : null;
+}

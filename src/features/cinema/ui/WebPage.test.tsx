@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { WebView } from 'react-native-webview';
+
+import { buildSettings } from '@/core/config/buildSettings';
+import { freshInstall } from '@/core/http/testing/freshInstall';
+import { resources } from '@/core/i18n/resources';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { CinemaTappedSessionWebPage } from './CinemaTappedSessionWebPage';
+import { WEB_PAGE_USER_AGENT, WebPage } from './WebPage';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+const commands = (WebView as unknown as { commands: { goBack: jest.Mock } }).commands;
+
+type StandIn = {
+  source: { uri: string };
+  userAgent?: string;
+  onNavigationStateChange: (state: { canGoBack: boolean }) => void;
+  onLoadStart: (event: { nativeEvent: { url: string } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+};
+const standIn = () => screen.getByTestId('web-view').props as StandIn;
+const show = (view: React.ReactElement) =>
+  render(<I18nextProvider i18n={i18n}>{view}</I18nextProvider>);
+
+beforeEach(async () => {
+  await freshInstall();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebPage', () => {
+  it('goes back through the page history first, then closes', () => {
+    const pop = jest.spyOn(Routes.router, 'pop').mockImplementation(() => undefined);
+    show(<WebPage url="https://t.example/place/1201" />);
+    expect(standIn().userAgent).toBe(WEB_PAGE_USER_AGENT);
+
+    act(() => standIn().onNavigationStateChange({ canGoBack: true }));
+    fireEvent.press(screen.getByTestId('web-page-back'));
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+
+    act(() => standIn().onNavigationStateChange({ canGoBack: false }));
+    fireEvent.press(screen.getByTestId('web-page-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading dots while a page loads', () => {
+    show(<WebPage url="https://t.example/" />);
+    expect(screen.queryByTestId('three-bouncing-dots')).toBeNull();
+    act(() => standIn().onLoadStart({ nativeEvent: { url: 'https://t.example/' } }));
+    expect(screen.getByTestId('three-bouncing-dots')).toBeOnTheScreen();
+  });
+
+  it('intercepts the pay pages of the configured prefix', () => {
+    show(<WebPage url="https://t.example/" />);
+    expect(
+      standIn().onShouldStartLoadWithRequest({ url: `${buildSettings.kaspiPayPrefix}?order=1` }),
+    ).toBe(false);
+  });
+});
+
+describe('CinemaTappedSessionWebPage', () => {
+  it.each([
+    ['without stored contacts', '', '', 'phone=&email='],
+    [
+      'with the stored phone and e-mail',
+      '+7(701)5550101',
+      'a@b.kz',
+      'phone=%2B7(701)5550101&email=a%40b.kz',
+    ],
+  ])('opens the purchase page %s', async (_label, phone, email, query) => {
+    await sharedPreference.savePhoneNumber(phone);
+    await sharedPreference.saveEmail(email);
+    show(<CinemaTappedSessionWebPage url="https://m.t.example/show/77?x=1#a" />);
+    expect(standIn().source.uri).toBe(`https://m.t.example/show/77?m_app=vesk&${query}`);
+    // Every link stays inside the purchase page.
+    expect(
+      standIn().onShouldStartLoadWithRequest({ url: `${buildSettings.kaspiPayPrefix}?o=1` }),
+    ).toBe(true);
+  });
+});

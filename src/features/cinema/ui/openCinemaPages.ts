@@ -1,0 +1,24 @@
+import { buildSettings } from '@/core/config/buildSettings';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { webPages } from '@/platform/webView';
+
+import { purchasePageUrl, sessionShowUrl, ticketPageUrl } from '../data/purchaseUrls';
+import { reportCinemaVisit } from './cinemaVisit';
+
+/** The purchase page of a session, after telling the backend about the visit to mall `trk`. */
+export function openSessionPurchase(trk: string, sessionId: string): void {
+  reportCinemaVisit(trk);
+  const url = sessionShowUrl(buildSettings.ticketonMobileUrl, sessionId);
+  webPages.open(
+    purchasePageUrl(url, sharedPreference.phone, sharedPreference.email),
+    () => void Routes.router.push('/cinema_session', { url }),
+  );
+}
+
+/** The cinema's own ticket page with the visitor's phone and e-mail filled in. */
+export function openTicketPage(ticketonUrl: string): void {
+  reportCinemaVisit(sharedPreference.idTrk);
+  const url = ticketPageUrl(ticketonUrl, sharedPreference.phone, sharedPreference.email);
+  webPages.open(url, () => void Routes.router.push('/web_page', { url }));
+}

@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { Routes } from '@/core/navigation/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { montserrat } from '@/core/ui/montserrat';
+import { AuthBloc, UnAuthenticated } from '@/features/auth';
+import { MallCubit } from '@/features/mall';
+import { callNumber } from '@/platform/urlLauncher/callNumber';
+
+const background = require('../../../../assets/icons/with_us_bg.png');
+
+/** The closing block: the invitation to stay in touch and the mall's phone number. */
+export function NewsInfoView() {
+  const { t } = useTranslation();
+  const mall = useBlocState(useProvided(MallCubit)).currentMall;
+  const guest = useBlocState(useProvided(AuthBloc)) instanceof UnAuthenticated;
+  const phone = mall?.phoneNumberTrk ?? '';
+  return (
+    <View testID="news-info-view">
+      <ImageBackground source={background} style={styles.panel} imageStyle={styles.panelImage}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {t('you_are_with_us')}
+        </AppText>
+        <AppText style={styles.text}>{t('do_not_miss_news')}</AppText>
+        {guest ? (
+          <DefaultButton
+            testID="news-info-registration"
+            text={t('registration')}
+            textStyle={AppTextStyles.px13}
+            width={200}
+            height={36}
+            radius={10}
+            color={AppColors.primary}
+            shadowColor={AppColors.primaryShadow}
+            isLoading={false}
+            onTap={() => void Routes.router.push('/registration')}
+          />
+        ) : null}
+      </ImageBackground>
+      <AppText style={styles.glad}>{t('glad_to_see_you')}</AppText>
+      {mall && phone !== '' ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('a11y_call_mall', { phone })}
+          onPress={() => void callNumber(phone)}
+          testID="news-info-phone"
+        >
+          <AppText style={styles.phone}>{phone}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#F2F2F2',
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  panelImage: { borderRadius: 20 },
+  heading: { ...montserrat(900), fontSize: 20, color: '#333333' },
+  text: { fontSize: 14, color: AppColors.primaryText, textAlign: 'center', lineHeight: 20 },
+  glad: { fontSize: 14, color: AppColors.primaryText, textAlign: 'center', marginTop: 20 },
+  phone: {
+    ...montserrat(900),
+    fontSize: 20,
+    color: AppColors.primary,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,134 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { Routes } from '@/core/navigation/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { montserrat } from '@/core/ui/montserrat';
+import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
+import { Skeleton } from '@/core/ui/Skeleton';
+import { collectedSteps, NewsCubit, StepIcon } from '@/features/news';
+
+/** Stickers of the home strip. */
+const STRIP_STEPS = 100;
+const GREEN = '#2E9E4F';
+
+/** The signed-in visitor's promotion: the sticker strip, the reserved prize, the way to the prizes. */
+export function PromotionView() {
+  const { t } = useTranslation();
+  const cubit = useProvided(NewsCubit);
+  const state = useBlocState(cubit);
+  const item = state.actionItem;
+
+  if (!item) {
+    if (!state.isLoading) return null;
+    return (
+      <View testID="promotion-view-loading">
+        <View style={[styles.strip, styles.row]}>
+          {Array.from({ length: 9 }, (_, i) => (
+            <Skeleton key={i} width={42} height={42} radius={8} style={styles.stepGap} />
+          ))}
+        </View>
+        <View style={styles.side}>
+          <Skeleton height={118} radius={15} />
+        </View>
+      </View>
+    );
+  }
+
+  const done = collectedSteps(state.totalStickersAmount, STRIP_STEPS);
+  const reserved = item.actionGoods?.find((goods) => goods.isReserved === true);
+  return (
+    <View testID="promotion-view">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('a11y_sticker_progress', { done: String(done) })}
+        testID="promotion-strip"
+      >
+        {Array.from({ length: STRIP_STEPS }, (_, i) => (
+          <View key={i} style={i === 0 ? undefined : styles.stepGap}>
+            <StepIcon collected={i < done} size={42} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.side}>
+        {reserved ? (
+          <View style={styles.reserved} testID="promotion-reserved">
+            <PrimaryNetworkImage url={reserved.imageUrl ?? ''} fit="cover" style={styles.picture} />
+            <View style={styles.reservedText}>
+              <AppText style={styles.taken}>
+                {t('coupons_count_taken', { count: reserved.stickerPrice ?? 0 })}
+              </AppText>
+              <AppText style={styles.name}>{reserved.name ?? ''}</AppText>
+              <DefaultButton
+                testID="promotion-takeoff"
+                text={t('takeoff')}
+                textStyle={styles.whiteText}
+                height={36}
+                radius={10}
+                color={GREEN}
+                shadowColor="transparent"
+                isLoading={false}
+                onTap={() => {
+                  if (reserved.id !== null) cubit.handleSelectProduct(reserved.id);
+                  void Routes.router.push('/prize_detail');
+                }}
+              />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.favourites}>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {t('favorite_products_for_stickers')}
+          </AppText>
+          <Pressable
+            style={styles.more}
+            accessibilityRole="button"
+            accessibilityLabel={t('more')}
+            onPress={() => void Routes.router.push('/promotion')}
+            testID="promotion-more"
+          >
+            <AppText style={styles.moreText}>{t('more')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 25 },
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  stepGap: { marginLeft: 6 },
+  side: { paddingHorizontal: 25, marginTop: 16 },
+  reserved: {
+    flexDirection: 'row',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 15,
+    padding: 12,
+    marginBottom: 16,
+  },
+  picture: { width: 94, height: 94, borderRadius: 10, overflow: 'hidden' },
+  reservedText: { flex: 1, marginLeft: 12, gap: 6 },
+  taken: { fontSize: 12, color: AppColors.primaryText },
+  name: { ...montserrat(900), fontSize: 15, color: '#333333' },
+  whiteText: { ...montserrat(900), fontSize: 13, color: '#FFFFFF' },
+  favourites: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { ...montserrat(900), fontSize: 16, color: '#333333', flex: 1, marginRight: 12 },
+  more: {
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    height: 32,
+    justifyContent: 'center',
+  },
+  moreText: { ...montserrat(900), fontSize: 13, color: AppColors.primary },
+});

@@ -1,0 +1,32 @@
+import type { ActionItem } from '../models/ActionItem';
+import type { News } from '../models/News';
+import type { INewsRepository } from './INewsRepository';
+import { newsListDtoToNewsList } from './newsMappers';
+import type { NewsRestClient } from './NewsRestClient';
+
+/** The news requests of the backend client, mapped to models. */
+export class NewRepositoryImpl implements INewsRepository {
+  constructor(private readonly restClient: NewsRestClient) {}
+
+  async getNews(trkId?: string | null): Promise<News[]> {
+    const list =
+      trkId == null ? await this.restClient.getNews() : await this.restClient.getNewsByTrkId(trkId);
+    return newsListDtoToNewsList(list);
+  }
+
+  getActionItem(id: string): Promise<ActionItem> {
+    return this.restClient.getActionItem(id);
+  }
+
+  getStickersAmount(trkId: string): Promise<number | null> {
+    return this.restClient.getStickersAmount(trkId);
+  }
+
+  postGoodsReservation(goodsId: string): Promise<string> {
+    return this.restClient.postGoodsReservation(goodsId);
+  }
+
+  deleteGoodsReservation(): Promise<void> {
+    return this.restClient.deleteGoodsReservation();
+  }
+}

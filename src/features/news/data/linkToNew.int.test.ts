@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
+import { setFault } from '@/core/http/testing/sandboxHarness';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { linkToNew } from './linkToNew';
+
+const harness = sandboxPerFile();
+
+async function events(): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${harness.sandbox.backendUrl}/__dev/news/events`);
+  return ((await response.json()) as { events: Record<string, unknown>[] }).events;
+}
+
+describe('the news tap event', () => {
+  it("records the tapped item's own id with the visitor, the OS and its version", async () => {
+    await sharedPreference.saveAuthPair(seededAuthPair('+7(701)5550101'));
+    const before = (await events()).length;
+    await linkToNew('n1-opening', { osVersion: { version: () => '34' } });
+    await linkToNew('n2-fashion', { osVersion: { version: () => '34' } });
+    const recorded = (await events()).slice(before);
+    expect(recorded).toEqual([
+      { news_id: 'n1-opening', visitor_id: 1, user_os: 'android', build_number: '34' },
+      { news_id: 'n2-fashion', visitor_id: 1, user_os: 'android', build_number: '34' },
+    ]);
+  });
+
+  it('is sent by a guest too, without a bearer token', async () => {
+    await linkToNew('n1-opening', { osVersion: { version: () => 'web' } });
+    expect((await events()).at(-1)).toEqual({
+      news_id: 'n1-opening',
+      visitor_id: null,
+      user_os: 'android',
+      build_number: 'web',
+    });
+    expect(harness.console.statusesOf('/rest/event/save/news').at(-1)).toBe(200);
+  });
+
+  it.each([[{ status: 500 }], [{ malformed: 'notJson' as const }]])(
+    'never fails the tap when the backend answers %j',
+    async (fault) => {
+      await setFault(harness.sandbox, { prefix: '/rest/event', ...fault });
+      await expect(linkToNew('n1-opening')).resolves.toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,34 @@
+import { plainRequest } from '@/core/http/plainRequest';
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+import { osVersion as platformOsVersion, type OsVersion } from '@/platform/osVersion';
+
+export interface LinkToNewOptions {
+  preferences?: SharedPreferenceHelper;
+  osVersion?: OsVersion;
+}
+
+/**
+ * Tells the backend that the visitor opened the news item `newsId`: POST "/rest/event/save/news"
+ * by hand (no bearer token), with the auth pair, "User-OS" and the platform's version. Never
+ * fails: the answer and any error only reach the debug log.
+ */
+export async function linkToNew(newsId: string, options: LinkToNewOptions = {}): Promise<void> {
+  const preferences = options.preferences ?? sharedPreference;
+  const version = (options.osVersion ?? platformOsVersion).version();
+  try {
+    const response = await plainRequest({
+      method: 'POST',
+      path: '/rest/event/save/news',
+      query: [['newsId', newsId]],
+      headers: { 'AUTH-PAIR': preferences.authPair, 'User-OS': 'android', 'Build-Number': version },
+    });
+    if (response.status === 200) JSON.parse(response.body);
+    log.debug(`News event answered ${response.status}`);
+  } catch (error) {
+    log.debug('News event failed', error);
+  }
+}

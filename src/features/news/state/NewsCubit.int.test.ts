@@ -1,0 +1,319 @@
+/** @jest-environment node */
+import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { Cubit } from '@/core/bloc/Cubit';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
+import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
+import { createVisitor, setFault } from '@/core/http/testing/sandboxHarness';
+import { waitUntil } from '@/core/http/testing/waitUntil';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import {
+  Authenticated,
+  UnAuthenticated,
+  UnInitialized,
+  type AuthState,
+  Profile,
+} from '@/features/auth';
+import { City, MallState } from '@/features/mall';
+
+import { tulpar } from '../../../../test/FakeMallRepository';
+import { newsSeeds } from '../../../../sandbox/db/newsSeedData';
+import { INewsRepository } from '../data/INewsRepository';
+import { NewsCubit } from './NewsCubit';
+import type { NewsState } from './NewsState';
+
+const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
+const ULBA = 'd4c6e8a0-5b7d-4c3b-9f84-6a2e1f3c8b77';
+const AIGERIM = '+7(701)5550101';
+
+/** A state holder a test moves by hand. */
+class Moved<S extends object> extends Cubit<S> {
+  // Opens the protected constructor to the test.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(state: S) {
+    super(state);
+  }
+  move(state: S): void {
+    this.emit(state);
+  }
+}
+
+const mallWithId = (id: string) =>
+  Object.assign(Object.create(Object.getPrototypeOf(tulpar)), tulpar, { id });
+const profile = new Profile({
+  firstName: 'Айгерим',
+  email: '',
+  city: new City('ALA', 'Алматы'),
+  autoList: [],
+  bonusCardNumber: '7700100000101',
+  availableBonusAmount: 12450,
+  totalBonusAmount: 0,
+  nextBonusCancellationAmount: 0,
+});
+
+const harness = sandboxPerFile();
+
+interface Started {
+  cubit: NewsCubit;
+  malls: Moved<MallState>;
+  auth: Moved<AuthState>;
+  states: NewsState[];
+  dialogs: (string | undefined)[];
+}
+
+function start(options: { mallId?: string; dictionary?: IDictionaryRepository } = {}): Started {
+  const malls = new Moved(
+    new MallState({ currentMall: options.mallId ? mallWithId(options.mallId) : undefined }),
+  );
+  const auth = new Moved<AuthState>(new UnInitialized());
+  const dialogs: (string | undefined)[] = [];
+  const cubit = new NewsCubit(
+    malls,
+    auth,
+    serviceLocator.get(INewsRepository),
+    options.dictionary ?? serviceLocator.get(IDictionaryRepository),
+    { showError: (title) => dialogs.push(title) },
+  );
+  const states: NewsState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, malls, auth, states, dialogs };
+}
+
+async function settled(cubit: NewsCubit): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitUntil(() => !cubit.state.isLoading, 5000);
+}
+
+const newsRequests = () =>
+  harness.console
+    .backendRequests()
+    .filter((line) => /\/rest\/(news|stickers|system-variable)/.test(line));
+
+beforeEach(async () => {
+  serviceLocator.reset();
+  void serviceLocatorSetup();
+  await sharedPreference.saveAuthPair(seededAuthPair(AIGERIM));
+  await sharedPreference.saveIdTrk(TULPAR);
+  harness.console.clear();
+});
+
+describe('NewsCubit against the sandbox', () => {
+  it('loads the news of all malls without a current mall, then follows the mall by id', async () => {
+    const { cubit, malls } = start();
+    await settled(cubit);
+    expect(newsRequests()[0]).toBe('GET /rest/news');
+    expect(cubit.state.news).toHaveLength(newsSeeds.length);
+
+    harness.console.clear();
+    malls.move(new MallState({ currentMall: mallWithId(TULPAR) }));
+    await settled(cubit);
+    expect(newsRequests()[0]).toBe('GET /rest/news/get-by-trk');
+    expect(cubit.state.mallDomain?.id).toBe(TULPAR);
+    expect(cubit.state.news.map((news) => news.id)).toEqual(
+      newsSeeds.filter((seed) => seed.mallId === TULPAR).map((seed) => seed.id),
+    );
+
+    // Another state of the same mall asks nothing.
+    harness.console.clear();
+    malls.move(new MallState({ currentMall: mallWithId(TULPAR), status: FetchStatus.inProgress }));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(newsRequests()).toEqual([]);
+  });
+
+  it("reads the items' colours, flags and the signed-in visitor's promotion", async () => {
+    const { cubit } = start({ mallId: TULPAR });
+    await settled(cubit);
+    const byId = new Map(cubit.state.news.map((news) => [news.id, news]));
+    expect(byId.get('n1-opening')?.textColor.code).toBe('F15637');
+    // No colour object: white; no flag: not a promotion.
+    expect(byId.get('n1-kelmo-sale')?.textColor.code).toBe('FFFFFF');
+    expect(byId.get('n1-weekend')?.isStickersAction).toBe(false);
+    expect(byId.get('n1-kelmo-bonus')?.url).toBe('');
+
+    expect(cubit.state.actionItem?.id).toBe('n1-stickers');
+    expect(cubit.state.actionItem?.actionGoods?.map((goods) => goods.quantity)).toEqual([
+      12,
+      3,
+      0,
+      null,
+    ]);
+    expect(cubit.state.totalStickersAmount).toBe(7);
+    expect(cubit.state.PRIZE_COUPONS_EACH_PRIZE).toBe(5000);
+    expect(cubit.state.PRIZE_COUPONS_REQUIREMENT).toMatch(/ёжиков/);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('asks nothing about a promotion for a mall without one and keeps the earlier one', async () => {
+    const { cubit, malls } = start({ mallId: TULPAR });
+    await settled(cubit);
+    const earlier = cubit.state.actionItem;
+    expect(earlier).toBeDefined();
+
+    harness.console.clear();
+    malls.move(new MallState({ currentMall: mallWithId(ULBA) }));
+    await settled(cubit);
+    expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk']);
+    expect(cubit.state.news.map((news) => news.id)).toEqual(['n5-cinema', 'n5-kelmo']);
+    expect(cubit.state.actionItem).toBe(earlier);
+  });
+
+  it('asks a guest without any credential for the promotion only', async () => {
+    await sharedPreference.remove(sharedPreference.authPairKey);
+    const { cubit } = start({ mallId: TULPAR });
+    await settled(cubit);
+    expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk', 'GET /rest/news/n1-stickers']);
+    expect(cubit.state.actionItem?.actionGoods).toHaveLength(4);
+    expect(cubit.state.totalStickersAmount).toBeUndefined();
+  });
+
+  it('keeps the news and the promotion when a load fails, and ends not loading', async () => {
+    const { cubit, malls } = start({ mallId: TULPAR });
+    await settled(cubit);
+    const before = cubit.state;
+
+    await setFault(harness.sandbox, { prefix: '/rest/news', malformed: 'wrongKind' });
+    malls.move(new MallState({ currentMall: mallWithId(ULBA) }));
+    await settled(cubit);
+    expect(cubit.state.news).toBe(before.news);
+    expect(cubit.state.actionItem).toBe(before.actionItem);
+    expect(cubit.state.mallDomain?.id).toBe(ULBA);
+  });
+
+  it.each([
+    ['', undefined],
+    ['abc', undefined],
+    ['3', 3],
+  ])('reads the sticker rate %j as %p, keeping the earlier value otherwise', async (text, read) => {
+    // The sandbox serves one fixed rate; these values come from a stand-in dictionary.
+    const real = serviceLocator.get(IDictionaryRepository);
+    let rate = '5000';
+    const dictionary: IDictionaryRepository = {
+      ...real,
+      getPrizeCouponsRequirements: () => real.getPrizeCouponsRequirements(),
+      getEachCouponPrize: async () => new GenericSystemVariable(rate),
+    };
+    const { cubit } = start({ mallId: TULPAR, dictionary });
+    await settled(cubit);
+    expect(cubit.state.PRIZE_COUPONS_EACH_PRIZE).toBe(5000);
+
+    rate = text;
+    await cubit.fetchEachCouponPrize();
+    expect(cubit.state.PRIZE_COUPONS_EACH_PRIZE).toBe(read ?? 5000);
+  });
+
+  it('stores the coupon code after the reload and removes it before the next one', async () => {
+    const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 10 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    const { cubit, states } = start({ mallId: TULPAR });
+    await settled(cubit);
+
+    // The code stored at the moment the reloaded promotion reports the reservation.
+    const storedWhenReserved: (string | undefined)[] = [];
+    cubit.subscribe((state) => {
+      const reserved = state.actionItem?.actionGoods?.find(
+        (goods) => goods.id === 'n1-stickers-mug',
+      );
+      if (reserved?.isReserved) storedWhenReserved.push(sharedPreference.couponCode);
+    });
+    cubit.handleSelectProduct('n1-stickers-mug');
+    await cubit.goodReservation('n1-stickers-mug');
+
+    expect(cubit.state.prizeCode).toMatch(/^[A-Z]{3}-\d{4}$/);
+    expect(storedWhenReserved[0]).toBeUndefined();
+    expect(storedWhenReserved.at(-1)).toBe(cubit.state.prizeCode);
+    expect(sharedPreference.couponCode).toBe(cubit.state.prizeCode);
+    const mug = cubit.state.actionItem?.actionGoods?.find(
+      (goods) => goods.id === 'n1-stickers-mug',
+    );
+    expect(mug).toMatchObject({ isReserved: true, quantity: 11 });
+    expect(cubit.state.isLoading).toBe(false);
+
+    const storedWhenReloaded: (string | undefined)[] = [];
+    const from = states.length;
+    cubit.subscribe((state) => {
+      const item = state.actionItem?.actionGoods?.find((goods) => goods.id === 'n1-stickers-mug');
+      if (item && !item.isReserved) storedWhenReloaded.push(sharedPreference.couponCode);
+    });
+    await cubit.deleteReservation();
+    expect(states.length).toBeGreaterThan(from);
+    expect(storedWhenReloaded).toEqual([undefined]);
+    expect(
+      cubit.state.actionItem?.actionGoods?.find((goods) => goods.id === 'n1-stickers-mug'),
+    ).toMatchObject({ isReserved: false, quantity: 12 });
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an item out of stock', 'n1-stickers-knives', 10, 'Товар закончился'],
+    [
+      'a visitor short of stickers',
+      'n1-stickers-blanket',
+      6,
+      'Недостаточно ёжиков для этого товара',
+    ],
+  ])('refuses %s with the backend message', async (_case, goodsId, stickers, message) => {
+    const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: stickers });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    const { cubit, dialogs } = start({ mallId: TULPAR });
+    await settled(cubit);
+    const before = cubit.state;
+
+    await cubit.goodReservation(goodsId);
+    expect(dialogs).toEqual([message]);
+    expect(cubit.state).toEqual(before);
+    expect(sharedPreference.couponCode).toBeUndefined();
+  });
+
+  it('refuses a second reservation and a cancellation of nothing', async () => {
+    const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    const { cubit, dialogs } = start({ mallId: TULPAR });
+    await settled(cubit);
+
+    await cubit.goodReservation('n1-stickers-mug');
+    await cubit.goodReservation('n1-stickers-blanket');
+    await cubit.deleteReservation();
+    await cubit.deleteReservation();
+    expect(dialogs).toEqual([
+      'У вас уже есть забронированный товар',
+      'У вас нет забронированных товаров',
+    ]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('shows the generic failure when the refusal has no message, and stops loading', async () => {
+    const { cubit, dialogs } = start({ mallId: TULPAR });
+    await settled(cubit);
+
+    await setFault(harness.sandbox, {
+      prefix: '/rest/goods-reservation',
+      status: 503,
+      malformed: 'notJson',
+    });
+    await cubit.goodReservation('n1-stickers-mug');
+    await cubit.deleteReservation();
+    expect(dialogs).toEqual([undefined, undefined]);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.prizeCode).toBeUndefined();
+  });
+
+  it('reloads the promotion on sign-in and forgets the progress and coupon on sign-out', async () => {
+    const { cubit, auth } = start({ mallId: TULPAR });
+    await settled(cubit);
+    await cubit.goodReservation('n1-stickers-mug');
+    expect(cubit.state.prizeCode).toBeDefined();
+
+    harness.console.clear();
+    auth.move(new Authenticated(profile));
+    await settled(cubit);
+    expect(newsRequests()).toContain('GET /rest/news/n1-stickers');
+
+    auth.move(new UnAuthenticated());
+    expect(cubit.state.totalStickersAmount).toBeUndefined();
+    expect(cubit.state.prizeCode).toBeUndefined();
+    expect(sharedPreference.couponCode).toBeUndefined();
+    expect(cubit.state.actionItem).toBeDefined();
+  });
+});

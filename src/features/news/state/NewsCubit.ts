@@ -1,0 +1,222 @@
+import { isAxiosError } from 'axios';
+import { t } from 'i18next';
+
+import { Cubit } from '@/core/bloc/Cubit';
+import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { integerValue } from '@/core/dictionary/integerValue';
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { type AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
+import { type MallCubit, type MallState } from '@/features/mall';
+
+import type { INewsRepository } from '../data/INewsRepository';
+import { NewsState } from './NewsState';
+
+/** The red of the reservation error dialog. */
+export const RESERVATION_ERROR_RED = '#F44336';
+
+/** Shows why a reservation or its cancellation failed; `title` is the backend's message, if any. */
+export type ReservationErrorReporter = (title: string | undefined) => void;
+
+/** The shared error dialog over whatever screen is showing. */
+export const showReservationError: ReservationErrorReporter = (title) => {
+  void showCustomDialog({
+    title: title ?? t('reservation_failed'),
+    description: 'Произошла ошибка',
+    image: 'error.png',
+    textColor: RESERVATION_ERROR_RED,
+    buttonColor: RESERVATION_ERROR_RED,
+    buttonText: t('to_retry'),
+    onPressed: () => undefined,
+  });
+};
+
+/** The "message" of a refused request's JSON body; undefined when there is none. */
+export function backendMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  let body: unknown = error.response?.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** What the news follow of the current mall and of the sign-in: the holders' states. */
+export type MallStates = Pick<MallCubit, 'state' | 'subscribe'>;
+export type AuthStates = Pick<AuthBloc, 'state' | 'subscribe'>;
+
+export interface NewsCubitOptions {
+  preferences?: SharedPreferenceHelper;
+  showError?: ReservationErrorReporter;
+}
+
+/**
+ * The current mall's news and its sticker promotion: the prize goods, the visitor's stickers,
+ * the prize scheme's two settings, the opened goods item and the reservation's coupon code.
+ * Follows mall changes (by id) and sign-in by itself.
+ */
+export class NewsCubit extends Cubit<NewsState> {
+  private readonly preferences: SharedPreferenceHelper;
+  private readonly showError: ReservationErrorReporter;
+
+  constructor(
+    mallCubit: MallStates,
+    authBloc: AuthStates,
+    private readonly repository: INewsRepository,
+    private readonly dictionary: IDictionaryRepository,
+    options: NewsCubitOptions = {},
+  ) {
+    super(new NewsState());
+    this.preferences = options.preferences ?? sharedPreference;
+    this.showError = options.showError ?? showReservationError;
+    void this.fetchNews(mallCubit.state.currentMall?.id);
+    mallCubit.subscribe((state) => this.followMall(state));
+    authBloc.subscribe((state) => this.followAuth(state));
+  }
+
+  private followMall(mallState: MallState): void {
+    const mall = mallState.currentMall;
+    if (mall?.id === this.state.mallDomain?.id) return;
+    if (mall) this.emit(this.state.copyWith({ mallDomain: mall }));
+    void this.fetchNews(mall?.id);
+  }
+
+  private followAuth(authState: AuthState): void {
+    if (authState instanceof Authenticated) {
+      void this.init().catch((error: unknown) => log.error('News: promotion reload failed', error));
+    } else if (authState instanceof UnAuthenticated) {
+      // The next visitor on this device must not see this one's stickers or coupon.
+      void this.preferences.saveCouponCode(null);
+      this.emit(this.state.withoutVisitorProgress());
+    }
+  }
+
+  /** Loads the news of the mall `trkId` (of every mall without one), then the promotion. */
+  async fetchNews(trkId?: string | null): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const news = await this.repository.getNews(trkId);
+      this.emit(this.state.copyWith({ news }));
+      await this.init();
+    } catch (error) {
+      log.error('News: loading failed', error);
+    }
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  /**
+   * Loads the promotion of the first sticker-promotion item of the news, the visitor's stickers
+   * and the two settings. HTTP failures keep the previous values; other errors reach the caller.
+   */
+  async init(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let passedOn: { error: unknown } | undefined;
+    const item = this.state.news.find((news) => news.isStickersAction);
+    if (item) {
+      try {
+        const actionItem = await this.repository.getActionItem(item.id);
+        await this.fetchStickerAmount();
+        await this.fetchEachCouponPrize();
+        await this.fetchPrizeCouponRequirements();
+        this.emit(this.state.copyWith({ actionItem }));
+      } catch (error) {
+        if (isAxiosError(error)) log.error('News: promotion loading failed', error);
+        else passedOn = { error };
+      }
+    }
+    this.emit(this.state.copyWith({ isLoading: false }));
+    if (passedOn) throw passedOn.error;
+  }
+
+  async fetchStickerAmount(): Promise<void> {
+    // Without an auth pair the backend knows no visitor to count stickers for.
+    if (this.preferences.authPair === '') return;
+    try {
+      const amount = await this.repository.getStickersAmount(this.preferences.idTrk);
+      this.emit(this.state.copyWith({ totalStickersAmount: amount ?? undefined }));
+    } catch (error) {
+      log.error('News: sticker count loading failed', error);
+    }
+  }
+
+  /** Whether the backend can be asked for its settings: a guest holds no token to ask with. */
+  private get holdsCredentials(): boolean {
+    return this.preferences.authPair !== '' || !!this.preferences.token;
+  }
+
+  async fetchEachCouponPrize(): Promise<void> {
+    if (!this.holdsCredentials) return;
+    try {
+      const variable = await this.dictionary.getEachCouponPrize();
+      this.emit(this.state.copyWith({ PRIZE_COUPONS_EACH_PRIZE: integerValue(variable.value) }));
+    } catch (error) {
+      log.error('News: sticker rate loading failed', error);
+    }
+  }
+
+  async fetchPrizeCouponRequirements(): Promise<void> {
+    if (!this.holdsCredentials) return;
+    try {
+      const variable = await this.dictionary.getPrizeCouponsRequirements();
+      this.emit(this.state.copyWith({ PRIZE_COUPONS_REQUIREMENT: variable.value }));
+    } catch (error) {
+      log.error('News: prize requirement loading failed', error);
+    }
+  }
+
+  handleSelectProduct(id: string): void {
+    this.emit(this.state.copyWith({ selectedProductId: id }));
+  }
+
+  /** Reserves the goods item; on success the promotion is reloaded and the code stored. */
+  async goodReservation(id: string): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const code = await this.repository.postGoodsReservation(id);
+      // The reservation stands whatever the reload does; its code must not be lost.
+      await this.reloadAfterChange();
+      const stored = this.preferences.saveCouponCode(code);
+      this.emit(this.state.copyWith({ prizeCode: code }));
+      await stored;
+    } catch (error) {
+      this.reportFailure('reservation', error);
+    }
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  /** Cancels the visitor's reservation, forgets its code and reloads the promotion. */
+  async deleteReservation(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await this.repository.deleteGoodsReservation();
+      await this.preferences.saveCouponCode(null);
+      await this.reloadAfterChange();
+    } catch (error) {
+      this.reportFailure('cancellation', error);
+    }
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  private async reloadAfterChange(): Promise<void> {
+    try {
+      await this.init();
+    } catch (error) {
+      log.error('News: promotion reload failed', error);
+    }
+  }
+
+  private reportFailure(what: string, error: unknown): void {
+    log.error(`News: ${what} failed`, error);
+    this.showError(backendMessage(error));
+  }
+}

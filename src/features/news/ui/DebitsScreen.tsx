@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { AppText } from '@/core/ui/AppText';
+import { Skeleton } from '@/core/ui/Skeleton';
+
+import { NewsScope, type News } from '../models/News';
+import { NewsCubit } from '../state/NewsCubit';
+import { DebitSlider } from './DebitSlider';
+
+/** The news feed tab: the mall chain's own news above, the Kelmo store's below. */
+export function DebitsScreen() {
+  const { t } = useTranslation();
+  const state = useBlocState(useProvided(NewsCubit));
+
+  const feed = (scope: string) => {
+    if (state.isLoading)
+      return <Skeleton height={233} radius={12} testID={`feed-loading-${scope}`} />;
+    if (state.news.length === 0) {
+      return (
+        <AppText style={styles.empty} testID={`feed-empty-${scope}`}>
+          {t('emptyField')}
+        </AppText>
+      );
+    }
+    const items: News[] = state.news.filter((news) => news.scope === scope);
+    if (items.length === 0) return null;
+    return <DebitSlider news={items} testID={`feed-${scope}`} />;
+  };
+
+  return (
+    <View style={styles.screen} testID="debits-screen">
+      <View style={styles.half}>
+        <AppText style={styles.title} accessibilityRole="header">
+          {t('vesk_news_and_promos')}
+        </AppText>
+        <View style={styles.feed}>{feed(NewsScope.vesk)}</View>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.half}>
+        <AppText style={styles.title} accessibilityRole="header">
+          {t('kelmo_news_and_promos')}
+        </AppText>
+        <View style={styles.feed}>{feed(NewsScope.kelmo)}</View>
+      </View>
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 16 },
+  half: { flex: 1 },
+  title: { fontSize: 20, color: '#9E9E9E', textAlign: 'center', marginBottom: 16 },
+  feed: { flex: 1, marginHorizontal: 25 },
+  empty: { textAlign: 'center', color: '#9E9E9E', fontSize: 15 },
+  gap: { height: 16 },
+  bottom: { height: 100 },
+});

@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { montserrat } from '@/core/ui/montserrat';
+import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
+import { Skeleton } from '@/core/ui/Skeleton';
+
+import { NewsCubit } from '../state/NewsCubit';
+import { leaveScreen } from './leaveScreen';
+import { saving, selectedGoods } from './promotionFormat';
+import { PromotionColors } from './promotionColors';
+
+const couponPicture = require('../../../../assets/images/1.png');
+
+type FramedButtonProps = {
+  text: string;
+  label: string;
+  frame: string;
+  spinner?: string;
+  busy?: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A white button with a coloured frame; busy, it shows a small ring and ignores presses. */
+function FramedButton({
+  text,
+  label,
+  frame,
+  spinner,
+  busy = false,
+  onPress,
+  testID,
+}: FramedButtonProps) {
+  let content: ReactNode = (
+    <AppText
+      style={[styles.buttonText, { color: frame === PromotionColors.frame ? '#333333' : frame }]}
+    >
+      {text}
+    </AppText>
+  );
+  if (busy && spinner) content = <CircularSpinner size={14} strokeWidth={2} color={spinner} />;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, { borderColor: frame }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** One prize of the promotion: reserve it for a coupon code, show the code, or cancel. */
+export function PrizeDetail() {
+  const { t } = useTranslation();
+  const cubit = useProvided(NewsCubit);
+  const state = useBlocState(cubit);
+  const goods = selectedGoods(state.actionItem, state.selectedProductId);
+  // The stored code, not the state's: it outlives a restart and goes with a cancellation.
+  const code = sharedPreference.couponCode;
+  const back = (
+    <FramedButton
+      testID="prize-back"
+      text="Вернуться назад"
+      label={t('a11y_go_back')}
+      frame={PromotionColors.frame}
+      onPress={leaveScreen}
+    />
+  );
+
+  let body: ReactNode;
+  if (!goods && state.isLoading) {
+    body = <Skeleton height={320} radius={15} testID="prize-loading" />;
+  } else if (!goods) {
+    body = (
+      <AppText style={styles.missing} testID="prize-missing">
+        {t('prize_not_found')}
+      </AppText>
+    );
+  } else {
+    const reserved = goods.isReserved === true;
+    const name = goods.name ?? '';
+    body = (
+      <>
+        <View style={styles.card} testID="prize-card">
+          <PrimaryNetworkImage url={goods.imageUrl ?? ''} fit="cover" style={styles.picture} />
+          <View style={styles.caption}>
+            <AppText style={[styles.captionSmall, styles.shadow]}>Акционный товар</AppText>
+            <View style={styles.captionRow}>
+              <AppText style={[styles.name, styles.shadow]}>{`${name} `}</AppText>
+              <AppText style={[styles.saving, styles.shadow]}>
+                {`Вы экономите\n${saving(goods)} тг`}
+              </AppText>
+            </View>
+          </View>
+        </View>
+        {reserved && code ? (
+          <ImageBackground
+            source={couponPicture}
+            style={styles.coupon}
+            resizeMode="stretch"
+            accessible
+            accessibilityLabel={t('a11y_prize_code', { code })}
+            testID="prize-code-block"
+          >
+            <AppText style={styles.couponHint}>Предъявите код для получения</AppText>
+            <AppText style={styles.code} testID="prize-code">
+              {code}
+            </AppText>
+          </ImageBackground>
+        ) : null}
+        {reserved ? (
+          <FramedButton
+            testID="prize-cancel"
+            text="Отменить"
+            label={t('a11y_cancel_reservation')}
+            frame={PromotionColors.red}
+            spinner={PromotionColors.red}
+            busy={state.isLoading}
+            onPress={() => void cubit.deleteReservation()}
+          />
+        ) : (
+          <FramedButton
+            testID="prize-get-code"
+            text="Получить код"
+            label={t('a11y_get_code')}
+            frame={PromotionColors.green}
+            spinner={PromotionColors.green}
+            busy={state.isLoading}
+            onPress={() => {
+              if (state.selectedProductId) void cubit.goodReservation(state.selectedProductId);
+            }}
+          />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="prize-detail">
+      <ModalAppBar height={56} onClose={leaveScreen} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {body}
+        {back}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 25, paddingTop: 12, paddingBottom: 40, gap: 16 },
+  card: {
+    borderWidth: 2,
+    borderColor: PromotionColors.frame,
+    borderRadius: 15,
+    overflow: 'hidden',
+    height: 340,
+  },
+  picture: { flex: 1 },
+  caption: { position: 'absolute', left: 28, right: 17, bottom: 23 },
+  captionSmall: { fontSize: 11, color: '#FFFFFF' },
+  captionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  name: { ...montserrat(900), fontSize: 20, color: '#FFFFFF', flexShrink: 1 },
+  saving: { fontSize: 13, color: '#7CFC9A', textAlign: 'right', marginLeft: 8 },
+  shadow: { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 4 },
+  coupon: { width: '100%', height: 130, alignItems: 'center', justifyContent: 'center' },
+  couponHint: { ...montserrat(900), fontSize: 13, color: '#333333' },
+  code: { fontSize: 27, color: PromotionColors.orange, marginTop: 6 },
+  button: {
+    height: 44,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...montserrat(900), fontSize: 14 },
+  missing: { fontSize: 15, color: AppColors.primaryText, textAlign: 'center', paddingVertical: 40 },
+});

@@ -1,0 +1,14 @@
+import { argbToCss } from '@/core/ui/argbToCss';
+import { ColorExtension } from '@/core/ui/ColorExtension';
+
+import type { TextColor } from '../models/News';
+
+/** The label colour of an item; white when its code is not a colour. */
+export function labelColor(textColor: TextColor): string {
+  try {
+    const argb = ColorExtension.toColor(textColor.code);
+    return argb === null ? '#FFFFFF' : argbToCss(argb);
+  } catch {
+    return '#FFFFFF';
+  }
+}

@@ -1,0 +1,29 @@
+import { format } from 'date-fns';
+
+import type { ActionGoods, ActionItem } from '../models/ActionItem';
+
+/** "Акция с 11.12.2026 по 09.02.2027"; an absent end reads as open, an absent start as nothing. */
+export function periodLine(item: ActionItem): string | null {
+  const start = item.dateStartAction;
+  const end = item.dateFinishAction;
+  if (!start) return null;
+  const from = `Акция с ${format(start, 'dd.MM.yyyy')}`;
+  return end ? `${from} по ${format(end, 'dd.MM.yyyy')}` : from;
+}
+
+/** A number of a goods item as text; an absent one shows as 0. */
+export const amount = (value: number | null): string => String(value ?? 0);
+
+/** What the visitor saves: the regular price less the additional payment. */
+export function saving(goods: ActionGoods): number {
+  return (goods.originalPrice ?? 0) - (goods.tengePrice ?? 0);
+}
+
+/** The goods item named by `id` in the held promotion, if any. */
+export function selectedGoods(
+  item: ActionItem | undefined,
+  id: string | undefined,
+): ActionGoods | undefined {
+  if (!item || id === undefined) return undefined;
+  return item.actionGoods?.find((goods) => goods.id === id);
+}

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import type { ReactElement } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { freshInstall } from '@/core/http/testing/freshInstall';
+import { resources } from '@/core/i18n/resources';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { Profile, AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
+import { City } from '@/features/mall';
+
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ActionGoods, ActionItem } from '../models/ActionItem';
+import { NewsCubit } from '../state/NewsCubit';
+import { NewsState } from '../state/NewsState';
+import { ShownNewsCubit } from '@test/ShownNewsCubit';
+import { PrizeDetail } from './PrizeDetail';
+import { PromotionScreen } from './PromotionScreen';
+
+const profile = new Profile({
+  firstName: 'Айгерим',
+  email: '',
+  city: new City('ALA', 'Алматы'),
+  autoList: [],
+  bonusCardNumber: '7700100000101',
+  availableBonusAmount: 0,
+  totalBonusAmount: 0,
+  nextBonusCancellationAmount: 0,
+});
+
+const goods = (id: string, fields: Partial<ConstructorParameters<typeof ActionGoods>[0]>) =>
+  new ActionGoods({
+    id,
+    name: `Товар ${id}`,
+    stickerPrice: 5,
+    tengePrice: 990,
+    originalPrice: 4990,
+    ...fields,
+  });
+
+const promotion = (...items: ActionGoods[]) =>
+  new ActionItem({ id: 'p', title: 'Ёжики', message: 'Условия акции', actionGoods: items });
+
+async function show(
+  view: ReactElement,
+  state: NewsState,
+  auth: AuthState = new Authenticated(profile),
+  language = 'ru',
+) {
+  const i18n = createInstance();
+  await i18n.use(initReactI18next).init({ lng: language, resources, initAsync: false });
+  const news = new ShownNewsCubit();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  news.show(state);
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider
+        entries={[provide(NewsCubit, () => news), provide(AuthBloc, () => new ShownAuthBloc(auth))]}
+      >
+        {view}
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  return news;
+}
+
+beforeEach(async () => {
+  await freshInstall();
+  jest.spyOn(Routes.router, 'push').mockImplementation(async () => undefined);
+});
+
+describe('PromotionScreen', () => {
+  it.each([
+    ['reserved though none is left', { quantity: 0, isReserved: true }, ['Недоступно', 'Забрать']],
+    ['with no count and no reservation', { quantity: null }, []],
+    ['in stock', { quantity: 3 }, ['Выбрать']],
+    ['in stock and reserved', { quantity: 3, isReserved: true }, ['Забрать']],
+  ])('offers an item %s the buttons it allows', async (_case, fields, buttons) => {
+    await show(<PromotionScreen />, new NewsState({ actionItem: promotion(goods('g', fields)) }));
+    const row = within(screen.getByTestId('goods-g'));
+    const shown = ['Недоступно', 'Выбрать', 'Забрать'].filter((text) => row.queryByText(text));
+    expect(shown).toEqual(buttons);
+  });
+
+  it('opens the chosen prize', async () => {
+    const news = await show(
+      <PromotionScreen />,
+      new NewsState({ actionItem: promotion(goods('g', { quantity: 3 })) }),
+    );
+    fireEvent.press(screen.getByTestId('goods-choose'));
+    expect(news.state.selectedProductId).toBe('g');
+    expect(Routes.router.push).toHaveBeenCalledWith('/prize_detail');
+  });
+
+  it.each([
+    [undefined, 0],
+    [37, 37],
+    [45, 40],
+  ])('fills the grid for %p stickers with %p collected', async (stickers, collected) => {
+    await show(
+      <PromotionScreen />,
+      new NewsState({ actionItem: promotion(), totalStickersAmount: stickers }),
+    );
+    const grid = within(screen.getByTestId('promotion-grid'));
+    expect(grid.queryAllByTestId('step-done')).toHaveLength(collected);
+    expect(grid.queryAllByTestId('step-undone')).toHaveLength(40 - collected);
+  });
+
+  it('shows a guest the goods and the rate, but not the progress', async () => {
+    await show(
+      <PromotionScreen />,
+      new NewsState({ actionItem: promotion(goods('g', {})), PRIZE_COUPONS_EACH_PRIZE: 5000 }),
+      new UnAuthenticated(),
+    );
+    expect(screen.getByTestId('promotion-rate')).toHaveTextContent('5000 тг = 1 ёжик');
+    expect(screen.getByTestId('goods-g')).toBeTruthy();
+    expect(screen.queryByTestId('promotion-grid')).toBeNull();
+    expect(screen.queryByTestId('promotion-accumulated')).toBeNull();
+  });
+
+  it('names an item in Kazakh under the Kazakh interface; the prize screen keeps the name', async () => {
+    const item = goods('g', { name: 'Плед', nameKZ: 'Жамылғы', quantity: 1 });
+    await show(
+      <PromotionScreen />,
+      new NewsState({ actionItem: promotion(item) }),
+      undefined,
+      'kk',
+    );
+    expect(screen.getByText(/Жамылғы/)).toBeTruthy();
+    screen.unmount();
+    await show(
+      <PrizeDetail />,
+      new NewsState({ actionItem: promotion(item), selectedProductId: 'g' }),
+      undefined,
+      'kk',
+    );
+    expect(screen.getByText('Плед ')).toBeTruthy();
+  });
+});
+
+describe('PrizeDetail', () => {
+  const reserved = promotion(goods('g', { quantity: 2, isReserved: true }));
+
+  it('shows the stored code of a reserved item, and Cancel', async () => {
+    await sharedPreference.saveCouponCode('PKN-8497');
+    const news = await show(
+      <PrizeDetail />,
+      new NewsState({ actionItem: reserved, selectedProductId: 'g' }),
+    );
+    expect(screen.getByTestId('prize-code')).toHaveTextContent('PKN-8497');
+    fireEvent.press(screen.getByTestId('prize-cancel'));
+    expect(news.calls).toEqual(['cancel']);
+  });
+
+  it('shows Cancel without a code block when no code is stored', async () => {
+    await show(<PrizeDetail />, new NewsState({ actionItem: reserved, selectedProductId: 'g' }));
+    expect(screen.getByTestId('prize-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('prize-code-block')).toBeNull();
+  });
+
+  it('reserves an item not yet reserved, and waits while loading', async () => {
+    const free = promotion(goods('g', { quantity: 2 }));
+    const news = await show(
+      <PrizeDetail />,
+      new NewsState({ actionItem: free, selectedProductId: 'g' }),
+    );
+    fireEvent.press(screen.getByTestId('prize-get-code'));
+    expect(news.calls).toEqual(['reserve g']);
+    act(() => news.show(news.state.copyWith({ isLoading: true })));
+    expect(screen.getByTestId('prize-get-code')).toBeDisabled();
+    expect(screen.queryByText('Получить код')).toBeNull();
+  });
+
+  it('says so when the selected item is not in the promotion', async () => {
+    await show(<PrizeDetail />, new NewsState({ actionItem: reserved, selectedProductId: 'gone' }));
+    expect(screen.getByTestId('prize-missing')).toBeTruthy();
+    expect(screen.getByTestId('prize-back')).toBeTruthy();
+  });
+});

@@ -1,0 +1,138 @@
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+import { localNotifications } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push';
+
+import { LocalNotification } from '../models/LocalNotification';
+import { decodeInbox, encodeInbox, entryFor, newestFirst, unreadCount } from './inboxCodec';
+
+export type SaveOutcome = 'saved' | 'duplicate';
+
+/** What opening the inbox page found: the stored text and, when it could be read, the entries. */
+export interface OpenedInbox {
+  text: string;
+  /** Newest first, every one read; undefined when the stored text could not be read. */
+  entries?: readonly LocalNotification[];
+}
+
+export interface NotificationInboxOptions {
+  /** The preference store of the screens; messages in the background bring their own. */
+  preferences?: SharedPreferenceHelper;
+  setBadge?: (count: number) => Promise<void>;
+  now?: () => Date;
+}
+
+/**
+ * The notification inbox under "_title". Foreground messages, background messages and the
+ * inbox page all read the stored list, change it and write it back; those read-modify-writes
+ * run one after the other through a single queue, so two messages arriving together can never
+ * both read the list before either has written it (which would drop one of them). Each step
+ * reloads the storage first, so it also sees what another storage instance wrote.
+ */
+export class NotificationInbox {
+  /** The process-wide copy of the inbox, as last read or written. */
+  localNotifications: readonly LocalNotification[] = [];
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<(unread: number) => void>();
+  private readonly preferences: SharedPreferenceHelper;
+  private readonly setBadge: (count: number) => Promise<void>;
+  private readonly now: () => Date;
+
+  constructor(options: NotificationInboxOptions = {}) {
+    this.preferences = options.preferences ?? sharedPreference;
+    this.setBadge = options.setBadge ?? ((count) => localNotifications.setBadge(count));
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** Reloads the inbox from storage into `localNotifications`. Fails on an unreadable inbox. */
+  fetchFromLocalStorage(): Promise<readonly LocalNotification[]> {
+    return this.serialised(() => this.load(this.preferences));
+  }
+
+  /**
+   * Adds the message unless an entry with its id is stored already, then sets the badge to the
+   * number of unread entries. Fails, storing nothing, when the stored inbox is unreadable.
+   */
+  save(message: PushMessage, preferences: SharedPreferenceHelper = this.preferences) {
+    return this.serialised(async (): Promise<SaveOutcome> => {
+      const entries = await this.load(preferences);
+      const id = message.messageId;
+      // Without an id there is nothing to recognise a repeat by; such a message is kept.
+      if (id !== undefined && entries.some((entry) => entry.id === id)) return 'duplicate';
+      const next = [...entries, entryFor(message, this.now())];
+      await preferences.saveNotificationTitle(encodeInbox(next));
+      this.changed(next);
+      await this.showBadge(unreadCount(next));
+      return 'saved';
+    });
+  }
+
+  /**
+   * Reads the inbox for the page and marks every entry read, removing the badge. `stillShown`
+   * is asked once the storage has been read: a page closed meanwhile changes nothing. An
+   * unreadable inbox is left as it is, badge included.
+   */
+  openAllRead(stillShown: () => boolean = () => true): Promise<OpenedInbox | null> {
+    return this.serialised(async () => {
+      await this.preferences.reload();
+      if (!stillShown()) return null;
+      const text = this.preferences.title;
+      let entries: LocalNotification[];
+      try {
+        entries = decodeInbox(text).map(
+          (entry) => new LocalNotification({ ...entry, readen: true }),
+        );
+      } catch (error) {
+        log.warning('Notification inbox not readable', error);
+        return { text };
+      }
+      const sorted = newestFirst(entries);
+      await this.preferences.saveNotificationTitle(encodeInbox(sorted));
+      this.changed(sorted);
+      await this.showBadge(0);
+      return { text, entries: sorted };
+    });
+  }
+
+  /** Calls `listener` with the number of unread entries after every change of the inbox. */
+  subscribe(listener: (unread: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Runs `step` once every step queued before it has finished, whatever their outcome. */
+  private serialised<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(step, step);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  private async load(preferences: SharedPreferenceHelper): Promise<LocalNotification[]> {
+    await preferences.reload();
+    const entries = decodeInbox(preferences.title);
+    if (preferences === this.preferences) this.localNotifications = entries;
+    return entries;
+  }
+
+  private changed(entries: readonly LocalNotification[]): void {
+    this.localNotifications = entries;
+    const unread = unreadCount(entries);
+    for (const listener of [...this.listeners]) listener(unread);
+  }
+
+  private async showBadge(count: number): Promise<void> {
+    try {
+      await this.setBadge(count);
+    } catch (error) {
+      log.warning('App icon badge not set', error);
+    }
+  }
+}
+
+/** The app's one inbox: every change of "_title" in this process goes through its queue. */
+export const notificationInbox = new NotificationInbox();

@@ -1,0 +1,53 @@
+import { ReaderError } from '@/core/http/ReaderError';
+import { readList } from '@/core/http/jsonReader';
+import type { PushMessage } from '@/platform/push';
+
+import { LocalNotification } from '../models/LocalNotification';
+
+/**
+ * Reads the stored inbox text. Text that is not JSON, or JSON that is neither nothing nor an
+ * array of entries, is refused with an error.
+ */
+export function decodeInbox(text: string): LocalNotification[] {
+  const json: unknown = JSON.parse(text);
+  if (json === null || json === undefined) return [];
+  if (!Array.isArray(json)) {
+    throw new ReaderError('LocalNotification', '$', 'the inbox is not a JSON array');
+  }
+  return readList((element) => LocalNotification.fromJson(element), 'LocalNotification', json);
+}
+
+export function encodeInbox(entries: readonly LocalNotification[]): string {
+  return JSON.stringify(entries.map((entry) => entry.toJson()));
+}
+
+/** Entries the visitor has not seen yet. */
+export function unreadCount(entries: readonly LocalNotification[]): number {
+  return entries.filter((entry) => !entry.readen).length;
+}
+
+/** The message's link: its data's "newsUrl" when that holds a text. */
+export function newsUrlOf(data: PushMessage['data']): string | undefined {
+  const value = data?.newsUrl;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The inbox entry for a message that has just arrived: unread, dated now. */
+export function entryFor(message: PushMessage, now: Date): LocalNotification {
+  return new LocalNotification({
+    id: message.messageId,
+    title: message.notification?.title,
+    body: message.notification?.body,
+    newsUrl: newsUrlOf(message.data),
+    createdDate: now,
+    readen: false,
+  });
+}
+
+/** Newest first; entries without a date keep their places relative to the others. */
+export function newestFirst(entries: readonly LocalNotification[]): LocalNotification[] {
+  return [...entries].sort((a, b) => {
+    if (!a.createdDate || !b.createdDate) return 0;
+    return b.createdDate.getTime() - a.createdDate.getTime();
+  });
+}

@@ -1,0 +1,72 @@
+import { format } from 'date-fns';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
+
+import LinkIcon from '../../../../assets/icons/link.svg';
+import type { LocalNotification } from '../models/LocalNotification';
+
+const CARD_GREY = '#EDEDED';
+const LINK_GREY = '#9E9E9E';
+
+/** One inbox entry: title (with the link icon when it has a web link), body and date. */
+export function NotificationCard({
+  entry,
+  label,
+  onPress,
+}: {
+  entry: LocalNotification;
+  /** What a screen reader says the tap does. */
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="notification-card"
+      accessibilityRole={entry.hasWebLink ? 'link' : 'button'}
+      accessibilityLabel={[entry.title, entry.body, label].filter(Boolean).join('. ')}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {entry.title !== undefined && (
+        <View style={styles.titleRow}>
+          <AppText style={styles.title} testID="notification-title">
+            {entry.title}
+          </AppText>
+          {entry.hasWebLink && (
+            <View testID="notification-link-icon">
+              <LinkIcon width={18} height={18} color={LINK_GREY} />
+            </View>
+          )}
+        </View>
+      )}
+      {entry.body !== undefined && (
+        <AppText style={styles.text} testID="notification-body">
+          {entry.body}
+        </AppText>
+      )}
+      {entry.createdDate !== undefined && (
+        <AppText style={[styles.text, styles.date]} testID="notification-date">
+          {format(entry.createdDate, 'dd.MM.yyyy')}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 16,
+    paddingHorizontal: 35,
+    paddingVertical: 18,
+    backgroundColor: CARD_GREY,
+    borderRadius: 17,
+    gap: 6,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, ...montserrat(900), fontSize: 15, color: AppColors.black },
+  text: { ...montserrat(400), fontSize: 15, color: AppColors.primaryText },
+  date: { textAlign: 'right' },
+});

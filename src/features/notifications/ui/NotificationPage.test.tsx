@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { setBadgeCountAsync } from 'expo-notifications';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { resources } from '@/core/i18n/resources';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import { NotificationPage } from './NotificationPage';
+
+// The first render loads the screen's modules, which takes long on a busy machine.
+jest.setTimeout(20_000);
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+async function openPage(inbox: string | undefined) {
+  if (inbox !== undefined) await AsyncStorage.setItem('_title', inbox);
+  const nav = new NavCubit();
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={[provide(NavCubit, () => nav)]}>
+        <NotificationPage />
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  // The inbox is read after the first frame.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return nav;
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('_title')) ?? '[]') as unknown[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await sharedPreference.init();
+  jest.mocked(setBadgeCountAsync).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NotificationPage', () => {
+  it('shows three entries stored oldest first newest first, all read from then on, badge gone', async () => {
+    await openPage(
+      JSON.stringify([
+        { id: '1', title: 'Первая', createdDate: '2026-12-01T10:00:00.000' },
+        { id: '2', title: 'Вторая', createdDate: '2026-12-02T10:00:00.000', readen: false },
+        { id: '3', title: 'Третья', createdDate: '2026-12-03T10:00:00.000' },
+      ]),
+    );
+
+    expect(screen.getAllByTestId('notification-title').map((t) => t.props.children)).toEqual([
+      'Третья',
+      'Вторая',
+      'Первая',
+    ]);
+    expect(screen.getAllByTestId('notification-date')[0]).toHaveTextContent('03.12.2026');
+    expect(await stored()).toEqual([
+      expect.objectContaining({ id: '3', readen: true }),
+      expect.objectContaining({ id: '2', readen: true }),
+      expect.objectContaining({ id: '1', readen: true }),
+    ]);
+    expect(setBadgeCountAsync).toHaveBeenLastCalledWith(0);
+  });
+
+  it('shows no title row, and so no link icon, for an entry without a title', async () => {
+    await openPage(JSON.stringify([{ id: '1', body: 'Только текст', newsUrl: 'https://n.test' }]));
+
+    const card = screen.getByTestId('notification-card');
+    expect(within(card).getByTestId('notification-body')).toHaveTextContent('Только текст');
+    expect(within(card).queryByTestId('notification-title')).toBeNull();
+    expect(within(card).queryByTestId('notification-link-icon')).toBeNull();
+  });
+
+  it('opens a web link in the browser and stays; an entry without one goes to the news tab', async () => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(undefined);
+    const popUntil = jest.spyOn(Routes.router, 'popUntil').mockImplementation(() => undefined);
+    const pushAndRemoveUntil = jest
+      .spyOn(Routes.router, 'pushAndRemoveUntil')
+      .mockImplementation(() => undefined);
+    const nav = await openPage(
+      JSON.stringify([
+        {
+          id: 'web',
+          title: 'Ссылка',
+          newsUrl: 'https://news.test/7',
+          createdDate: '2026-12-02T10:00:00',
+        },
+        { id: 'app', title: 'Без ссылки', newsUrl: 'promo/7', createdDate: '2026-12-01T10:00:00' },
+      ]),
+    );
+    const [web, app] = screen.getAllByTestId('notification-card');
+    expect(within(web!).getByTestId('notification-link-icon')).toBeOnTheScreen();
+    expect(within(app!).queryByTestId('notification-link-icon')).toBeNull();
+
+    await act(async () => fireEvent.press(web!));
+    expect(open).toHaveBeenCalledWith('https://news.test/7', { external: true });
+    expect(popUntil).not.toHaveBeenCalled();
+    expect(pushAndRemoveUntil).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(app!));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(nav.state.navIndex).toBe(BottomNavIndex.debits);
+    expect(popUntil.mock.calls.length + pushAndRemoveUntil.mock.calls.length).toBe(1);
+  });
+
+  it('shows only the title for an empty inbox', async () => {
+    await openPage(undefined);
+
+    expect(screen.getByText('Уведомления')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-card')).toBeNull();
+    expect(screen.queryByTestId('notifications-unreadable')).toBeNull();
+  });
+
+  it('says there are no notifications and marks nothing when the inbox cannot be read', async () => {
+    await openPage('[{"id": 5}]');
+
+    expect(screen.getByTestId('notifications-unreadable')).toHaveTextContent(
+      'Уведомлений пока нет',
+    );
+    expect(await AsyncStorage.getItem('_title')).toBe('[{"id": 5}]');
+    expect(setBadgeCountAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,76 @@
+import type { Emitter } from '@/core/bloc/Bloc';
+import { log } from '@/core/log/log';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+
+import type { CheckedParkingtByQREvent, PaidBuyBonusEvent } from '../state/ParkingEvent';
+import {
+  CheckeParkingBarcodeState,
+  FailureParkingBarcodeState,
+  LoadingParkingBarcodeState,
+  PaidByBonusTicketState,
+  type ParkingState,
+} from '../state/ParkingState';
+import { ParkingCheck } from './ParkingCheck';
+import { ParkingProvider } from './ParkingProvider';
+import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The parking event handlers: the cost check and the bonus payment. */
+export class ParkingRepository {
+  constructor(
+    readonly provider: ParkingProvider = new ParkingProvider(),
+    private readonly preferences: SharedPreferenceHelper = sharedPreference,
+  ) {}
+
+  /** Loading, then the check of the event's ticket at the event's mall, or the failure. */
+  async parkingCheckByBarcode(
+    event: CheckedParkingtByQREvent,
+    emit: Emitter<ParkingState>,
+  ): Promise<void> {
+    emit(new LoadingParkingBarcodeState());
+    try {
+      if (event.trk === undefined) throw new Error('No current mall to check the ticket at');
+      const check = await this.provider.parkingCheckByBarcode(event.trk, event.ticketNumber);
+      emit(new CheckeParkingBarcodeState(check));
+    } catch (error) {
+      log.error('Parking cost check failed', error);
+      emit(new FailureParkingBarcodeState(messageOf(error)));
+    }
+  }
+
+  /**
+   * Loading, then the payment of the check stored under "parkingInfo" at the saved mall, its
+   * cost rounded half away from zero; or the failure.
+   */
+  async parkingBuyBonus(_event: PaidBuyBonusEvent, emit: Emitter<ParkingState>): Promise<void> {
+    emit(new LoadingParkingBarcodeState());
+    let check: ParkingCheck;
+    try {
+      const stored = this.preferences.parkingInfo;
+      if (stored === undefined) throw new Error('No parking check is stored');
+      check = ParkingCheck.fromJson(JSON.parse(stored));
+    } catch (error) {
+      log.error('Stored parking check unreadable', error);
+      emit(new FailureParkingBarcodeState(messageOf(error)));
+      return;
+    }
+    try {
+      await this.provider.payByBonus(
+        this.preferences.idTrk,
+        check.ticketNumber,
+        roundHalfAwayFromZero(check.cost),
+        check.startParkingTime,
+      );
+      emit(new PaidByBonusTicketState());
+    } catch (error) {
+      log.error('Parking bonus payment failed', error);
+      emit(new FailureParkingBarcodeState(messageOf(error)));
+    }
+  }
+}

@@ -1,0 +1,264 @@
+import { buildSettings } from '@/core/config/buildSettings';
+import { startRecorder } from '@/core/http/testing/requestRecorder';
+import { createVisitor, pointAppAt } from '@/core/http/testing/sandboxHarness';
+import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { issueToken } from '../../../../sandbox/testSupport';
+import { ParkingCheck } from '../data/ParkingCheck';
+import { COST_CHECK_FAILED, PAYMENT_FAILED } from '../data/ParkingProvider';
+import { ParkingBloc } from './ParkingBloc';
+import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
+import {
+  CheckeParkingBarcodeState,
+  FailureParkingBarcodeState,
+  PaidByBonusTicketState,
+  ParkingInitial,
+  type ParkingState,
+} from './ParkingState';
+
+const env = sandboxPerFile();
+const DUE_TICKET = '0010000000000000000001';
+const samalPark = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
+
+/** A bloc and every state it emits, in order. */
+function recordedBloc() {
+  const bloc = new ParkingBloc();
+  const states: ParkingState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  /** Adds the event and waits for its handler. */
+  const run = async (event: ParkingEvent) => {
+    bloc.add(event);
+    await bloc.settled();
+  };
+  return { bloc, states, run };
+}
+
+const kinds = (states: ParkingState[]) => states.map((state) => state.constructor.name);
+
+/** Signs in on this device as a new visitor holding `bonuses`. */
+async function signIn(bonuses: number) {
+  const token = await issueToken(env.sandbox.backendUrl);
+  const visitor = await createVisitor(env.sandbox, { availableBonusAmount: bonuses });
+  await sharedPreference.saveToken(token);
+  await sharedPreference.saveAuthPair(visitor.authPair);
+  return { token, visitor };
+}
+
+async function balanceOf(token: string, authPair: string): Promise<number> {
+  const response = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
+    headers: { Authorization: `Bearer ${token}`, 'AUTH-PAIR': authPair },
+  });
+  return ((await response.json()) as { availableBonusAmount: number }).availableBonusAmount;
+}
+
+/** A fresh cost-due ticket of the mall, so that tests do not share payments. */
+async function addTicket(ticketNumber: string, cost: number, trk = FALLBACK_MALL_ID) {
+  const response = await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ trk, ticketNumber, cost }),
+  });
+  expect(response.status).toBe(201);
+}
+
+afterAll(() => pointAppAt(env.sandbox));
+
+describe('ParkingBloc cost check', () => {
+  it('starts in ParkingInitial, then reports the check and stores the reply', async () => {
+    await signIn(1000);
+    const { bloc, states, run } = recordedBloc();
+    expect(bloc.state).toBeInstanceOf(ParkingInitial);
+
+    await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
+
+    expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'CheckeParkingBarcodeState']);
+    const check = (states[1] as CheckeParkingBarcodeState).parkingCheck;
+    expect(check).toMatchObject({ ticketNumber: DUE_TICKET, cost: 300.5, currency: '₸' });
+    expect(check.message).toBeUndefined();
+    expect(JSON.parse(sharedPreference.parkingInfo ?? 'null')).toEqual({
+      ...check.toJson(),
+      message: undefined,
+    });
+  });
+
+  it('emits four states for two checks in a row, none dropped as a repeat', async () => {
+    await signIn(1000);
+    const { states, run } = recordedBloc();
+    const event = new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET });
+    await run(event);
+    await run(event);
+    expect(kinds(states)).toEqual([
+      'LoadingParkingBarcodeState',
+      'CheckeParkingBarcodeState',
+      'LoadingParkingBarcodeState',
+      'CheckeParkingBarcodeState',
+    ]);
+  });
+
+  it('fails with the fixed text on an error reply, which still replaces "parkingInfo"', async () => {
+    await signIn(1000);
+    const { states, run } = recordedBloc();
+    await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
+    env.console.clear();
+
+    await run(
+      new CheckedParkingtByQREvent({
+        trk: FALLBACK_MALL_ID,
+        ticketNumber: '0019999999999999999999',
+      }),
+    );
+    expect(kinds(states.slice(2))).toEqual([
+      'LoadingParkingBarcodeState',
+      'FailureParkingBarcodeState',
+    ]);
+    expect((states[3] as FailureParkingBarcodeState).message).toBe(COST_CHECK_FAILED);
+    expect(JSON.parse(sharedPreference.parkingInfo ?? 'null')).toEqual({
+      message: 'Талон не найден',
+    });
+    expect(env.console.lines.some((line) => line.startsWith('>> ERROR 1: '))).toBe(true);
+
+    // A payment after it cannot read the stored check and sends nothing.
+    env.console.clear();
+    await run(new PaidBuyBonusEvent());
+    expect(kinds(states.slice(4))).toEqual([
+      'LoadingParkingBarcodeState',
+      'FailureParkingBarcodeState',
+    ]);
+    expect(env.console.backendRequests()).toEqual([]);
+  });
+
+  it('fails without a request when there is no current mall', async () => {
+    const { states, run } = recordedBloc();
+    await run(new CheckedParkingtByQREvent({ ticketNumber: DUE_TICKET }));
+    expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'FailureParkingBarcodeState']);
+    expect(env.console.backendRequests()).toEqual([]);
+  });
+
+  it('fails on a reply that is not JSON', async () => {
+    await signIn(1000);
+    const fault = { prefix: '/rest/parking/cost', malformed: 'notJson', count: 1 };
+    await fetch(`${env.sandbox.backendUrl}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    const { states, run } = recordedBloc();
+    await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
+    expect((states[1] as FailureParkingBarcodeState).message).toBe(COST_CHECK_FAILED);
+    expect(sharedPreference.parkingInfo).toBeUndefined();
+  });
+});
+
+describe('ParkingBloc bonus payment', () => {
+  it('pays the stored check, rounded half away from zero, at the saved mall', async () => {
+    const { token, visitor } = await signIn(1000);
+    await addTicket('0020000000000000000101', 300.5, samalPark);
+    await sharedPreference.saveIdTrk(samalPark);
+    const { states, run } = recordedBloc();
+    await run(
+      new CheckedParkingtByQREvent({ trk: samalPark, ticketNumber: '0020000000000000000101' }),
+    );
+
+    await run(new PaidBuyBonusEvent());
+
+    expect(kinds(states.slice(2))).toEqual([
+      'LoadingParkingBarcodeState',
+      'PaidByBonusTicketState',
+    ]);
+    expect(states[3]).toBeInstanceOf(PaidByBonusTicketState);
+    expect(await balanceOf(token, visitor.authPair)).toBe(1000 - 301);
+  });
+
+  it('reports a refused payment (already paid) as a failure with the fixed text', async () => {
+    const { token, visitor } = await signIn(1000);
+    await addTicket('0010000000000000000102', 120);
+    const { states, run } = recordedBloc();
+    await run(
+      new CheckedParkingtByQREvent({
+        trk: FALLBACK_MALL_ID,
+        ticketNumber: '0010000000000000000102',
+      }),
+    );
+    await run(new PaidBuyBonusEvent());
+    env.console.clear();
+
+    await run(new PaidBuyBonusEvent());
+
+    expect(env.console.statusesOf('/rest/parking/pay')).toEqual([409]);
+    expect(kinds(states.slice(4))).toEqual([
+      'LoadingParkingBarcodeState',
+      'FailureParkingBarcodeState',
+    ]);
+    expect((states[5] as FailureParkingBarcodeState).message).toBe(PAYMENT_FAILED);
+    expect(env.console.lines.some((line) => line.startsWith('>> ERROR 2: '))).toBe(true);
+    expect(await balanceOf(token, visitor.authPair)).toBe(1000 - 120);
+  });
+
+  it('fails without a request when no check is stored', async () => {
+    await signIn(1000);
+    env.console.clear();
+    const { states, run } = recordedBloc();
+    await run(new PaidBuyBonusEvent());
+    expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'FailureParkingBarcodeState']);
+    expect(env.console.backendRequests()).toEqual([]);
+  });
+});
+
+describe('parking requests on the wire', () => {
+  it('send exactly their headers, the values percent-encoded and the body keys in order', async () => {
+    const recorder = await startRecorder();
+    try {
+      (buildSettings as { backendBaseUrl: string }).backendBaseUrl = recorder.url;
+      await sharedPreference.saveAuthPair('');
+      const { run } = recordedBloc();
+
+      // No token saved: the cost request still goes out, with an empty "Authorization".
+      await run(new CheckedParkingtByQREvent({ trk: 'mall 1', ticketNumber: '12 34&x=5' }));
+      const [costRequest] = recorder.requests;
+      expect(costRequest.method).toBe('GET');
+      expect(costRequest.url).toBe('/rest/parking/cost?trk=mall%201&ticketNumber=12%2034%26x%3D5');
+      expect(costRequest.headers.authorization).toBe('');
+      expect(costRequest.headers['auth-pair']).toBe('');
+      expect(costRequest.headers['user-os']).toBeUndefined();
+      expect(costRequest.headers['build-number']).toBeUndefined();
+
+      await sharedPreference.saveToken('tok-1');
+      await sharedPreference.saveBuildNumber('42');
+      await sharedPreference.saveParkingInfo(
+        JSON.stringify(
+          new ParkingCheck({
+            ticketNumber: '0010000000000000000009',
+            state: 'NOT_PAID',
+            cost: 300.49,
+            currency: '₸',
+            startParkingTime: '2026-05-17T10:00:00',
+            durationDepartureTime: 15,
+            message: undefined,
+          }).toJson(),
+        ),
+      );
+      await run(new PaidBuyBonusEvent());
+      const payRequest = recorder.requests[1];
+      expect(payRequest.url).toBe('/rest/parking/pay');
+      expect(payRequest.headers).toMatchObject({
+        authorization: 'Bearer tok-1',
+        'user-os': 'android',
+        'build-number': '42',
+        'auth-pair': '',
+        'content-type': 'application/json',
+      });
+      expect(payRequest.body).toBe(
+        JSON.stringify({
+          trk: FALLBACK_MALL_ID,
+          ticketNumber: '0010000000000000000009',
+          amount: 300,
+          startParkingTime: '2026-05-17T10:00:00',
+        }),
+      );
+    } finally {
+      await recorder.close();
+      pointAppAt(env.sandbox);
+    }
+  });
+});

@@ -1,0 +1,30 @@
+import type { ParkingCheck } from '../data/ParkingCheck';
+
+/**
+ * What a `ParkingBloc` reports. States are not compared by value: every emitted state reaches
+ * the listeners, even one of the kind just emitted.
+ */
+export abstract class ParkingState {}
+
+/** The state a new `ParkingBloc` starts in. */
+export class ParkingInitial extends ParkingState {}
+
+/** A request is under way. */
+export class LoadingParkingBarcodeState extends ParkingState {}
+
+/** The answer to a cost request. */
+export class CheckeParkingBarcodeState extends ParkingState {
+  constructor(readonly parkingCheck: ParkingCheck) {
+    super();
+  }
+}
+
+/** A request failed; `message` is the failure's text. */
+export class FailureParkingBarcodeState extends ParkingState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The bonus payment went through. */
+export class PaidByBonusTicketState extends ParkingState {}

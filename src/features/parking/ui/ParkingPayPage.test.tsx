@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ProdFlavor } from '@/core/config/Flavor';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { createVisitor } from '@/core/http/testing/sandboxHarness';
+import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { Profile, IsAuthenticated, Authenticated } from '@/features/auth';
+import { City, type MallDomain } from '@/features/mall';
+import { inAppReview } from '@/platform/inAppReview';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import { issueToken } from '../../../../sandbox/testSupport';
+import { renderParking, ru, sandboxMalls } from '../../../../test/parkingScreens';
+import { ParkingCheck } from '../data/ParkingCheck';
+import { ParkingProvider } from '../data/ParkingProvider';
+
+const env = sandboxPerFile();
+let malls: Record<string, MallDomain>;
+
+const signedIn = (availableBonusAmount: number, autoList: string[] = []) =>
+  new Authenticated(
+    new Profile({
+      firstName: 'Асель',
+      email: '',
+      city: new City('ALA', 'Алматы'),
+      autoList,
+      bonusCardNumber: '',
+      availableBonusAmount,
+      totalBonusAmount: 0,
+      nextBonusCancellationAmount: 0,
+    }),
+  );
+
+const check = (cost: number, message?: string) =>
+  new ParkingCheck({
+    ticketNumber: '0010000000000000000001',
+    state: 'NOT_PAID',
+    cost,
+    currency: '₸',
+    startParkingTime: '2026-05-17T10:00:00',
+    durationDepartureTime: 15,
+    message,
+  }).toJson();
+
+beforeAll(async () => {
+  malls = await sandboxMalls(env.sandbox.backendUrl);
+  serviceLocator.registerSingleton(
+    HttpClient,
+    new HttpModule({ signOut: () => undefined }).getHttpClient(
+      new ProdFlavor(env.sandbox.backendUrl),
+    ),
+  );
+});
+beforeEach(async () => {
+  await sharedPreference.saveToken(await issueToken(env.sandbox.backendUrl));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const payButton = () => screen.getByRole('button', { name: ru.pay_with_bonuses });
+
+describe('ParkingPayPage', () => {
+  it.each([
+    [300, 300, false],
+    [300, 299.5, true],
+    [301, 300.5, true],
+    [0, 0.5, false],
+  ])(
+    'with %d bonuses and a cost of %d the bonus button is enabled: %s',
+    async (bonuses, cost, enabled) => {
+      await renderParking({
+        mall: malls['Тулпар'],
+        auth: signedIn(bonuses),
+        page: { pay: { parkingCheck: check(cost) } },
+      });
+      expect(screen.getByTestId('parking-available-bonuses')).toHaveTextContent(
+        `${ru.available_bonuses}: ${bonuses}`,
+      );
+      if (enabled) expect(payButton()).toBeEnabled();
+      else expect(payButton()).toBeDisabled();
+    },
+  );
+
+  it('pays by bonus, refreshes the profile, then closes the page and asks for a review', async () => {
+    const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        trk: FALLBACK_MALL_ID,
+        ticketNumber: '0010000000000000000201',
+        cost: 299.5,
+      }),
+    });
+    // The tab's check, which the payment reads back from "parkingInfo".
+    const paid = await new ParkingProvider().parkingCheckByBarcode(
+      FALLBACK_MALL_ID,
+      '0010000000000000000201',
+    );
+    const stage = await renderParking({
+      mall: malls['Тулпар'],
+      auth: signedIn(1000),
+      page: { pay: { parkingCheck: paid.toJson() } },
+    });
+    const added = jest.spyOn(stage.auth, 'add');
+    jest.spyOn(inAppReview, 'isAvailable').mockResolvedValue(true);
+    const requestReview = jest.spyOn(inAppReview, 'requestReview').mockResolvedValue();
+
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    const dialog = await screen.findByTestId('custom-dialog');
+    expect(dialog).toHaveTextContent('Парковка оплачена,\nможете проезжать', { exact: false });
+    expect(added.mock.calls.some(([event]) => event instanceof IsAuthenticated)).toBe(true);
+    const info = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
+      headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': visitor.authPair },
+    });
+    expect(((await info.json()) as { availableBonusAmount: number }).availableBonusAmount).toBe(
+      700,
+    );
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('custom-dialog-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('main-stand-in')).toBeOnTheScreen());
+    expect(screen.queryByTestId('parking-pay-page')).toBeNull();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure dialog when the payment is refused, and its button closes the page', async () => {
+    const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    // Already paid at the barrier since the check.
+    const stale = await new ParkingProvider().parkingCheckByBarcode(
+      FALLBACK_MALL_ID,
+      '0010000000000000000003',
+    );
+    await sharedPreference.saveParkingInfo(JSON.stringify({ ...stale.toJson(), cost: 200 }));
+    await renderParking({
+      mall: malls['Тулпар'],
+      auth: signedIn(1000),
+      page: { pay: { parkingCheck: check(200) } },
+    });
+
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    const dialog = await screen.findByTestId('custom-dialog');
+    expect(dialog).toHaveTextContent(ru.retry_more, { exact: false });
+    expect(dialog).toHaveTextContent('Произошла ошибка', { exact: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('custom-dialog-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('main-stand-in')).toBeOnTheScreen());
+  });
+
+  it('opens the Kaspi address without spaces and with the ticket, and reports it', async () => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue();
+    await renderParking({
+      mall: malls['Тулпар'],
+      auth: signedIn(0),
+      page: { pay: { parkingCheck: check(300.5) } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: ru.kaspi_pay }));
+    });
+    expect(open).toHaveBeenCalledWith(
+      'https://pay.sandbox.test/kaspi/parking?service=PRK-ALA-01&ticket=0010000000000000000001',
+      { external: true },
+    );
+    let events: { trk: string; ticketNumber: string }[] = [];
+    for (let tries = 0; tries < 50 && events.length === 0; tries++) {
+      events = (
+        (await (await fetch(`${env.sandbox.backendUrl}/__dev/parking/kaspi-events`)).json()) as {
+          events: typeof events;
+        }
+      ).events;
+      if (events.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(events).toEqual([
+      expect.objectContaining({ trk: FALLBACK_MALL_ID, ticketNumber: '0010000000000000000001' }),
+    ]);
+  });
+
+  it('has no Kaspi button for a mall without a Kaspi address', async () => {
+    await renderParking({
+      mall: malls['Самал Парк'],
+      auth: signedIn(0),
+      page: { pay: { parkingCheck: check(300.5) } },
+    });
+    expect(screen.getByTestId('parking-pay-page')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: ru.kaspi_pay })).toBeNull();
+  });
+
+  it.each([
+    ['an absent message', undefined, false],
+    ['an empty message', '', false],
+    ['a message', 'Действует тариф выходного дня', true],
+  ])('shows the notice dialog for %s only when it has text', async (_case, message, shown) => {
+    await renderParking({
+      mall: malls['Тулпар'],
+      auth: signedIn(0),
+      page: { pay: { parkingCheck: check(1500, message) } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (!shown) {
+      expect(screen.queryByTestId('custom-dialog')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('custom-dialog')).toHaveTextContent(message ?? '', { exact: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('custom-dialog-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('main-stand-in')).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['123 ABC 02', true],
+    ['123ABC02', true],
+    ['12345', true],
+    ['123 ABC', false],
+    ['1234', false],
+  ])('shows the plate %s: %s', async (plate, shown) => {
+    await renderParking({
+      mall: malls['Тулпар'],
+      auth: signedIn(0, [plate]),
+      page: { pay: { parkingCheck: check(100) } },
+    });
+    if (shown) expect(screen.getByTestId('my-car-plate-number')).toHaveTextContent(plate);
+    else expect(screen.queryByTestId('my-car-plate')).toBeNull();
+  });
+});

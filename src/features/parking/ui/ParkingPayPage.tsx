@@ -1,0 +1,289 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient } from '@/core/http/HttpModule';
+import { log } from '@/core/log/log';
+import type { RouteParams } from '@/core/navigation/RouteName';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
+import { MallCubit } from '@/features/mall';
+import { inAppReview, type InAppReview } from '@/platform/inAppReview';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import CancelIcon from '../../../../assets/icons/cancel.svg';
+import LinkIcon from '../../../../assets/icons/link.svg';
+import { KaspiEventApi } from '../data/KaspiEventApi';
+import { ParkingCheck } from '../data/ParkingCheck';
+import { ParkingBloc } from '../state/ParkingBloc';
+import { PaidBuyBonusEvent } from '../state/ParkingEvent';
+import {
+  FailureParkingBarcodeState,
+  LoadingParkingBarcodeState,
+  PaidByBonusTicketState,
+  type ParkingState,
+} from '../state/ParkingState';
+import { kaspiPaymentUrl } from './costText';
+import { MyCarNumberPlateView } from './MyCarNumberPlateView';
+import { ParkingColors } from './parkingStyles';
+import { ParkingPriceView } from './ParkingPriceView';
+import { ParkingTermsLink } from './ParkingTermsLink';
+
+const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
+
+/** The check the page was opened with; unreadable parameters give none. */
+function useParkingCheck(): ParkingCheck | undefined {
+  const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
+  return useMemo(() => {
+    try {
+      return ParkingCheck.fromJson(route.params?.parkingCheck);
+    } catch (error) {
+      log.error('Pay page opened without a readable check', error);
+      return undefined;
+    }
+  }, [route.params]);
+}
+
+/** The page route "/parking_pay": pays the check it was given, by bonuses or on the Kaspi page. */
+export function ParkingPayRoute() {
+  const parkingCheck = useParkingCheck();
+  useEffect(() => {
+    if (!parkingCheck) Routes.router.popUntil('/main_screen');
+  }, [parkingCheck]);
+  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} /> : null;
+}
+
+/** Sends the Kaspi page report on the shared client; its outcome is ignored. */
+function reportKaspiOpening(trk: string, ticketNumber: string): void {
+  const report = async () =>
+    new KaspiEventApi(serviceLocator.get(HttpClient)).saveKaspiEvent(trk, ticketNumber);
+  void report().catch((error: unknown) => log.warning('Kaspi report failed', error));
+}
+
+/** The pay page of a ticket with a cost due. */
+export function ParkingPayPage({
+  parkingCheck,
+  review = inAppReview,
+}: {
+  parkingCheck: ParkingCheck;
+  review?: InAppReview;
+}) {
+  const { t } = useTranslation();
+  const authBloc = useProvided(AuthBloc);
+  const auth = useBlocState(authBloc);
+  const kaspiUrl = useBlocSelector(
+    useProvided(MallCubit),
+    (state) => state.currentMall?.urlPaymentByKaspi ?? '',
+  );
+  const [bloc] = useState(() => new ParkingBloc());
+  const parkingState = useBlocState(bloc);
+
+  useEffect(() => {
+    const message = parkingCheck.message;
+    // After the first frame: the notice the backend sent with the check.
+    const frame = requestAnimationFrame(() => {
+      if (!message) return;
+      void showCustomDialog({
+        image: 'success.png',
+        title: message,
+        description: '',
+        buttonText: t('close'),
+        textColor: AppColors.danger,
+        buttonColor: ParkingColors.green,
+        onPressed: () => Routes.router.pop(),
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+    // The notice belongs to the page's opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+
+  useBlocListener(bloc, (state: ParkingState) => {
+    if (state instanceof PaidByBonusTicketState) {
+      // The balance changed on the backend: the profile is fetched again.
+      authBloc.add(new IsAuthenticated());
+      void showCustomDialog({
+        image: 'success.png',
+        title: 'Парковка оплачена,\nможете проезжать',
+        description: 'Парковка оплачена',
+        buttonText: t('close'),
+        textColor: AppColors.danger,
+        buttonColor: ParkingColors.green,
+        onPressed: () => Routes.router.pop(),
+      }).then(async () => {
+        try {
+          if (await review.isAvailable()) await review.requestReview();
+        } catch (error) {
+          log.warning('In-app review failed', error);
+        }
+      });
+    } else if (state instanceof FailureParkingBarcodeState) {
+      void showCustomDialog({
+        image: 'error.png',
+        title: t('retry_more'),
+        description: 'Произошла ошибка',
+        buttonText: t('to_retry'),
+        textColor: AppColors.danger,
+        buttonColor: AppColors.danger,
+        onPressed: () => Routes.router.pop(),
+      });
+    }
+  });
+
+  const payWithKaspi = async () => {
+    const trk = sharedPreference.idTrk;
+    reportKaspiOpening(trk, parkingCheck.ticketNumber);
+    try {
+      await urlLauncher.open(kaspiPaymentUrl(kaspiUrl, parkingCheck.ticketNumber), {
+        external: true,
+      });
+    } catch (error) {
+      log.warning('Kaspi page did not open', error);
+    }
+  };
+
+  if (parkingState instanceof LoadingParkingBarcodeState) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="parking-pay-loading">
+        <CircularSpinner size={36} strokeWidth={4} color={AppColors.primary} />
+      </View>
+    );
+  }
+
+  const profile = auth instanceof Authenticated ? auth.profile : undefined;
+  const canPay = profile !== undefined && profile.availableBonusAmount > parkingCheck.cost;
+  return (
+    <SafeAreaView style={styles.page} testID="parking-pay-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Image source={APP_LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Pressable
+            testID="parking-pay-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close_pay_page')}
+            onPress={() => Routes.router.popUntil('/main_screen')}
+            hitSlop={12}
+          >
+            <CancelIcon width={20} height={20} />
+          </Pressable>
+        </View>
+        <MyCarNumberPlateView />
+        <ParkingPriceView parkingCheck={parkingCheck} />
+        {profile && (
+          <AppText style={styles.bonuses} testID="parking-available-bonuses">
+            {`${t('available_bonuses')}: ${profile.availableBonusAmount}`}
+          </AppText>
+        )}
+        {profile && (
+          <OutlinedButton
+            testID="parking-pay-bonuses"
+            label={t('pay_with_bonuses')}
+            borderColor={canPay ? ParkingColors.blue : ParkingColors.disabled}
+            fill={canPay ? ParkingColors.blue : ParkingColors.disabled}
+            disabled={!canPay}
+            onPress={() => bloc.add(new PaidBuyBonusEvent())}
+          />
+        )}
+        {kaspiUrl !== '' && (
+          <OutlinedButton
+            testID="parking-pay-kaspi"
+            label={t('kaspi_pay')}
+            borderColor={ParkingColors.grey}
+            fill={ParkingColors.darkGrey}
+            icon={<LinkIcon width={16} height={16} color="#FFFFFF" />}
+            onPress={() => void payWithKaspi()}
+          />
+        )}
+        <OutlinedButton
+          testID="parking-pay-profile"
+          label={t('more_in_cabinet')}
+          borderColor={AppColors.primary}
+          textColor={AppColors.primary}
+          onPress={() => void Routes.router.push('/profile')}
+        />
+        <ParkingTermsLink />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** A 200 by 40 outlined button of the pay page. */
+function OutlinedButton({
+  testID,
+  label,
+  borderColor,
+  fill = 'transparent',
+  textColor = '#FFFFFF',
+  icon,
+  disabled = false,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  borderColor: string;
+  fill?: string;
+  textColor?: string;
+  icon?: React.ReactNode;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { borderColor, backgroundColor: fill }]}
+    >
+      <AppText style={[styles.buttonLabel, { color: textColor }]}>{label}</AppText>
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 12,
+    paddingRight: 24,
+  },
+  logo: { width: 90, height: 90, resizeMode: 'contain' },
+  bonuses: { marginTop: 24, fontSize: 14, color: ParkingColors.grey, textAlign: 'center' },
+  button: {
+    width: 200,
+    height: 40,
+    marginTop: 16,
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonLabel: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { LinearProgress } from '@/core/ui/LinearProgress';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
+import { MallCubit } from '@/features/mall';
+
+import QrIcon from '../../../../assets/icons/qr.svg';
+import { ParkingBloc } from '../state/ParkingBloc';
+import { CheckedParkingtByQREvent } from '../state/ParkingEvent';
+import {
+  CheckeParkingBarcodeState,
+  FailureParkingBarcodeState,
+  LoadingParkingBarcodeState,
+  type ParkingState,
+} from '../state/ParkingState';
+import { ParkingEmptyView } from './ParkingEmptyView';
+import { ParkingColors } from './parkingStyles';
+import { ParkingTermsLink } from './ParkingTermsLink';
+
+const PARKING_IMAGE: number = require('../../../../assets/icons/parkingImage.png');
+const IMAGE_ASPECT = 750 / 520;
+
+/** The parking tab: scan the ticket, see what it costs, go on to pay. */
+export function ParkingScreen() {
+  const { t } = useTranslation();
+  const mallCubit = useProvided(MallCubit);
+  const [bloc] = useState(() => new ParkingBloc());
+  const [, setTicketText] = useState('');
+  const scannerOpen = useRef(false);
+  const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
+  const parkingState = useBlocState(bloc);
+
+  useEffect(() => {
+    void mallCubit.checkLocation();
+    return () => {
+      void bloc.close();
+    };
+  }, [bloc, mallCubit]);
+
+  useBlocListener(bloc, (state: ParkingState) => {
+    if (state instanceof FailureParkingBarcodeState) {
+      void showCustomDialog({
+        image: 'error.png',
+        title: t('wrong_barcode'),
+        description: 'Произошла ошибка',
+        buttonText: t('to_retry'),
+        textColor: AppColors.danger,
+        buttonColor: AppColors.danger,
+        onPressed: () => Routes.router.popUntil('/main_screen'),
+      });
+    } else if (state instanceof CheckeParkingBarcodeState) {
+      if (state.parkingCheck.cost !== 0) {
+        void Routes.router.push('/parking_pay', { parkingCheck: state.parkingCheck.toJson() });
+      } else {
+        void showCustomDialog({
+          image: 'success.png',
+          title: t('parking_paid'),
+          description: 'Парковка оплачена',
+          buttonText: t('close'),
+          textColor: AppColors.danger,
+          buttonColor: AppColors.danger,
+          onPressed: () => Routes.router.popUntil('/main_screen'),
+        });
+      }
+    }
+  });
+
+  /** Opens the scanner; a returned ticket text starts the cost check at the current mall. */
+  const scan = async () => {
+    // A second tap while the scanner opens would stack a second scanner.
+    if (scannerOpen.current) return;
+    scannerOpen.current = true;
+    let text: string | undefined;
+    try {
+      text = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode');
+    } finally {
+      scannerOpen.current = false;
+    }
+    if (typeof text !== 'string') return;
+    setTicketText(text);
+    if (text === '' || text === '-1') return;
+    bloc.add(
+      new CheckedParkingtByQREvent({ trk: mallCubit.state.currentMall?.id, ticketNumber: text }),
+    );
+  };
+
+  if (!mall) {
+    return (
+      <View style={styles.page} testID="parking-screen-no-mall">
+        <LinearProgress />
+      </View>
+    );
+  }
+  if (mall.isHaveParking !== true) return <ParkingEmptyView />;
+  if (parkingState instanceof LoadingParkingBarcodeState) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="parking-loading">
+        <CircularSpinner size={36} strokeWidth={4} color={AppColors.primary} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="parking-screen">
+      <View style={styles.panel}>
+        <Image
+          source={PARKING_IMAGE}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.ways}>
+          <QrIcon width={40} height={40} />
+          <AppText style={styles.way}>{t('pay_with_bonuses')}</AppText>
+          <AppText style={styles.way}>{t('pay_with_kaspi')}</AppText>
+        </View>
+      </View>
+      <ActionArea onScan={() => void scan()} />
+    </ScrollView>
+  );
+}
+
+/** What the visitor can do, following the sign-in state. */
+function ActionArea({ onScan }: { onScan: () => void }) {
+  const { t } = useTranslation();
+  const auth = useBlocState(useProvided(AuthBloc));
+  if (auth instanceof Authenticated) {
+    return (
+      <View style={styles.actions}>
+        <DefaultButton
+          testID="parking-scan"
+          text={t('scan_parking')}
+          textStyle={AppTextStyles.px13}
+          width={180}
+          height={60}
+          radius={15}
+          color={ParkingColors.blue}
+          shadowColor={ParkingColors.blueShadow}
+          isLoading={false}
+          onTap={onScan}
+        />
+        <ParkingTermsLink />
+      </View>
+    );
+  }
+  if (auth instanceof UnAuthenticated || auth instanceof UnInitialized) {
+    return (
+      <View style={styles.actions}>
+        <AppText style={styles.registration} testID="parking-registration-required">
+          {t('registration_required')}
+        </AppText>
+        <DefaultButton
+          testID="parking-scan-registration"
+          text={t('scan_parking')}
+          textStyle={AppTextStyles.px13}
+          width={180}
+          height={60}
+          radius={15}
+          color={ParkingColors.disabled}
+          shadowColor="rgba(0, 0, 0, 0.1)"
+          isLoading={false}
+          onTap={() => void Routes.router.push('/registration')}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 120 },
+  panel: { width: '100%' },
+  picture: { width: '100%', height: undefined, aspectRatio: IMAGE_ASPECT },
+  ways: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    alignItems: 'center',
+    gap: 8,
+  },
+  way: { ...AppTextStyles.px20, textAlign: 'center' },
+  actions: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 },
+  registration: {
+    fontSize: 13,
+    color: ParkingColors.grey,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
+import { log } from '@/core/log/log';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { AppText } from '@/core/ui/AppText';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import { ParkingColors } from './parkingStyles';
+
+/** The underlined parking terms link, when the backend has given their address. */
+export function ParkingTermsLink() {
+  const { t } = useTranslation();
+  const url = sharedPreference.getGenericVariable(SystemVariableCode.parkingTermsUrl);
+  if (!url) return null;
+  return (
+    <Pressable
+      testID="parking-terms"
+      accessibilityRole="link"
+      accessibilityLabel={t('parking_terms')}
+      onPress={() => {
+        void urlLauncher.open(url).catch((error: unknown) => {
+          log.warning('Parking terms did not open', error);
+        });
+      }}
+      style={styles.link}
+    >
+      <AppText style={styles.text}>{t('parking_terms')}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginTop: 16, alignSelf: 'center', padding: 4 },
+  text: { fontSize: 11, color: ParkingColors.grey, textDecorationLine: 'underline' },
+});

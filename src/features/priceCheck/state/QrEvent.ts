@@ -1,0 +1,5 @@
+/** Events of `QrBloc`. */
+export abstract class QrEvent {}
+
+/** A scan was asked for. */
+export class QrScan extends QrEvent {}

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { PriceCheckApi } from '../data/PriceCheckApi';
+import {
+  obtainToken,
+  resetPriceCheck,
+  setPriceCheckLimits,
+  TestLocation,
+  TULPAR_POSITION,
+} from '@test/priceCheckTestSupport';
+import { handleScan, type ScanRefusal } from './handleScan';
+import { QrBloc } from './QrBloc';
+import { QrScan } from './QrEvent';
+import { QrLoaded } from './QrState';
+
+const test = sandboxPerFile();
+
+interface Setup {
+  signedIn?: boolean;
+  position?: readonly number[] | null;
+  shopNumber?: number;
+  perHour?: number;
+  location?: Partial<Pick<TestLocation, 'enabled' | 'answer'>>;
+  permissionFails?: string;
+}
+
+async function attempt(setup: Setup) {
+  await resetPriceCheck(test.sandbox);
+  if (setup.signedIn ?? true) {
+    await sharedPreference.saveToken(await obtainToken(test.sandbox));
+    await sharedPreference.saveAuthPair(seededAuthPair('+7(701)5550101'));
+  }
+  const position =
+    setup.position === undefined
+      ? [TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]
+      : setup.position;
+  if (position) await sharedPreference.setLastPosition(position);
+  if (setup.shopNumber !== undefined) await sharedPreference.saveId(setup.shopNumber);
+  if (setup.perHour !== undefined)
+    await setPriceCheckLimits(test.sandbox, { perHour: setup.perHour });
+  const location = Object.assign(new TestLocation(), setup.location);
+  test.console.clear();
+  const qrBloc = new QrBloc();
+  const states: string[] = [];
+  qrBloc.subscribe((state) => states.push(state.constructor.name));
+  const outcomes: (ScanRefusal | 'scan')[] = [];
+  await handleScan({
+    qrBloc,
+    api: new PriceCheckApi({ location, permission: location }),
+    preferences: sharedPreference,
+    permissionStatus: {
+      checkLocationPermissionStatus: async () => {
+        if (setup.permissionFails) throw new Error(setup.permissionFails);
+      },
+    },
+    startScan: () => outcomes.push('scan'),
+    refuse: (refusal) => outcomes.push(refusal),
+  });
+  return { outcomes, states };
+}
+
+describe('a tap of the scan button', () => {
+  it.each<[string, Setup, ScanRefusal | 'scan']>([
+    ['allowed at the store', {}, 'scan'],
+    [
+      'too far from the store',
+      { position: [45.02, 76.8512] },
+      { kind: 'refused', title: 'distance_limit_exceed' },
+    ],
+    ["over the hour's limit", { perHour: 0 }, { kind: 'refused', title: 'request_limit_exceed' }],
+    [
+      'at an unknown store ("404")',
+      { shopNumber: 99 },
+      { kind: 'refused', title: 'something_wrong_qr' },
+    ],
+    ['without a token', { signedIn: false }, { kind: 'registrationRequired' }],
+    [
+      'without a token, with the permission still to be given',
+      { signedIn: false, location: { answer: 'denied' } },
+      { kind: 'refused', title: 'registration_required' },
+    ],
+    [
+      'signed in, with the permission still to be given',
+      { location: { answer: 'denied' } },
+      { kind: 'refused', title: 'something_wrong_qr' },
+    ],
+    ['with the location service off', { location: { enabled: false } }, { kind: 'locationOff' }],
+    [
+      'with the permission refused by the location service',
+      { permissionFails: "User denied permissions to access the device's location." },
+      { kind: 'permissionOff' },
+    ],
+  ])('%s', async (_case, setup, outcome) => {
+    const { outcomes, states } = await attempt(setup);
+    expect(outcomes).toEqual([outcome]);
+    expect(states).toEqual(['QrLoading', 'QrLoaded']);
+  });
+
+  it('only toggles the spinner when no position is saved', async () => {
+    const { outcomes, states } = await attempt({ position: null });
+    expect(outcomes).toEqual([]);
+    expect(states).toEqual(['QrLoading', 'QrLoaded']);
+    expect(test.console.statusesOf('/rest/product/price/validation')).toEqual([]);
+  });
+});
+
+describe('QrBloc', () => {
+  it('passes through loading to loaded on a scan event, and never repeats a state', async () => {
+    const bloc = new QrBloc();
+    const states: string[] = [];
+    bloc.subscribe((state) => states.push(state.constructor.name));
+    bloc.add(new QrScan());
+    await bloc.settled();
+    bloc.set(new QrLoaded());
+    expect(states).toEqual(['QrLoading', 'QrLoaded']);
+  });
+});

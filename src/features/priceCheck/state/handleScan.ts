@@ -1,0 +1,74 @@
+import { log } from '@/core/log/log';
+import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
+
+import type { LocationPermissionStatusChecker, PriceCheckApi } from '../data/PriceCheckApi';
+import { LOCATION_SERVICES_DISABLED } from '../data/PriceCheckApi';
+import type { QrBloc } from './QrBloc';
+import { QrLoaded, QrLoading } from './QrState';
+
+/** Why a scan attempt did not open the scanner, as the screen tells the visitor. */
+export type ScanRefusal =
+  /** The validation answered something other than "200" (or nothing). */
+  | {
+      kind: 'refused';
+      title:
+        | 'registration_required'
+        | 'request_limit_exceed'
+        | 'distance_limit_exceed'
+        | 'something_wrong_qr';
+    }
+  /** The location service is switched off. */
+  | { kind: 'locationOff' }
+  /** The visitor refused the location permission. */
+  | { kind: 'permissionOff' }
+  /** The backend wants a signed-in app ("Full authentication is required ..."). */
+  | { kind: 'registrationRequired' };
+
+export interface ScanAttempt {
+  qrBloc: QrBloc;
+  api: Pick<PriceCheckApi, 'getValidatePriceCheck'>;
+  preferences: SharedPreferenceHelper;
+  permissionStatus: LocationPermissionStatusChecker;
+  /** Starts the barcode scan; not waited for. */
+  startScan: () => void;
+  /** Tells the visitor why no scan starts; not waited for. */
+  refuse: (refusal: ScanRefusal) => void;
+}
+
+function refusalTitle(
+  hasToken: boolean,
+  id: string | null | undefined,
+): Extract<ScanRefusal, { kind: 'refused' }>['title'] {
+  if (!hasToken) return 'registration_required';
+  if (id === '500') return 'request_limit_exceed';
+  if (id === '501') return 'distance_limit_exceed';
+  return 'something_wrong_qr';
+}
+
+/**
+ * One tap of the scan button: asks the backend, at the last known position, whether a price may
+ * be checked now, and starts the scan or says why not. `QrBloc` is `QrLoading` meanwhile.
+ */
+export async function handleScan(attempt: ScanAttempt): Promise<void> {
+  const { qrBloc, api, preferences } = attempt;
+  qrBloc.set(new QrLoading());
+  try {
+    const position = preferences.lastPosition;
+    if (position.length === 0) throw new Error('No saved position to check the price at');
+    const latitude = position[0];
+    const longitude = position[position.length - 1];
+    const answer = await api.getValidatePriceCheck(latitude, longitude, attempt.permissionStatus);
+    const hasToken = Boolean(preferences.token);
+    if (answer?.id === '200') attempt.startScan();
+    else attempt.refuse({ kind: 'refused', title: refusalTitle(hasToken, answer?.id) });
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    if (text === LOCATION_SERVICES_DISABLED) attempt.refuse({ kind: 'locationOff' });
+    else if (text.includes('User denied permissions to access')) {
+      attempt.refuse({ kind: 'permissionOff' });
+    } else if (text.includes('Full authentication is required to access this resource')) {
+      attempt.refuse({ kind: 'registrationRequired' });
+    } else log.warning('Price check attempt failed', error);
+  }
+  qrBloc.set(new QrLoaded());
+}

@@ -1,0 +1,188 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { LinearProgress } from '@/core/ui/LinearProgress';
+import { montserrat } from '@/core/ui/montserrat';
+import type { InAppReview } from '@/platform/inAppReview';
+
+import barcodePicture from '../../../../assets/icons/Barcode.png';
+import type { PriceCheckApi } from '../data/PriceCheckApi';
+import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import { fetchPrice } from '../state/fetchPrice';
+import { Chevron } from './Chevron';
+import { PriceCheckColors } from './priceCheckColors';
+
+/** One scan: its code and a number that tells two scans of the same code apart. */
+export type ScannedCode = { barcode: string; scan: number };
+
+type Fetch = { status: 'loading' } | { status: 'done'; product: Product | null };
+
+export type PricePanelProps = {
+  code: ScannedCode;
+  hasMall: boolean;
+  api: Pick<PriceCheckApi, 'getPriceCheck'>;
+  review: InAppReview;
+  onBack: () => void;
+  onReport: (product: Product) => void;
+};
+
+/**
+ * The product of the scanned code: its name and price, or that it was not found. Keyed by the
+ * scan, so that each scan starts from the progress bar.
+ */
+export function PricePanel({ code, hasMall, api, review, onBack, onReport }: PricePanelProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [fetch, setFetch] = useState<Fetch>({ status: 'loading' });
+
+  // One price request per scan, not per drawing (each scan draws a panel of its own).
+  useEffect(() => {
+    let live = true;
+    void fetchPrice(api, review, code.barcode).then((product) => {
+      if (live) setFetch({ status: 'done', product });
+    });
+    return () => {
+      live = false;
+    };
+  }, [api, review, code]);
+
+  const boxHeight = Math.max(0, (height * 2) / 3 - 120);
+  const back = (
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      testID="price-back"
+      hitSlop={10}
+      style={styles.back}
+    >
+      <Chevron direction="left" size={26} color={PriceCheckColors.darkGrey} />
+    </Pressable>
+  );
+
+  if (fetch.status === 'loading') {
+    return (
+      <View style={[styles.box, { height: boxHeight }, styles.centred]} testID="price-loading">
+        <LinearProgress style={styles.progress} />
+      </View>
+    );
+  }
+
+  const { product } = fetch;
+  if (!product) {
+    return (
+      <View style={[styles.box, { height: boxHeight }]} testID="price-not-found">
+        <View style={styles.headerRow}>{back}</View>
+        <AppText style={styles.notFound}>{t('product_not_found')}</AppText>
+      </View>
+    );
+  }
+
+  const promotion = product.actionPrice != null;
+  return (
+    <View style={[styles.box, { height: boxHeight }]} testID="price-panel">
+      <View style={styles.headerRow}>
+        {back}
+        <AppText style={styles.codeLabel}>{t('product_code')}</AppText>
+      </View>
+      <View style={[styles.codeBox, promotion ? styles.codeBoxPromotion : null]}>
+        <AppText style={styles.codeText} testID="price-barcode">
+          {code.barcode}
+        </AppText>
+        <Image source={barcodePicture} style={styles.barcodePicture} contentFit="contain" />
+      </View>
+      <View style={{ width: `${promotion ? 60 : 70}%` }}>
+        <AppText style={styles.name} testID="price-product-name">
+          {product.productName ?? ''}
+        </AppText>
+      </View>
+      {promotion ? (
+        <View style={styles.prices}>
+          <AppText style={styles.priceLabel}>{`${t('product_price_with_debits')}:`}</AppText>
+          <AppText style={[styles.price, styles.actionPrice]} testID="price-action">
+            {`${product.actionPrice} ₸`}
+          </AppText>
+          <View style={styles.oldRow}>
+            <AppText style={styles.priceLabel}>{`${t('product_old_price')}:`}</AppText>
+            <AppText style={styles.oldPrice} testID="price-old">
+              {`${product.price ?? ''} ₸`}
+            </AppText>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.prices}>
+          <AppText style={styles.priceLabel}>
+            {`${t(hasMall ? 'product_price' : 'product_old_price')}:`}
+          </AppText>
+          <AppText style={[styles.price, styles.regularPrice]} testID="price-regular">
+            {`${product.price ?? ''} ₸`}
+          </AppText>
+        </View>
+      )}
+      <Pressable
+        onPress={() => onReport(product)}
+        accessibilityRole="button"
+        accessibilityLabel={t('report_error')}
+        testID="price-report"
+        hitSlop={8}
+      >
+        <AppText style={styles.report}>{t('report_error')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
+  centred: { justifyContent: 'center' },
+  progress: { alignSelf: 'stretch', marginHorizontal: 150 - 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 36 },
+  back: { padding: 4 },
+  codeLabel: { ...montserrat(400), fontSize: 16, color: PriceCheckColors.darkGrey, marginLeft: 8 },
+  notFound: {
+    ...montserrat(400),
+    fontSize: 16,
+    color: PriceCheckColors.darkGrey,
+    marginTop: 40,
+    textAlign: 'center',
+  },
+  codeBox: {
+    width: 250,
+    height: 80,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: PriceCheckColors.border,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 8,
+    paddingBottom: 6,
+  },
+  codeBoxPromotion: { width: 259, height: 83 },
+  codeText: { ...montserrat(400), fontSize: 25, color: AppColors.black, letterSpacing: 1 },
+  barcodePicture: { width: 120, height: 24 },
+  name: {
+    ...montserrat(900),
+    fontSize: 18,
+    color: AppColors.black,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  prices: { alignItems: 'center', marginTop: 14 },
+  priceLabel: { ...montserrat(400), fontSize: 16, color: PriceCheckColors.darkGrey },
+  price: { ...montserrat(900), fontSize: 25, marginTop: 2 },
+  regularPrice: { color: PriceCheckColors.green },
+  actionPrice: { color: PriceCheckColors.amber },
+  oldRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  oldPrice: {
+    ...montserrat(400),
+    fontSize: 16,
+    color: AppColors.danger,
+    textDecorationLine: 'line-through',
+  },
+  report: { ...montserrat(400), fontSize: 13, color: PriceCheckColors.orangeRed, marginTop: 16 },
+});

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { resources } from '@/core/i18n/resources';
+import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { AuthBloc, UnAuthenticated } from '@/features/auth';
+import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
+import { MallCubit } from '@/features/mall';
+import { BottomNavIndex, NavCubit } from '@/features/nav';
+import type { InAppReview } from '@/platform/inAppReview';
+
+import { FakeLocation } from '../../../../test/fakeLocation';
+import { FakeMallRepository } from '../../../../test/FakeMallRepository';
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import type { PriceCheckApi } from '../data/PriceCheckApi';
+import type { QrProvider } from '../data/QrProvider';
+import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import { QrBloc } from '../state/QrBloc';
+import { QrScreen } from './QrScreen';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+/** The requests as the test sets them; the requests themselves are tested against the sandbox. */
+class TestApi {
+  validation: { id: string | null; description: string | null } | null = {
+    id: '200',
+    description: null,
+  };
+  product: Product | null = null;
+  priceRequests: string[] = [];
+  reports: Product[] = [];
+  async getValidatePriceCheck() {
+    return this.validation;
+  }
+  async getPriceCheck(barcode: string) {
+    this.priceRequests.push(barcode);
+    return this.product;
+  }
+  async sendShopErrorReport(product: Product) {
+    this.reports.push(product);
+  }
+}
+
+const noPictures = { getDataPriceCheckSlider: async () => [] } as unknown as QrProvider;
+const review: InAppReview & { requests: number } = {
+  requests: 0,
+  isAvailable: async () => true,
+  requestReview: async () => {
+    review.requests++;
+  },
+};
+
+let mallCubit: MallCubit;
+let nav: NavCubit;
+let api: TestApi;
+let push: jest.SpyInstance;
+
+async function renderScreen(scanned: string | undefined) {
+  await AsyncStorage.clear();
+  await sharedPreference.init();
+  await sharedPreference.saveToken('token');
+  await sharedPreference.setLastPosition([43.222, 76.8512]);
+  const location = new FakeLocation();
+  const geo = new GeoLocationStatusCubit(location, location);
+  mallCubit = new MallCubit(new FakeMallRepository(), geo, location, location);
+  nav = new NavCubit();
+  nav.changeNav(BottomNavIndex.qr);
+  api = new TestApi();
+  push = jest.spyOn(Routes.router, 'push').mockResolvedValue(scanned);
+  const entries = [
+    provide(AuthBloc, () => new ShownAuthBloc(new UnAuthenticated())),
+    provide(QrBloc, () => new QrBloc()),
+    provide(MallCubit, () => mallCubit),
+    provide(GeoLocationStatusCubit, () => geo),
+    provide(LocationPermissionStatusCubit, () => new LocationPermissionStatusCubit(location)),
+    provide(NavCubit, () => nav),
+  ];
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={entries}>
+        <DialogHost>
+          <QrScreen api={api as unknown as PriceCheckApi} provider={noPictures} review={review} />
+        </DialogHost>
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  // Location allowed: the nearest mall becomes current and the scan button shows.
+  await screen.findByTestId('qr-scan');
+  await screen.findByTestId('slider-empty');
+}
+
+async function scan() {
+  fireEvent.press(screen.getByTestId('qr-scan'));
+  await act(async () => {});
+}
+
+afterEach(async () => {
+  push.mockRestore();
+  await mallCubit.close();
+});
+
+describe('the price check tab', () => {
+  it.each<[string, Product | null, Record<string, string>]>([
+    [
+      'one price without a promotion',
+      { productName: 'Молоко', price: 650, actionPrice: null },
+      { 'price-regular': '650 ₸' },
+    ],
+    [
+      'the promotional and the struck-through regular price',
+      { productName: 'Кефир', price: 720, actionPrice: 590 },
+      { 'price-action': '590 ₸', 'price-old': '720 ₸' },
+    ],
+  ])('shows %s for a scanned product', async (_case, product, texts) => {
+    await renderScreen('4870204391527');
+    api.product = product;
+    await scan();
+    expect(push).toHaveBeenCalledWith('/parkingBarCode', { isParking: false });
+    for (const [testID, text] of Object.entries(texts)) {
+      expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+    }
+    expect(
+      screen.queryByTestId(product?.actionPrice ? 'price-regular' : 'price-action'),
+    ).toBeNull();
+    expect(api.priceRequests).toEqual(['4870204391527']);
+    expect(review.requests).toBeGreaterThan(0);
+  });
+
+  it('says the product was not found when the price request gives nothing', async () => {
+    await renderScreen('4870000000000');
+    await scan();
+    expect(await screen.findByText('Товар не найден')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('price-back'));
+    expect(await screen.findByTestId('slider-empty')).toBeTruthy();
+  });
+
+  it('returns to the pictures when the scanner is closed without a code', async () => {
+    await renderScreen(undefined);
+    await scan();
+    expect(push).toHaveBeenCalled();
+    expect(screen.getByTestId('slider-empty')).toBeTruthy();
+    expect(api.priceRequests).toEqual([]);
+  });
+
+  it('drops the product when another tab is chosen', async () => {
+    await renderScreen('4870204391527');
+    api.product = { productName: 'Молоко', price: 650, actionPrice: null };
+    await scan();
+    await screen.findByTestId('price-panel');
+    act(() => nav.changeNav(BottomNavIndex.home));
+    act(() => nav.changeNav(BottomNavIndex.qr));
+    expect(await screen.findByTestId('slider-empty')).toBeTruthy();
+  });
+
+  it('shows the refusal instead of the scanner when the backend refuses the check', async () => {
+    await renderScreen('4870204391527');
+    api.validation = { id: '500', description: 'limit' };
+    await scan();
+    expect(await screen.findByText('Превышен лимит проверок цены. Попробуйте позже')).toBeTruthy();
+    expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('custom-dialog-button'));
+    await act(async () => {});
+  });
+
+  it('thanks the visitor after a wrong-price report', async () => {
+    await renderScreen('4870204391527');
+    const product = { productName: 'Молоко', price: 650, actionPrice: null };
+    api.product = product;
+    await scan();
+    fireEvent.press(await screen.findByTestId('price-report'));
+    expect(await screen.findByText('Спасибо за помощь! Мы проверим цену')).toBeTruthy();
+    expect(api.reports).toEqual([product]);
+    fireEvent.press(screen.getByTestId('custom-dialog-button'));
+    await act(async () => {});
+  });
+});

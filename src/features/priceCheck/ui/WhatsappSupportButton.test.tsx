@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { resources } from '@/core/i18n/resources';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+
+import { WhatsappSupportButton } from './WhatsappSupportButton';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+const opened: { url: string; external?: boolean }[] = [];
+const launcher: UrlLauncher = {
+  canOpen: async () => true,
+  open: async (url, options) => {
+    opened.push({ url, external: options?.external });
+  },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  opened.length = 0;
+  render(
+    <I18nextProvider i18n={i18n}>
+      <WhatsappSupportButton
+        link=" https://wa.me/ 7701 555 0000 ?text=Здравствуйте"
+        launcher={launcher}
+      />
+    </I18nextProvider>,
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the support button', () => {
+  it('widens with its label on the first tap and opens the chat, without spaces, on the second', () => {
+    expect(screen.queryByTestId('whatsapp-support-label')).toBeNull();
+    fireEvent.press(screen.getByTestId('whatsapp-support'));
+    expect(screen.getByTestId('whatsapp-support-label')).toHaveTextContent('Написать в поддержку');
+    expect(opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('whatsapp-support'));
+    expect(opened).toEqual([
+      { url: 'https://wa.me/77015550000?text=Здравствуйте', external: true },
+    ]);
+  });
+
+  it('narrows again 5 seconds after widening; a tap then only widens it', () => {
+    fireEvent.press(screen.getByTestId('whatsapp-support'));
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.queryByTestId('whatsapp-support-label')).toBeNull();
+    fireEvent.press(screen.getByTestId('whatsapp-support'));
+    expect(opened).toEqual([]);
+  });
+});

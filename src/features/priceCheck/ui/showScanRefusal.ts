@@ -1,0 +1,36 @@
+import type { TFunction } from 'i18next';
+
+import { Routes } from '@/core/navigation/Routes';
+import { AppColors } from '@/core/ui/AppColors';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+
+import type { ScanRefusal } from '../state/handleScan';
+
+/** The description of every refusal; the backend's own wording is not shown. */
+const ERROR_DESCRIPTION = 'Произошла ошибка';
+
+function title(refusal: ScanRefusal, t: TFunction): string {
+  switch (refusal.kind) {
+    case 'refused':
+      return t(refusal.title);
+    case 'locationOff':
+      return t('geo_offline');
+    case 'permissionOff':
+      return t('geo_permission_offline');
+    case 'registrationRequired':
+      return t('registration_required');
+  }
+}
+
+/** Tells the visitor why no scan starts; the button then returns to the main screen. */
+export function showScanRefusal(refusal: ScanRefusal, t: TFunction): Promise<void> {
+  return showCustomDialog({
+    image: 'error.png',
+    title: title(refusal, t),
+    description: refusal.kind === 'registrationRequired' ? t('registration') : ERROR_DESCRIPTION,
+    buttonText: t('to_retry'),
+    textColor: AppColors.danger,
+    buttonColor: AppColors.danger,
+    onPressed: () => Routes.router.popUntil('/main_screen'),
+  });
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { montserrat } from '@/core/ui/montserrat';
+
+/** Why the camera cannot scan. */
+export type NoCameraReason = 'denied' | 'unavailable' | 'decoder';
+
+const REASON_KEYS = {
+  denied: 'camera_denied',
+  unavailable: 'camera_unavailable',
+  decoder: 'scanner_unavailable',
+} as const;
+
+/**
+ * What the scanner shows when the camera cannot be used: the reason, and a numeric field whose
+ * confirmed text is handled like a scanned code.
+ */
+export function TypedEntryView({
+  reason,
+  onConfirm,
+}: {
+  reason: NoCameraReason;
+  onConfirm: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const code = text.trim();
+  const confirm = () => {
+    if (code !== '') onConfirm(code);
+  };
+  return (
+    <View style={styles.panel} testID="scanner-typed-entry">
+      <AppText style={styles.reason} testID="scanner-typed-reason">
+        {t(REASON_KEYS[reason])}
+      </AppText>
+      <TextInput
+        testID="scanner-typed-input"
+        accessibilityLabel={t('barcode_number')}
+        placeholder={t('barcode_number')}
+        placeholderTextColor="#686868"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={confirm}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        autoFocus
+        style={styles.input}
+      />
+      <DefaultButton
+        testID="scanner-typed-confirm"
+        text={t('confirm')}
+        textStyle={AppTextStyles.px13}
+        height={45}
+        radius={10}
+        color={code === '' ? '#BDBDBD' : AppColors.primary}
+        shadowColor={AppColors.primaryShadow}
+        isLoading={false}
+        onTap={confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', maxWidth: 420, paddingHorizontal: 32, gap: 20 },
+  reason: {
+    ...montserrat(400),
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  input: {
+    height: 45,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.inputBorderColor,
+    backgroundColor: '#EDEDED',
+    paddingHorizontal: 16,
+    textAlign: 'center',
+    fontSize: 17,
+    letterSpacing: 1,
+    color: '#353333',
+  },
+});

@@ -1,0 +1,6 @@
+import type { BackGuard } from './types';
+
+export const backGuard: BackGuard = {
+  install: () => undefined,
+  hold: () => undefined,
+};

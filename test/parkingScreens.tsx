@@ -1,0 +1,125 @@
+// Test support: the parking screens in a navigator of their own, over the sandbox, with the
+// scanner replaced by a stand-in that pops with the result the test chooses.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { useEffect } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { View } from 'react-native';
+
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { readList } from '@/core/http/jsonReader';
+import { resources } from '@/core/i18n/resources';
+import type { RouteParams } from '@/core/navigation/RouteName';
+import { Routes } from '@/core/navigation/Routes';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import type { AuthState } from '@/features/auth/state/AuthState';
+import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
+import { MallDTO } from '@/features/mall/data/MallDTO';
+import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
+import type { MallDomain } from '@/features/mall/models/MallDomain';
+import { MallCubit } from '@/features/mall/state/MallCubit';
+import { ParkingPayRoute } from '@/features/parking/ui/ParkingPayPage';
+import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
+
+import { FakeLocation } from './fakeLocation';
+import { FakeMallRepository } from './FakeMallRepository';
+import { ShownAuthBloc } from './shownAuthBloc';
+
+export const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+export const ru = resources.ru.translation;
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** The sandbox's malls by name without "ТРК ". */
+export async function sandboxMalls(backendUrl: string): Promise<Record<string, MallDomain>> {
+  const list: unknown = await (await fetch(`${backendUrl}/rest/trk/list`)).json();
+  return Object.fromEntries(
+    readList(MallDTO.fromJson, 'MallDTO', list)
+      .map(mallDomainMapper)
+      .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
+  );
+}
+
+export interface ParkingStage {
+  mallCubit: MallCubit;
+  auth: ShownAuthBloc;
+  /** What the scanner stand-in pops with next (undefined: closed without a code). */
+  scanResults: (string | undefined)[];
+  /** How often the scanner was opened. */
+  scans: () => number;
+}
+
+/**
+ * Renders the parking tab as the main screen, or the pay page over a stand-in, with `mall` current
+ * and the sign-in state `auth`.
+ */
+export async function renderParking(options: {
+  mall?: MallDomain;
+  auth: AuthState;
+  page?: 'tab' | { pay: RouteParams['/parking_pay'] };
+}): Promise<ParkingStage> {
+  const location = new FakeLocation();
+  location.answer = 'denied';
+  const repository = new FakeMallRepository();
+  repository.list = options.mall ? [options.mall] : [];
+  const mallCubit = new MallCubit(
+    repository,
+    new GeoLocationStatusCubit(location, location),
+    location,
+    location,
+  );
+  await mallCubit.init();
+  if (options.mall) await mallCubit.handleMallChanged(options.mall);
+  const auth = new ShownAuthBloc(options.auth);
+  const scanResults: (string | undefined)[] = [];
+  let scans = 0;
+
+  function ScannerStandIn() {
+    useEffect(() => {
+      scans++;
+      // Like the scanner, it pops once the navigation has settled.
+      const timer = setTimeout(() => Routes.router.pop(scanResults.shift()), 10);
+      return () => clearTimeout(timer);
+    }, []);
+    return <View testID="scanner-stand-in" />;
+  }
+  const page = options.page ?? 'tab';
+  const Main = page === 'tab' ? ParkingScreen : () => <View testID="main-stand-in" />;
+
+  render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider
+        entries={[provide(MallCubit, () => mallCubit), provide(AuthBloc, () => auth)]}
+      >
+        <DialogHost>
+          <NavigationContainer
+            ref={Routes.router.navigatorKey}
+            onStateChange={(state) => Routes.router.handleStateChange(state)}
+          >
+            <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/main_screen" component={Main} />
+              <Stack.Screen name="/parkingBarCode" component={ScannerStandIn} />
+              <Stack.Screen name="/parking_pay" component={ParkingPayRoute} />
+              <Stack.Screen name="/profile">
+                {() => <View testID="profile-stand-in" />}
+              </Stack.Screen>
+              <Stack.Screen name="/registration">
+                {() => <View testID="registration-stand-in" />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogHost>
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+  if (page !== 'tab') {
+    await act(async () => {
+      void Routes.router.push('/parking_pay', page.pay);
+    });
+  }
+  return { mallCubit, auth, scanResults, scans: () => scans };
+}
