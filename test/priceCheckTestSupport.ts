@@ -17,7 +17,7 @@ export async function obtainToken(sandbox: Sandbox): Promise<string> {
 async function dev(sandbox: Sandbox, method: string, path: string, body?: unknown) {
   const response = await fetch(`${sandbox.backendUrl}/__dev${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
