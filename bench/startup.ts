@@ -6,18 +6,27 @@ import { serveWeb } from '../scripts/serveWeb';
 
 // Measures, in Chromium at 375 by 812, the time from navigation start to the main screen on a
 // second start (onboarding already seen), less the splash screen's fixed 2 second wait.
-// Needs the web export in dist/web and port 5556 free for the sandbox.
+// Needs the web export in dist/web (BENCH_WEB_DIR picks another) and the port of the sandbox it
+// was built for free: BENCH_SANDBOX_PORT, 5556 (the demo's) unless set. The export is served, as
+// the demo serves it, on BENCH_WEB_PORT (8091).
 
 const SPLASH_WAIT_MS = 2000;
 const RUNS = 5;
-const WEB_PORT = 8091;
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 5556);
+const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/web';
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({ port: 5556, dbPath: ':memory:' });
-  const web: Server = await serveWeb('dist/web', WEB_PORT);
+  const sandbox = await createSandbox({ port: SANDBOX_PORT, dbPath: ':memory:' });
+  const web: Server = await serveWeb(WEB_DIR, WEB_PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
