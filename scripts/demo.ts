@@ -5,7 +5,13 @@ import { serveWeb } from './serveWeb';
 // Builds the web app, then serves it beside the sandbox backend until stopped with Ctrl+C.
 const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist/web'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    // Tree-shaken, as a release build is.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 

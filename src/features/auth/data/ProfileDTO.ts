@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { intField, localDateField, readRecord, textField } from '@/core/http/jsonReader';
