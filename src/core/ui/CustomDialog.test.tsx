@@ -75,7 +75,7 @@ describe('CustomDialog', () => {
   ])('draws %j as the raster picture of that file in assets/icons', (image, asset: unknown) => {
     render(<CustomDialog {...dialogProps({ image })} />);
     expect(screen.queryByTestId('dialog-image-vector')).toBeNull();
-    expect(screen.getByTestId('dialog-image-raster').props.source).toEqual([asset]);
+    expect(screen.getByTestId('dialog-image-raster').props.source).toEqual(asset);
   });
 
   it('button closes first and then calls onPressed', () => {
