@@ -8,10 +8,10 @@ import { serveWeb } from '../scripts/serveWeb';
 // second start (onboarding already seen), less the splash screen's fixed 2 second wait.
 // Needs the web export in dist/web (BENCH_WEB_DIR picks another) and the port of the sandbox it
 // was built for free: BENCH_SANDBOX_PORT, 5556 (the demo's) unless set. The export is served, as
-// the demo serves it, on BENCH_WEB_PORT (8091).
+// the demo serves it, on BENCH_WEB_PORT (8091). BENCH_RUNS sets the number of starts (5).
 
 const SPLASH_WAIT_MS = 2000;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 5556);
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/web';
