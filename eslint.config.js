@@ -44,6 +44,11 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use AppText from @/core/ui/AppText: it keeps text at its designed size.',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module (date-fns/format): the package's index brings all of date-fns.",
+            },
           ],
         },
       ],

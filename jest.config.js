@@ -19,7 +19,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.sandboxEnv.js'],
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

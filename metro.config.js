@@ -8,11 +8,31 @@ const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // Release scripts keep non-ASCII text as it is: the Russian and Kazakh texts take two bytes a
+  // letter in UTF-8 instead of six as \uXXXX escapes. The web server sends scripts as UTF-8.
+  minifierConfig: {
+    ...config.transformer.minifierConfig,
+    output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+  },
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+};
+
+// Parts of zod the app never calls resolve to an empty module in the bundles: its translated
+// error messages (every language but the English default, which it imports on its own), the
+// opt-in compiled parser (`z.compile`) and the reader of JSON Schema documents
+// (`z.fromJSONSchema`). zod's `z` namespace keeps every export, so tree shaking cannot drop them.
+const ZOD_PACKAGE = /[\\/]node_modules[\\/]zod[\\/]/;
+const ZOD_UNUSED_PART = /(^|\/)(locales\/index|compile|from-json-schema)\.c?js$/;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_UNUSED_PART.test(moduleName) && ZOD_PACKAGE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The bundler cache stays inside this checkout, so builds of two checkouts never share or clear

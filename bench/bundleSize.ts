@@ -1,19 +1,33 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-// Prints the raw and gzipped size of the JavaScript of the web export and of the Android bundle.
-// Run after `npm run export:web` (or the browser tests' build) and `npm run export:android`.
+import { createSandbox } from '../sandbox/server';
+
+import { buildBlankShell, removeBlankShell } from './support/blankShell';
+import { scriptsUntilVisible } from './support/initialScripts';
+
+// Prints the web JavaScript a first visit loads until the main screen shows (raw, gzip, brotli),
+// beside Expo's blank app measured the same way, the whole web export's JavaScript, and the
+// Android Hermes bundle; each budgeted figure with its budget and PASS or FAIL.
+//
+// Run after `npm run export:web` and `npm run export:android` (or the browser tests' build, which
+// it reads when dist/web is missing). BENCH_WEB_DIR picks another export; the sandbox the export
+// was built for is started on BENCH_SANDBOX_PORT (5556, the demo's, unless set) and the export is
+// served on BENCH_WEB_PORT (8091). BENCH_NO_BLANK=1 skips the blank app's build.
+
+const KB = 1024;
+const MB = 1024 * 1024;
+const WEB_INITIAL_BUDGET_GZ = 350 * KB;
+const ANDROID_BUDGET = 4.5 * MB;
+
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 5556);
 
 function files(dir: string, pattern: RegExp): string[] {
+  if (!existsSync(dir)) return [];
   let found: string[] = [];
-  let entries: string[];
-  try {
-    entries = readdirSync(dir);
-  } catch {
-    return found;
-  }
-  for (const entry of entries) {
+  for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) found = found.concat(files(path, pattern));
     else if (pattern.test(entry)) found.push(path);
@@ -21,22 +35,100 @@ function files(dir: string, pattern: RegExp): string[] {
   return found;
 }
 
-function report(label: string, paths: string[]): void {
-  if (paths.length === 0) {
-    console.log(`${label}: no bundle found (export it first)`);
-    return;
-  }
-  let raw = 0;
-  let gzipped = 0;
-  for (const path of paths) {
-    const bytes = readFileSync(path);
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`${label}: ${paths.length} file(s), ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
+interface Size {
+  count: number;
+  raw: number;
+  gzip: number;
+  brotli: number;
 }
 
-const web = files('dist/web/_expo/static/js', /\.js$/);
-report('web JavaScript', web.length > 0 ? web : files('dist/web-e2e/_expo/static/js', /\.js$/));
-report('Android bundle', files('dist/android/_expo/static/js', /\.(hbc|js)$/));
+function measure(paths: string[]): Size {
+  const size: Size = { count: paths.length, raw: 0, gzip: 0, brotli: 0 };
+  for (const path of paths) {
+    const bytes = readFileSync(path);
+    size.raw += bytes.length;
+    size.gzip += gzipSync(bytes, { level: 9 }).length;
+    size.brotli += brotliCompressSync(bytes).length;
+  }
+  return size;
+}
+
+const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
+const line = (label: string, size: Size) =>
+  `${label}: ${size.count} file(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip, ${kb(size.brotli)} brotli`;
+const verdict = (value: number, budget: number) => (value <= budget ? 'PASS' : 'FAIL');
+
+/** The scripts loaded until `testId` shows, as files of the export in `root`. */
+async function initialScripts(root: string, testId: string, init?: () => void): Promise<string[]> {
+  const paths = await scriptsUntilVisible(root, WEB_PORT, testId, init);
+  return paths.map((path) => join(root, decodeURIComponent(path)));
+}
+
+async function main(): Promise<void> {
+  let failed = false;
+  const webRoot =
+    process.env.BENCH_WEB_DIR ?? (existsSync('dist/web/index.html') ? 'dist/web' : 'dist/web-e2e');
+
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.log(`web: no export in ${webRoot} (run "npm run export:web" first)`);
+  } else {
+    const sandbox = await createSandbox({ port: SANDBOX_PORT, dbPath: ':memory:' });
+    let initial: string[];
+    try {
+      initial = await initialScripts(webRoot, 'main-screen', () =>
+        localStorage.setItem('ONBOARDING_VIEW', 'true'),
+      );
+    } finally {
+      await sandbox.close();
+    }
+    const size = measure(initial);
+    console.log(`web export: ${webRoot}`);
+    console.log(line('web initial JS (loaded until the main screen)', size));
+    for (const path of initial)
+      console.log(`  ${kb(readFileSync(path).length).padStart(10)}  ${path}`);
+    console.log(
+      `web initial JS gzip ${kb(size.gzip)}, budget ${kb(WEB_INITIAL_BUDGET_GZ)}: ` +
+        verdict(size.gzip, WEB_INITIAL_BUDGET_GZ),
+    );
+    failed ||= size.gzip > WEB_INITIAL_BUDGET_GZ;
+    console.log(
+      line('web JS in total (every chunk)', measure(files(join(webRoot, '_expo'), /\.js$/))),
+    );
+
+    if (!process.env.BENCH_NO_BLANK) {
+      const blank = buildBlankShell();
+      try {
+        console.log(
+          line(
+            "Expo's blank app, same export settings, loaded until its text shows",
+            measure(await initialScripts(blank, 'blank-shell')),
+          ),
+        );
+      } finally {
+        removeBlankShell(blank);
+      }
+    }
+  }
+
+  const hbc = files('dist/android/_expo/static/js', /\.hbc$/);
+  if (hbc.length === 0) {
+    console.log('Android: no Hermes bundle in dist/android (run "npm run export:android" first)');
+  } else {
+    const bytes = hbc.reduce((sum, path) => sum + statSync(path).size, 0);
+    const split = hbc.every((path) => existsSync(`${path}.map`));
+    console.log(
+      `Android Hermes bundle: ${(bytes / MB).toFixed(2)} MB (${bytes} bytes), budget ${(ANDROID_BUDGET / MB).toFixed(1)} MB: ` +
+        `${verdict(bytes, ANDROID_BUDGET)}` +
+        (split
+          ? ''
+          : ' (built without --source-maps: includes debug information a release build splits off)'),
+    );
+    failed ||= bytes > ANDROID_BUDGET;
+  }
+  if (failed) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

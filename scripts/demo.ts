@@ -8,7 +8,13 @@ const built = spawnSync(
   ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist/web'],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      // Tree-shaken, as a release build is.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);

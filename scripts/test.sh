@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Exports are tree-shaken (unused exports of every module are dropped), as in a release build.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 if ! command -v chromium >/dev/null 2>&1; then
   echo "Installing Chromium from Debian's packages"
@@ -19,7 +21,7 @@ echo "== types";      npx tsc --noEmit && npx tsc --noEmit -p tsconfig.app.json
 mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
 echo "== android manifest"; npx tsx scripts/checkAndroidManifest.ts
-echo "== android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
+echo "== android bundle"; npx expo export --platform android --source-maps --output-dir dist/android >/dev/null
 echo "== e2e (builds the web app)"; npx playwright test
 
 node scripts/summarise.js dist/jest-results.json dist/e2e-results.json

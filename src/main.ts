@@ -1,12 +1,10 @@
-import { loadAsync } from 'expo-font';
-
 import { createRoutes } from '@/app/routes/createRoutes';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { initLocalization } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { startNotifications } from '@/app/startNotifications';
-import { fontAssets } from '@/core/ui/fontAssets';
+import { loadFonts } from '@/core/ui/loadFonts';
 import { backGuard } from '@/platform/backGuard';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
@@ -39,8 +37,9 @@ async function platformStep(name: string, step: () => Promise<unknown> | void): 
 
 /** The start-up sequence; each step finishes before the next unless said otherwise. */
 export async function main(): Promise<void> {
-  // 1. The UI binding: the bundled fonts and the portrait lock.
-  await platformStep('fonts', () => loadAsync(fontAssets));
+  // 1. The UI binding: the bundled fonts (the web draws without waiting for them) and the
+  // portrait lock.
+  await platformStep('fonts', loadFonts);
   await platformStep('orientation', () => orientation.lockPortrait());
   // 2. Translations and the language.
   await platformStep('localization', initLocalization);

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
 import { DialogHost } from '@/core/ui/DialogHost';
 import { NotificationBanner } from '@/features/notifications';
+import { RootView } from '@/core/ui/RootView';
 
 import { rootStateHolders } from './rootStateHolders';
 import { AppNavigator } from './routes/AppNavigator';
@@ -18,7 +18,7 @@ import { StateHolderProvider } from '@/core/bloc/StateHolderProvider';
  */
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18next}>
           <StateHolderProvider entries={rootStateHolders}>
@@ -30,7 +30,7 @@ export function MyApp() {
           </StateHolderProvider>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -77,7 +77,7 @@ describe('CustomDialog', () => {
     render(<CustomDialog {...dialogProps({ image })} />);
     expect(screen.queryByTestId('dialog-image-vector', { includeHiddenElements: true })).toBeNull();
     const picture = screen.getByTestId('dialog-image-raster', { includeHiddenElements: true });
-    expect(picture.props.source).toEqual([asset]);
+    expect(picture.props.source).toEqual(asset);
   });
 
   it('button closes first and then calls onPressed', () => {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { readList } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';

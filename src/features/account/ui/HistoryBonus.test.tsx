@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { createVisitor, freshInstall } from '@test/sandboxHarness';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';

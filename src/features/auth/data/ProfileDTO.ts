@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { intField, optionalLocalDateField, textField } from '@/core/http/jsonReader';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { valueRecord } from '@/core/bloc/valueState';
 import type { City } from '@/features/mall';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Equatable } from '@/core/bloc/equatable';
 import { log } from '@/core/log/log';

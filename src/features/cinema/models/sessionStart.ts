@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * The start of a session: its "dt" text read as an ISO 8601 date-time ("2024-03-01 19:05:00" or

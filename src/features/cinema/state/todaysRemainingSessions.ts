@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import type { Session } from '../models/Session';
 import { parseSessionStart } from '../models/sessionStart';

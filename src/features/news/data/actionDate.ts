@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 // "yyyy-MM-ddTHH:mm:ss" with anything after the seconds ignored (fractions, "Z", an offset).

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { coordinateText } from '@/core/http/coordinateText';
 import { standardHeaders } from '@/core/http/standardHeaders';
