@@ -4,6 +4,7 @@ import type { FaultSwitches } from './faults/faultSwitches';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
 import type { RegistrationStore } from './store/registrationStore';
+import type { ShopStore } from './store/shopStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
 import type { TokenStore } from './store/tokenStore';
@@ -21,4 +22,5 @@ export interface SandboxContext {
   sms: SmsStore;
   registrations: RegistrationStore;
   cardOperations: CardOperationStore;
+  shops: ShopStore;
 }

@@ -26,11 +26,14 @@ import { mallRoutes } from './routes/malls';
 import { oauthRoutes } from './routes/oauth';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
+import { shopsRoutes } from './routes/shops';
+import { storePageRoutes } from './routes/storePages';
 import { systemVariableRoutes } from './routes/systemVariables';
 import { visitorRoutes } from './routes/visitor';
 import { CardOperationStore } from './store/cardOperationStore';
 import { MallStore } from './store/mallStore';
 import { RegistrationStore } from './store/registrationStore';
+import { ShopStore } from './store/shopStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
 import { TokenStore } from './store/tokenStore';
@@ -132,6 +135,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sms: new SmsStore(db),
     registrations: new RegistrationStore(db, clock),
     cardOperations: new CardOperationStore(db),
+    shops: new ShopStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -152,6 +156,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await backend.register(healthRoutes);
         await backend.register(oauthRoutes(ctx));
         await backend.register(devRoutes(ctx), { prefix: devPath });
+        await backend.register(shopsRoutes(ctx));
         await backend.register(
           async (rest) => {
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
@@ -168,6 +173,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       },
       { prefix: backendBasePath },
     );
+    await app.register(storePageRoutes);
 
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { shopsArea } from './shopsArea';
+
 /**
  * The tables and seed data of one area of the backend (news, parking, cinema, ...). Each area
  * keeps its own file: its statements use "IF NOT EXISTS", and `seed` runs only while the area's
@@ -14,7 +16,7 @@ export interface DbArea {
 }
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
-export const dbAreas: readonly DbArea[] = [];
+export const dbAreas: readonly DbArea[] = [shopsArea];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */
 export function applyDbAreas(db: Database, now: Date, areas: readonly DbArea[] = dbAreas): void {
