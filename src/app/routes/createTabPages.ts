@@ -1,5 +1,6 @@
+import { lazyScreen } from '@/core/ui/lazyScreen';
 import { homeBlocks } from '@/features/home';
-import { mainTabPages } from '@/features/nav';
+import { BottomNavIndex, mainTabPages } from '@/features/nav';
 
 /**
  * Puts each feature's tab page, and the home blocks drawn by other features, in their slots.
@@ -9,6 +10,11 @@ import { mainTabPages } from '@/features/nav';
  *     import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen));
  */
 export function createTabPages(): void {
-  void homeBlocks;
-  void mainTabPages;
+  mainTabPages[BottomNavIndex.shops] = lazyScreen(() =>
+    import('@/features/shops/ui/ShopsScreen').then((m) => m.ShopsScreen),
+  );
+  homeBlocks.shops = lazyScreen(
+    () => import('@/features/shops/ui/ShopWidget').then((m) => m.ShopWidget),
+    () => null,
+  );
 }

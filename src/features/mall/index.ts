@@ -5,3 +5,5 @@ export { City } from './models/City';
 export { MallDomain } from './models/MallDomain';
 export { CityDTO, cityDTOSchema } from './data/CityDTO';
 export { cityDTOMapper, cityMapper } from './data/cityMapper';
+export { MallCubit } from './state/MallCubit';
+export { MallState } from './state/MallState';
