@@ -9,6 +9,7 @@ import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
 import { requireVisitor } from '../http/visitorGuard';
 import { drawnPicture } from '../pictures/drawnPicture';
+import { drawnPng } from '../pictures/drawnPng';
 import { couponJson, merchantJson } from '../store/shopStore';
 
 /** The origin the request reached the sandbox at, so picture addresses work on any port. */
@@ -66,10 +67,17 @@ export const shopsRoutes =
       { prefix: '/rest' },
     );
 
+    // Seeded merchants have drawn SVG cards with their names; the made-up ones of a large mall
+    // raster pictures, as a real backend serves.
     app.get<{ Params: { file: string } }>('/files/merchants/:file', async (request, reply) => {
-      const id = Number(/^(\d+)\.svg$/.exec(request.params.file)?.[1]);
-      const merchant = Number.isInteger(id) ? ctx.shops.merchant(id) : undefined;
-      if (!merchant || merchant.has_picture !== 1) throw new HttpError(404, 'No such picture');
+      const match = /^(\d+)\.(svg|png)$/.exec(request.params.file);
+      const merchant = match ? ctx.shops.merchant(Number(match[1])) : undefined;
+      const png = match?.[2] === 'png';
+      if (!merchant || merchant.has_picture !== 1 || png !== (merchant.generated === 1)) {
+        throw new HttpError(404, 'No such picture');
+      }
+      reply.header('cache-control', 'max-age=3600');
+      if (png) return reply.type('image/png').send(drawnPng(merchant.colour));
       const picture = svg(
         drawnPicture({
           width: 300,
@@ -79,7 +87,7 @@ export const shopsRoutes =
           subtitle: merchant.type_description ?? undefined,
         }),
       );
-      return reply.type(picture.type).header('cache-control', 'max-age=3600').send(picture.body);
+      return reply.type(picture.type).send(picture.body);
     });
 
     app.get<{ Params: { file: string } }>('/files/sections/:file', async (request, reply) => {

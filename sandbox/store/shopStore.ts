@@ -19,6 +19,8 @@ export interface MerchantRow {
   url: string | null;
   in_store: number;
   is_active: number;
+  /** Made up for a large mall; drawn as a raster picture. */
+  generated: number;
 }
 
 export interface CouponRow {
@@ -37,7 +39,10 @@ export interface CouponRow {
 export function merchantJson(row: MerchantRow, origin: string): JsonObject {
   return {
     name: row.name,
-    imageUrl: row.has_picture === 1 ? `${origin}/vesk-back/files/merchants/${row.id}.svg` : null,
+    imageUrl:
+      row.has_picture === 1
+        ? `${origin}/vesk-back/files/merchants/${row.id}.${row.generated === 1 ? 'png' : 'svg'}`
+        : null,
     url: row.url,
     address: row.floor === null ? null : `${row.floor} этаж`,
     floor: row.floor,

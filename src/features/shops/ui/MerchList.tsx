@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
@@ -13,7 +14,7 @@ import { MallCubit, type MallState } from '@/features/mall';
 import type { Merchant } from '../data/Merchant';
 import { searchMerchants } from '../data/searchMerchants';
 import { MerchListCubit } from '../state/MerchListCubit';
-import { MerchantTile } from './MerchantTile';
+import { MerchantTile, type TileTexts } from './MerchantTile';
 import { MerchLogoImage } from './MerchLogoImage';
 
 const SIDE = 25;
@@ -55,30 +56,30 @@ function MerchGrid({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const state = useBlocState(cubit);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const size = Math.max(0, width / 2 - 32);
   const rowHeight = size + GAP;
 
   const visible = useMemo(() => searchMerchants(state.merchants, query), [state.merchants, query]);
 
-  const renderItem: ListRenderItem<Merchant> = useCallback(
-    ({ item }) => <MerchantTile merchant={item} size={size} />,
-    [size],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Merchant> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: headerHeight + rowHeight * index,
-      index,
+  const texts: TileTexts = useMemo(
+    () => ({
+      floor: (floor: string) => t('floor_label', { floor }),
+      opensStore: t('merchant_opens_store'),
+      opensSite: t('merchant_opens_site'),
     }),
-    [rowHeight, headerHeight],
+    [t],
+  );
+  const renderItem: ListRenderItem<Merchant> = useCallback(
+    ({ item, index }) => (
+      <View style={[styles.cell, { height: rowHeight }, index % 2 === 1 && styles.cellRight]}>
+        <MerchantTile merchant={item} size={size} texts={texts} />
+      </View>
+    ),
+    [size, rowHeight, texts],
   );
 
   const header = (
-    <View
-      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-      style={styles.header}
-    >
+    <View style={styles.header}>
       {state.images === null ? (
         <Skeleton width="100%" height={height / 4} radius={12} testID="shops-banner-loading" />
       ) : (
@@ -130,20 +131,16 @@ function MerchGrid({
   }
 
   return (
-    <FlatList
+    <FlashList
       testID={`merch-list-${cubit.type}`}
       data={state.merchantsStatus === 'success' ? visible : []}
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={2}
-      columnWrapperStyle={styles.row}
-      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      drawDistance={500}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     />
@@ -157,7 +154,8 @@ function keyOf(merchant: Merchant, index: number): string {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE, paddingTop: GAP, paddingBottom: BOTTOM_ROOM },
   header: { paddingBottom: GAP },
-  row: { justifyContent: 'space-between', marginBottom: GAP },
+  cell: { alignItems: 'flex-start' },
+  cellRight: { alignItems: 'flex-end' },
   centred: { textAlign: 'center', color: AppColors.primaryText, fontSize: 14, marginVertical: 12 },
   placeholders: {
     flexDirection: 'row',

@@ -1,54 +1,54 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
-import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { Merchant } from '../data/Merchant';
 import { merchantDestination, openMerchant } from '../state/storeOpening';
+import { MerchantPicture } from './MerchantPicture';
+
+/** The translated texts of the tiles, made once per grid rather than once per tile. */
+export interface TileTexts {
+  floor: (floor: string) => string;
+  opensStore: string;
+  opensSite: string;
+}
 
 /** One merchant of the grid: its picture filling a rounded box, and its floor when known. */
 export const MerchantTile = memo(function MerchantTile({
   merchant,
   size,
+  texts,
 }: {
   merchant: Merchant;
   size: number;
+  texts: TileTexts;
 }) {
-  const { t } = useTranslation();
   const destination = merchantDestination(merchant);
   const floor = merchant.floorText;
-  const label = floor === null ? merchant.name : `${merchant.name}, ${t('floor_label', { floor })}`;
-  const picture = merchant.pictureUrl;
+  const floorLabel = floor === null ? null : texts.floor(floor);
   return (
     <Pressable
       testID="merchant-tile"
       accessibilityRole={
         destination === null ? 'image' : destination.kind === 'web' ? 'link' : 'button'
       }
-      accessibilityLabel={label}
+      accessibilityLabel={floorLabel === null ? merchant.name : `${merchant.name}, ${floorLabel}`}
       accessibilityHint={
         destination === null
           ? undefined
-          : t(destination.kind === 'store' ? 'merchant_opens_store' : 'merchant_opens_site')
+          : destination.kind === 'store'
+            ? texts.opensStore
+            : texts.opensSite
       }
       disabled={destination === null}
       onPress={() => void openMerchant(merchant)}
       style={[styles.tile, { width: size, height: size }]}
     >
-      {picture === null ? (
-        <View style={styles.noPicture}>
-          <AppText style={styles.name} numberOfLines={3}>
-            {merchant.name}
-          </AppText>
-        </View>
-      ) : (
-        <PrimaryNetworkImage url={picture} fit="cover" />
-      )}
-      {floor !== null ? (
+      <MerchantPicture url={merchant.pictureUrl} name={merchant.name} />
+      {floorLabel !== null ? (
         <View style={styles.floor} pointerEvents="none">
-          <AppText style={styles.floorText}>{t('floor_label', { floor })}</AppText>
+          <AppText style={styles.floorText}>{floorLabel}</AppText>
         </View>
       ) : null}
     </Pressable>
@@ -63,8 +63,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  name: { fontSize: 15, fontWeight: '700', color: '#424242', textAlign: 'center' },
   floor: {
     position: 'absolute',
     left: 8,
