@@ -62,7 +62,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function signIn(phone: string): Promise<void> {
   await sharedPreference.saveAuthPair(seededAuthPair(phone));
@@ -118,6 +117,7 @@ describe('the shops block of the home screen', () => {
 
     fireEvent.press(screen.getByTestId('shop-widget-map'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(malls['Тулпар'].urlMap));
+    openURL.mockRestore();
   });
 
   it('shows no coupons to a visitor who is not signed in, and no strip for a mall without shops', async () => {
