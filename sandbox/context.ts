@@ -8,6 +8,7 @@ import type { PriceCheckStore } from './store/priceCheckStore';
 import type { ParkingStore } from './store/parkingStore';
 import type { NewsStore } from './store/newsStore';
 import type { RegistrationStore } from './store/registrationStore';
+import type { ShopStore } from './store/shopStore';
 import type { SmsStore } from './store/smsStore';
 import type { SystemVariableStore } from './store/systemVariableStore';
 import type { TicketonStore } from './store/ticketonStore';
@@ -31,4 +32,5 @@ export interface SandboxContext {
   priceCheck: PriceCheckStore;
   parking: ParkingStore;
   news: NewsStore;
+  shops: ShopStore;
 }

@@ -36,6 +36,8 @@ import { parkingRoutes } from './routes/parking';
 import { parkingDevRoutes } from './routes/parkingDev';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
+import { shopsDevRoutes, shopsRoutes } from './routes/shops';
+import { storePageRoutes } from './routes/storePages';
 import { systemVariableRoutes } from './routes/systemVariables';
 import { ticketonDevRoutes, ticketonEventSaveRoutes, ticketonRoutes } from './routes/ticketon';
 import { visitorRoutes } from './routes/visitor';
@@ -46,6 +48,7 @@ import { PriceCheckStore } from './store/priceCheckStore';
 import { ParkingStore } from './store/parkingStore';
 import { NewsStore } from './store/newsStore';
 import { RegistrationStore } from './store/registrationStore';
+import { ShopStore } from './store/shopStore';
 import { SmsStore } from './store/smsStore';
 import { SystemVariableStore } from './store/systemVariableStore';
 import { TicketonStore } from './store/ticketonStore';
@@ -165,6 +168,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     priceCheck: new PriceCheckStore(db, clock),
     parking: new ParkingStore(db, clock),
     news: new NewsStore(db, clock),
+    shops: new ShopStore(db, clock),
   };
 
   const app = Fastify({ logger: false });
@@ -197,11 +201,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
               await dev.register(priceCheckDevRoutes(ctx));
               await dev.register(parkingDevRoutes(ctx));
               await dev.register(newsDevRoutes(ctx));
+              await dev.register(shopsDevRoutes(ctx));
             },
             { prefix: devPath },
           );
         }
         await backend.register(newsRoutes(ctx));
+        await backend.register(shopsRoutes(ctx));
         await backend.register(
           async (rest) => {
             // Every API body is small; a large one is refused before it is read.
@@ -225,6 +231,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       },
       { prefix: backendBasePath },
     );
+    await app.register(storePageRoutes);
 
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {

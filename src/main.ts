@@ -6,6 +6,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
 import { backGuard } from '@/platform/backGuard';
+import { registerOnlineStore } from '@/features/store';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
 import { locationPermission } from '@/platform/location';
@@ -83,7 +84,8 @@ export async function main(): Promise<void> {
   backGuard.install();
   // 11. The service registry: complete when the call returns, so it is not awaited.
   void serviceLocatorSetup();
-  // 12. The online store component is created and registered here by the store feature.
+  // 12. The online store component with its configuration, and the store facade.
+  registerOnlineStore();
   // 13. The preference store; reads are synchronous from here on.
   await sharedPreference.init();
   // 14. The root view is shown by `AppRoot` once this has finished.

@@ -7,6 +7,7 @@ import { ticketonArea } from './ticketonArea';
 import { priceCheckArea } from './priceCheckArea';
 import { parkingArea } from './parkingArea';
 import { newsArea } from './newsArea';
+import { shopsArea } from './shopsArea';
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
 export const dbAreas: readonly DbArea[] = [
@@ -15,6 +16,7 @@ export const dbAreas: readonly DbArea[] = [
   priceCheckArea,
   parkingArea,
   newsArea,
+  shopsArea,
 ];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */

@@ -31,4 +31,11 @@ export function createTabPages(): void {
   mainTabPages[BottomNavIndex.debits] = lazyScreen(() =>
     import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
   );
+  mainTabPages[BottomNavIndex.shops] = lazyScreen(() =>
+    import('@/features/shops/ui/ShopsScreen').then((m) => m.ShopsScreen),
+  );
+  homeBlocks.shops = lazyScreen(
+    () => import('@/features/shops/ui/ShopWidget').then((m) => m.ShopWidget),
+    () => null,
+  );
 }

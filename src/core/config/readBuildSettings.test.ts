@@ -13,6 +13,12 @@ const complete = {
   STORE_URL: 'https://store.example/',
   STORE_SHOP_HOST: 'store.example',
   STORE_BUNDLE_ID: 'com.example.store',
+  STORE_SERVICE_TOKEN: 'b'.repeat(72),
+  STORE_API_URL: 'https://api.store.example/api/v1.0',
+  STORE_ID: '3b9e0c1d-7a42-4f6e-9c85-1d2e3f4a5b6c',
+  STORE_CHANNEL: 'com.example.pimsdk',
+  STORE_EVENT_CHANNEL: 'com.example.pimsdk_event_channel',
+  STORE_VIEW_TYPE: 'com.example.pimsdk/store_view',
   NEWS_EVENT_ID: '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93',
 };
 

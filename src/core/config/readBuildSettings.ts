@@ -15,6 +15,14 @@ export interface BuildSettings {
   readonly storeUrl: string;
   readonly storeShopHost: string;
   readonly storeBundleId: string;
+  /** The store service account: its service token, API base address and store identifier. */
+  readonly storeServiceToken: string;
+  readonly storeApiUrl: string;
+  readonly storeId: string;
+  /** The names the store component and the app share: its native module, events and view. */
+  readonly storeChannel: string;
+  readonly storeEventChannel: string;
+  readonly storeViewType: string;
   /** The fixed identifier sent with every news tap event. */
   readonly newsEventId: string;
 }
@@ -41,6 +49,12 @@ const SETTINGS: readonly (readonly [
   ['storeUrl', 'STORE_URL', (origin) => `${origin}/store/`],
   ['storeShopHost', 'STORE_SHOP_HOST', (origin) => origin.replace(/^https?:\/\//, '')],
   ['storeBundleId', 'STORE_BUNDLE_ID', () => 'com.example.store'],
+  ['storeServiceToken', 'STORE_SERVICE_TOKEN', () => 'sandbox0store0service0token'.padEnd(72, '0')],
+  ['storeApiUrl', 'STORE_API_URL', (origin) => `${origin}/store/api/v1.0`],
+  ['storeId', 'STORE_ID', () => '3b9e0c1d-7a42-4f6e-9c85-1d2e3f4a5b6c'],
+  ['storeChannel', 'STORE_CHANNEL', () => 'com.example.pimsdk'],
+  ['storeEventChannel', 'STORE_EVENT_CHANNEL', () => 'com.example.pimsdk_event_channel'],
+  ['storeViewType', 'STORE_VIEW_TYPE', () => 'com.example.pimsdk/store_view'],
   ['newsEventId', 'NEWS_EVENT_ID', () => '6f1c2a7e-3b8d-4c55-9e0a-2d4f8b1c7e93'],
 ];
 

@@ -1,10 +1,22 @@
 import { log } from '@/core/log/log';
 
+export type StoreTokenReceiver = (token: string) => void;
+
+let receiver: StoreTokenReceiver | undefined;
+
 /**
- * Hands a new online-store token to the store bridge. The bridge does not exist in the app yet,
- * so the token is only kept in the preferences; this is the one place the bridge will hook into.
+ * Names who takes new online-store tokens: the store feature sets its component here at
+ * start-up. Core does not know the component itself.
  */
+export function setStoreTokenReceiver(next: StoreTokenReceiver | undefined): void {
+  receiver = next;
+}
+
+/** Hands a new online-store token to the store component (the token is never logged). */
 export function handOverStoreToken(token: string): void {
-  void token;
-  log.debug('Store token: no store bridge to hand it to yet');
+  if (!receiver) {
+    log.debug('Store token kept; no store component registered to hand it to');
+    return;
+  }
+  receiver(token);
 }

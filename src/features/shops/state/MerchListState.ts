@@ -1,0 +1,39 @@
+import type { Equatable } from '@/core/bloc/equatable';
+
+import type { Merchant } from '../data/Merchant';
+import type { MerchantImage } from '../data/MerchantImage';
+
+/** Where the merchant list of a page stands. */
+export type MerchantsStatus = 'loading' | 'failure' | 'success';
+
+interface MerchListStateFields {
+  /** The category banners; null while absent (not yet there, none, or failed). */
+  images: MerchantImage | null;
+  /** Set while the banners are being fetched. */
+  isLoading: boolean;
+  merchantsStatus: MerchantsStatus;
+  merchants: readonly Merchant[];
+}
+
+/** One category page of the shops tab. */
+export class MerchListState implements Equatable, Readonly<MerchListStateFields> {
+  readonly images: MerchantImage | null;
+  readonly isLoading: boolean;
+  readonly merchantsStatus: MerchantsStatus;
+  readonly merchants: readonly Merchant[];
+
+  constructor(fields: Partial<MerchListStateFields> = {}) {
+    this.images = fields.images ?? null;
+    this.isLoading = fields.isLoading ?? false;
+    this.merchantsStatus = fields.merchantsStatus ?? 'loading';
+    this.merchants = fields.merchants ?? [];
+  }
+
+  get props() {
+    return [this.images, this.isLoading, this.merchantsStatus, this.merchants];
+  }
+
+  copyWith(changes: Partial<MerchListStateFields>): MerchListState {
+    return new MerchListState({ ...this, ...changes });
+  }
+}

@@ -1,0 +1,90 @@
+import { isAxiosError } from 'axios';
+
+import { Cubit } from '@/core/bloc/Cubit';
+import type { Equatable } from '@/core/bloc/equatable';
+import { log } from '@/core/log/log';
+
+import type { Coupon } from '../data/Coupon';
+import type { Merchant } from '../data/Merchant';
+
+export type StripStatus = 'idle' | 'loading' | 'failure' | 'success';
+
+interface Fields {
+  coupons: readonly Coupon[];
+  stripStatus: StripStatus;
+  strip: readonly Merchant[];
+}
+
+export class ShopWidgetState implements Equatable, Readonly<Fields> {
+  readonly coupons: readonly Coupon[];
+  readonly stripStatus: StripStatus;
+  readonly strip: readonly Merchant[];
+
+  constructor(fields: Partial<Fields> = {}) {
+    this.coupons = fields.coupons ?? [];
+    this.stripStatus = fields.stripStatus ?? 'idle';
+    this.strip = fields.strip ?? [];
+  }
+
+  get props() {
+    return [this.coupons, this.stripStatus, this.strip];
+  }
+
+  copyWith(changes: Partial<Fields>): ShopWidgetState {
+    return new ShopWidgetState({ ...this, ...changes });
+  }
+}
+
+export interface ShopWidgetDeps {
+  getCoupons: () => Promise<Coupon[]>;
+  getShops: () => Promise<Merchant[]>;
+}
+
+/** The home screen's shops panel: the visitor's coupons and the strip of shop pictures. */
+export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
+  private couponRequest = 0;
+  private stripRequest = 0;
+
+  constructor(private readonly deps: ShopWidgetDeps) {
+    super(new ShopWidgetState());
+  }
+
+  /** The visitor's coupons; none when the request fails (a refusal of the REST client or any other). */
+  async loadCoupons(): Promise<void> {
+    const request = ++this.couponRequest;
+    let coupons: readonly Coupon[] = [];
+    try {
+      coupons = await this.deps.getCoupons();
+    } catch (error) {
+      log.warning(
+        isAxiosError(error)
+          ? 'Coupons request failed; none shown'
+          : 'Coupons unreadable; none shown',
+        error,
+      );
+    }
+    if (request === this.couponRequest) this.emit(this.state.copyWith({ coupons }));
+  }
+
+  /** Forgets the coupons (the visitor is no longer signed in). */
+  clearCoupons(): void {
+    this.couponRequest++;
+    this.emit(this.state.copyWith({ coupons: [] }));
+  }
+
+  async loadStrip(): Promise<void> {
+    const request = ++this.stripRequest;
+    this.emit(this.state.copyWith({ stripStatus: 'loading' }));
+    try {
+      const strip = await this.deps.getShops();
+      if (request === this.stripRequest) {
+        this.emit(this.state.copyWith({ stripStatus: 'success', strip }));
+      }
+    } catch (error) {
+      log.error('Shop strip could not be fetched', error);
+      if (request === this.stripRequest) {
+        this.emit(this.state.copyWith({ stripStatus: 'failure', strip: [] }));
+      }
+    }
+  }
+}

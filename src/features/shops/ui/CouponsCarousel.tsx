@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { log } from '@/core/log/log';
+import { AppText } from '@/core/ui/AppText';
+import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import type { Coupon } from '../data/Coupon';
+
+const HEIGHT = 250;
+const SIDE = 25;
+
+function openNews(url: string): void {
+  urlLauncher.open(url, { external: true }).catch((error: unknown) => {
+    log.error(`Could not launch ${url}`, error);
+  });
+}
+
+function CouponView({ coupon }: { coupon: Coupon }) {
+  const { t } = useTranslation();
+  const newsUrl = coupon.newsUrl;
+  const name = coupon.name ?? '';
+  return (
+    <Pressable
+      testID="coupon"
+      accessibilityRole={newsUrl ? 'link' : 'image'}
+      accessibilityLabel={t('coupon_label', { name })}
+      disabled={!newsUrl}
+      onPress={newsUrl ? () => openNews(newsUrl) : undefined}
+      style={styles.coupon}
+    >
+      {coupon.imageUrl ? (
+        <PrimaryNetworkImage url={coupon.imageUrl} fit="cover" />
+      ) : (
+        <View style={styles.noPicture}>
+          <AppText style={styles.name} numberOfLines={3}>
+            {name}
+          </AppText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The visitor's coupons, one at a time, moving on by themselves every 10 seconds, endlessly. */
+export function CouponsCarousel({ coupons }: { coupons: readonly Coupon[] }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="coupons-carousel" accessibilityLabel={t('coupons')} style={styles.frame}>
+      <Carousel
+        data={[...coupons]}
+        keyExtractor={(coupon, index) => coupon.id ?? String(index)}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <CouponView coupon={item} />
+          </View>
+        )}
+        style={{ width, height: HEIGHT }}
+        loop
+        autoplay={coupons.length > 1}
+        autoplayInterval={10_000}
+        animation={{ type: 'timing', duration: 500 }}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 40 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: HEIGHT },
+  page: { flex: 1, paddingHorizontal: SIDE },
+  coupon: {
+    flex: 1,
+    height: HEIGHT,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: '#EDEDED',
+  },
+  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  name: { fontSize: 20, fontWeight: '700', color: '#424242', textAlign: 'center' },
+});

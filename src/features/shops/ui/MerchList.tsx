@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
+import { DefaultButton } from '@/core/ui/DefaultButton';
+import { Skeleton } from '@/core/ui/Skeleton';
+import { MallCubit, type MallState } from '@/features/mall';
+
+import type { Merchant } from '../data/Merchant';
+import { searchMerchants } from '../data/searchMerchants';
+import { MerchListCubit } from '../state/MerchListCubit';
+import { MerchantTile, type TileTexts } from './MerchantTile';
+import { MerchLogoImage } from './MerchLogoImage';
+
+const SIDE = 25;
+const GAP = 14;
+const BANNER_HEIGHT = 233;
+/** Room under the list for the floating tab bar. */
+const BOTTOM_ROOM = 96;
+const PLACEHOLDER_TILES = 6;
+
+const selectMallId = (state: MallState) => state.currentMall?.id ?? null;
+
+/** One category page: its banner, then the mall's merchants of its type in a two-column grid. */
+export function MerchList({ type, query }: { type: string; query: string }) {
+  const mallId = useBlocSelector(useProvided(MallCubit), selectMallId);
+  const [cubit] = useState(() => new MerchListCubit(type));
+
+  useEffect(() => {
+    void cubit.loadImages();
+    return () => void cubit.close();
+  }, [cubit]);
+
+  useEffect(() => {
+    if (mallId !== null) void cubit.loadMerchants(mallId);
+  }, [cubit, mallId]);
+
+  if (mallId === null) return null;
+  return <MerchGrid cubit={cubit} mallId={mallId} query={query} />;
+}
+
+function MerchGrid({
+  cubit,
+  mallId,
+  query,
+}: {
+  cubit: MerchListCubit;
+  mallId: string;
+  query: string;
+}) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const state = useBlocState(cubit);
+  const size = Math.max(0, width / 2 - 32);
+  const rowHeight = size + GAP;
+
+  const visible = useMemo(() => searchMerchants(state.merchants, query), [state.merchants, query]);
+
+  const texts: TileTexts = useMemo(
+    () => ({
+      floor: (floor: string) => t('floor_label', { floor }),
+      opensStore: t('merchant_opens_store'),
+      opensSite: t('merchant_opens_site'),
+    }),
+    [t],
+  );
+  const renderItem: ListRenderItem<Merchant> = useCallback(
+    ({ item, index }) => (
+      <View style={[styles.cell, { height: rowHeight }, index % 2 === 1 && styles.cellRight]}>
+        <MerchantTile merchant={item} size={size} texts={texts} />
+      </View>
+    ),
+    [size, rowHeight, texts],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      {state.images === null ? (
+        <Skeleton width="100%" height={height / 4} radius={12} testID="shops-banner-loading" />
+      ) : (
+        <MerchLogoImage images={state.images} type={cubit.type} height={BANNER_HEIGHT} />
+      )}
+      {!state.isLoading && state.images === null ? (
+        <AppText style={styles.centred}>Пусто</AppText>
+      ) : null}
+    </View>
+  );
+
+  let empty;
+  if (state.merchantsStatus === 'loading') {
+    empty = (
+      <View style={styles.placeholders} testID="merchants-loading">
+        {Array.from({ length: PLACEHOLDER_TILES }, (_, index) => (
+          <View key={index} style={[styles.placeholderCell, { width: size }]}>
+            <Skeleton width="100%" height={60} radius={12} />
+          </View>
+        ))}
+      </View>
+    );
+  } else if (state.merchantsStatus === 'failure') {
+    empty = (
+      <View style={styles.message} testID="merchants-failed">
+        <AppText style={styles.centred}>Список мерчей пуст</AppText>
+        <DefaultButton
+          onTap={() => void cubit.loadMerchants(mallId)}
+          height={36}
+          width={160}
+          radius={10}
+          color={AppColors.primary}
+          shadowColor={AppColors.primaryShadow}
+          text={t('to_retry')}
+          textStyle={styles.retryText}
+          isLoading={false}
+        />
+      </View>
+    );
+  } else {
+    const searching = state.merchants.length > 0;
+    empty = (
+      <View style={styles.message} testID="merchants-empty">
+        <AppText style={styles.centred}>
+          {t(searching ? 'shops_search_empty' : 'emptyField')}
+        </AppText>
+      </View>
+    );
+  }
+
+  return (
+    <FlashList
+      testID={`merch-list-${cubit.type}`}
+      data={state.merchantsStatus === 'success' ? visible : []}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={2}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.content}
+      drawDistance={500}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    />
+  );
+}
+
+function keyOf(merchant: Merchant, index: number): string {
+  return `${index}:${merchant.name}`;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE, paddingTop: GAP, paddingBottom: BOTTOM_ROOM },
+  header: { paddingBottom: GAP },
+  cell: { alignItems: 'flex-start' },
+  cellRight: { alignItems: 'flex-end' },
+  centred: { textAlign: 'center', color: AppColors.primaryText, fontSize: 14, marginVertical: 12 },
+  placeholders: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: GAP,
+  },
+  placeholderCell: { alignItems: 'center' },
+  message: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  retryText: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
+});

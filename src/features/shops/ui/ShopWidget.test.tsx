@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { createTabPages } from '@/app/routes/createTabPages';
+import { Cubit } from '@/core/bloc/Cubit';
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { ProdFlavor } from '@/core/config/Flavor';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { readList } from '@/core/http/jsonReader';
+import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { resources } from '@/core/i18n/resources';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import {
+  FirstTokenApi,
+  Profile,
+  AuthBloc,
+  Authenticated,
+  UnAuthenticated,
+  type AuthState,
+} from '@/features/auth';
+import { homeBlocks } from '@/features/home';
+import {
+  City,
+  MallCubit,
+  MallState,
+  type MallDomain,
+  MallDTO,
+  mallDomainMapper,
+} from '@/features/mall';
+
+import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShopWidget } from './ShopWidget';
+
+// The home screen is drawn by another feature; this draws the block that `createTabPages` puts
+// in its shops slot (the slot itself loads it lazily, which jest cannot).
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+/** A mall state holder that stays where the test puts it. */
+class ShownMallCubit extends Cubit<MallState> {
+  // Public, where the base class's is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(state: MallState) {
+    super(state);
+  }
+}
+
+const env = sandboxPerFile();
+let malls: Record<string, MallDomain>;
+
+beforeAll(async () => {
+  const list = await (await fetch(`${env.sandbox.backendUrl}/rest/trk/list`)).json();
+  malls = Object.fromEntries(
+    readList(MallDTO.fromJson, 'MallDTO', list)
+      .map(mallDomainMapper)
+      .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
+  );
+  createTabPages();
+});
+
+beforeEach(() => {
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(
+    HttpClient,
+    new HttpModule({ signOut: () => undefined }).getHttpClient(
+      new ProdFlavor(env.sandbox.backendUrl),
+    ),
+  );
+});
+
+async function signIn(phone: string): Promise<void> {
+  await sharedPreference.saveAuthPair(seededAuthPair(phone));
+  await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
+}
+
+function renderBlock(mall: MallState, auth: AuthState) {
+  const entries = [
+    provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit),
+    provide(AuthBloc, () => new ShownAuthBloc(auth)),
+  ];
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={entries}>
+        <ShopWidget />
+      </StateHolderProvider>
+    </I18nextProvider>,
+  );
+}
+
+const signedIn = () =>
+  new Authenticated(
+    new Profile({
+      firstName: 'Айгерим',
+      email: '',
+      city: new City('ALA', 'Алматы'),
+      autoList: [],
+      bonusCardNumber: '7700100000101',
+      availableBonusAmount: 0,
+      totalBonusAmount: 0,
+      nextBonusCancellationAmount: 0,
+    }),
+  );
+
+describe('the shops block of the home screen', () => {
+  it('fills the home screen\u2019s shops slot', () => {
+    expect(homeBlocks.shops).toEqual(expect.any(Function));
+  });
+
+  it("shows a signed-in visitor's coupons, the map link and the mall's shops", async () => {
+    await sharedPreference.saveIdTrk(malls['Тулпар'].id);
+    await signIn('+7(701)5550101');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderBlock(new MallState({ currentMall: malls['Тулпар'] }), signedIn());
+
+    await screen.findByTestId('coupons-carousel', {}, { timeout: 5000 });
+    // The carousel draws the page in view; the list itself is checked against the sandbox.
+    expect(screen.getAllByTestId('coupon')[0].props.accessibilityLabel).toBe(
+      'Купон: Скидка 20% в Nord Style',
+    );
+    await waitFor(() => expect(screen.getByTestId('shop-strip')).toBeTruthy());
+    expect(screen.getByLabelText('Nord Style')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('shop-widget-map'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(malls['Тулпар'].urlMap));
+    openURL.mockRestore();
+  });
+
+  it('shows no coupons to a visitor who is not signed in, and no strip for a mall without shops', async () => {
+    await sharedPreference.saveIdTrk(malls['Тулпар'].id);
+    const view = renderBlock(
+      new MallState({ currentMall: malls['Тулпар'] }),
+      new UnAuthenticated(),
+    );
+    await waitFor(() => expect(screen.getByTestId('shop-strip')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByTestId('shop-widget-map')).toBeTruthy();
+    expect(screen.queryByTestId('coupons-carousel')).toBeNull();
+    view.unmount();
+
+    await sharedPreference.saveIdTrk(malls['Ульба'].id);
+    renderBlock(new MallState({ currentMall: malls['Ульба'] }), new UnAuthenticated());
+    await screen.findByTestId('shop-widget', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('shop-strip')).toBeNull();
+  });
+
+  it('shows a progress bar while the malls load and nothing without a mall', async () => {
+    const loading = renderBlock(new MallState({ status: FetchStatus.inProgress }), signedIn());
+    await act(async () => undefined);
+    expect(screen.getByTestId('shop-widget-loading')).toBeTruthy();
+    loading.unmount();
+    renderBlock(new MallState(), signedIn());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('shop-widget')).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient } from '@/core/http/HttpModule';
+import { log } from '@/core/log/log';
+import { AppText } from '@/core/ui/AppText';
+import { LinearProgress } from '@/core/ui/LinearProgress';
+import { AuthBloc, Authenticated, type AuthState } from '@/features/auth';
+import { MallCubit, type MallState } from '@/features/mall';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import Link from '../../../../assets/icons/link.svg';
+import navigationIcon from '../../../../assets/icons/navigation.png';
+import { getMerchantsListTrk } from '../data/getMerchantsListTrk';
+import { ShopsRestClient } from '../data/ShopsRestClient';
+import { ShopWidgetCubit } from '../state/ShopWidgetCubit';
+import { CouponsCarousel } from './CouponsCarousel';
+import { ShopStrip } from './ShopStrip';
+
+const DARK_GREY = '#3A3A3A';
+
+const selectLoading = (state: MallState) => state.status === FetchStatus.inProgress;
+const selectMall = (state: MallState) => state.currentMall ?? null;
+const selectSignedIn = (state: AuthState) => state instanceof Authenticated;
+
+function openMap(url: string): void {
+  urlLauncher.open(url, { external: true }).catch((error: unknown) => {
+    log.error(`Could not launch ${url}`, error);
+  });
+}
+
+function newWidgetCubit(): ShopWidgetCubit {
+  return new ShopWidgetCubit({
+    getCoupons: () => new ShopsRestClient(serviceLocator.get(HttpClient)).getCoupons(),
+    getShops: () => getMerchantsListTrk('SHOP'),
+  });
+}
+
+/** The home screen's shops panel: the mall map link, the visitor's coupons, the shop strip. */
+export function ShopWidget() {
+  const mallCubit = useProvided(MallCubit);
+  const loading = useBlocSelector(mallCubit, selectLoading);
+  const mall = useBlocSelector(mallCubit, selectMall);
+  if (loading) {
+    return (
+      <View testID="shop-widget-loading">
+        <LinearProgress />
+      </View>
+    );
+  }
+  if (mall === null) return null;
+  return <ShopPanel mallId={mall.id} urlMap={mall.urlMap} hasMerchants={mall.isHaveMerchants} />;
+}
+
+function ShopPanel({
+  mallId,
+  urlMap,
+  hasMerchants,
+}: {
+  mallId: string;
+  urlMap: string;
+  hasMerchants: boolean;
+}) {
+  const { t } = useTranslation();
+  const signedIn = useBlocSelector(useProvided(AuthBloc), selectSignedIn);
+  const [cubit] = useState(newWidgetCubit);
+  const state = useBlocState(cubit);
+
+  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => {
+    if (signedIn) void cubit.loadCoupons();
+    else cubit.clearCoupons();
+  }, [cubit, signedIn, mallId]);
+  useEffect(() => {
+    if (hasMerchants) void cubit.loadStrip();
+  }, [cubit, hasMerchants, mallId]);
+
+  return (
+    <View testID="shop-widget" style={styles.panel}>
+      {urlMap !== '' ? (
+        <Pressable
+          testID="shop-widget-map"
+          accessibilityRole="link"
+          accessibilityLabel={t('shopping_center_map')}
+          onPress={() => openMap(urlMap)}
+          style={styles.map}
+        >
+          <Image source={navigationIcon} style={styles.mapIcon} resizeMode="contain" />
+          <AppText style={styles.mapLabel}>{t('shopping_center_map')}</AppText>
+          <Link width={18} height={18} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      {signedIn && state.coupons.length > 0 ? <CouponsCarousel coupons={state.coupons} /> : null}
+      {hasMerchants ? (
+        <View style={styles.strip}>
+          {state.stripStatus === 'loading' || state.stripStatus === 'idle' ? (
+            <LinearProgress />
+          ) : state.stripStatus === 'success' ? (
+            <ShopStrip shops={state.strip} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 20 },
+  map: {
+    marginHorizontal: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 15,
+    backgroundColor: DARK_GREY,
+  },
+  mapIcon: { width: 50, height: 50 },
+  mapLabel: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  strip: { minHeight: 4 },
+});

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { Cubit } from '@/core/bloc/Cubit';
+import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { readList } from '@/core/http/jsonReader';
+import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { resources } from '@/core/i18n/resources';
+import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
+
+import { MerchantImage } from '../data/MerchantImage';
+import { ShopsScreen } from './ShopsScreen';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+
+class ShownMallCubit extends Cubit<MallState> {
+  // Public, where the base class's is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(state: MallState) {
+    super(state);
+  }
+}
+
+const env = sandboxPerFile();
+let tulpar: MallDomain;
+
+beforeAll(async () => {
+  const list = await (await fetch(`${env.sandbox.backendUrl}/rest/trk/list`)).json();
+  tulpar = readList(MallDTO.fromJson, 'MallDTO', list)
+    .map(mallDomainMapper)
+    .find((mall) => mall.nameTRK === 'ТРК Тулпар')!;
+});
+beforeEach(() => {
+  MerchantImage.forgetOutcome();
+  env.console.clear();
+});
+
+function renderScreen(
+  initialTab: number,
+  mall: MallState = new MallState({ currentMall: tulpar }),
+) {
+  const entries = [provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit)];
+  const tree = (tab: number) => (
+    <I18nextProvider i18n={i18n}>
+      <StateHolderProvider entries={entries}>
+        <ShopsScreen initialTab={tab} />
+      </StateHolderProvider>
+    </I18nextProvider>
+  );
+  const view = render(tree(initialTab));
+  return { ...view, showTab: (tab: number) => view.rerender(tree(tab)) };
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+
+describe('ShopsScreen', () => {
+  it('opens on the inner tab of the navigation state and moves when it changes', async () => {
+    const view = renderScreen(2);
+    expect(selectedTab()).toBe('Развлечения');
+    await screen.findByTestId('merch-list-REST');
+    await waitFor(() => expect(screen.getAllByTestId('merchant-tile')).toHaveLength(3));
+
+    view.showTab(3);
+    expect(selectedTab()).toBe('Услуги');
+    await waitFor(() => expect(screen.getAllByTestId('merchant-tile')).toHaveLength(3));
+    fireEvent.press(screen.getByRole('tab', { name: 'Еда' }));
+    await waitFor(() => expect(screen.getAllByTestId('merchant-tile')).toHaveLength(5));
+  });
+
+  it('fetches the banners once however often the tab is opened', async () => {
+    const first = renderScreen(0);
+    await screen.findByTestId('shops-banner-SHOP');
+    first.unmount();
+    renderScreen(1);
+    await screen.findByTestId('shops-banner-FOOD');
+    expect(env.console.statusesOf('/rest/trk/section/images')).toEqual([200]);
+  });
+
+  it('shows nothing without a current mall', async () => {
+    renderScreen(0, new MallState());
+    expect(screen.queryByTestId('merch-list-SHOP')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+});
