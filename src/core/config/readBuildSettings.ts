@@ -66,6 +66,7 @@ const URL_SETTINGS: readonly string[] = [
   'TICKETON_MOBILE_URL',
   'KASPI_PAY_PREFIX',
   'STORE_URL',
+  'STORE_API_URL',
 ];
 
 /** The build kinds `APP_ENV` may name; unset means a development build. */
