@@ -45,11 +45,17 @@ test('the cinema tab shows the posters; a poster lists today\'s sessions in time
 }) => {
   await morningToday(page);
   await openCinemaTab(page);
-  await expect(page.getByTestId('cinema-name')).toHaveText('Кинозал Тулпар');
-  await expect(page.getByTestId('cinema-info-screens')).toHaveText(/8\s*залов/);
-  await expect(page.getByTestId('cinema-info-seats')).toHaveText(/1350\s*мест/);
+  await expect(page.getByTestId('cinema-filled-page').getByTestId('cinema-name')).toHaveText(
+    'Кинозал Тулпар',
+  );
+  await expect(
+    page.getByTestId('cinema-filled-page').getByTestId('cinema-info-screens'),
+  ).toHaveText(/8\s*залов/);
+  await expect(page.getByTestId('cinema-filled-page').getByTestId('cinema-info-seats')).toHaveText(
+    /1350\s*мест/,
+  );
 
-  const posters = page.getByTestId('cinema-poster');
+  const posters = page.getByTestId('cinema-filled-page').getByTestId('cinema-poster');
   await expect(posters.first()).toBeVisible();
   // Pictured events show their first picture; the others the cover path built from their id.
   const sources = await page
@@ -130,5 +136,5 @@ test('a cinema with nothing on shows the empty page', async ({ page }) => {
   await page.getByTestId('select-mall').getByText('ТРК Ульба').click();
   await page.getByTestId('tab-cinema').click();
   await expect(page.getByTestId('cinema-empty-page')).toBeVisible();
-  await expect(page.getByTestId('cinema-empty-page')).toContainText('Сеансов пока нет');
+  await expect(page.getByTestId('cinema-empty-page')).toContainText('пока недоступен');
 });

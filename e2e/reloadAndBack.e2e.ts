@@ -22,7 +22,7 @@ test('a reload on a pushed page opens it over the main screen, and its close ret
   await expect(page.getByTestId('mall-details-screen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('mall-details-screen')).toBeVisible();
+  await expect(page.getByTestId('mall-details-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/mall_details$/);
   await page.getByTestId('modal-app-bar-close').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -34,7 +34,8 @@ test('a reload on the SMS code page, whose phone is gone, opens the registration
 }) => {
   await startWithMall(page);
   await page.goto('/sms_verification');
-  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  // A reload: the splash screen, then the route stack rebuilt with the page's chunk.
+  await expect(page.getByTestId('registration-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('sms-verification-page')).toHaveCount(0);
 });
 

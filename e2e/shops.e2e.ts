@@ -27,12 +27,13 @@ test.describe('shops tab', () => {
   }) => {
     await openShops(page);
     for (const label of ['Магазины', 'Еда', 'Развлечения', 'Услуги']) {
-      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+      await expect(
+        page.getByTestId('tab-page-shops').getByRole('tab', { name: label }),
+      ).toBeVisible();
     }
-    await expect(page.getByRole('tab', { name: 'Магазины' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(
+      page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Магазины' }),
+    ).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('shops-banner-SHOP').locator('img')).toBeVisible();
     const tiles = page.getByTestId('merchant-tile');
     await expect(tiles).toHaveCount(12);
@@ -41,7 +42,7 @@ test.describe('shops tab', () => {
     await expect(tiles.first().locator('img')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/shops.png' });
 
-    await page.getByRole('tab', { name: 'Еда' }).click();
+    await page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Еда' }).click();
     await expect(page.getByTestId('shops-banner-FOOD')).toBeVisible();
     await expect(tiles).toHaveCount(5);
     await expect(tiles.first()).toHaveAccessibleName(/^(Бургер Бар|Пицца Роща), 3 этаж$/);
@@ -58,7 +59,7 @@ test.describe('shops tab', () => {
     await expect(tiles).toHaveCount(1);
     await expect(tiles.first()).toHaveAccessibleName('Ёлочка, 2 этаж');
 
-    await page.getByRole('tab', { name: 'Еда' }).click();
+    await page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Еда' }).click();
     await search.fill('кымыз');
     await expect(tiles).toHaveCount(1);
     await expect(tiles.first()).toHaveAccessibleName('Қымыз үйі, 3 этаж');
@@ -95,13 +96,13 @@ test.describe('shops tab', () => {
     page,
   }) => {
     await openShops(page, 'ТРК Алатау');
-    await page.getByRole('tab', { name: 'Услуги' }).click();
+    await page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Услуги' }).click();
     await expect(page.getByTestId('merchants-empty')).toHaveText('Не указан');
 
     await page.request.post(`http://127.0.0.1:${SANDBOX_PORT}/vesk-back/__dev/faults`, {
       data: { prefix: '/rest/merchant/list', status: 500, count: 1 },
     });
-    await page.getByRole('tab', { name: 'Магазины' }).click();
+    await page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Магазины' }).click();
     await expect(page.getByTestId('merchants-failed')).toContainText('Список мерчей пуст');
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByTestId('merchant-tile')).toHaveCount(2);

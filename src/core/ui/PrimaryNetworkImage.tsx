@@ -62,6 +62,9 @@ function LoadedImage({ uri, fit, box, inline }: LoadedImageProps) {
     <View style={box}>
       <Image
         testID="primary-network-image"
+        // Pictures of the backend decorate views that carry their own names.
+        alt=""
+        accessibilityLabel=""
         source={{ uri }}
         contentFit={fit}
         cachePolicy={inline ? 'memory' : 'memory-disk'}

@@ -24,7 +24,10 @@ class BrowserBackGuard implements BackGuard {
     this.onBack = onBack;
     if (onBack && !this.guarded) {
       const state = (window.history.state as Record<string, unknown> | null) ?? {};
-      window.history.pushState({ ...state, backGuard: true }, '', window.location.href);
+      // Back from a page over the screen may land on the guard entry left below it: reuse it.
+      if (!(state as GuardState)?.backGuard) {
+        window.history.pushState({ ...state, backGuard: true }, '', window.location.href);
+      }
       this.guarded = true;
     } else if (!onBack && this.guarded) {
       this.guarded = false;

@@ -23,7 +23,7 @@ import { NotificationsBar } from './NotificationsBar';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
 import { UserDataView } from './UserDataView';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 
 /** The signed-in visitor's area: inbox, personal data, bonuses, the bonus club terms. */
 export function ProfileScreen() {

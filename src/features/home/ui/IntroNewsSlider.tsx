@@ -9,7 +9,7 @@ import { AutoCarousel } from '@/core/ui/AutoCarousel';
 import { montserrat } from '@/core/ui/montserrat';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { NewsCubit, NewsTypeLabel, openNewsWithEvent, type News } from '@/features/news';
+import { NewsCubit, NewsType, NewsTypeLabel, openNewsWithEvent, type News } from '@/features/news';
 
 const SLIDER_HEIGHT = 290;
 
@@ -30,13 +30,18 @@ export class SliderMemory {
 /** One news picture; a tap shows or hides its "Подробнее" button, which opens the link. */
 export function IntroNewsCard({ news }: { news: News }) {
   const { t } = useTranslation();
+  // Read out with the label drawn on the card first, so the name holds what is seen.
+  const shownLabel =
+    news.type === NewsType.action ? t('promo') : news.type === NewsType.news ? t('news_dto') : '';
   const [details, setDetails] = useState(false);
   return (
     <Pressable
       style={styles.card}
       onPress={() => setDetails((shown) => !shown)}
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_news_card')}
+      accessibilityLabel={
+        shownLabel ? `${shownLabel}. ${t('a11y_news_card')}` : t('a11y_news_card')
+      }
       accessibilityState={{ expanded: details }}
       testID="intro-news-card"
     >

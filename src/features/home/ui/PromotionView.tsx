@@ -44,6 +44,8 @@ export function PromotionView() {
   return (
     <View testID="promotion-view">
       <ScrollView
+        // Reachable from the keyboard, so it can be scrolled without a pointer.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

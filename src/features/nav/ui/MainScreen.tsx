@@ -8,6 +8,7 @@ import { IsAuthenticated, AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
 import { MallCubit, SelectMallScreen } from '@/features/mall';
 import { backGuard } from '@/platform/backGuard';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
@@ -48,12 +49,16 @@ export function MainScreen() {
     return () => subscription.remove();
   }, [geo]);
 
-  // In the browser, Back on another tab goes home too, instead of leaving the app.
+  // In the browser, Back on another tab goes home too, instead of leaving the app; only while
+  // the main screen is on top (a page over it takes Back for itself).
+  const focused = useScreenFocus();
   useEffect(() => {
     backGuard.hold(
-      navIndex === BottomNavIndex.home ? null : () => navCubit.changeNav(BottomNavIndex.home),
+      !focused || navIndex === BottomNavIndex.home
+        ? null
+        : () => navCubit.changeNav(BottomNavIndex.home),
     );
-  }, [navIndex, navCubit]);
+  }, [focused, navIndex, navCubit]);
   useEffect(() => () => backGuard.hold(null), []);
 
   useEffect(() => {

@@ -79,7 +79,11 @@ export class NewsCubit extends Cubit<NewsState> {
     super(new NewsState());
     this.preferences = options.preferences ?? sharedPreference;
     this.showError = options.showError ?? showReservationError;
-    void this.fetchNews(mallCubit.state.currentMall?.id);
+    // The mall of the first load is remembered, so that the mall state's next emission (a
+    // status change of the same mall) does not load the same news again.
+    const current = mallCubit.state.currentMall;
+    if (current) this.emit(this.state.copyWith({ mallDomain: current }));
+    void this.fetchNews(current?.id);
     mallCubit.subscribe((state) => this.followMall(state));
     authBloc.subscribe((state) => this.followAuth(state));
   }

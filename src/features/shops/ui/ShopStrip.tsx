@@ -12,6 +12,8 @@ export function ShopStrip({ shops }: { shops: readonly Merchant[] }) {
     <FlatList
       testID="shop-strip"
       accessibilityLabel={t('shop_strip')}
+      // Reachable from the keyboard, so it can be scrolled without a pointer.
+      focusable
       horizontal
       data={shops}
       keyExtractor={(merchant, index) => `${index}:${merchant.name}`}

@@ -19,6 +19,8 @@ export function ShopsTabBar({
   return (
     <View accessibilityRole="tablist" accessibilityLabel={t('shops_categories')} style={styles.bar}>
       <ScrollView
+        // Reachable from the keyboard, so it can be scrolled without a pointer.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
