@@ -49,7 +49,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
       // The visitor reads why before the profile comes back.
       await showCustomDialog({
         title: 'Ошибка при смене данных',
-        description: 'Произошла ошибка',
+        description: t('error_occurred'),
         image: 'error.png',
         textColor: AppColors.danger,
         buttonText: t('to_retry'),

@@ -56,7 +56,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
     } else if (outcome.kind === 'refused') {
       void showCustomDialog({
         title: outcome.message,
-        description: 'Произошла ошибка',
+        description: t('error_occurred'),
         image: 'error.png',
         textColor: AppColors.danger,
         buttonText: t('to_retry'),

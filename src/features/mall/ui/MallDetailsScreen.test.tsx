@@ -197,6 +197,7 @@ describe('MallDetailsScreen', () => {
     [ru.parking, new NavState(BottomNavIndex.parking, 0)],
   ])('"%s" switches the main screen to its tab and closes the page', async (label, expected) => {
     const { nav } = await openPage(malls['Тулпар']);
+    expect(screen.getByText(label)).not.toHaveStyle({ opacity: 80 / 255 });
     fireEvent.press(screen.getByText(label));
     expect(nav.state).toEqual(expected);
     await waitFor(() => expect(Routes.router.currentRouteName()).toBe('/main_screen'));
@@ -208,9 +209,10 @@ describe('MallDetailsScreen', () => {
     ['Ульба', ru.shops],
     ['Ульба', ru.services],
   ])(
-    'at %s, without the section, "%s" leaves the page and the tab as they are',
+    'at %s, without the section, "%s" is dimmed and leaves the page and the tab as they are',
     async (name, label) => {
       const { nav } = await openPage(malls[name]);
+      expect(screen.getByText(label)).toHaveStyle({ opacity: 80 / 255 });
       fireEvent.press(screen.getByText(label));
       await act(async () => undefined);
       expect(nav.state).toEqual(new NavState(BottomNavIndex.home, 0));
