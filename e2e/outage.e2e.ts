@@ -8,7 +8,10 @@ async function signedInStart(page: Page): Promise<void> {
   const response = await fetch(`${SANDBOX}/__dev/visitors`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ firstName: 'Дана', email: 'dana@example.kz' }),
+    body: JSON.stringify({
+      firstName: 'Дана',
+      email: 'dana.a.very.long.address.for.the.profile.page@example-mail.kz',
+    }),
   });
   expect(response.status).toBe(201);
   const { authPair } = (await response.json()) as { authPair: string };
@@ -36,4 +39,12 @@ test('a signed-in visitor recovers from a backend outage without a reload', asyn
   await expect(page.getByTestId('account-profile')).toBeVisible({ timeout: 60_000 });
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
+
+  // The long e-mail wraps inside the page instead of running off its right edge.
+  const email = page.getByTestId('profile-email-value');
+  await expect(email).toHaveText('dana.a.very.long.address.for.the.profile.page@example-mail.kz');
+  const box = await email.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.x + box.width).toBeLessThanOrEqual(width);
+  await page.screenshot({ path: test.info().outputPath('profile.png') });
 });
