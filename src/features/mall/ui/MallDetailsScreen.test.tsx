@@ -164,6 +164,18 @@ describe('MallDetailsScreen', () => {
     expect(screen.getByText(ru.parking)).toBeTruthy();
   });
 
+  it('says the record did not come and asks again on retry', async () => {
+    await setFault(sandbox, { prefix: '/rest/trk/get', status: 500, count: 1 });
+    const { getData, recordSettled } = await openPage(malls['Тулпар']);
+    expect(screen.getByText(ru.mall_info_failed)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('mall-info-retry'));
+    await recordSettled();
+    await waitFor(() => expect(screen.getByText('+7 727 344 10 10')).toBeTruthy());
+    expect(screen.queryByTestId('mall-info-failed')).toBeNull();
+    expect(getData).toHaveBeenCalledTimes(2);
+  });
+
   it('dials the phone number without its spaces, and logs a dialer that cannot be opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
     await openPage(malls['Тулпар']);
