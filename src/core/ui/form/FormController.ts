@@ -12,6 +12,12 @@ export interface FormFieldHandle {
  */
 export class FormController {
   private readonly fields = new Set<FormFieldHandle>();
+  private failedOnce = false;
+
+  /** Whether a validation has failed: from then on each field re-checks itself as it changes. */
+  get validatesOnChange(): boolean {
+    return this.failedOnce;
+  }
 
   register(field: FormFieldHandle): () => void {
     this.fields.add(field);
@@ -23,6 +29,7 @@ export class FormController {
   validate(): boolean {
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
+    if (!valid) this.failedOnce = true;
     return valid;
   }
 

@@ -47,7 +47,8 @@ type Selection = TextEditingValue['selection'];
 /**
  * The rounded text field of the app's forms. The parent owns the value: a change is reported
  * through `onChanged` and comes back as the next `initialValue`. The validator runs only when
- * the surrounding form validates; its message shows under the box, never inside it.
+ * the surrounding form validates, and after a failed validation on every change; its message
+ * shows under the box, never inside it.
  */
 export function RoundedTextFormField({
   initialValue,
@@ -104,6 +105,9 @@ export function RoundedTextFormField({
     };
     const next = applyFormatters(inputFormatters, oldValue, newValue).text;
     setText(next);
+    // After a failed submit, a message goes as soon as the value is put right (and comes back
+    // if it goes wrong again).
+    if (form?.validatesOnChange) setError(validator?.(next) || null);
     if (next !== text) report(next);
   };
 

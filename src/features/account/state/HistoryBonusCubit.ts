@@ -5,7 +5,7 @@ import { log } from '@/core/log/log';
 import { CardHistoryApi, historyPeriod } from '../data/CardHistoryApi';
 import { HistoryBonusState } from './HistoryBonusState';
 
-/** The bonus card's operations of the last 60 days. Every failure ends in `failed`. */
+/** The bonus card's operations of the last 60 days. A request the backend did not answer can be tried again. */
 export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
   constructor(
     private readonly api: Pick<CardHistoryApi, 'getCardHistoryListTrk'> = new CardHistoryApi(),
@@ -23,8 +23,10 @@ export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
       const operations = await this.api.getCardHistoryListTrk(periodFinish);
       this.emit(new HistoryBonusState(periodStart, periodFinish, 'done', operations));
     } catch (error) {
-      log.error(`Bonus history not loaded (${failureOf(error).kind})`, error);
-      this.emit(new HistoryBonusState(periodStart, periodFinish, 'failed'));
+      const kind = failureOf(error).kind;
+      log.error(`Bonus history not loaded (${kind})`, error);
+      const status = kind === 'offline' || kind === 'timeout' ? 'unanswered' : 'failed';
+      this.emit(new HistoryBonusState(periodStart, periodFinish, status));
     }
   }
 }

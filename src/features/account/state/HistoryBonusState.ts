@@ -3,7 +3,13 @@ import { valueState } from '@/core/bloc/valueState';
 import type { CardHistoryList } from '../data/CardHistoryList';
 
 /** Where the history request stands. */
-export type HistoryRequestStatus = 'running' | 'failed' | 'done';
+export type HistoryRequestStatus =
+  | 'running'
+  /** The backend answered, but not with a readable history. */
+  | 'failed'
+  /** No answer at all (no network, the backend unreachable, a time-out): worth trying again. */
+  | 'unanswered'
+  | 'done';
 
 /** The bonus history page: the period shown, the request and its operations (newest first). */
 interface HistoryBonusFields {

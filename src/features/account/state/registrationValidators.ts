@@ -47,3 +47,20 @@ export function CustomPhoneValidator(errorText: string): Validator {
   return (value) =>
     value !== '' && SUPPORTED_OPERATOR_CODES.includes(value.slice(3, 6)) ? undefined : errorText;
 }
+
+/**
+ * A birth date typed as "dd-MM-yyyy": empty, or a day that exists in the calendar (no 31
+ * February, nothing partly typed) and is not in the future.
+ */
+export function birthDateValidator(message: string, today: Date = new Date()): Validator {
+  return (value) => {
+    if (value === '') return undefined;
+    const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(value);
+    if (!match) return message;
+    const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    const date = new Date(year, month - 1, day);
+    const exists =
+      date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    return exists && year >= 1900 && date.getTime() <= today.getTime() ? undefined : message;
+  };
+}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import { provide } from '@/core/bloc/StateHolderProvider';
-import { setFault } from '@test/sandboxHarness';
+import { pointAppAt, setFault } from '@test/sandboxHarness';
+import { buildSettings } from '@/core/config/buildSettings';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
@@ -87,16 +88,53 @@ describe('EditProfileForm', () => {
     expect(reloads()).toBe(1);
   });
 
-  it('returns without a message when the birth date cannot be read', async () => {
-    const { back } = renderForm();
-    fireEvent.changeText(screen.getByTestId('edit-birth-date'), '31021990');
-    expect(screen.getByTestId('edit-birth-date').props.value).toBe('31-02-1990');
-    env.console.clear();
-
-    fireEvent.press(screen.getByTestId('edit-submit'));
-
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  it('keeps the form as typed and says so when the update gets no answer', async () => {
+    const { back, reloads } = renderForm();
+    fireEvent.changeText(screen.getByTestId('edit-full-name'), 'Данияр Серикович');
+    // Nothing listens on port 1 of the loopback: the connection is refused.
+    (buildSettings as { backendBaseUrl: string }).backendBaseUrl = 'http://127.0.0.1:1/vesk-back';
+    try {
+      fireEvent.press(screen.getByTestId('edit-submit'));
+      expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    } finally {
+      pointAppAt(env.sandbox);
+    }
+    expect(back).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
+    expect(screen.getByTestId('edit-full-name', { includeHiddenElements: true }).props.value).toBe(
+      'Данияр Серикович',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('custom-dialog-button')));
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(env.console.statusesOf('/rest/visitor/update')).toEqual([]);
   });
+
+  it.each([
+    ['31021990', '31-02-1990'],
+    ['1205', '12-05'],
+  ])(
+    'refuses the birth date %j under the field and sends nothing; the error goes once put right',
+    async (typed, shown) => {
+      const { back } = renderForm();
+      fireEvent.changeText(screen.getByTestId('edit-full-name'), 'Данияр Серикович');
+      fireEvent.changeText(screen.getByTestId('edit-birth-date'), typed);
+      expect(screen.getByTestId('edit-birth-date').props.value).toBe(shown);
+      env.console.clear();
+
+      fireEvent.press(screen.getByTestId('edit-submit'));
+
+      expect(
+        await screen.findByText('Введите существующую дату в виде ДД-ММ-ГГГГ'),
+      ).toBeOnTheScreen();
+      expect(back).not.toHaveBeenCalled();
+      expect(env.console.statusesOf('/rest/visitor/update')).toEqual([]);
+      expect(screen.getByTestId('edit-full-name').props.value).toBe('Данияр Серикович');
+
+      fireEvent.changeText(screen.getByTestId('edit-birth-date'), '');
+      fireEvent.changeText(screen.getByTestId('edit-birth-date'), '28021990');
+      expect(screen.queryByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeNull();
+      fireEvent.press(screen.getByTestId('edit-submit'));
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect((await sandboxProfile()).firstName).toBe('Данияр Серикович');
+    },
+  );
 });

@@ -17,6 +17,9 @@ import { type Profile, AuthBloc, IsAuthenticated } from '@/features/auth';
 import { EditProfileCubit } from '../state/EditProfileCubit';
 import { CITY_OPTIONS } from './cityOptions';
 import { PrimaryButton } from './PrimaryButton';
+import { showFailureDialog } from './showFailureDialog';
+import { birthDateValidator } from '../state/registrationValidators';
+import { Form, useFormController } from '@/core/ui/form/Form';
 
 const upperCase = [new UpperCaseTextFormatter()];
 
@@ -27,6 +30,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
   const [cubit] = useState(() => new EditProfileCubit(profile));
   const [mask] = useState(dateMask);
   const { fields, isLoading } = useBlocState(cubit);
+  const form = useFormController();
 
   const backToProfile = () => {
     auth.add(new IsAuthenticated());
@@ -34,12 +38,18 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
   };
 
   const submit = async () => {
+    if (!form.validate()) return;
     const outcome = await cubit.submit();
+    if (outcome === 'notSent') {
+      // Nothing reached the backend: the form stays as typed, to be sent again.
+      void showFailureDialog(t);
+      return;
+    }
     if (outcome === 'refused') {
       // The visitor reads why before the profile comes back.
       await showCustomDialog({
         title: 'Ошибка при смене данных',
-        description: 'Произошла ошибка',
+        description: t('error_occurred'),
         image: 'error.png',
         textColor: AppColors.danger,
         buttonText: t('to_retry'),
@@ -51,51 +61,54 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
   };
 
   return (
-    <View style={styles.column}>
-      <RoundedTextFormField
-        testID="edit-full-name"
-        hintText={t('enter_fullname')}
-        initialValue={fields.fullName}
-        onChanged={(value) => cubit.changeFullName(value)}
-      />
-      <RoundedDropdownFormField
-        testID="edit-city"
-        options={CITY_OPTIONS}
-        initialValue={fields.cityId === '' ? undefined : fields.cityId}
-        onChanged={(value) => cubit.changeCity(value)}
-      />
-      <RoundedTextFormField
-        testID="edit-birth-date"
-        hintText={t('day_month_year')}
-        keyboardType="numeric"
-        inputFormatters={[mask]}
-        initialValue={fields.birthDate}
-        onChanged={(value) => cubit.changeBirthDate(value)}
-      />
-      <RoundedTextFormField
-        testID="edit-email"
-        hintText={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        initialValue={fields.email}
-        onChanged={(value) => cubit.changeEmail(value)}
-      />
-      <PrimaryTextField
-        testID="edit-car-number"
-        value={fields.carNumber}
-        inputFormatters={upperCase}
-        onChanged={(value) => cubit.changeCarNumber(value)}
-      />
-      <View style={styles.button}>
-        <PrimaryButton
-          testID="edit-submit"
-          text={t('edit')}
-          width={181}
-          isLoading={isLoading}
-          onTap={() => void submit()}
+    <Form controller={form}>
+      <View style={styles.column}>
+        <RoundedTextFormField
+          testID="edit-full-name"
+          hintText={t('enter_fullname')}
+          initialValue={fields.fullName}
+          onChanged={(value) => cubit.changeFullName(value)}
         />
+        <RoundedDropdownFormField
+          testID="edit-city"
+          options={CITY_OPTIONS}
+          initialValue={fields.cityId === '' ? undefined : fields.cityId}
+          onChanged={(value) => cubit.changeCity(value)}
+        />
+        <RoundedTextFormField
+          testID="edit-birth-date"
+          hintText={t('day_month_year')}
+          keyboardType="numeric"
+          inputFormatters={[mask]}
+          initialValue={fields.birthDate}
+          onChanged={(value) => cubit.changeBirthDate(value)}
+          validator={birthDateValidator(t('birth_date_invalid'))}
+        />
+        <RoundedTextFormField
+          testID="edit-email"
+          hintText={t('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          initialValue={fields.email}
+          onChanged={(value) => cubit.changeEmail(value)}
+        />
+        <PrimaryTextField
+          testID="edit-car-number"
+          value={fields.carNumber}
+          inputFormatters={upperCase}
+          onChanged={(value) => cubit.changeCarNumber(value)}
+        />
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="edit-submit"
+            text={t('edit')}
+            width={181}
+            isLoading={isLoading}
+            onTap={() => void submit()}
+          />
+        </View>
       </View>
-    </View>
+    </Form>
   );
 }
 

@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
-import { createVisitor, freshInstall } from '@test/sandboxHarness';
+import { createVisitor, freshInstall, pointAppAt } from '@test/sandboxHarness';
+import { buildSettings } from '@/core/config/buildSettings';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { renderWithProviders } from '@test/render';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
@@ -57,15 +58,32 @@ describe('HistoryBonus', () => {
     );
   });
 
-  it('shows the header and nothing under it for a card without operations', async () => {
+  it('says so for a card without operations', async () => {
     const visitor = await createVisitor(env.sandbox);
     await signIn(visitor.authPair, visitor.bonusCardNumber ?? '');
     renderPage();
 
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(await screen.findByText('За этот период операций нет')).toBeOnTheScreen();
     expect(screen.getByText('История операций')).toBeOnTheScreen();
     expect(screen.queryByTestId('history-row')).toBeNull();
-    expect(screen.queryByText('За этот период операций нет')).toBeNull();
+    expect(screen.queryByText('Не удалось загрузить историю операций')).toBeNull();
+  });
+
+  it('offers to try again when the backend gives no answer, and shows the history then', async () => {
+    await signIn(AIGERIM_PAIR, '7700100000101');
+    const reachable = buildSettings.backendBaseUrl;
+    // Nothing listens on port 1 of the loopback: the connection is refused.
+    (buildSettings as { backendBaseUrl: string }).backendBaseUrl = 'http://127.0.0.1:1/vesk-back';
+    try {
+      renderPage();
+      expect(await screen.findByText('Не удалось загрузить историю операций')).toBeOnTheScreen();
+      expect(screen.queryByText('За этот период операций нет')).toBeNull();
+    } finally {
+      pointAppAt(env.sandbox);
+    }
+    expect(buildSettings.backendBaseUrl).toBe(reachable);
+    fireEvent.press(screen.getByTestId('history-retry'));
+    expect(await screen.findAllByTestId('history-row')).toHaveLength(7);
   });
 
   it('says there are no operations when the request fails', async () => {

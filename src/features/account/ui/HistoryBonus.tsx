@@ -14,6 +14,7 @@ import { HistoryBonusCubit } from '../state/HistoryBonusCubit';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
 import { HistoryRow } from './HistoryRow';
+import { PrimaryButton } from './PrimaryButton';
 
 const DAY = 'dd.MM.yyyy';
 
@@ -40,6 +41,21 @@ export function HistoryBonus() {
         </View>
         {status === 'running' && <CentredProgress />}
         {status === 'failed' && <CentredMessage text={t('no_transactions_for_this_period')} />}
+        {status === 'unanswered' && (
+          <View style={styles.failure} testID="history-failed">
+            <CentredMessage text={t('history_load_failed')} />
+            <PrimaryButton
+              testID="history-retry"
+              text={t('to_retry')}
+              width={181}
+              isLoading={false}
+              onTap={() => void cubit.load()}
+            />
+          </View>
+        )}
+        {status === 'done' && operations.length === 0 && (
+          <CentredMessage text={t('no_transactions_for_this_period')} />
+        )}
         {status === 'done' &&
           operations.map((operation, index) => <HistoryRow key={index} operation={operation} />)}
       </ScrollView>
@@ -49,6 +65,7 @@ export function HistoryBonus() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
+  failure: { flexGrow: 1, alignItems: 'center', gap: 20 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.inputBorderColor,
   },
-  label: { ...montserrat(400), fontSize: 13, color: AppColors.primaryText },
-  value: { ...montserrat(900), fontSize: 13, textAlign: 'right', flexShrink: 1 },
+  label: { ...montserrat(400), fontSize: 13, color: AppColors.primaryText, flexShrink: 0 },
+  // A value without spaces (a long e-mail) may shrink below its own width and wraps inside it.
+  value: { ...montserrat(900), fontSize: 13, textAlign: 'right', flexShrink: 1, minWidth: 0 },
 });

@@ -1,23 +1,30 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 
 import type { RegistrationRequest } from '../data/RegistrationRequest';
 import { RegistrationCubit } from '../state/RegistrationCubit';
+import { DialogHost } from '@/core/ui/DialogHost';
 import { renderWithProviders } from '@test/render';
 import { RegistrationForm } from './RegistrationForm';
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderForm() {
+function renderForm(options: { unanswered?: boolean } = {}) {
   // The request is recorded where the form hands it over; what the backend does with it is
   // the integration tests' matter.
   const sent: RegistrationRequest[] = [];
   const cubit = new RegistrationCubit(async (request) => {
     sent.push(request);
+    // What fetch raises when the backend cannot be reached.
+    if (options.unanswered) throw new TypeError('Network request failed');
   });
   const push = jest.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
-  renderWithProviders(<RegistrationForm cubit={cubit} />);
+  renderWithProviders(
+    <DialogHost>
+      <RegistrationForm cubit={cubit} />
+    </DialogHost>,
+  );
   return { sent, push };
 }
 
@@ -56,5 +63,48 @@ describe('RegistrationForm', () => {
       birthday: '',
       city: 'ALA',
     });
+  });
+
+  it('tells the visitor when the registration got no answer, and stays on the form', async () => {
+    const { sent, push } = renderForm({ unanswered: true });
+    fireEvent.changeText(screen.getByTestId('registration-full-name'), 'Асель');
+    fireEvent.changeText(screen.getByTestId('registration-phone'), '7475550202');
+
+    fireEvent.press(screen.getByTestId('registration-submit'));
+
+    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(sent).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('registration-full-name', { includeHiddenElements: true }).props.value,
+    ).toBe('Асель');
+    await act(async () => fireEvent.press(screen.getByTestId('custom-dialog-button')));
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+  });
+
+  it('refuses a birth date that is no calendar day, and clears the error once it is one', async () => {
+    const { sent } = renderForm();
+    fireEvent.changeText(screen.getByTestId('registration-full-name'), 'Асель');
+    fireEvent.changeText(screen.getByTestId('registration-phone'), '7475550202');
+    fireEvent.changeText(screen.getByTestId('registration-birth-date'), '31021990');
+
+    fireEvent.press(screen.getByTestId('registration-submit'));
+
+    expect(
+      await screen.findByText('Введите существующую дату в виде ДД-ММ-ГГГГ'),
+    ).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+
+    // Once a submit has failed, each field is checked again as it changes.
+    fireEvent.changeText(screen.getByTestId('registration-full-name'), '');
+    expect(screen.getByText('Укажите ФИО')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('registration-full-name'), 'Асель');
+    expect(screen.queryByText('Укажите ФИО')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('registration-birth-date'), '');
+    expect(screen.queryByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('registration-birth-date'), '1205');
+    expect(screen.getByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('registration-birth-date'), '12051990');
+    expect(screen.queryByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { useScreenAware } from '@/core/ui/useScreenAware';
 import InfoIcon from '../../../../assets/icons/info.svg';
 import { RegistrationCubit } from '../state/RegistrationCubit';
 import {
+  birthDateValidator,
   composeValidators,
   CustomPhoneValidator,
   phonePatternValidator,
@@ -25,6 +26,7 @@ import {
 } from '../state/registrationValidators';
 import { CITY_OPTIONS } from './cityOptions';
 import { PrimaryButton } from './PrimaryButton';
+import { showFailureDialog } from './showFailureDialog';
 import { showOperatorDialog } from './showOperatorDialog';
 
 const LANGUAGE_OPTIONS: readonly SelectOption<AppLanguage>[] = [
@@ -54,13 +56,15 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
     } else if (outcome.kind === 'refused') {
       void showCustomDialog({
         title: outcome.message,
-        description: 'Произошла ошибка',
+        description: t('error_occurred'),
         image: 'error.png',
         textColor: AppColors.danger,
         buttonText: t('to_retry'),
         buttonColor: AppColors.danger,
         onPressed: () => undefined,
       });
+    } else {
+      void showFailureDialog(t);
     }
   };
 
@@ -113,6 +117,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           inputFormatters={[masks.date]}
           initialValue={request.birthDate}
           onChanged={(value) => cubit.changeBirthDate(value)}
+          validator={birthDateValidator(t('birth_date_invalid'))}
         />
         <RoundedDropdownFormField
           testID="registration-language"

@@ -21,6 +21,7 @@ import type { SmsVerificationArgs } from '../data/SmsActivationApi';
 import { SmsVerificationCubit } from '../state/SmsVerificationCubit';
 import { accountStyles } from './accountStyles';
 import { PrimaryButton } from './PrimaryButton';
+import { showFailureDialog } from './showFailureDialog';
 
 type DialogTexts = { title: string; description: string; image: string; buttonText: string };
 
@@ -78,12 +79,15 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
         });
         break;
       case 'failed':
+        void showFailureDialog(t);
         break;
     }
   };
 
   const requestCode = async () => {
-    if ((await cubit.requestCode()) === 'refused') {
+    const outcome = await cubit.requestCode();
+    if (outcome === 'failed') void showFailureDialog(t);
+    if (outcome === 'refused') {
       showRedDialog({
         title: t('retry_more'),
         description: t('request_otp_exception'),
@@ -131,9 +135,11 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
           )}
         </View>
         <View style={styles.bottom}>
-          <AppText style={styles.countdown} testID="sms-countdown">
-            {t('retry_otp_request_after_sec', { sec: secondsLeft })}
-          </AppText>
+          {secondsLeft > 0 && (
+            <AppText style={styles.countdown} testID="sms-countdown">
+              {t('retry_otp_request_after_sec', { sec: secondsLeft })}
+            </AppText>
+          )}
         </View>
       </KeyboardAwareScrollView>
     </SafeAreaView>

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { AppState } from 'react-native';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
@@ -19,7 +20,7 @@ import { handleRefreshFirebaseToken } from '../data/handleRefreshFirebaseToken';
 import type { IUserRepository } from '../data/IUserRepository';
 import { FirstTokenApi } from '../data/FirstTokenApi';
 
-import { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './AuthEvent';
+import { AuthEvent, DeleteProfile, IsAuthenticated, LogOut, RetryAfterOutage } from './AuthEvent';
 import {
   Authenticated,
   AuthState,
@@ -38,6 +39,23 @@ function detached(label: string, task: () => Promise<unknown>): void {
 /** Failed verifications (over the whole process) after which the visitor is signed out. */
 const FAILURE_LIMIT = 3;
 
+/** Seconds before each retry of a verification the backend did not answer; the last one repeats. */
+export const OUTAGE_RETRY_DELAYS_S = [2, 4, 8, 16, 32, 60] as const;
+
+/** Whether `error` is a failure without any answer from the backend. */
+function isUnanswered(error: unknown): boolean {
+  const kind = failureOf(error).kind;
+  return kind === 'offline' || kind === 'timeout';
+}
+
+/** Calls `listener` whenever the app comes back to the foreground; returns its removal. */
+function followForeground(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active') listener();
+  });
+  return () => subscription.remove();
+}
+
 export interface AuthBlocOptions {
   pushMessaging?: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
   crashReporter?: Pick<CrashReporter, 'setUserId'>;
@@ -47,6 +65,8 @@ export interface AuthBlocOptions {
   /** The push token upload. */
   uploadPushToken?: (token: string | null) => Promise<void>;
   preferences?: SharedPreferenceHelper;
+  /** Foreground notifications (the app's AppState by default). */
+  onForeground?: (listener: () => void) => () => void;
 }
 
 /**
@@ -70,6 +90,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private verifyAgain = false;
   /** The backend answered 401 to a profile request sent with no credentials at all. */
   private refusedWithoutCredentials = false;
+  /** Retries made since the backend last failed to answer (picks the next delay). */
+  private outageRetries = 0;
+  private outageTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the running verification is an outage retry. */
+  private retrying = false;
+  /** Whether the last verification ended in `VerifyingAuth` with no answer from the backend. */
+  private stalled = false;
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -88,6 +115,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.uploadPushToken = options.uploadPushToken ?? handleRefreshFirebaseToken;
 
     this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit));
+    this.on(RetryAfterOutage, (_event, emit) => this.retryAfterOutage(emit));
     this.on(LogOut, (_event, emit) => this.signOut(emit));
     this.on(DeleteProfile, () => this.deactivate());
 
@@ -96,6 +124,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       log.error('AuthBloc: push token refresh cannot be followed', error);
     }
+    this.subscribe((state) => {
+      if (!(state instanceof VerifyingAuth)) this.stopOutageRetries();
+    });
+    (options.onForeground ?? followForeground)(() => {
+      if (this.stalled && this.state instanceof VerifyingAuth) {
+        this.cancelOutageTimer();
+        this.add(new RetryAfterOutage());
+      }
+    });
     this.add(new IsAuthenticated());
   }
 
@@ -134,12 +171,53 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this.verification;
   }
 
+  /**
+   * A verification the backend did not answer leaves the state `VerifyingAuth`; nothing else
+   * would restart it while the network itself stays up. It is tried again after a growing delay
+   * and whenever the app returns to the foreground, until the state leaves `VerifyingAuth`.
+   */
+  private scheduleOutageRetry(): void {
+    this.stalled = true;
+    this.cancelOutageTimer();
+    if (this.isClosed) return;
+    const index = Math.min(this.outageRetries, OUTAGE_RETRY_DELAYS_S.length - 1);
+    this.outageTimer = setTimeout(() => {
+      this.outageTimer = null;
+      this.add(new RetryAfterOutage());
+    }, OUTAGE_RETRY_DELAYS_S[index] * 1000);
+  }
+
+  private cancelOutageTimer(): void {
+    if (this.outageTimer !== null) clearTimeout(this.outageTimer);
+    this.outageTimer = null;
+  }
+
+  private stopOutageRetries(): void {
+    this.cancelOutageTimer();
+    this.stalled = false;
+    this.outageRetries = 0;
+  }
+
+  private async retryAfterOutage(emit: Emitter<AuthState>): Promise<void> {
+    if (!this.stalled || !(this.state instanceof VerifyingAuth) || this.verification) return;
+    this.outageRetries += 1;
+    this.retrying = true;
+    try {
+      await this.joinVerification(emit);
+    } finally {
+      this.retrying = false;
+    }
+  }
+
   /** Whether neither an auth pair nor an access token is stored: nothing to sign in with. */
   private get hasNoCredentials(): boolean {
     return this.preferences.authPair === '' && !this.preferences.token;
   }
 
   private async verify(emit: Emitter<AuthState>): Promise<void> {
+    const retry = this.retrying;
+    this.retrying = false;
+    this.stalled = false;
     emit(new VerifyingAuth());
     try {
       // The backend has refused this device without credentials, and it still has none: the
@@ -164,6 +242,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.fetchStoreToken();
     } catch (error) {
       log.error('AuthBloc: verification failed', error);
+      // An outage retry the backend still does not answer says nothing about the credentials:
+      // it neither counts as a failure nor asks for a token, it only waits for the next try.
+      if (retry && isUnanswered(error)) {
+        this.scheduleOutageRetry();
+        return;
+      }
       if (this._failureCounter >= FAILURE_LIMIT) {
         this.add(new LogOut());
         this._failureCounter = 0;
@@ -195,8 +279,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.add(new LogOut());
         log.error('AuthBloc: token request failed; signing out', error);
       } else {
-        // No network or an unreadable answer: stay verifying until the next IsAuthenticated.
+        // No network or an unreadable answer: stay verifying until the next IsAuthenticated,
+        // which an outage retry sends when the backend gave no answer at all.
         log.error('AuthBloc: token request failed', error);
+        if (isUnanswered(error)) this.scheduleOutageRetry();
       }
     }
   }

@@ -9,3 +9,6 @@ export class LogOut extends AuthEvent {}
 
 /** Deactivate the account, then sign out. */
 export class DeleteProfile extends AuthEvent {}
+
+/** Verify again after a verification the backend did not answer (sent by the bloc itself). */
+export class RetryAfterOutage extends AuthEvent {}

@@ -164,6 +164,18 @@ describe('MallDetailsScreen', () => {
     expect(screen.getByText(ru.parking)).toBeTruthy();
   });
 
+  it('says the record did not come and asks again on retry', async () => {
+    await setFault(sandbox, { prefix: '/rest/trk/get', status: 500, count: 1 });
+    const { getData, recordSettled } = await openPage(malls['Тулпар']);
+    expect(screen.getByText(ru.mall_info_failed)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('mall-info-retry'));
+    await recordSettled();
+    await waitFor(() => expect(screen.getByText('+7 727 344 10 10')).toBeTruthy());
+    expect(screen.queryByTestId('mall-info-failed')).toBeNull();
+    expect(getData).toHaveBeenCalledTimes(2);
+  });
+
   it('dials the phone number without its spaces, and logs a dialer that cannot be opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
     await openPage(malls['Тулпар']);
@@ -197,6 +209,7 @@ describe('MallDetailsScreen', () => {
     [ru.parking, new NavState(BottomNavIndex.parking, 0)],
   ])('"%s" switches the main screen to its tab and closes the page', async (label, expected) => {
     const { nav } = await openPage(malls['Тулпар']);
+    expect(screen.getByText(label)).not.toHaveStyle({ opacity: 80 / 255 });
     fireEvent.press(screen.getByText(label));
     expect(nav.state).toEqual(expected);
     await waitFor(() => expect(Routes.router.currentRouteName()).toBe('/main_screen'));
@@ -208,9 +221,10 @@ describe('MallDetailsScreen', () => {
     ['Ульба', ru.shops],
     ['Ульба', ru.services],
   ])(
-    'at %s, without the section, "%s" leaves the page and the tab as they are',
+    'at %s, without the section, "%s" is dimmed and leaves the page and the tab as they are',
     async (name, label) => {
       const { nav } = await openPage(malls[name]);
+      expect(screen.getByText(label)).toHaveStyle({ opacity: 80 / 255 });
       fireEvent.press(screen.getByText(label));
       await act(async () => undefined);
       expect(nav.state).toEqual(new NavState(BottomNavIndex.home, 0));

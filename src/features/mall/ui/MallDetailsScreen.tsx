@@ -1,8 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/ui/AppColors';
+import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { montserrat } from '@/core/ui/montserrat';
 import { RegisterView } from '@/features/home';
 
 import { MallBannerView } from './MallBannerView';
@@ -19,7 +22,8 @@ import { useInfoTrkRecord } from './useInfoTrkRecord';
  * state.
  */
 export function MallDetailsScreen() {
-  const request = useInfoTrkRecord();
+  const { t } = useTranslation();
+  const { request, retry } = useInfoTrkRecord();
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">
       <ModalAppBar height={56} />
@@ -28,6 +32,20 @@ export function MallDetailsScreen() {
         <View style={styles.gap}>
           <ScheduleView request={request} />
         </View>
+        {!request.pending && request.record === null && (
+          <View style={[styles.gap, styles.failure]} testID="mall-info-failed">
+            <AppText style={styles.failureText}>{t('mall_info_failed')}</AppText>
+            <Pressable
+              testID="mall-info-retry"
+              accessibilityRole="button"
+              accessibilityLabel={t('to_retry')}
+              onPress={retry}
+              hitSlop={8}
+            >
+              <AppText style={styles.retry}>{t('to_retry')}</AppText>
+            </Pressable>
+          </View>
+        )}
         <View style={styles.gap}>
           <MallMapLinkView />
         </View>
@@ -49,4 +67,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 25, paddingTop: 8, paddingBottom: 40 },
   gap: { marginTop: 20 },
+  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  failureText: { ...montserrat(400), fontSize: 13, color: AppColors.danger, flexShrink: 1 },
+  retry: { ...montserrat(900), fontSize: 13, color: AppColors.primary },
 });

@@ -34,17 +34,24 @@ export function SectionShortcutsView() {
     <View style={styles.columns}>
       {SECTION_SHORTCUT_COLUMNS.map((column, index) => (
         <View key={index} style={styles.column}>
-          {column.map((shortcut) => (
-            <Pressable
-              key={shortcut.label}
-              testID={`section-${shortcut.label}`}
-              accessibilityRole="button"
-              onPress={() => open(shortcut)}
-              style={styles.shortcut}
-            >
-              <AppText style={styles.label}>{t(shortcut.label)}</AppText>
-            </Pressable>
-          ))}
+          {column.map((shortcut) => {
+            const offered = mall !== null && mall !== undefined && shortcut.offeredBy(mall);
+            return (
+              <Pressable
+                key={shortcut.label}
+                testID={`section-${shortcut.label}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !offered }}
+                onPress={() => open(shortcut)}
+                style={styles.shortcut}
+              >
+                {/* A section the mall lacks is dimmed as the tab bar dims its tab. */}
+                <AppText style={[styles.label, !offered && styles.dimmed]}>
+                  {t(shortcut.label)}
+                </AppText>
+              </Pressable>
+            );
+          })}
         </View>
       ))}
     </View>
@@ -61,4 +68,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EDEDED',
   },
   label: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
+  dimmed: { opacity: 80 / 255 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
@@ -12,10 +12,12 @@ const PENDING: InfoTrkRecordRequest = { pending: true };
 
 /**
  * Asks once, when the page opens, for the full record of the stored current mall; the request
- * is not repeated while the page stays open, whatever the mall state does.
+ * is not repeated while the page stays open, whatever the mall state does, unless `retry` asks
+ * again after it gave no record.
  */
-export function useInfoTrkRecord(): InfoTrkRecordRequest {
+export function useInfoTrkRecord(): { request: InfoTrkRecordRequest; retry: () => void } {
   const [request, setRequest] = useState<InfoTrkRecordRequest>(PENDING);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let open = true;
     void InfoTrkService.getData(sharedPreference.idTrk).then((record) => {
@@ -24,6 +26,10 @@ export function useInfoTrkRecord(): InfoTrkRecordRequest {
     return () => {
       open = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setRequest(PENDING);
+    setAttempt((count) => count + 1);
   }, []);
-  return request;
+  return { request, retry };
 }

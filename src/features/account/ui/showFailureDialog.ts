@@ -1,0 +1,17 @@
+import type { TFunction } from 'i18next';
+
+import { AppColors } from '@/core/ui/AppColors';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+
+/** Tells the visitor a request got no usable answer (no network, the backend unreachable). */
+export function showFailureDialog(t: TFunction): Promise<void> {
+  return showCustomDialog({
+    title: t('something_wrong'),
+    description: t('check_connection_and_retry'),
+    image: 'error.png',
+    textColor: AppColors.danger,
+    buttonText: t('to_retry'),
+    buttonColor: AppColors.danger,
+    onPressed: () => undefined,
+  });
+}
