@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
 
 import { seriousAxeFindings } from './support/axe';
 
@@ -43,32 +45,14 @@ test('the screens have no critical or serious accessibility findings', async ({ 
   });
 });
 
-const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
-
-/** A visitor made by the sandbox, signed in on this browser as after an SMS activation. */
-async function signedInStart(page: Page) {
-  const response = await fetch(`${SANDBOX}/__dev/visitors`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
+test("a visitor's screens have no critical or serious accessibility findings", async ({ page }) => {
+  await signedInStart(
+    page,
+    await newVisitorAuthPair({
       firstName: 'Алия',
       email: 'aliya.very.long.address.for.the.profile@example-mail.kz',
     }),
-  });
-  expect(response.status).toBe(201);
-  const { authPair } = (await response.json()) as { authPair: string };
-  await page.goto('/');
-  await page.evaluate((pair) => {
-    localStorage.setItem('ONBOARDING_VIEW', 'true');
-    localStorage.setItem('secure:_authpair', pair);
-  }, authPair);
-  await page.reload();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
-  await expect(page.getByTestId('account-profile')).toBeVisible();
-}
-
-test("a visitor's screens have no critical or serious accessibility findings", async ({ page }) => {
-  await signedInStart(page);
+  );
   const found: Record<string, unknown> = { main: await seriousAxeFindings(page) };
 
   await page.getByTestId('account-profile').click();

@@ -1,33 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
+import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+
 const BACKEND = '**/vesk-back/**';
-
-/** A visitor made by the sandbox, signed in on this browser with a mall chosen. */
-async function signedInStart(page: Page): Promise<void> {
-  const response = await fetch(`${SANDBOX}/__dev/visitors`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      firstName: 'Дана',
-      email: 'dana.a.very.long.address.for.the.profile.page@example-mail.kz',
-    }),
-  });
-  expect(response.status).toBe(201);
-  const { authPair } = (await response.json()) as { authPair: string };
-  await page.goto('/');
-  await page.evaluate((pair) => {
-    localStorage.setItem('ONBOARDING_VIEW', 'true');
-    localStorage.setItem('secure:_authpair', pair);
-  }, authPair);
-  await page.reload();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
-  await expect(page.getByTestId('account-profile')).toBeVisible();
-}
 
 test('a signed-in visitor recovers from a backend outage without a reload', async ({ page }) => {
   test.setTimeout(120_000);
-  await signedInStart(page);
+  await signedInStart(
+    page,
+    await newVisitorAuthPair({
+      firstName: 'Дана',
+      email: 'dana.a.very.long.address.for.the.profile.page@example-mail.kz',
+    }),
+  );
 
   // The backend gives no answer at all while the app starts again.
   await page.route(BACKEND, (route) => route.abort('connectionrefused'));
