@@ -55,6 +55,31 @@ module.exports = {
       },
     },
     {
+      name: 'motion-libraries-in-the-kit',
+      severity: 'error',
+      comment:
+        'Reanimated and the libraries built on it are reached only through the motion kit (src/core/ui/motion); a second direct importer would put them into the web chunk that loads with the first page.',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/core/ui/motion/', '^src/core/ui/RootView\\.tsx$', testFile],
+      },
+      to: {
+        path: 'node_modules/(react-native-reanimated|react-native-gesture-handler|react-native-reanimated-carousel|@gorhom/bottom-sheet)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'motion-kit-loaded-lazily',
+      severity: 'error',
+      comment:
+        'The motion kit is loaded with loadMotionKit() (an import()), never imported directly.',
+      from: { path: '^src/', pathNot: '^src/core/ui/motion/(loadMotionKit|motionKit)\\.ts$' },
+      to: {
+        path: '^src/core/ui/motion/(motionKit|AutoCarouselView|ZoomableImage)\\.tsx?$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'src-no-outside-support',
       severity: 'error',
       comment: "The app's code never imports the sandbox, the browser tests or test support.",
@@ -64,7 +89,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    exclude: { path: '^(dist|\\.expo)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -4,6 +4,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
+import { loadMotionKit } from '@/core/ui/motion/loadMotionKit';
 import type { MallDomain } from '@/features/mall';
 
 import { cinemaMall } from '../../../../test/cinemaMall';
@@ -14,10 +15,11 @@ import { CinemaCubit } from '../state/CinemaCubit';
 import { CinemaHomeBlock } from './CinemaHomeBlock';
 import { CinemaScreen } from './CinemaScreen';
 
-// The carousel's own chunk is loaded straight away under jest.
+// The carousel's own chunk is loaded straight away under jest, with the motion kit it draws with.
 jest.mock('./LazyCinemaSliderView', () => ({
   LazyCinemaSliderView: jest.requireActual('./CinemaSliderView').CinemaSliderView,
 }));
+beforeAll(() => loadMotionKit());
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });

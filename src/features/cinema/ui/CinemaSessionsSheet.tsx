@@ -1,8 +1,7 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -11,6 +10,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { motionKit } from '@/core/ui/motion/loadMotionKit';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import type { MallDomain } from '@/features/mall';
 
@@ -31,11 +31,13 @@ export type CinemaSessionsSheetProps = {
  * one opens its purchase page. It loads the sessions when shown.
  */
 export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsSheetProps) {
+  const { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, GestureHandlerRootView } =
+    motionKit();
   const { t } = useTranslation();
   const cubit = useProvided(CinemaSessionsCubit);
   const state = useBlocState(cubit);
   const { width, height } = useWindowDimensions();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetMethods>(null);
 
   useEffect(() => {
     void cubit.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { interpolate, Extrapolation } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { AppColors } from '@/core/ui/AppColors';
 import { lazyScreen } from '@/core/ui/lazyScreen';
+import { motionKit } from '@/core/ui/motion/loadMotionKit';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import type { MallDomain } from '@/features/mall';
@@ -16,7 +16,8 @@ import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { posterUrl } from '../data/purchaseUrls';
 import type { TicketonEvent } from '../models/TicketonEvent';
 
-// The session sheet and its bottom-sheet library arrive with the first tap on a poster.
+// The session sheet arrives with the first tap on a poster (its bottom-sheet library is in the
+// motion kit, loaded with this view).
 const CinemaSessionsSheet = lazyScreen(
   () => import('./CinemaSessionsSheet').then((m) => m.CinemaSessionsSheet),
   () => null,
@@ -38,9 +39,11 @@ export type CinemaSliderViewProps = {
 
 /**
  * The events' posters in an endless carousel that advances by itself, the centred one enlarged;
- * arrows and dots under it. A tap on a poster opens the event's sessions.
+ * arrows and dots under it. A tap on a poster opens the event's sessions. Drawn only once the
+ * motion kit has loaded (see `LazyCinemaSliderView`).
  */
 export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProps) {
+  const { Carousel } = motionKit();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const dark = useColorScheme() === 'dark';
@@ -106,12 +109,9 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
         }}
         itemAnimation={(relativeProgress) => {
           'worklet';
-          const scale = interpolate(
-            relativeProgress,
-            [-1, 0, 1],
-            [1, 1 + CENTRE_ENLARGEMENT, 1],
-            Extrapolation.CLAMP,
-          );
+          // Full enlargement at the centre, none from one item's width away on either side.
+          const distance = Math.min(Math.abs(relativeProgress), 1);
+          const scale = 1 + CENTRE_ENLARGEMENT * (1 - distance);
           return {
             transform: [
               { translateX: relativeProgress * itemSize + (width - itemSize) / 2 },

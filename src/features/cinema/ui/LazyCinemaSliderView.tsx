@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
+import { loadMotionKit } from '@/core/ui/motion/loadMotionKit';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 function SliderPlaceholder() {
@@ -13,10 +14,13 @@ function SliderPlaceholder() {
 
 /**
  * The poster carousel in a chunk of its own: the cinema tab and the home block share it, and
- * the carousel library arrives only when one of them shows.
+ * it shows once both it and the carousel library (the motion kit) have arrived.
  */
 export const LazyCinemaSliderView = lazyScreen(
-  () => import('./CinemaSliderView').then((m) => m.CinemaSliderView),
+  () =>
+    Promise.all([import('./CinemaSliderView'), loadMotionKit()]).then(
+      ([module]) => module.CinemaSliderView,
+    ),
   SliderPlaceholder,
 );
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
-import { AutoCarousel } from '@/core/ui/AutoCarousel';
+import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { montserrat } from '@/core/ui/montserrat';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AutoCarousel } from '@/core/ui/AutoCarousel';
+import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { News } from '../models/News';

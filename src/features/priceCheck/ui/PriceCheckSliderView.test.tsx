@@ -7,7 +7,7 @@ import { resources } from '@/core/i18n/resources';
 
 import type { PriceCheckSlider } from '../models/PriceCheckSlider';
 import { PriceCheckSliderView, SLIDE_EVERY_MS } from './PriceCheckSliderView';
-import type { ZoomableImageProps } from './ZoomableImage';
+import type { ZoomableImageProps } from '@/core/ui/motion/ZoomableImage';
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });

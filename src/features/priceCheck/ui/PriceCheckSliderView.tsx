@@ -3,22 +3,23 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
+import { loadMotionKit } from '@/core/ui/motion/loadMotionKit';
+import type { ZoomableImageProps } from '@/core/ui/motion/ZoomableImage';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { PriceCheckSlider } from '../models/PriceCheckSlider';
 import { Countdown } from '../state/Countdown';
 import { Chevron } from './Chevron';
 import { PriceCheckColors } from './priceCheckColors';
-import type { ZoomableImageProps } from './ZoomableImage';
 
 /** The picture before the zoom code has arrived: the same picture, not yet zoomable. */
 function PictureLoading() {
   return <View style={styles.fill} />;
 }
 
-// The zoomable picture (gestures and animation) is a chunk of its own on the web.
+// The zoomable picture comes with the gesture and animation libraries (their own web chunk).
 const LazyZoomableImage = lazyScreen<ZoomableImageProps>(
-  () => import('./ZoomableImage').then((m) => m.ZoomableImage),
+  () => loadMotionKit().then((kit) => kit.ZoomableImage),
   PictureLoading,
 );
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
+import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -50,20 +50,19 @@ export function CouponsCarousel({ coupons }: { coupons: readonly Coupon[] }) {
   const { width } = useWindowDimensions();
   return (
     <View testID="coupons-carousel" accessibilityLabel={t('coupons')} style={styles.frame}>
-      <Carousel
+      <AutoCarousel
         data={[...coupons]}
-        keyExtractor={(coupon, index) => coupon.id ?? String(index)}
-        renderItem={({ item }) => (
+        keyOf={(coupon, index) => coupon.id ?? String(index)}
+        renderItem={(item) => (
           <View style={styles.page}>
             <CouponView coupon={item} />
           </View>
         )}
-        style={{ width, height: HEIGHT }}
-        loop
-        autoplay={coupons.length > 1}
-        autoplayInterval={10_000}
-        animation={{ type: 'timing', duration: 500 }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 40 }}
+        width={width}
+        height={HEIGHT}
+        intervalMs={10_000}
+        adjacentScale={0.85}
+        adjacentOffset={40}
       />
     </View>
   );

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { carouselStart } from './carouselStart';
+
 export type AutoCarouselProps<T> = {
   data: T[];
   renderItem: (item: T, index: number) => ReactElement;
@@ -12,6 +14,10 @@ export type AutoCarouselProps<T> = {
   onIndexChange?: (index: number) => void;
   /** Time each item shows before the next slides in. */
   intervalMs?: number;
+  /** Size of the items beside the centred one, as a share of it (0.7 unless given). */
+  adjacentScale?: number;
+  /** How far the items beside the centred one are pulled in towards it, in points. */
+  adjacentOffset?: number;
   testID?: string;
 };
 
@@ -23,7 +29,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
 /**
  * A horizontal carousel of full-width items: endless, advancing by itself every `intervalMs`
  * with a 500 ms slide, the centred item enlarged over its neighbours, paused while touched.
- * Built on reanimated; loaded through `AutoCarousel`, in a chunk of its own.
+ * Built on reanimated; drawn through `AutoCarousel`, which loads it with the motion kit.
  */
 export function AutoCarouselView<T>({
   data,
@@ -31,12 +37,14 @@ export function AutoCarouselView<T>({
   keyOf,
   width,
   height,
-  defaultIndex = 0,
+  defaultIndex,
   onIndexChange,
   intervalMs = 4000,
+  adjacentScale = 0.7,
+  adjacentOffset = 0,
   testID,
 }: AutoCarouselProps<T>) {
-  const start = data.length === 0 ? 0 : Math.min(Math.max(defaultIndex, 0), data.length - 1);
+  const start = carouselStart(defaultIndex, data.length);
   return (
     <Carousel
       testID={testID}
@@ -49,7 +57,7 @@ export function AutoCarouselView<T>({
       autoplay={data.length > 1}
       autoplayInterval={intervalMs}
       animation={{ type: 'timing', duration: 500 }}
-      layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+      layout={{ type: 'parallax', scale: 1, adjacentScale, offset: adjacentOffset }}
       onSnapToItem={onIndexChange}
       onConfigurePanGesture={configurePan}
     />
