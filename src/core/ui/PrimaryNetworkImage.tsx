@@ -1,16 +1,16 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { base64ImageUri } from './base64ImageUri';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import { NetworkPicture, type PictureFit } from './NetworkPicture';
 import { Skeleton } from './Skeleton';
 
 export type PrimaryNetworkImageProps = {
   /** A picture's address, or its bytes as Base64 when the text contains "base64". */
   url?: string | null;
   /** How the picture fills its box. */
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /** The box; by default it fills the parent. */
   style?: StyleProp<ViewStyle>;
 };
@@ -19,7 +19,7 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
  * A backend picture: nothing without a url; inline Base64 bytes drawn from memory; otherwise
- * loaded through the image cache with a pulsing skeleton meanwhile and `ImagePlaceholder` when
+ * loaded through the picture cache with a pulsing skeleton meanwhile and `ImagePlaceholder` when
  * loading fails.
  */
 export function PrimaryNetworkImage({ url, fit = 'cover', style }: PrimaryNetworkImageProps) {
@@ -42,7 +42,7 @@ export function PrimaryNetworkImage({ url, fit = 'cover', style }: PrimaryNetwor
 
 type LoadedImageProps = {
   uri: string;
-  fit: ImageContentFit;
+  fit: PictureFit;
   box: StyleProp<ViewStyle>;
   /** Bytes already in memory: no skeleton and no disk cache. */
   inline: boolean;
@@ -60,15 +60,11 @@ function LoadedImage({ uri, fit, box, inline }: LoadedImageProps) {
   }
   return (
     <View style={box}>
-      <Image
+      <NetworkPicture
         testID="primary-network-image"
-        // Pictures of the backend decorate views that carry their own names.
-        alt=""
-        accessibilityLabel=""
-        source={{ uri }}
-        contentFit={fit}
-        cachePolicy={inline ? 'memory' : 'memory-disk'}
-        transition={inline ? 0 : 150}
+        uri={uri}
+        fit={fit}
+        inline={inline}
         style={StyleSheet.absoluteFill}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}

@@ -7,13 +7,27 @@ import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { DefaultButton } from '@/core/ui/DefaultButton';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 import { montserrat } from '@/core/ui/montserrat';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { BonusCardCubit } from '../state/BonusCardCubit';
-import { Code128Barcode } from './Code128Barcode';
+import type { Code128BarcodeProps } from './Code128Barcode';
 
 const kelmoLogo = require('../../../../assets/icons/kelmo.png');
+
+const BARCODE_HEIGHT = 24;
+
+/** The bars' place while their encoder loads. */
+function BarcodeLoading() {
+  return <Skeleton height={BARCODE_HEIGHT} radius={4} testID="bonus-barcode-loading" />;
+}
+
+// The barcode's encoder arrives in a chunk of its own on the web, after the card's text.
+const Code128Barcode = lazyScreen<Code128BarcodeProps>(
+  () => import('./Code128Barcode').then((m) => m.Code128Barcode),
+  BarcodeLoading,
+);
 
 /** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
 export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -43,7 +57,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           </View>
         </View>
         <View style={styles.barcode} testID="bonus-barcode">
-          <Code128Barcode value={bonusCardBarcode} height={24} color="#333333" />
+          <Code128Barcode value={bonusCardBarcode} height={BARCODE_HEIGHT} color="#333333" />
         </View>
         <AppText style={styles.number} testID="bonus-card-number">
           {bonusCardBarcode}
