@@ -1,6 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log/log';
+
+import { LazyLoadBoundary, LazyLoadError } from './LazyLoadFailure';
 import { Skeleton } from './Skeleton';
 
 /** What stands in for a screen while its code loads: a page-sized pulsing placeholder. */
@@ -18,17 +21,46 @@ function ScreenPlaceholder() {
  * A screen or view whose code arrives in a chunk of its own on the web (Metro splits each
  * `import()`), with a placeholder while it loads. `load` resolves to the module's export:
  * `lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen))`.
+ *
+ * When `load` rejects (offline, or a deploy replaced the chunk) the view says so in its place,
+ * with a button that calls `load` again: a page-sized notice for screens, a compact row for views
+ * given a `Fallback` of their own (blocks inside a page). Errors thrown while the loaded view
+ * draws are not caught here.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType = ScreenPlaceholder,
 ): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const compact = Fallback !== ScreenPlaceholder;
+
+  // React keeps a lazy component's rejection for good, so each try gets a lazy of its own;
+  // every drawing of this view shares the current one, and a loaded one is kept.
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          log.error('A view could not be loaded', error);
+          throw new LazyLoadError(error);
+        },
+      ),
+    );
+  let current = attempt();
+
   function LazyScreen(props: P) {
+    const [tries, setTries] = useState(0);
+    const Lazy = current;
+    const retry = () => {
+      // Another drawing of this view may have started a new try already.
+      if (current === Lazy) current = attempt();
+      setTries((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LazyLoadBoundary key={tries} onRetry={retry} compact={compact}>
+        <Suspense fallback={<Fallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LazyLoadBoundary>
     );
   }
   return LazyScreen;

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshStart } from '@test/e2eFreshStart';
+import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+
+const FAILURE_TEXT = 'Не удалось загрузить. Проверьте подключение к интернету.';
+
+/** The first request for the chunks matching `pattern` fails as offline; later ones go through. Answers the count. */
+async function failFirstRequest(page: Page, pattern: string): Promise<() => number> {
+  let requests = 0;
+  await page.route(pattern, async (route) => {
+    requests += 1;
+    if (requests === 1) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return () => requests;
+}
+
+test('a screen whose code fails to load says so and opens on retry', async ({ page }) => {
+  await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+  const requests = await failFirstRequest(page, '**/_expo/static/js/web/ProfileScreen-*.js');
+
+  await page.getByTestId('account-profile').click();
+  const failure = page.getByTestId('lazy-load-failure');
+  await expect(failure).toContainText(FAILURE_TEXT);
+  const retry = page.getByRole('button', { name: 'Повторить' });
+  await expect(retry).toBeVisible();
+  // The notice and its button lie inside the 375 px wide page.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const part of [failure, retry]) {
+    const box = await part.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('screen-load-failure.png') });
+
+  await retry.click();
+  await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
+  await expect(failure).toHaveCount(0);
+  expect(requests()).toBe(2);
+});
+
+test('a home block whose code fails to load says so in its place and loads on retry', async ({
+  page,
+}) => {
+  const requests = await failFirstRequest(page, '**/_expo/static/js/web/ShopWidget-*.js');
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+
+  const failure = page.getByTestId('lazy-load-failure');
+  await failure.scrollIntoViewIfNeeded();
+  await expect(failure).toContainText(FAILURE_TEXT);
+  // The rest of the home screen is still there.
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('block-load-failure.png') });
+
+  await failure.getByTestId('lazy-load-retry').click();
+  await expect(page.getByTestId('shop-widget')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(requests()).toBe(2);
+});
