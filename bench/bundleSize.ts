@@ -7,9 +7,10 @@ import { createSandbox } from '../sandbox/server';
 import { buildBlankShell, removeBlankShell } from './support/blankShell';
 import { scriptsUntilVisible } from './support/initialScripts';
 
-// Prints the web JavaScript a first visit loads until the main screen shows (raw, gzip, brotli),
-// beside Expo's blank app measured the same way, the whole web export's JavaScript, and the
-// Android Hermes bundle; each budgeted figure with its budget and PASS or FAIL.
+// Prints the web JavaScript a first visit asks for before the main screen shows (raw, gzip,
+// brotli), then what the first page loads after it, beside Expo's blank app measured the same
+// way, the whole web export's JavaScript, and the Android Hermes bundle; each budgeted figure
+// with its budget and PASS or FAIL.
 //
 // Run after `npm run export:web` and `npm run export:android` (or the browser tests' build, which
 // it reads when dist/web is missing). BENCH_WEB_DIR picks another export; the sandbox the export
@@ -58,10 +59,15 @@ const line = (label: string, size: Size) =>
   `${label}: ${size.count} file(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip, ${kb(size.brotli)} brotli`;
 const verdict = (value: number, budget: number) => (value <= budget ? 'PASS' : 'FAIL');
 
-/** The scripts loaded until `testId` shows, as files of the export in `root`. */
-async function initialScripts(root: string, testId: string, init?: () => void): Promise<string[]> {
-  const paths = await scriptsUntilVisible(root, WEB_PORT, testId, init);
-  return paths.map((path) => join(root, decodeURIComponent(path)));
+/** The scripts asked for before `testId` showed, and the page's whole load, as files in `root`. */
+async function initialScripts(
+  root: string,
+  testId: string,
+  init?: () => void,
+): Promise<{ initial: string[]; all: string[] }> {
+  const scripts = await scriptsUntilVisible(root, WEB_PORT, testId, init);
+  const file = (path: string) => join(root, decodeURIComponent(path));
+  return { initial: scripts.beforeVisible.map(file), all: scripts.all.map(file) };
 }
 
 async function main(): Promise<void> {
@@ -74,16 +80,17 @@ async function main(): Promise<void> {
   } else {
     const sandbox = await createSandbox({ port: SANDBOX_PORT, dbPath: ':memory:' });
     let initial: string[];
+    let firstPage: string[];
     try {
-      initial = await initialScripts(webRoot, 'main-screen', () =>
+      ({ initial, all: firstPage } = await initialScripts(webRoot, 'main-screen', () =>
         localStorage.setItem('ONBOARDING_VIEW', 'true'),
-      );
+      ));
     } finally {
       await sandbox.close();
     }
     const size = measure(initial);
     console.log(`web export: ${webRoot}`);
-    console.log(line('web initial JS (loaded until the main screen)', size));
+    console.log(line('web initial JS (asked for before the main screen showed)', size));
     for (const path of initial)
       console.log(`  ${kb(readFileSync(path).length).padStart(10)}  ${path}`);
     console.log(
@@ -91,6 +98,13 @@ async function main(): Promise<void> {
         verdict(size.gzip, WEB_INITIAL_BUDGET_GZ),
     );
     failed ||= size.gzip > WEB_INITIAL_BUDGET_GZ;
+    console.log(
+      line('web JS of the first page, loaded until its network was quiet', measure(firstPage)),
+    );
+    for (const path of firstPage.filter((path) => !initial.includes(path)))
+      console.log(
+        `  ${kb(readFileSync(path).length).padStart(10)}  ${path} (after the main screen showed)`,
+      );
     console.log(
       line('web JS in total (every chunk)', measure(files(join(webRoot, '_expo'), /\.js$/))),
     );
@@ -101,7 +115,7 @@ async function main(): Promise<void> {
         console.log(
           line(
             "Expo's blank app, same export settings, loaded until its text shows",
-            measure(await initialScripts(blank, 'blank-shell')),
+            measure((await initialScripts(blank, 'blank-shell')).initial),
           ),
         );
       } finally {
