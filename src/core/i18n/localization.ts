@@ -1,7 +1,7 @@
 /* eslint-disable import/no-named-as-default-member -- i18next's default instance is the one the app uses */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { log } from '@/core/log/log';
@@ -13,7 +13,7 @@ import {
   pickInitialLanguage,
   SUPPORTED_LANGUAGES,
 } from './languages';
-import { resources } from './resources';
+import { loadTranslations } from './loadTranslations';
 
 /**
  * Loads the translations and picks the language: the remembered one, else the device's when it
@@ -28,10 +28,20 @@ export async function initLocalization(): Promise<void> {
     log.warning('Remembered language could not be read', error);
   }
   const device = getLocales().map((locale) => locale.languageCode);
+  let language = pickInitialLanguage(remembered, device);
+  const resources: Resource = { ru: { translation: await loadTranslations('ru') } };
+  if (language !== 'ru') {
+    try {
+      resources[language] = { translation: await loadTranslations(language) };
+    } catch (error) {
+      log.warning(`The ${language} texts could not be loaded; Russian is shown`, error);
+      language = 'ru';
+    }
+  }
   i18next.on('languageChanged', syncDocumentLanguage);
   await i18next.use(initReactI18next).init({
     resources,
-    lng: pickInitialLanguage(remembered, device),
+    lng: language,
     fallbackLng: 'ru',
     supportedLngs: [...SUPPORTED_LANGUAGES],
     interpolation: { escapeValue: false },
@@ -39,14 +49,26 @@ export async function initLocalization(): Promise<void> {
   });
 }
 
-/** Switches the app's language at once and remembers it. */
-export async function changeLanguage(language: AppLanguage): Promise<void> {
+/**
+ * Switches the app's language and remembers it, loading its texts first if they are not here
+ * yet. Resolves false, leaving the language as it was, when they could not be loaded.
+ */
+export async function changeLanguage(language: AppLanguage): Promise<boolean> {
+  if (!i18next.hasResourceBundle(language, 'translation')) {
+    try {
+      i18next.addResourceBundle(language, 'translation', await loadTranslations(language));
+    } catch (error) {
+      log.warning(`The ${language} texts could not be loaded; the language stays`, error);
+      return false;
+    }
+  }
   await i18next.changeLanguage(language);
   try {
     await AsyncStorage.setItem(LOCALE_KEY, language);
   } catch (error) {
     log.warning('Language choice could not be saved', error);
   }
+  return true;
 }
 
 export function currentLanguage(): AppLanguage {

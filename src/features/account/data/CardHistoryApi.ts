@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 
 import { readList } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
@@ -36,8 +36,8 @@ export class CardHistoryApi {
       path: '/rest/card/history',
       query: [
         ['cardNumber', this.preferences.bonusCardBarcode],
-        ['periodStart', format(start, PERIOD_PATTERN)],
-        ['periodFinish', format(finish, PERIOD_PATTERN)],
+        ['periodStart', formatDate(start, PERIOD_PATTERN)],
+        ['periodFinish', formatDate(finish, PERIOD_PATTERN)],
       ],
       headers: standardHeaders(['Authorization', 'User-OS', 'Build-Number', 'AUTH-PAIR'], {
         preferences: this.preferences,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
@@ -12,10 +12,10 @@ export class UnreadableBirthDate extends Error {
 /** "dd-MM-yyyy" as "yyyy-MM-dd"; a text that names no calendar day raises. */
 function isoDate(typed: string): string {
   const date = parse(typed, 'dd-MM-yyyy', new Date(2000, 0, 1));
-  if (!isValid(date) || format(date, 'dd-MM-yyyy') !== typed) {
+  if (!isValid(date) || formatDate(date, 'dd-MM-yyyy') !== typed) {
     throw new UnreadableBirthDate(`"${typed}" is not a date written dd-MM-yyyy`);
   }
-  return format(date, 'yyyy-MM-dd');
+  return formatDate(date, 'yyyy-MM-dd');
 }
 
 /**

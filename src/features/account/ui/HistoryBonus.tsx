@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -36,7 +36,7 @@ export function HistoryBonus() {
         <View style={styles.header}>
           <AppText style={styles.title}>{t('operation_history')}</AppText>
           <AppText style={styles.period} testID="history-period">
-            {`${format(periodStart, DAY)}-${format(periodFinish, DAY)}`}
+            {`${formatDate(periodStart, DAY)}-${formatDate(periodFinish, DAY)}`}
           </AppText>
         </View>
         {status === 'running' && <CentredProgress />}

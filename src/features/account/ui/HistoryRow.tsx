@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export function HistoryRow({ operation }: { operation: CardHistoryList }) {
       <View style={styles.left}>
         <AppText style={styles.label}>{t(kind.label)}</AppText>
         <AppText style={styles.date}>
-          {format(operation.operationDate, 'dd.MM.yyyy HH:mm:ss')}
+          {formatDate(operation.operationDate, 'dd.MM.yyyy HH:mm:ss')}
         </AppText>
       </View>
       <AppText style={[styles.amount, { color: kind.color }]} testID="history-amount">

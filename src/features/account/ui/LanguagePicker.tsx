@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { changeLanguage, currentLanguage } from '@/core/i18n/localization';
+import { currentLanguage } from '@/core/i18n/localization';
 import { SUPPORTED_LANGUAGES, type AppLanguage } from '@/core/i18n/languages';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
@@ -11,6 +11,7 @@ import { SelectOption } from '@/core/ui/form/SelectOption';
 import { montserrat } from '@/core/ui/montserrat';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
+import { switchLanguage } from './switchLanguage';
 
 /** The app's languages, each named by the translation of its code; choosing one switches at once. */
 export function LanguagePicker() {
@@ -23,7 +24,7 @@ export function LanguagePicker() {
 
   const choose = (option: SelectOption<AppLanguage>) => {
     setAnchor(null);
-    void changeLanguage(option.value);
+    void switchLanguage(option.value, t);
   };
 
   return (

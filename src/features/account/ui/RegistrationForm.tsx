@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import { useBlocState } from '@/core/bloc/hooks';
-import { changeLanguage, currentLanguage } from '@/core/i18n/localization';
+import { currentLanguage } from '@/core/i18n/localization';
 import type { AppLanguage } from '@/core/i18n/languages';
 import { AppColors } from '@/core/ui/AppColors';
 import { Form, useFormController } from '@/core/ui/form/Form';
@@ -28,6 +28,7 @@ import { CITY_OPTIONS } from './cityOptions';
 import { PrimaryButton } from './PrimaryButton';
 import { showFailureDialog } from './showFailureDialog';
 import { showOperatorDialog } from './showOperatorDialog';
+import { switchLanguage } from './switchLanguage';
 
 const LANGUAGE_OPTIONS: readonly SelectOption<AppLanguage>[] = [
   new SelectOption<AppLanguage>('Русский', 'ru'),
@@ -123,7 +124,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           testID="registration-language"
           options={LANGUAGE_OPTIONS}
           initialValue={currentLanguage()}
-          onChanged={(language) => void changeLanguage(language)}
+          onChanged={(language) => void switchLanguage(language, t)}
         />
         <View style={styles.button}>
           <PrimaryButton

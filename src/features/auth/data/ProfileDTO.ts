@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { z } from 'zod';
 
 import { intField, optionalLocalDateField, textField } from '@/core/http/jsonReader';
@@ -29,7 +29,7 @@ export type ProfileDTOFields = Omit<z.output<typeof schema>, 'city' | 'autoList'
 
 /** A date in the local ISO-8601 form ("1990-05-17T00:00:00.000"). */
 function isoLocal(date: Date | null): string | null {
-  return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
+  return date ? formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
 }
 
 /**

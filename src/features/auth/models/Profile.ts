@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 
 import { valueRecord } from '@/core/bloc/valueState';
 import type { City } from '@/features/mall';
@@ -35,13 +35,13 @@ export class Profile extends valueRecord<ProfileFields>({
 }) {
   /** "dd-MM-yyyy", or "" without a birth date. */
   get birthDateFormatted(): string {
-    return this.birthDate ? format(this.birthDate, DATE_PATTERN) : '';
+    return this.birthDate ? formatDate(this.birthDate, DATE_PATTERN) : '';
   }
 
   /** "dd-MM-yyyy", or "" without a cancellation date. */
   get nextBonusCancellationDateFormatted(): string {
     return this.nextBonusCancellationDate
-      ? format(this.nextBonusCancellationDate, DATE_PATTERN)
+      ? formatDate(this.nextBonusCancellationDate, DATE_PATTERN)
       : '';
   }
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 
 import type { Equatable } from '@/core/bloc/equatable';
 import { log } from '@/core/log/log';
@@ -20,7 +20,7 @@ export class Session implements Equatable {
   /** The start time for display, 24-hour "HH:mm" in local time; "" when `dt` does not parse. */
   get formattedTime(): string {
     try {
-      return format(parseSessionStart(this.dt), 'HH:mm');
+      return formatDate(parseSessionStart(this.dt), 'HH:mm');
     } catch (error) {
       log.debug(`Error formatting DateTime: ${String(error)}`);
       return '';

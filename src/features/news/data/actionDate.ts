@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { z } from 'zod';
 
 // "yyyy-MM-ddTHH:mm:ss" with anything after the seconds ignored (fractions, "Z", an offset).
@@ -33,7 +33,7 @@ export const actionDateTextField = z
       ctx.addIssue({ code: 'custom', message: `not a yyyy-MM-ddTHH:mm:ss date: "${value}"` });
       return z.NEVER;
     }
-    return format(date, 'yyyy-MM-dd');
+    return formatDate(date, 'yyyy-MM-dd');
   });
 
 /** An action date of a promotion, held as the calendar date it names (local midnight). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 
 import type { ActionGoods, ActionItem } from '../models/ActionItem';
 
@@ -7,8 +7,8 @@ export function periodLine(item: ActionItem): string | null {
   const start = item.dateStartAction;
   const end = item.dateFinishAction;
   if (!start) return null;
-  const from = `Акция с ${format(start, 'dd.MM.yyyy')}`;
-  return end ? `${from} по ${format(end, 'dd.MM.yyyy')}` : from;
+  const from = `Акция с ${formatDate(start, 'dd.MM.yyyy')}`;
+  return end ? `${from} по ${formatDate(end, 'dd.MM.yyyy')}` : from;
 }
 
 /** A number of a goods item as text; an absent one shows as 0. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
@@ -7,7 +7,7 @@ import { flagField, readRecord, textField } from '@/core/http/jsonReader';
 
 /** The local date and time without a zone, as the inbox stores it: "2026-12-21T09:05:00.000". */
 export function localIsoDateTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 function readDate(text: string | null): Date | undefined {

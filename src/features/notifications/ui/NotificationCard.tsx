@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/ui/AppColors';
@@ -49,7 +49,7 @@ export function NotificationCard({
       )}
       {entry.createdDate !== undefined && (
         <AppText style={[styles.text, styles.date]} testID="notification-date">
-          {format(entry.createdDate, 'dd.MM.yyyy')}
+          {formatDate(entry.createdDate, 'dd.MM.yyyy')}
         </AppText>
       )}
     </Pressable>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/core/date/formatDate';
 
 import { coordinateText } from '@/core/http/coordinateText';
 import { standardHeaders } from '@/core/http/standardHeaders';
@@ -132,7 +132,7 @@ export class PriceCheckApi {
     try {
       const shopNumber = this.preferences.id;
       const phone = this.preferences.phone;
-      const time = format(this.now(), "yyyy-MM-dd'T'HH:mm");
+      const time = formatDate(this.now(), "yyyy-MM-dd'T'HH:mm");
       const position = this.preferences.lastPosition;
       if (position.length === 0) throw new Error('No saved position for the price request');
       const url =
