@@ -1,5 +1,8 @@
 /** Unit, component and integration tests (the browser tests live in e2e/ and run on Playwright). */
 module.exports = {
+  // Integration tests talk to a real sandbox and screens load their lazy parts; on a loaded CI
+  // machine 5 s is too short for some to finish, though nothing in them is wrong.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
