@@ -1,10 +1,10 @@
+import { preloadMotionKit } from '@test/preloadMotionKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
-import { loadMotionKit } from '@/core/ui/motion/loadMotionKit';
 import type { MallDomain } from '@/features/mall';
 
 import { cinemaMall } from '../../../../test/cinemaMall';
@@ -19,7 +19,7 @@ import { CinemaScreen } from './CinemaScreen';
 jest.mock('./LazyCinemaSliderView', () => ({
   LazyCinemaSliderView: jest.requireActual('./CinemaSliderView').CinemaSliderView,
 }));
-beforeAll(() => loadMotionKit());
+preloadMotionKit();
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });

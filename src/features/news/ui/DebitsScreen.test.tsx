@@ -1,3 +1,4 @@
+import { preloadMotionKit } from '@test/preloadMotionKit';
 import { render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -10,6 +11,8 @@ import { NewsCubit } from '../state/NewsCubit';
 import { NewsState } from '../state/NewsState';
 import { ShownNewsCubit } from '@test/ShownNewsCubit';
 import { DebitsScreen } from './DebitsScreen';
+
+preloadMotionKit();
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });

@@ -1,3 +1,4 @@
+import { preloadMotionKit } from '@test/preloadMotionKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
@@ -22,6 +23,8 @@ import type { QrProvider } from '../data/QrProvider';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
 import { QrBloc } from '../state/QrBloc';
 import { QrScreen } from './QrScreen';
+
+preloadMotionKit();
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });

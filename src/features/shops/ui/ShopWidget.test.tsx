@@ -1,3 +1,4 @@
+import { preloadMotionKit } from '@test/preloadMotionKit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -34,6 +35,8 @@ import {
 
 import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
 import { ShopWidget } from './ShopWidget';
+
+preloadMotionKit();
 
 // The home screen is drawn by another feature; this draws the block that `createTabPages` puts
 // in its shops slot (the slot itself loads it lazily, which jest cannot).
