@@ -1,8 +1,9 @@
-import { chromium } from '@playwright/test';
 import type { Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
+
+import { launchChromium } from './support/launchChromium';
 
 // Scrolls the shops grid of a mall with 1,000 merchants from top to bottom in Chromium at 375 by
 // 812 and prints the frame rate and the long tasks seen meanwhile. Goal: a median of at least
@@ -79,15 +80,7 @@ async function main(): Promise<void> {
     devEndpoints: true,
   });
   const web: Server = await serveWeb(WEB_DIR, WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     await addMerchants(sandbox.backendUrl);
     const context = await browser.newContext({

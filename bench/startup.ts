@@ -1,8 +1,10 @@
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import type { Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
+
+import { launchChromium } from './support/launchChromium';
 
 // Measures, in Chromium at 375 by 812, the time from navigation start to the main screen on a
 // second start (onboarding already seen), less the splash screen's fixed 2 second wait; then a
@@ -56,15 +58,7 @@ async function main(): Promise<void> {
     devEndpoints: true,
   });
   const web: Server = await serveWeb(WEB_DIR, WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();

@@ -1,18 +1,9 @@
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import type { Server } from 'node:http';
 
 import { serveWeb } from '../../scripts/serveWeb';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-];
-
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
+import { launchChromium } from './launchChromium';
 
 /** The scripts of one page load: those asked for before a screen appeared, and all of them. */
 export interface PageScripts {
@@ -39,7 +30,7 @@ export async function scriptsUntilVisible(
   const web: Server = await serveWeb(root, port);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     if (init) await context.addInitScript(init);
     // Notes the moment the element enters the page, from a mutation observer: it runs as the
