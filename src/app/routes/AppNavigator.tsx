@@ -4,7 +4,6 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 
 import { InitialScreen } from '@/app/InitialScreen';
@@ -12,7 +11,7 @@ import { InitialScreen } from '@/app/InitialScreen';
 import { INITIAL_ROUTE, type RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+import { AppStack } from './AppStack';
 
 export const APP_TITLE = 'Vesk';
 
@@ -54,17 +53,11 @@ export function AppNavigator() {
       documentTitle={{ formatter: () => APP_TITLE }}
       onStateChange={(state) => Routes.router.handleStateChange(state)}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={INITIAL_ROUTE} component={InitialScreen} />
-        {Routes.table.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.screen}
-            options={{ animation: route.transition }}
-          />
-        ))}
-      </Stack.Navigator>
+      <AppStack
+        initialRouteName={INITIAL_ROUTE}
+        initialScreen={InitialScreen}
+        routes={Routes.table}
+      />
     </NavigationContainer>
   );
 }
