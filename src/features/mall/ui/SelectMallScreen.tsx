@@ -1,7 +1,7 @@
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -36,23 +36,23 @@ export function SelectMallScreen() {
       ) : state.mallList.length === 0 ? (
         <MallListNotice failed={state.mallListFailed} onRetry={() => void cubit.fetchMalls()} />
       ) : (
-        // A chain has a handful of malls: a plain scrolling column draws them all at once.
-        <ScrollView style={styles.list}>
-          {state.mallList.map((item, index) => (
-            <View key={item.id}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.nameTRK}
-                onPress={() => void cubit.handleMallChanged(item)}
-                style={styles.row}
-              >
-                <AppText style={styles.rowText}>{item.nameTRK}</AppText>
-              </Pressable>
-            </View>
-          ))}
-          <View style={styles.divider} />
-        </ScrollView>
+        <FlatList
+          data={state.mallList}
+          keyExtractor={(mall) => mall.id}
+          style={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.nameTRK}
+              onPress={() => void cubit.handleMallChanged(item)}
+              style={styles.row}
+            >
+              <AppText style={styles.rowText}>{item.nameTRK}</AppText>
+            </Pressable>
+          )}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          ListFooterComponent={<View style={styles.divider} />}
+        />
       )}
     </View>
   );
