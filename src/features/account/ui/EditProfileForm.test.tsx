@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { testProfile } from '@test/testProfile';
 
 import { Routes } from '@/core/navigation/Routes';
 import { provide } from '@/core/bloc/StateHolderProvider';
@@ -7,8 +8,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { FirstTokenApi, Profile, AuthBloc, IsAuthenticated, UnInitialized } from '@/features/auth';
-import { City } from '@/features/mall';
+import { FirstTokenApi, AuthBloc, IsAuthenticated, UnInitialized } from '@/features/auth';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { renderWithProviders } from '@test/render';
@@ -16,13 +16,11 @@ import { EditProfileForm } from './EditProfileForm';
 
 // Данияр Ахметов of the sandbox's seed.
 const DANIYAR_PAIR = seededAuthPair('+7(747)5550202');
-const daniyar = new Profile({
+const daniyar = testProfile({
   firstName: 'Данияр',
   email: 'daniyar.akhmetov@example.com',
   birthDate: new Date(1988, 10, 2),
   phoneNumber: '+7(747)5550202',
-  city: new City('ALA', 'Алматы'),
-  autoList: [],
   bonusCardNumber: '7700100000202',
   availableBonusAmount: 3200,
   totalBonusAmount: 9100,

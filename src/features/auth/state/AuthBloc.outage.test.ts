@@ -1,7 +1,7 @@
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { testProfile } from '@test/testProfile';
 import { freshInstall } from '@test/freshInstall';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { City } from '@/features/mall';
 
 import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { Profile } from '../models/Profile';
@@ -12,16 +12,7 @@ import { Authenticated, UnAuthenticated, VerifyingAuth } from './AuthState';
 jest.mock('@/platform/push', () => ({ push: {} }));
 jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
 
-const signedIn = new Profile({
-  firstName: 'Ольга',
-  email: 'olga@example.kz',
-  city: new City('ALA', 'Алматы'),
-  autoList: [],
-  bonusCardNumber: '',
-  availableBonusAmount: 0,
-  totalBonusAmount: 0,
-  nextBonusCancellationAmount: 0,
-});
+const signedIn = testProfile({ firstName: 'Ольга', email: 'olga@example.kz', bonusCardNumber: '' });
 
 const dictionary = {
   getBonusClubUrl: async () => ({ value: '' }),

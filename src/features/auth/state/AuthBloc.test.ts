@@ -1,13 +1,13 @@
 import type { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
+import { testProfile } from '@test/testProfile';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { freshInstall } from '@test/freshInstall';
 import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { City } from '@/features/mall';
 
 import type { IUserRepository } from '../data/IUserRepository';
 import type { FirstTokenApi } from '../data/FirstTokenApi';
-import { Profile, type ProfileFields } from '../models/Profile';
+import { type ProfileFields } from '../models/Profile';
 
 import { AuthBloc } from './AuthBloc';
 import { Authenticated, VerifyingAuth, type AuthState } from './AuthState';
@@ -17,17 +17,7 @@ jest.mock('@/platform/push', () => ({ push: {} }));
 jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
 
 const profile = (fields: Partial<ProfileFields> = {}) =>
-  new Profile({
-    firstName: 'Ольга',
-    email: 'olga@example.kz',
-    city: new City('ALA', 'Алматы'),
-    autoList: [],
-    bonusCardNumber: '',
-    availableBonusAmount: 0,
-    totalBonusAmount: 0,
-    nextBonusCancellationAmount: 0,
-    ...fields,
-  });
+  testProfile({ firstName: 'Ольга', email: 'olga@example.kz', bonusCardNumber: '', ...fields });
 
 const variable = (value: string): Promise<GenericSystemVariable> => Promise.resolve({ value });
 

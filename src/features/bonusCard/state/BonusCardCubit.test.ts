@@ -1,23 +1,14 @@
 import { freshInstall } from '@/core/http/testing/freshInstall';
+import { testProfile } from '@test/testProfile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Profile, Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
-import { City } from '@/features/mall';
+import { Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
 
 import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
 import { BonusCardCubit } from './BonusCardCubit';
 import { BonusCardState } from './BonusCardState';
 
 const profile = (bonusCardNumber: string, availableBonusAmount: number) =>
-  new Profile({
-    firstName: 'Айгерим',
-    email: '',
-    city: new City('ALA', 'Алматы'),
-    autoList: [],
-    bonusCardNumber,
-    availableBonusAmount,
-    totalBonusAmount: 0,
-    nextBonusCancellationAmount: 0,
-  });
+  testProfile({ bonusCardNumber, availableBonusAmount });
 
 beforeEach(freshInstall);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { testProfile } from '@test/testProfile';
 
 import { Routes } from '@/core/navigation/Routes';
 import { provide } from '@/core/bloc/StateHolderProvider';
@@ -10,24 +11,13 @@ import {
   UnInitialized,
   VerifyingAuth,
   type AuthState,
-  Profile,
 } from '@/features/auth';
-import { City } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { renderWithProviders } from '@test/render';
 import { RegisterView } from './RegisterView';
 
-const profile = new Profile({
-  firstName: 'Айгерим',
-  email: '',
-  city: new City('ALA', 'Алматы'),
-  autoList: [],
-  bonusCardNumber: '7700100000101',
-  availableBonusAmount: 0,
-  totalBonusAmount: 0,
-  nextBonusCancellationAmount: 0,
-});
+const profile = testProfile();
 
 function renderView(state: AuthState) {
   const auth = new ShownAuthBloc(state);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { testProfile } from '@test/testProfile';
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
@@ -9,14 +10,8 @@ import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFi
 import { createVisitor, setFault } from '@/core/http/testing/sandboxHarness';
 import { waitUntil } from '@/core/http/testing/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import {
-  Authenticated,
-  UnAuthenticated,
-  UnInitialized,
-  type AuthState,
-  Profile,
-} from '@/features/auth';
-import { City, MallState } from '@/features/mall';
+import { Authenticated, UnAuthenticated, UnInitialized, type AuthState } from '@/features/auth';
+import { MallState } from '@/features/mall';
 
 import { tulpar } from '../../../../test/FakeMallRepository';
 import { newsSeeds } from '../../../../sandbox/db/newsSeedData';
@@ -42,16 +37,7 @@ class Moved<S extends object> extends Cubit<S> {
 
 const mallWithId = (id: string) =>
   Object.assign(Object.create(Object.getPrototypeOf(tulpar)), tulpar, { id });
-const profile = new Profile({
-  firstName: 'Айгерим',
-  email: '',
-  city: new City('ALA', 'Алматы'),
-  autoList: [],
-  bonusCardNumber: '7700100000101',
-  availableBonusAmount: 12450,
-  totalBonusAmount: 0,
-  nextBonusCancellationAmount: 0,
-});
+const profile = testProfile({ availableBonusAmount: 12450 });
 
 const harness = sandboxPerFile();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { testProfile } from '@test/testProfile';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -8,8 +9,7 @@ import { freshInstall } from '@/core/http/testing/freshInstall';
 import { resources } from '@/core/i18n/resources';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Profile, AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
-import { City } from '@/features/mall';
+import { AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 
 import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
 import { ActionGoods, ActionItem } from '../models/ActionItem';
@@ -19,16 +19,7 @@ import { ShownNewsCubit } from '@test/ShownNewsCubit';
 import { PrizeDetail } from './PrizeDetail';
 import { PromotionScreen } from './PromotionScreen';
 
-const profile = new Profile({
-  firstName: 'Айгерим',
-  email: '',
-  city: new City('ALA', 'Алматы'),
-  autoList: [],
-  bonusCardNumber: '7700100000101',
-  availableBonusAmount: 0,
-  totalBonusAmount: 0,
-  nextBonusCancellationAmount: 0,
-});
+const profile = testProfile();
 
 const goods = (id: string, fields: Partial<ConstructorParameters<typeof ActionGoods>[0]>) =>
   new ActionGoods({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { testProfile } from '@test/testProfile';
 
 import { ProdFlavor } from '@/core/config/Flavor';
 import { serviceLocator } from '@/core/di/ServiceLocator';
@@ -6,8 +7,8 @@ import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { createVisitor } from '@/core/http/testing/sandboxHarness';
 import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Profile, IsAuthenticated, Authenticated } from '@/features/auth';
-import { City, type MallDomain } from '@/features/mall';
+import { IsAuthenticated, Authenticated } from '@/features/auth';
+import { type MallDomain } from '@/features/mall';
 import { inAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -21,16 +22,7 @@ let malls: Record<string, MallDomain>;
 
 const signedIn = (availableBonusAmount: number, autoList: string[] = []) =>
   new Authenticated(
-    new Profile({
-      firstName: 'Асель',
-      email: '',
-      city: new City('ALA', 'Алматы'),
-      autoList,
-      bonusCardNumber: '',
-      availableBonusAmount,
-      totalBonusAmount: 0,
-      nextBonusCancellationAmount: 0,
-    }),
+    testProfile({ firstName: 'Асель', autoList, bonusCardNumber: '', availableBonusAmount }),
   );
 
 const check = (cost: number, message?: string) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { testProfile } from '@test/testProfile';
 
 import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Profile } from '@/features/auth';
 import {
   Authenticated,
   UnAuthenticated,
@@ -10,7 +10,6 @@ import {
   VerifyingAuth,
   type AuthState,
 } from '@/features/auth';
-import { City } from '@/features/mall';
 import type { MallDomain } from '@/features/mall';
 
 import { issueToken } from '../../../../sandbox/testSupport';
@@ -20,16 +19,7 @@ const env = sandboxPerFile();
 let malls: Record<string, MallDomain>;
 
 const visitor = new Authenticated(
-  new Profile({
-    firstName: 'Асель',
-    email: '',
-    city: new City('ALA', 'Алматы'),
-    autoList: [],
-    bonusCardNumber: '',
-    availableBonusAmount: 5000,
-    totalBonusAmount: 0,
-    nextBonusCancellationAmount: 0,
-  }),
+  testProfile({ firstName: 'Асель', bonusCardNumber: '', availableBonusAmount: 5000 }),
 );
 
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
+import { testProfile } from '@test/testProfile';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -17,21 +18,13 @@ import { resources } from '@/core/i18n/resources';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import {
   FirstTokenApi,
-  Profile,
   AuthBloc,
   Authenticated,
   UnAuthenticated,
   type AuthState,
 } from '@/features/auth';
 import { homeBlocks } from '@/features/home';
-import {
-  City,
-  MallCubit,
-  MallState,
-  type MallDomain,
-  MallDTO,
-  mallDomainMapper,
-} from '@/features/mall';
+import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
 import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
 import { ShopWidget } from './ShopWidget';
@@ -95,19 +88,7 @@ function renderBlock(mall: MallState, auth: AuthState) {
   );
 }
 
-const signedIn = () =>
-  new Authenticated(
-    new Profile({
-      firstName: 'Айгерим',
-      email: '',
-      city: new City('ALA', 'Алматы'),
-      autoList: [],
-      bonusCardNumber: '7700100000101',
-      availableBonusAmount: 0,
-      totalBonusAmount: 0,
-      nextBonusCancellationAmount: 0,
-    }),
-  );
+const signedIn = () => new Authenticated(testProfile());
 
 describe('the shops block of the home screen', () => {
   it('fills the home screen\u2019s shops slot', () => {
