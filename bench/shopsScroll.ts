@@ -1,9 +1,4 @@
-import type { Server } from 'node:http';
-
-import { createSandbox } from '../sandbox/server';
-import { serveWeb } from '../scripts/serveWeb';
-
-import { launchChromium } from './support/launchChromium';
+import { withBenchServers } from './support/withBenchServers';
 
 // Scrolls the shops grid of a mall with 1,000 merchants from top to bottom in Chromium at 375 by
 // 812 and prints the frame rate and the long tasks seen meanwhile. Goal: a median of at least
@@ -74,54 +69,46 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({
-    port: SANDBOX_PORT,
-    dbPath: ':memory:',
-    devEndpoints: true,
-  });
-  const web: Server = await serveWeb(WEB_DIR, WEB_PORT);
-  const browser = await launchChromium();
-  try {
-    await addMerchants(sandbox.backendUrl);
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      locale: 'ru-RU',
-    });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page.getByText('Пропустить').click();
-    await page.getByTestId('select-mall').getByText(MALL.name).click();
-    await page.getByTestId('tab-shops').click();
-    const grid = page.getByTestId('merch-list-SHOP');
-    await grid.getByTestId('merchant-tile').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
+  await withBenchServers(
+    { sandboxPort: SANDBOX_PORT, webDir: WEB_DIR, webPort: WEB_PORT },
+    async ({ sandbox, browser }) => {
+      await addMerchants(sandbox.backendUrl);
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        locale: 'ru-RU',
+      });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await page.getByText('Пропустить').click();
+      await page.getByTestId('select-mall').getByText(MALL.name).click();
+      await page.getByTestId('tab-shops').click();
+      const grid = page.getByTestId('merch-list-SHOP');
+      await grid.getByTestId('merchant-tile').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
 
-    const figures = (await page.evaluate(SCROLL_SCRIPT)) as ScrollFigures;
-    const tiles = await grid.getByTestId('merchant-tile').count();
+      const figures = (await page.evaluate(SCROLL_SCRIPT)) as ScrollFigures;
+      const tiles = await grid.getByTestId('merchant-tile').count();
 
-    // Frames per second over each whole second of the scroll (the last half second at the bottom
-    // left out).
-    const times = figures.frameTimes.slice(0, -30);
-    const perSecond: number[] = [];
-    for (let start = times[0]; start + 1000 <= times[times.length - 1]; start += 1000) {
-      perSecond.push(times.filter((t) => t >= start && t < start + 1000).length);
-    }
-    const intervals = times.slice(1).map((t, i) => t - times[i]);
-    const dropped = intervals.filter((interval) => interval > 25).length;
-    const longest = figures.longTasks.length > 0 ? Math.max(...figures.longTasks) : 0;
-    console.log(
-      `shops grid, ${MERCHANTS} merchants, scrolled ${figures.scrolledPx.toFixed(0)} px in ` +
-        `${((times[times.length - 1] - times[0]) / 1000).toFixed(1)} s: ` +
-        `fps median ${median(perSecond)} (min ${Math.min(...perSecond)}, max ${Math.max(...perSecond)}), ` +
-        `frames over 25 ms ${dropped} of ${intervals.length}, ` +
-        `long tasks ${figures.longTasks.length} (longest ${longest.toFixed(0)} ms, ` +
-        `over 50 ms ${figures.longTasks.filter((d) => d > 50).length}); tiles drawn at the end ${tiles}`,
-    );
-  } finally {
-    await browser.close();
-    await new Promise((done) => web.close(done));
-    await sandbox.close();
-  }
+      // Frames per second over each whole second of the scroll (the last half second at the bottom
+      // left out).
+      const times = figures.frameTimes.slice(0, -30);
+      const perSecond: number[] = [];
+      for (let start = times[0]; start + 1000 <= times[times.length - 1]; start += 1000) {
+        perSecond.push(times.filter((t) => t >= start && t < start + 1000).length);
+      }
+      const intervals = times.slice(1).map((t, i) => t - times[i]);
+      const dropped = intervals.filter((interval) => interval > 25).length;
+      const longest = figures.longTasks.length > 0 ? Math.max(...figures.longTasks) : 0;
+      console.log(
+        `shops grid, ${MERCHANTS} merchants, scrolled ${figures.scrolledPx.toFixed(0)} px in ` +
+          `${((times[times.length - 1] - times[0]) / 1000).toFixed(1)} s: ` +
+          `fps median ${median(perSecond)} (min ${Math.min(...perSecond)}, max ${Math.max(...perSecond)}), ` +
+          `frames over 25 ms ${dropped} of ${intervals.length}, ` +
+          `long tasks ${figures.longTasks.length} (longest ${longest.toFixed(0)} ms, ` +
+          `over 50 ms ${figures.longTasks.filter((d) => d > 50).length}); tiles drawn at the end ${tiles}`,
+      );
+    },
+  );
 }
 
 void main();
