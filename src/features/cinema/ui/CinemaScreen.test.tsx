@@ -7,7 +7,7 @@ import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import type { MallDomain } from '@/features/mall';
 
-import { cinemaMall } from '../../../../test/cinemaMall';
+import { cinemaMall } from '@test/cinemaMall';
 import { CinemaRepository } from '../data/CinemaRepository';
 import type { Session } from '../models/Session';
 import { TicketonEvent } from '../models/TicketonEvent';

@@ -3,14 +3,14 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { freshInstall } from '@/core/http/testing/freshInstall';
+import { freshInstall } from '@test/freshInstall';
 import { resources } from '@/core/i18n/resources';
 import { GeoLocationStatusCubit } from '@/features/device';
 import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository, mall } from '../../../../test/FakeMallRepository';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository, mall } from '@test/FakeMallRepository';
 import { MenuWidget } from './MenuWidget';
 
 const i18n = createInstance();

@@ -5,13 +5,13 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { freshInstall } from '@/core/http/testing/freshInstall';
+import { freshInstall } from '@test/freshInstall';
 import { resources } from '@/core/i18n/resources';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ActionGoods, ActionItem } from '../models/ActionItem';
 import { NewsCubit } from '../state/NewsCubit';
 import { NewsState } from '../state/NewsState';

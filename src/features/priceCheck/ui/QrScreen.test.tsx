@@ -15,9 +15,9 @@ import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository } from '../../../../test/FakeMallRepository';
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository } from '@test/FakeMallRepository';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import type { PriceCheckApi } from '../data/PriceCheckApi';
 import type { QrProvider } from '../data/QrProvider';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';

@@ -13,7 +13,7 @@ import { ProdFlavor } from '@/core/config/Flavor';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { readList } from '@/core/http/jsonReader';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { resources } from '@/core/i18n/resources';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import {
@@ -26,7 +26,7 @@ import {
 import { homeBlocks } from '@/features/home';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ShopWidget } from './ShopWidget';
 
 preloadMotionKit();

@@ -5,7 +5,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Cubit } from '@/core/bloc/Cubit';
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 import { resources } from '@/core/i18n/resources';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
