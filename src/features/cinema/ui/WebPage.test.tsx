@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { WebView } from 'react-native-webview';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { freshInstall } from '@test/freshInstall';
-import { resources } from '@/core/i18n/resources';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { CinemaTappedSessionWebPage } from './CinemaTappedSessionWebPage';
 import { WEB_PAGE_USER_AGENT, WebPage } from './WebPage';
 
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 // Pages of the ticket service's web site: the development settings put it in the sandbox.
 const TICKETS = buildSettings.ticketonWebUrl;
 const commands = (WebView as unknown as { commands: { goBack: jest.Mock } }).commands;
@@ -26,8 +22,7 @@ type StandIn = {
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
 };
 const standIn = () => screen.getByTestId('web-view').props as StandIn;
-const show = (view: React.ReactElement) =>
-  render(<I18nextProvider i18n={i18n}>{view}</I18nextProvider>);
+const show = (view: React.ReactElement) => renderWithProviders(view);
 
 beforeEach(async () => {
   await freshInstall();
