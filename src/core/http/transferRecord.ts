@@ -29,6 +29,11 @@ export interface TransferRecordOptions<S extends AnyObjectSchema, N extends Nest
   nested?: N;
   /** How a field is written back when the default (below) does not do. */
   write?: { [K in keyof z.output<S>]?: (value: RecordFields<S, N>[K]) => JsonValue };
+  /**
+   * Two records are equal when all their fields are (`Equatable` over the fields in the
+   * schema's order), for records held in states; otherwise a record equals only itself.
+   */
+  comparedByValue?: boolean;
 }
 
 export interface TransferRecordClass<F, R = unknown> {
@@ -105,5 +110,12 @@ export function transferRecord<
     }
   }
   Object.defineProperty(Record_, 'name', { value: name });
+  if (options.comparedByValue) {
+    Object.defineProperty(Record_.prototype, 'props', {
+      get(this: Record<string, unknown>): readonly unknown[] {
+        return fieldNames.map((key) => this[key]);
+      },
+    });
+  }
   return Record_ as unknown as TransferRecordClass<F, z.output<S>>;
 }
