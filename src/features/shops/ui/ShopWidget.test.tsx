@@ -5,7 +5,6 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { createTabPages } from '@/app/routes/createTabPages';
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
@@ -23,7 +22,6 @@ import {
   UnAuthenticated,
   type AuthState,
 } from '@/features/auth';
-import { homeBlocks } from '@/features/home';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
@@ -31,8 +29,8 @@ import { ShopWidget } from './ShopWidget';
 
 preloadMotionKit();
 
-// The home screen is drawn by another feature; this draws the block that `createTabPages` puts
-// in its shops slot (the slot itself loads it lazily, which jest cannot).
+// The home screen is drawn by another feature; this draws the block that `src/app` hands it as
+// its shops block.
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
@@ -56,7 +54,6 @@ beforeAll(async () => {
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );
-  createTabPages();
 });
 
 beforeEach(() => {
@@ -91,10 +88,6 @@ function renderBlock(mall: MallState, auth: AuthState) {
 const signedIn = () => new Authenticated(testProfile());
 
 describe('the shops block of the home screen', () => {
-  it('fills the home screen\u2019s shops slot', () => {
-    expect(homeBlocks.shops).toEqual(expect.any(Function));
-  });
-
   it("shows a signed-in visitor's coupons, the map link and the mall's shops", async () => {
     await sharedPreference.saveIdTrk(malls['Тулпар'].id);
     await signIn('+7(701)5550101');
