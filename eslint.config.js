@@ -23,6 +23,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       '.scratch/**',
+      '.tmp/**',
       'coverage/**',
       'node_modules/*',
       '.expo/*',
