@@ -2,17 +2,16 @@
 // scanner replaced by a stand-in that pops with the result the test chooses.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
-import { resources } from '@/core/i18n/resources';
+import type { JsonObject } from '@/core/http/JsonValue';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import type { AuthState } from '@/features/auth/state/AuthState';
@@ -21,16 +20,16 @@ import { MallDTO } from '@/features/mall/data/MallDTO';
 import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
 import type { MallDomain } from '@/features/mall/models/MallDomain';
 import { MallCubit } from '@/features/mall/state/MallCubit';
+import { NavCubit } from '@/features/nav/state/NavCubit';
 import { ParkingPayRoute } from '@/features/parking/ui/ParkingPayPage';
 import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
 
 import { FakeLocation } from './fakeLocation';
 import { FakeMallRepository } from './FakeMallRepository';
+import { renderWithProviders } from './render';
 import { ShownAuthBloc } from './shownAuthBloc';
 
-export const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
-export const ru = resources.ru.translation;
+export { ru } from './render';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -46,6 +45,7 @@ export async function sandboxMalls(backendUrl: string): Promise<Record<string, M
 
 export interface ParkingStage {
   mallCubit: MallCubit;
+  nav: NavCubit;
   auth: ShownAuthBloc;
   /** What the scanner stand-in pops with next (undefined: closed without a code). */
   scanResults: (string | undefined)[];
@@ -60,7 +60,11 @@ export interface ParkingStage {
 export async function renderParking(options: {
   mall?: MallDomain;
   auth: AuthState;
-  page?: 'tab' | { pay: RouteParams['/parking_pay'] };
+  /**
+   * The parking tab; the pay page of a check that the last cost check stored; or the pay route
+   * opened with the given parameters alone.
+   */
+  page?: 'tab' | { pay: JsonObject } | { payRoute: RouteParams['/parking_pay'] };
 }): Promise<ParkingStage> {
   const location = new FakeLocation();
   location.answer = 'denied';
@@ -75,6 +79,7 @@ export async function renderParking(options: {
   await mallCubit.init();
   if (options.mall) await mallCubit.handleMallChanged(options.mall);
   const auth = new ShownAuthBloc(options.auth);
+  const nav = new NavCubit();
   const scanResults: (string | undefined)[] = [];
   let scans = 0;
 
@@ -90,36 +95,40 @@ export async function renderParking(options: {
   const page = options.page ?? 'tab';
   const Main = page === 'tab' ? ParkingScreen : () => <View testID="main-stand-in" />;
 
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider
-        entries={[provide(MallCubit, () => mallCubit), provide(AuthBloc, () => auth)]}
+  renderWithProviders(
+    <DialogHost>
+      <NavigationContainer
+        ref={Routes.router.navigatorKey}
+        onStateChange={(state) => Routes.router.handleStateChange(state)}
       >
-        <DialogHost>
-          <NavigationContainer
-            ref={Routes.router.navigatorKey}
-            onStateChange={(state) => Routes.router.handleStateChange(state)}
-          >
-            <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/main_screen" component={Main} />
-              <Stack.Screen name="/parkingBarCode" component={ScannerStandIn} />
-              <Stack.Screen name="/parking_pay" component={ParkingPayRoute} />
-              <Stack.Screen name="/profile">
-                {() => <View testID="profile-stand-in" />}
-              </Stack.Screen>
-              <Stack.Screen name="/registration">
-                {() => <View testID="registration-stand-in" />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DialogHost>
-      </StateHolderProvider>
-    </I18nextProvider>,
+        <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/main_screen" component={Main} />
+          <Stack.Screen name="/parkingBarCode" component={ScannerStandIn} />
+          <Stack.Screen name="/parking_pay" component={ParkingPayRoute} />
+          <Stack.Screen name="/profile">{() => <View testID="profile-stand-in" />}</Stack.Screen>
+          <Stack.Screen name="/registration">
+            {() => <View testID="registration-stand-in" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHost>,
+    {
+      holders: [
+        provide(MallCubit, () => mallCubit),
+        provide(AuthBloc, () => auth),
+        provide(NavCubit, () => nav),
+      ],
+    },
   );
   if (page !== 'tab') {
+    let params = 'payRoute' in page ? page.payRoute : undefined;
+    if ('pay' in page) {
+      await sharedPreference.saveParkingInfo(JSON.stringify(page.pay));
+      params = { ticketNumber: String(page.pay.ticketNumber) };
+    }
     await act(async () => {
-      void Routes.router.push('/parking_pay', page.pay);
+      void Routes.router.push('/parking_pay', params);
     });
   }
-  return { mallCubit, auth, scanResults, scans: () => scans };
+  return { mallCubit, nav, auth, scanResults, scans: () => scans };
 }

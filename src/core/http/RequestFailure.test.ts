@@ -1,33 +1,44 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { installRealFetch } from '@test/sandboxHarness';
 
+import { HttpError, type HttpErrorKind } from './HttpError';
 import { ReaderError } from './ReaderError';
 import {
   backendMessage,
   failureOf,
-  outcomeOf,
   requireStatus,
   RequestRefused,
   type RequestFailure,
 } from './RequestFailure';
 
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+/** The failure `run` raises, named; none when it succeeds. */
+async function failureFrom(run: () => Promise<unknown>): Promise<RequestFailure | undefined> {
+  try {
+    await run();
+    return undefined;
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
+const sent = { method: 'GET', url: 'http://127.0.0.1/x', headers: {}, body: undefined };
+
+function failed(kind: HttpErrorKind): HttpError {
+  return new HttpError(kind, sent);
+}
+
+function answered(status: number, data: unknown): HttpError {
+  const response = { status, data, headers: {}, url: sent.url, redirected: false };
+  return new HttpError('refused', sent, response);
 }
 
 describe('failureOf', () => {
   it.each<[string, unknown, RequestFailure]>([
-    [
-      'a shared-client error without an answer',
-      new AxiosError('down', 'ERR_NETWORK'),
-      { kind: 'offline' },
-    ],
-    ['a shared-client time-out', new AxiosError('slow', 'ECONNABORTED'), { kind: 'timeout' }],
+    ['a shared-client error without an answer', failed('offline'), { kind: 'offline' }],
+    ['a shared-client time-out', failed('timeout'), { kind: 'timeout' }],
+    ['an answer whose bytes are not UTF-8', failed('unreadable'), { kind: 'unreadable' }],
     ['a 401 that outlived the refresh', answered(401, ''), { kind: 'unauthorised' }],
     [
       'a refusal with the backend reason',
@@ -69,20 +80,16 @@ describe('failureOf', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    const refused = await outcomeOf(async () => {
+    const refused = await failureFrom(async () => {
       const response = await fetch(`http://127.0.0.1:${port}/x`);
       requireStatus({ status: response.status, body: await response.text() });
     });
     await new Promise<void>((resolve) => server.close(() => resolve()));
     // The port is closed now: nothing answers.
-    const offline = await outcomeOf(() => fetch(`http://127.0.0.1:${port}/x`));
+    const offline = await failureFrom(() => fetch(`http://127.0.0.1:${port}/x`));
 
-    expect(refused).toEqual({
-      ok: false,
-      failure: { kind: 'refused', status: 422, message: 'Телефон занят' },
-    });
-    expect(offline).toEqual({ ok: false, failure: { kind: 'offline' } });
-    expect(await outcomeOf(async () => 7)).toEqual({ ok: true, value: 7 });
+    expect(refused).toEqual({ kind: 'refused', status: 422, message: 'Телефон занят' });
+    expect(offline).toEqual({ kind: 'offline' });
   });
 });
 

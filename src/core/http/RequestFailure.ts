@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './HttpError';
 import type { PlainResponse } from './plainRequest';
 import { ReaderError } from './ReaderError';
 
@@ -20,11 +19,6 @@ export type RequestFailure =
   | { kind: 'unreadable'; record?: string; field?: string }
   /** Anything else: a fault of the app itself. */
   | { kind: 'unexpected' };
-
-export type RequestFailureKind = RequestFailure['kind'];
-
-/** How a request ended: its value, or why there is none. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: RequestFailure };
 
 /**
  * A plain request answered with a status the caller does not take. Carries the status and the
@@ -63,8 +57,6 @@ export function backendMessage(body: unknown): string | undefined {
   return message == null ? undefined : String(message);
 }
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 /** Names the failure behind an error raised by a request, its reader or its decoding. */
 export function failureOf(error: unknown): RequestFailure {
   if (error instanceof ReaderError)
@@ -75,11 +67,16 @@ export function failureOf(error: unknown): RequestFailure {
   )
     return { kind: 'unreadable' };
   if (error instanceof RequestRefused) return refusal(error.status, error.body);
-  if (isAxiosError(error)) {
-    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
-    const response = error.response;
-    if (!response) return { kind: 'offline' };
-    return refusal(response.status, response.data);
+  if (isHttpError(error)) {
+    switch (error.kind) {
+      case 'offline':
+      case 'timeout':
+        return { kind: error.kind };
+      case 'unreadable':
+        return { kind: 'unreadable' };
+      case 'refused':
+        return refusal(error.response?.status ?? 0, error.response?.data);
+    }
   }
   // fetch reports a request that got no answer as a TypeError ("Network request failed").
   if (isErrorNamed(error, 'TypeError')) return { kind: 'offline' };
@@ -109,18 +106,4 @@ function isErrorNamed(error: unknown, name: string): error is Error {
 /** A TypeError raised while decoding an answer (bytes that are not UTF-8), not by the transport. */
 function isDecodingError(error: Error): boolean {
   return /decod|utf-?8|encoding/i.test(error.message);
-}
-
-/** Runs a request and tells how it ended, instead of raising. */
-export async function outcomeOf<T>(run: () => Promise<T>): Promise<Outcome<T>> {
-  try {
-    return { ok: true, value: await run() };
-  } catch (error) {
-    return { ok: false, failure: failureOf(error) };
-  }
-}
-
-/** Whether trying again later may help (the failure is about the connection, not the request). */
-export function isTemporary(failure: RequestFailure): boolean {
-  return failure.kind === 'offline' || failure.kind === 'timeout';
 }

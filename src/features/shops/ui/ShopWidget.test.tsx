@@ -1,20 +1,17 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
 import { testProfile } from '@test/testProfile';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { Linking } from 'react-native';
 
-import { createTabPages } from '@/app/routes/createTabPages';
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { readList } from '@/core/http/jsonReader';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
-import { resources } from '@/core/i18n/resources';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import {
   FirstTokenApi,
@@ -23,19 +20,15 @@ import {
   UnAuthenticated,
   type AuthState,
 } from '@/features/auth';
-import { homeBlocks } from '@/features/home';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ShopWidget } from './ShopWidget';
 
 preloadMotionKit();
 
-// The home screen is drawn by another feature; this draws the block that `createTabPages` puts
-// in its shops slot (the slot itself loads it lazily, which jest cannot).
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+// The home screen is drawn by another feature; this draws the block that `src/app` hands it as
+// its shops block.
 
 /** A mall state holder that stays where the test puts it. */
 class ShownMallCubit extends Cubit<MallState> {
@@ -56,7 +49,6 @@ beforeAll(async () => {
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );
-  createTabPages();
 });
 
 beforeEach(() => {
@@ -79,22 +71,12 @@ function renderBlock(mall: MallState, auth: AuthState) {
     provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit),
     provide(AuthBloc, () => new ShownAuthBloc(auth)),
   ];
-  return render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={entries}>
-        <ShopWidget />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  return renderWithProviders(<ShopWidget />, { holders: entries });
 }
 
 const signedIn = () => new Authenticated(testProfile());
 
 describe('the shops block of the home screen', () => {
-  it('fills the home screen\u2019s shops slot', () => {
-    expect(homeBlocks.shops).toEqual(expect.any(Function));
-  });
-
   it("shows a signed-in visitor's coupons, the map link and the mall's shops", async () => {
     await sharedPreference.saveIdTrk(malls['Тулпар'].id);
     await signIn('+7(701)5550101');
