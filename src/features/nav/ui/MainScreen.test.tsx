@@ -177,7 +177,7 @@ describe('MainScreen', () => {
     const nav = new NavCubit();
     renderWithProviders(
       <>
-        <MainScreen />
+        <MainScreen pages={pages} />
         <DialogHost />
       </>,
       {
