@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindings } from '@test/e2eAxe';
 
 test('the screens have no critical or serious accessibility findings', async ({ page }) => {
   await page.goto('/');

@@ -4,7 +4,7 @@ import { freshStart } from '@test/e2eFreshStart';
 import { createVisitor, signInOnThisDevice, signedInStart } from '@test/e2eSignedIn';
 import { putTicket, TULPAR } from '@test/parkingE2e';
 
-import { AT_TULPAR } from './priceCheckSupport';
+import { AT_TULPAR } from '@test/priceCheckE2e';
 
 // Journeys across screens: whatever is opened over the main screen and closed again, by its own
 // button, the browser's Back or a reload, lands where the visitor was, inside the app.

@@ -8,7 +8,7 @@ import { signInOnThisDevice } from '@test/e2eSignedIn';
 
 import config from '../playwright.config';
 import { writeBarcodeVideo } from '@test/fakeCameraVideo';
-import { AIGERIM, AT_TULPAR, storedReports } from './priceCheckSupport';
+import { AIGERIM, AT_TULPAR, storedReports } from '@test/priceCheckE2e';
 
 /** From a fresh start to the price check tab, once location has chosen the mall. */
 async function openPriceCheck(page: Page, mallName: string) {

@@ -1,6 +1,6 @@
 // Browser-test support for the price check: the sandbox's development endpoints and the
 // visitor and position the tests use.
-import { SANDBOX } from '@test/e2eSignedIn';
+import { SANDBOX } from './e2eSignedIn';
 
 export interface StoredReport {
   messageSubject: string;
