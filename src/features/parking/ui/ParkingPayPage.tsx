@@ -1,30 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient } from '@/core/http/HttpModule';
 import { log } from '@/core/log/log';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
+import { BottomNavIndex, isTabSelectable, NavCubit } from '@/features/nav';
 import { inAppReview, type InAppReview } from '@/platform/inAppReview';
-import { urlLauncher } from '@/platform/urlLauncher';
 
 import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
-import { KaspiEventApi } from '../data/KaspiEventApi';
-import { ParkingCheck } from '../data/ParkingCheck';
+import type { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from '../state/ParkingBloc';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -33,7 +29,6 @@ import {
   PaidByBonusTicketState,
   type ParkingState,
 } from '../state/ParkingState';
-import { kaspiPaymentUrl } from './costText';
 import { MyCarNumberPlateView } from './MyCarNumberPlateView';
 import { ParkingColors } from './parkingStyles';
 import { ParkingPriceView } from './ParkingPriceView';
@@ -41,41 +36,41 @@ import { ParkingTermsLink } from './ParkingTermsLink';
 
 const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
 
-/** The check the page was opened with; unreadable parameters give none. */
-function useParkingCheck(): ParkingCheck | undefined {
-  const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
-  return useMemo(() => {
-    try {
-      return ParkingCheck.fromJson(route.params?.parkingCheck);
-    } catch (error) {
-      log.error('Pay page opened without a readable check', error);
-      return undefined;
-    }
-  }, [route.params]);
-}
-
-/** The page route "/parking_pay": pays the check it was given, by bonuses or on the Kaspi page. */
+/**
+ * The page route "/parking_pay": pays the check that the parking tab's cost check stored for the
+ * route's ticket, by bonuses or on the Kaspi page. Without that check (a reload of the page, an
+ * address typed by hand) it gives way to the parking tab.
+ */
 export function ParkingPayRoute() {
-  const parkingCheck = useParkingCheck();
+  const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
+  const navCubit = useProvided(NavCubit);
+  const mallCubit = useProvided(MallCubit);
+  const [bloc] = useState(() => new ParkingBloc());
+  const [parkingCheck] = useState(() => {
+    const ticketNumber = route.params?.ticketNumber;
+    return ticketNumber === undefined ? undefined : bloc.storedCheck(ticketNumber);
+  });
+  useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
-    if (!parkingCheck) Routes.router.popUntil('/main_screen');
-  }, [parkingCheck]);
-  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} /> : null;
-}
-
-/** Sends the Kaspi page report on the shared client; its outcome is ignored. */
-function reportKaspiOpening(trk: string, ticketNumber: string): void {
-  const report = async () =>
-    new KaspiEventApi(serviceLocator.get(HttpClient)).saveKaspiEvent(trk, ticketNumber);
-  void report().catch((error: unknown) => log.warning('Kaspi report failed', error));
+    if (parkingCheck) return;
+    log.warning('Pay page opened without a stored check for its ticket');
+    if (isTabSelectable(BottomNavIndex.parking, mallCubit.state.currentMall)) {
+      navCubit.changeNav(BottomNavIndex.parking);
+    }
+    Routes.router.popUntil('/main_screen');
+  }, [parkingCheck, navCubit, mallCubit]);
+  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} bloc={bloc} /> : null;
 }
 
 /** The pay page of a ticket with a cost due. */
 export function ParkingPayPage({
   parkingCheck,
+  bloc,
   review = inAppReview,
 }: {
   parkingCheck: ParkingCheck;
+  /** The page's own cost-check state machine, apart from the tab's. */
+  bloc: ParkingBloc;
   review?: InAppReview;
 }) {
   const { t } = useTranslation();
@@ -85,7 +80,6 @@ export function ParkingPayPage({
     useProvided(MallCubit),
     (state) => state.currentMall?.urlPaymentByKaspi ?? '',
   );
-  const [bloc] = useState(() => new ParkingBloc());
   const parkingState = useBlocState(bloc);
 
   useEffect(() => {
@@ -107,13 +101,6 @@ export function ParkingPayPage({
     // The notice belongs to the page's opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
 
   useBlocListener(bloc, (state: ParkingState) => {
     if (state instanceof PaidByBonusTicketState) {
@@ -146,18 +133,6 @@ export function ParkingPayPage({
       });
     }
   });
-
-  const payWithKaspi = async () => {
-    const trk = sharedPreference.idTrk;
-    reportKaspiOpening(trk, parkingCheck.ticketNumber);
-    try {
-      await urlLauncher.open(kaspiPaymentUrl(kaspiUrl, parkingCheck.ticketNumber), {
-        external: true,
-      });
-    } catch (error) {
-      log.warning('Kaspi page did not open', error);
-    }
-  };
 
   if (parkingState instanceof LoadingParkingBarcodeState) {
     return (
@@ -208,7 +183,7 @@ export function ParkingPayPage({
             borderColor={ParkingColors.grey}
             fill={ParkingColors.darkGrey}
             icon={<LinkIcon width={16} height={16} color="#FFFFFF" />}
-            onPress={() => void payWithKaspi()}
+            onPress={() => void bloc.openKaspiPage(kaspiUrl, parkingCheck.ticketNumber)}
           />
         )}
         <OutlinedButton
