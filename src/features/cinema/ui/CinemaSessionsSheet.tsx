@@ -17,7 +17,7 @@ import type { MallDomain } from '@/features/mall';
 import { posterUrl } from '../data/purchaseUrls';
 import type { TicketonEvent } from '../models/TicketonEvent';
 import { CinemaSessionsCubit } from '../state/CinemaSessionsCubit';
-import { openSessionPurchase } from './openCinemaPages';
+import { openSessionPurchase } from '../state/openCinemaPages';
 import { SessionCard } from './SessionCard';
 
 export type CinemaSessionsSheetProps = {
