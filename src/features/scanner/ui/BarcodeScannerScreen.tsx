@@ -10,6 +10,7 @@ import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { barcodeScanner, type BarcodeScanner } from '@/platform/scanner';
 
 import { scannedCodeText } from '../scannedCodeText';
+import { TYPED_CODE_MAX_DIGITS } from '../typedCode';
 import { CloseIcon } from './CloseIcon';
 import { ScanWindowOverlay } from './ScanWindowOverlay';
 import { TypedEntryView, type NoCameraReason } from './TypedEntryView';
@@ -99,7 +100,11 @@ export function BarcodeScannerScreen({ scanner = barcodeScanner }: { scanner?: B
       )}
       {phase.kind === 'typed' && (
         <View style={styles.centred}>
-          <TypedEntryView reason={phase.reason} onConfirm={onCode} />
+          <TypedEntryView
+            reason={phase.reason}
+            maxDigits={TYPED_CODE_MAX_DIGITS[isParking ? 'parking' : 'priceCheck']}
+            onConfirm={onCode}
+          />
         </View>
       )}
       <CloseIcon onPress={() => finish()} />

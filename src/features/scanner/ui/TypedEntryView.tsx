@@ -8,6 +8,8 @@ import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { DefaultButton } from '@/core/ui/DefaultButton';
 import { montserrat } from '@/core/ui/montserrat';
 
+import { typedCodeDigits, typedCodeProblem, type TypedCodeProblem } from '../typedCode';
+
 /** Why the camera cannot scan. */
 export type NoCameraReason = 'denied' | 'unavailable' | 'decoder';
 
@@ -17,22 +19,36 @@ const REASON_KEYS = {
   decoder: 'scanner_unavailable',
 } as const;
 
+const PROBLEM_KEYS = {
+  digitsOnly: 'typed_code_digits_only',
+  tooLong: 'typed_code_too_long',
+} as const;
+
 /**
  * What the scanner shows when the camera cannot be used: the reason, and a numeric field whose
- * confirmed text is handled like a scanned code.
+ * confirmed text is handled like a scanned code. The field holds digits only, at most
+ * `maxDigits` of them: a change that would put anything else into it is refused and says why.
  */
 export function TypedEntryView({
   reason,
+  maxDigits,
   onConfirm,
 }: {
   reason: NoCameraReason;
+  maxDigits: number;
   onConfirm: (text: string) => void;
 }) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const code = text.trim();
+  const [code, setCode] = useState('');
+  const [problem, setProblem] = useState<TypedCodeProblem | null>(null);
+  const change = (text: string) => {
+    const digits = typedCodeDigits(text);
+    const refused = typedCodeProblem(digits, maxDigits);
+    setProblem(refused);
+    if (refused === null) setCode(digits);
+  };
   const confirm = () => {
-    if (code !== '') onConfirm(code);
+    if (code !== '' && typedCodeProblem(code, maxDigits) === null) onConfirm(code);
   };
   return (
     <View style={styles.panel} testID="scanner-typed-entry">
@@ -44,8 +60,8 @@ export function TypedEntryView({
         accessibilityLabel={t('barcode_number')}
         placeholder={t('barcode_number')}
         placeholderTextColor="#686868"
-        value={text}
-        onChangeText={setText}
+        value={code}
+        onChangeText={change}
         onSubmitEditing={confirm}
         keyboardType="number-pad"
         inputMode="numeric"
@@ -53,6 +69,16 @@ export function TypedEntryView({
         autoFocus
         style={styles.input}
       />
+      {problem !== null && (
+        <AppText
+          style={styles.problem}
+          testID="scanner-typed-problem"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {t(PROBLEM_KEYS[problem], { max: maxDigits })}
+        </AppText>
+      )}
       <DefaultButton
         testID="scanner-typed-confirm"
         text={t('confirm')}
@@ -75,6 +101,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  problem: {
+    ...montserrat(400),
+    fontSize: 14,
+    lineHeight: 18,
+    color: AppColors.danger,
     textAlign: 'center',
   },
   input: {
