@@ -18,6 +18,7 @@ import { NewsCubit } from '../state/NewsCubit';
 import { leaveScreen } from './leaveScreen';
 import { saving, selectedGoods } from './promotionFormat';
 import { PromotionColors } from './promotionColors';
+import { showReservationOutcome } from './showReservationOutcome';
 
 const couponPicture = require('../../../../assets/images/1.png');
 
@@ -131,7 +132,9 @@ export function PrizeDetail() {
             frame={PromotionColors.red}
             spinner={PromotionColors.red}
             busy={state.isLoading}
-            onPress={() => void cubit.deleteReservation()}
+            onPress={() =>
+              void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t))
+            }
           />
         ) : (
           <FramedButton
@@ -142,7 +145,11 @@ export function PrizeDetail() {
             spinner={PromotionColors.green}
             busy={state.isLoading}
             onPress={() => {
-              if (state.selectedProductId) void cubit.goodReservation(state.selectedProductId);
+              if (state.selectedProductId) {
+                void cubit
+                  .goodReservation(state.selectedProductId)
+                  .then((outcome) => showReservationOutcome(outcome, t));
+              }
             }}
           />
         )}

@@ -1,0 +1,25 @@
+import type { TFunction } from 'i18next';
+
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+
+import type { ReservationOutcome } from '../state/NewsCubit';
+
+/** The red of the reservation error dialog. */
+const RESERVATION_ERROR_RED = '#F44336';
+
+/**
+ * Shows a refused reservation or cancellation in the shared error dialog, titled with the
+ * backend's message when it sent one; a done one shows nothing.
+ */
+export function showReservationOutcome(outcome: ReservationOutcome, t: TFunction): void {
+  if (outcome.kind !== 'refused') return;
+  void showCustomDialog({
+    title: outcome.message ?? t('reservation_failed'),
+    description: 'Произошла ошибка',
+    image: 'error.png',
+    textColor: RESERVATION_ERROR_RED,
+    buttonColor: RESERVATION_ERROR_RED,
+    buttonText: t('to_retry'),
+    onPressed: () => undefined,
+  });
+}
