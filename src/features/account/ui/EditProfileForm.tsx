@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { dateMask } from '@/core/ui/form/inputMasks';
 import { PrimaryTextField } from '@/core/ui/form/PrimaryTextField';
 import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormField';
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { UpperCaseTextFormatter } from '@/core/ui/form/UpperCaseTextFormatter';
+import { AppButton } from '@/core/ui/buttons/AppButton';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { type Profile, AuthBloc, IsAuthenticated } from '@/features/auth';
 
 import { EditProfileCubit } from '../state/EditProfileCubit';
 import { CITY_OPTIONS } from './cityOptions';
-import { PrimaryButton } from './PrimaryButton';
 import { showFailureDialog } from './showFailureDialog';
 import { birthDateValidator } from '../state/registrationValidators';
 import { Form, useFormController } from '@/core/ui/form/Form';
@@ -51,9 +51,9 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
         title: 'Ошибка при смене данных',
         description: t('error_occurred'),
         image: 'error.png',
-        textColor: AppColors.danger,
+        textColor: Palette.danger,
         buttonText: t('to_retry'),
-        buttonColor: AppColors.danger,
+        buttonColor: Palette.danger,
         onPressed: () => undefined,
       });
     }
@@ -99,7 +99,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           onChanged={(value) => cubit.changeCarNumber(value)}
         />
         <View style={styles.button}>
-          <PrimaryButton
+          <AppButton
             testID="edit-submit"
             text={t('edit')}
             width={181}

@@ -9,15 +9,13 @@ import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { type AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 import { type MallCubit, type MallState } from '@/features/mall';
 
 import type { INewsRepository } from '../data/INewsRepository';
 import { NewsState } from './NewsState';
-
-/** The red of the reservation error dialog. */
-export const RESERVATION_ERROR_RED = '#F44336';
 
 /** Shows why a reservation or its cancellation failed; `title` is the backend's message, if any. */
 export type ReservationErrorReporter = (title: string | undefined) => void;
@@ -28,8 +26,8 @@ export const showReservationError: ReservationErrorReporter = (title) => {
     title: title ?? t('reservation_failed'),
     description: 'Произошла ошибка',
     image: 'error.png',
-    textColor: RESERVATION_ERROR_RED,
-    buttonColor: RESERVATION_ERROR_RED,
+    textColor: Palette.danger,
+    buttonColor: Palette.danger,
     buttonText: t('to_retry'),
     onPressed: () => undefined,
   });

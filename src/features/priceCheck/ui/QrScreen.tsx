@@ -8,11 +8,10 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthBloc, Authenticated } from '@/features/auth';
@@ -31,7 +30,6 @@ import { QrBloc } from '../state/QrBloc';
 import { QrLoading } from '../state/QrState';
 import { SliderCache } from '../state/SliderCache';
 import { PricePanel, type ScannedCode } from './PricePanel';
-import { PriceCheckColors } from './priceCheckColors';
 import { showScanRefusal } from './showScanRefusal';
 import { SliderPanel } from './SliderPanel';
 import { WhatsappSupportButton } from './WhatsappSupportButton';
@@ -144,8 +142,8 @@ export function QrScreen({
         title: t('thanks_for_your_help'),
         description: '',
         buttonText: t('close'),
-        textColor: PriceCheckColors.green,
-        buttonColor: PriceCheckColors.green,
+        textColor: Palette.success,
+        buttonColor: Palette.success,
         onPressed: () => {},
       });
     })();
@@ -188,28 +186,21 @@ export function QrScreen({
         {productArea}
         <View style={styles.buttonRow}>
           {geoEnabled ? (
-            <DefaultButton
+            <AppButton
               testID="qr-scan"
+              tone="success"
               text={t('scan')}
-              textStyle={AppTextStyles.px13}
               width={160}
               height={40}
-              radius={12}
-              color={PriceCheckColors.green}
-              shadowColor={PriceCheckColors.greenShadow}
               isLoading={loading}
               onTap={onScan}
             />
           ) : (
-            <DefaultButton
+            <AppButton
               testID="qr-geo-required"
+              tone="info"
               text={t('geo_required')}
-              textStyle={AppTextStyles.px13}
               width={141}
-              height={36}
-              radius={12}
-              color={PriceCheckColors.blue}
-              shadowColor={PriceCheckColors.blueShadow}
               isLoading={loading}
               onTap={onGeoRequired}
             />
@@ -231,12 +222,12 @@ export function QrScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 120 },
   hint: {
     ...montserrat(400),
     fontSize: 16,
-    color: PriceCheckColors.darkGrey,
+    color: Palette.text,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
@@ -245,7 +236,7 @@ const styles = StyleSheet.create({
   note: {
     ...montserrat(400),
     fontSize: 13,
-    color: PriceCheckColors.grey,
+    color: Palette.textMuted,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 24,

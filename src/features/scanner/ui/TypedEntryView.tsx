@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 /** Why the camera cannot scan. */
 export type NoCameraReason = 'denied' | 'unavailable' | 'decoder';
@@ -43,7 +42,7 @@ export function TypedEntryView({
         testID="scanner-typed-input"
         accessibilityLabel={t('barcode_number')}
         placeholder={t('barcode_number')}
-        placeholderTextColor="#686868"
+        placeholderTextColor={Palette.textHint}
         value={text}
         onChangeText={setText}
         onSubmitEditing={confirm}
@@ -53,15 +52,11 @@ export function TypedEntryView({
         autoFocus
         style={styles.input}
       />
-      <DefaultButton
+      <AppButton
         testID="scanner-typed-confirm"
         text={t('confirm')}
-        textStyle={AppTextStyles.px13}
         height={45}
-        radius={10}
-        color={code === '' ? '#BDBDBD' : AppColors.primary}
-        shadowColor={AppColors.primaryShadow}
-        isLoading={false}
+        disabled={code === ''}
         onTap={confirm}
       />
     </View>
@@ -74,19 +69,19 @@ const styles = StyleSheet.create({
     ...montserrat(400),
     fontSize: 16,
     lineHeight: 22,
-    color: '#FFFFFF',
+    color: Palette.textOnAccent,
     textAlign: 'center',
   },
   input: {
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
-    backgroundColor: '#EDEDED',
+    borderColor: Palette.fieldBorder,
+    backgroundColor: Palette.surfaceField,
     paddingHorizontal: 16,
     textAlign: 'center',
     fontSize: 17,
     letterSpacing: 1,
-    color: '#353333',
+    color: Palette.textInput,
   },
 });
