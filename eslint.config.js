@@ -40,7 +40,7 @@ const colourLiteralRules = [
   },
 ];
 
-const restrictedImportPaths = [
+const restrictedImports = [
   {
     name: 'react-native',
     importNames: ['Text'],
@@ -85,7 +85,47 @@ module.exports = defineConfig([
     },
   },
   {
-    rules: { 'no-restricted-imports': ['error', { paths: restrictedImportPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports }] },
+  },
+  {
+    // Tests reach test support by its alias and draw through its render helper, which holds
+    // the translations.
+    files: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+      'e2e/**/*.ts',
+    ],
+    ignores: ['test/render.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...restrictedImports,
+            {
+              name: 'i18next',
+              importNames: ['createInstance'],
+              message:
+                'Draw with renderWithProviders from @test/render: it holds the translations.',
+            },
+            {
+              name: 'react-i18next',
+              importNames: ['I18nextProvider'],
+              message:
+                'Draw with renderWithProviders from @test/render: it holds the translations.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+test/',
+              message: 'Import test support through its alias, @test/….',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Feature code names what a colour means; the values live once in the kit's palette.
@@ -97,7 +137,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...restrictedImportPaths,
+            ...restrictedImports,
             {
               name: '@/core/ui/AppColors',
               message: 'Feature code names colours of the palette (@/core/ui/Palette).',

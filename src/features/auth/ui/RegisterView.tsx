@@ -9,7 +9,9 @@ import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc, Authenticated, VerifyingAuth } from '@/features/auth';
+
+import { AuthBloc } from '../state/AuthBloc';
+import { Authenticated, VerifyingAuth } from '../state/AuthState';
 
 /**
  * The sign-up invitation for a visitor who is not signed in: placeholders while the sign-in is
