@@ -7,11 +7,11 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { currentLanguage } from '@/core/i18n/localization';
 import type { AppLanguage } from '@/core/i18n/languages';
 import { Form, useFormController } from '@/core/ui/form/Form';
+import { FormSubmitButton } from '@/core/ui/form/FormSubmitButton';
 import { dateMask, phoneMask } from '@/core/ui/form/inputMasks';
 import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormField';
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { SelectOption } from '@/core/ui/form/SelectOption';
-import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
@@ -44,8 +44,6 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
   const [masks] = useState(() => ({ phone: phoneMask(), date: dateMask() }));
 
   const submitRegistration = async () => {
-    if (!form.validate()) return;
-    form.save();
     const outcome = await cubit.submit();
     if (outcome.kind === 'codeSent') {
       void Routes.router.push('/sms_verification', {
@@ -126,15 +124,13 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           initialValue={currentLanguage()}
           onChanged={(language) => void switchLanguage(language, t)}
         />
-        <View style={styles.button}>
-          <AppButton
-            testID="registration-submit"
-            text={t('register')}
-            width={w(375) * 0.6}
-            isLoading={isLoading}
-            onTap={() => void submitRegistration()}
-          />
-        </View>
+        <FormSubmitButton
+          testID="registration-submit"
+          text={t('register')}
+          width={w(375) * 0.6}
+          isLoading={isLoading}
+          onSubmit={() => void submitRegistration()}
+        />
       </View>
     </Form>
   );
@@ -142,5 +138,4 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
 
 const styles = StyleSheet.create({
   column: { gap: 15 },
-  button: { alignItems: 'center', marginTop: 15 },
 });

@@ -18,7 +18,7 @@ import { AuthBloc, Authenticated } from '@/features/auth';
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
-import { locationService } from '@/platform/location';
+import { locationService, type LocationService } from '@/platform/location';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
@@ -29,6 +29,7 @@ import { handleScan } from '../state/handleScan';
 import { QrBloc } from '../state/QrBloc';
 import { QrLoading } from '../state/QrState';
 import { SliderCache } from '../state/SliderCache';
+import { askToAllowLocation } from './askToAllowLocation';
 import { PricePanel, type ScannedCode } from './PricePanel';
 import { showScanRefusal } from './showScanRefusal';
 import { SliderPanel } from './SliderPanel';
@@ -41,6 +42,8 @@ export type QrScreenProps = {
   provider?: QrProvider;
   review?: InAppReview;
   launcher?: UrlLauncher;
+  /** The app's settings page; the platform's unless a test gives another. */
+  settings?: Pick<LocationService, 'openAppSettings'>;
 };
 
 /** The scanner's answer for "no code". */
@@ -55,6 +58,7 @@ export function QrScreen({
   provider,
   review = platformInAppReview,
   launcher,
+  settings = locationService,
 }: QrScreenProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -128,10 +132,9 @@ export function QrScreen({
   };
 
   const onGeoRequired = () => {
-    void (async () => {
-      await geo.checkLocationServiceStatus();
-      await locationService.openAppSettings();
-    })().catch((error: unknown) => log.warning('Location settings could not be opened', error));
+    askToAllowLocation(geo, settings, t).catch((error: unknown) =>
+      log.warning('Location settings could not be opened', error),
+    );
   };
 
   const onReport = (product: Product) => {
