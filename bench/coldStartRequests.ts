@@ -4,9 +4,12 @@ import { createSandbox, type Sandbox } from '../sandbox/server';
 
 // Counts the backend requests of the app's cold start as far as it exists: AuthBloc created by
 // the registry and provided by the root view (their two verification requests join into one),
-// the mall list and the nearest mall. Three starts: a new install, a returning visitor whose token is still valid, and one
-// whose token has expired. The app code runs in Node with in-memory stand-ins for the device
-// storage and Firebase; every request is real HTTP to the sandbox, counted from its request log.
+// the mall list and the nearest mall. Four starts: a new install, a returning visitor whose token
+// is still valid, one whose token has expired, and a new install's second start with location
+// granted, where the registry's MallCubit follows the location status, its start check and the
+// first position fix. The app code runs in Node with in-memory stand-ins for the device storage,
+// the location service and Firebase; every request is real HTTP to the sandbox, counted from its
+// request log.
 
 const PUSH_TOKEN = 'bench-push-token';
 
@@ -15,6 +18,9 @@ const PUSH_TOKEN = 'bench-push-token';
 const plainStore = new Map<string, string>();
 const secureStore = new Map<string, string>();
 let settingsForApp: unknown;
+/** Whether the location stand-in reports the permission granted and the service on. */
+let locationGranted = false;
+const FIX = { coords: { latitude: 43.2389, longitude: 76.8897 } };
 
 const stubs: Record<string, () => unknown> = {
   '@react-native-async-storage/async-storage': () => {
@@ -22,6 +28,7 @@ const stubs: Record<string, () => unknown> = {
       getAllKeys: async () => [...plainStore.keys()],
       multiGet: async (keys: readonly string[]) =>
         keys.map((key) => [key, plainStore.get(key) ?? null]),
+      getItem: async (key: string) => plainStore.get(key) ?? null,
       setItem: async (key: string, value: string) => void plainStore.set(key, value),
       removeItem: async (key: string) => void plainStore.delete(key),
     };
@@ -36,6 +43,25 @@ const stubs: Record<string, () => unknown> = {
     __esModule: true,
     default: { expoConfig: { extra: { settings: settingsForApp } } },
   }),
+  'expo-location': () => {
+    const permission = async () => ({
+      status: locationGranted ? 'granted' : 'denied',
+      canAskAgain: true,
+    });
+    return {
+      PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+      Accuracy: { Low: 2, BestForNavigation: 6 },
+      getForegroundPermissionsAsync: permission,
+      requestForegroundPermissionsAsync: permission,
+      hasServicesEnabledAsync: async () => locationGranted,
+      getCurrentPositionAsync: async () => FIX,
+      // The first fix comes as soon as updates start.
+      watchPositionAsync: async (_options: unknown, listener: (fix: typeof FIX) => void) => {
+        if (locationGranted) setTimeout(() => listener(FIX), 0);
+        return { remove: () => undefined };
+      },
+    };
+  },
   '@react-native-firebase/app': () => ({ getApp: () => ({}) }),
   '@react-native-firebase/messaging': () => ({
     getMessaging: () => ({}),
@@ -126,6 +152,7 @@ async function main(): Promise<void> {
     const { sharedPreference } = await import('../src/core/storage/SharedPreferenceHelper');
     const { AuthBloc } = await import('../src/features/auth/state/AuthBloc');
     const { MallRepository } = await import('../src/features/mall/data/MallRepository');
+    const { MallCubit } = await import('../src/features/mall/state/MallCubit');
     const { FirstTokenApi } = await import('../src/features/auth/data/FirstTokenApi');
 
     const visitorAnswer = await fetch(`${sandbox.backendUrl}/__dev/visitors`, {
@@ -139,6 +166,7 @@ async function main(): Promise<void> {
       title: string,
       budget: number,
       prepare: () => Promise<void>,
+      withLocation = false,
     ): Promise<void> {
       plainStore.clear();
       secureStore.clear();
@@ -152,13 +180,28 @@ async function main(): Promise<void> {
 
       const entry = rootStateHolders.find(([token]) => token === AuthBloc);
       const bloc = entry?.[1]() as InstanceType<typeof AuthBloc>;
-      const malls = serviceLocator.get(MallRepository);
-      await Promise.all([
-        malls.getMallList().catch(() => undefined),
-        malls.getNearestMall(43.25, 76.95).catch(() => undefined),
-        bloc.settled(),
-      ]);
-      await quiet();
+      if (withLocation) {
+        // The registry's MallCubit decides the mall: its list, the lookups it starts on the
+        // location status, the first position fix and its one check 5 s after start.
+        locationGranted = true;
+        const mallCubit = serviceLocator.get(MallCubit);
+        try {
+          await Promise.all([mallCubit.init(), bloc.settled()]);
+          await new Promise((resolve) => setTimeout(resolve, 5500));
+          await quiet();
+        } finally {
+          await mallCubit.close();
+          locationGranted = false;
+        }
+      } else {
+        const malls = serviceLocator.get(MallRepository);
+        await Promise.all([
+          malls.getMallList().catch(() => undefined),
+          malls.getNearestMall(43.25, 76.95).catch(() => undefined),
+          bloc.settled(),
+        ]);
+        await quiet();
+      }
       report(title, bloc.state.constructor.name, budget);
     }
 
@@ -178,6 +221,16 @@ async function main(): Promise<void> {
         headers: { 'content-type': 'application/json' },
       });
     });
+    // A second start: onboarding seen, the permission answered at the first one. One
+    // verification, the mall list, one nearest-mall lookup for the one position.
+    await coldStart(
+      'New install, second start with location granted',
+      3,
+      async () => {
+        await sharedPreference.saveOnboarding();
+      },
+      true,
+    );
   } finally {
     await sandbox.close();
   }

@@ -91,6 +91,9 @@ describe('GET /rest/card/history', () => {
   it.each([
     ['an empty card number', aigerim, { cardNumber: '' }, 400],
     ['a period written with seconds', aigerim, { periodStart: `${sixtyDaysAgo}:00` }, 400],
+    ['a start that is no calendar time', aigerim, { periodStart: '2024-13-45T99:99' }, 400],
+    ['a start on a day the month lacks', aigerim, { periodStart: '2025-02-29T10:00' }, 400],
+    ['a finish at hour 24', aigerim, { periodFinish: '2026-01-01T24:00' }, 400],
     [
       'a period that ends before it starts',
       aigerim,

@@ -32,8 +32,8 @@ export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
   ticketonToken: '0123456789abcdef0123456789abcdef01234567',
 });
 
-/** The largest request body the API takes. */
-export const restBodyLimitBytes = 16 * 1024;
+/** The largest request body any route takes. */
+export const bodyLimitBytes = 16 * 1024;
 
 /** Host names the sandbox answers to (the Host header), besides the host it listens on. */
 export const loopbackHostNames: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];

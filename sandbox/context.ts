@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import type { SandboxSettings } from './config';
 import type { FaultSwitches } from './faults/faultSwitches';
+import type { EventRateLimit } from './http/eventRateLimit';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
 import type { PushStore } from './store/pushStore';
@@ -20,6 +21,8 @@ export interface SandboxContext {
   settings: SandboxSettings;
   clock: Clock;
   faults: FaultSwitches;
+  /** Event writes per client and minute, shared by every event endpoint. */
+  eventWrites: EventRateLimit;
   tokens: TokenStore;
   visitors: VisitorStore;
   malls: MallStore;

@@ -84,6 +84,15 @@ describe('fault switches', () => {
     expect(await response.text()).toBe(notJsonBody);
   });
 
+  it('sends an error status with no body at all', async () => {
+    await setFault({ prefix: '/rest/trk/list', status: 503, malformed: 'empty' });
+
+    const response = await get('/rest/trk/list');
+
+    expect(response.status).toBe(503);
+    expect(await response.text()).toBe('');
+  });
+
   it('sends the records with every field of another kind', async () => {
     const sound = (await (await get('/rest/trk/list')).json()) as Record<string, unknown>[];
     await setFault({ prefix: '/rest/trk/list', malformed: 'wrongKind' });

@@ -1,6 +1,6 @@
 import { sandboxDefaults } from './config';
 import { createSandbox, type Sandbox } from './server';
-import { basicAuthorization, bearer, issueToken } from '@test/sandboxClient';
+import { authPairHeader, basicAuthorization, bearer, issueToken } from '@test/sandboxClient';
 
 const { oauthUser, oauthPassword } = sandboxDefaults;
 
@@ -192,6 +192,26 @@ describe('bearer check on the REST API', () => {
     const body = (await response.json()) as { accessToken: unknown };
     expect(typeof body.accessToken).toBe('string');
     expect(body.accessToken).not.toBe(token);
+  });
+
+  const aigerim = authPairHeader('+7(701)5550101', '5d2f8a61-0c3e-4b9a-8f47-1e6d2c9b0a01');
+  it.each([
+    // A new install asks for one right after its first token, before it holds an auth pair.
+    ['a guest, who sends no auth pair', 200, {}],
+    ['a guest whose app sends an empty pair', 200, { 'AUTH-PAIR': '' }],
+    ['a verified visitor', 200, aigerim],
+    ['an invented auth pair', 403, authPairHeader('+7(701)5550101', 'invented')],
+    ['a malformed auth pair', 403, { 'AUTH-PAIR': 'not base64!' }],
+  ])('answers a store token request of %s with %i', async (_who, status, headers) => {
+    const token = await issueToken(sandbox.backendUrl);
+    const response = await fetch(`${sandbox.backendUrl}/rest/instashop/token`, {
+      headers: { ...bearer(token), ...headers },
+    });
+
+    expect(response.status).toBe(status);
+    const body = (await response.json()) as Record<string, unknown>;
+    if (status === 200) expect(body.accessToken).toMatch(/^ist_/);
+    else expect(body).toEqual({ message: expect.any(String) });
   });
 });
 

@@ -1,4 +1,13 @@
+import { openDatabase } from './db/openDatabase';
 import { createSandbox, type Sandbox } from './server';
+import {
+  HELD_BYTES_IN_ALL,
+  HELD_BYTES_PER_TOKEN,
+  HELD_MESSAGES_PER_TOKEN,
+  PushStore,
+  type PushMessageRecord,
+} from './store/pushStore';
+import { MAX_DEVICES_PER_VISITOR } from './store/visitorStore';
 import { authPairHeader, bearer, issueToken, postJson } from './testSupport';
 
 /** Reads server-sent events from a stream, message by message. */
@@ -130,8 +139,54 @@ describe('development push service', () => {
     [{ phoneNumber: '+7(705)1119999', title: 'Нет устройства' }, 404],
     [{ token: 'web-token-a', data: { count: 3 } }, 400],
     [{ token: 'web-token-a', messageId: '' }, 400],
+    // A line break would end the event early and let the rest pass for a forged event.
+    [{ token: 'web-token-a', messageId: 'm\ndata: {"forged":true}' }, 400],
+    [{ token: 'web-token-a', title: 'Скидки\r\n\r\nid: x' }, 400],
+    [{ token: 'web-token-a', body: 'строка\nдругая' }, 400],
+    [{ token: 'web-token-a', newsUrl: 'https://x/\r' }, 400],
+    [{ token: 'web-token-a', data: { kind: 'a\nb' } }, 400],
+    [{ token: 'web-token-a', data: { 'a\nb': 'kind' } }, 400],
   ])('refuses %j with %i', async (body, status) => {
-    expect((await send(body)).status).toBe(status);
+    const response = await send(body);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('moves a push token to the visitor who registers it last', async () => {
+    await visitorWithDevice('+7(705)1110002', 'shared-phone-token');
+    await visitorWithDevice('+7(705)1110003', 'shared-phone-token');
+
+    const toFirst = await send({ phoneNumber: '+7(705)1110002', title: 'Для первого' });
+    const toSecond = await send({ phoneNumber: '+7(705)1110003', title: 'Для второго' });
+
+    expect(toFirst.status).toBe(404);
+    expect(await toSecond.json()).toMatchObject({ devices: 1 });
+  });
+
+  it(`keeps the newest ${MAX_DEVICES_PER_VISITOR} devices of a visitor`, async () => {
+    const phoneNumber = '+7(705)1110004';
+    const created = await postJson(sandbox.backendUrl, '/__dev/visitors', { phoneNumber });
+    const { credential } = (await created.json()) as { credential: string };
+    let devices: unknown[] = [];
+    for (let i = 0; i <= MAX_DEVICES_PER_VISITOR; i++) {
+      const uploaded = await postJson(
+        sandbox.backendUrl,
+        '/rest/visitor/update/firebase-token',
+        { firebaseToken: `device-${i}` },
+        { ...bearer(accessToken), ...authPairHeader(phoneNumber, credential) },
+      );
+      devices = (await uploaded.json()) as unknown[];
+    }
+    expect(devices).toHaveLength(MAX_DEVICES_PER_VISITOR);
+
+    const toAll = await send({ phoneNumber, title: 'Всем устройствам' });
+    expect(await toAll.json()).toMatchObject({ devices: MAX_DEVICES_PER_VISITOR });
+    // The oldest device is no longer the visitor's; a message to its token reaches nobody's phone.
+    const stream = await listen('device-0');
+    const sent = await send({ phoneNumber, messageId: 'after-cap', title: 'Снова' });
+    expect(await sent.json()).toMatchObject({ delivered: 0 });
+    await send({ token: 'device-0', messageId: 'direct', title: 'Напрямую' });
+    expect(await stream.next()).toMatchObject({ messageId: 'direct' });
   });
 
   it('asks for the token of the stream', async () => {
@@ -145,4 +200,42 @@ it('closes with a device still listening', async () => {
   const stream = await EventReader.open(`${sandbox.backendUrl}/__dev/push/stream?token=t`);
   await sandbox.close();
   await expect(stream.next()).rejects.toThrow();
+});
+
+describe('messages held for a device that is not listening', () => {
+  const store = () => new PushStore(openDatabase(':memory:'), () => 1_800_000_000_000);
+  const heldFor = (push: PushStore, token: string): PushMessageRecord[] => {
+    const delivered: PushMessageRecord[] = [];
+    push.listen(token, (message) => delivered.push(message))();
+    return delivered;
+  };
+  const bytesOf = (messages: PushMessageRecord[]) =>
+    messages.reduce((sum, message) => sum + Buffer.byteLength(JSON.stringify(message)), 0);
+
+  it.each([
+    ['small messages, bounded by count', 150, 10, HELD_MESSAGES_PER_TOKEN],
+    ['large messages, bounded by bytes', 20, 12_000, 5],
+  ])('keeps the newest %s', (_case, sent, size, kept) => {
+    const push = store();
+    for (let i = 0; i < sent; i++) {
+      push.send(['t'], { messageId: `m-${i}`, data: { text: 'ж'.repeat(size / 2) } });
+    }
+    const held = heldFor(push, 't');
+    expect(held.map((message) => message.messageId)).toEqual(
+      Array.from({ length: kept }, (_, i) => `m-${sent - kept + i}`),
+    );
+    expect(bytesOf(held)).toBeLessThanOrEqual(HELD_BYTES_PER_TOKEN);
+    expect(push.heldByteCount).toBe(0);
+  });
+
+  it('drops the messages of the device waiting longest once all held bytes pass the cap', () => {
+    const push = store();
+    const tokens = Math.ceil((2 * HELD_BYTES_IN_ALL) / HELD_BYTES_PER_TOKEN);
+    for (let t = 0; t < tokens; t++) {
+      for (let i = 0; i < 5; i++) push.send([`t-${t}`], { data: { text: 'x'.repeat(12_000) } });
+    }
+    expect(push.heldByteCount).toBeLessThanOrEqual(HELD_BYTES_IN_ALL);
+    expect(heldFor(push, 't-0')).toEqual([]);
+    expect(heldFor(push, `t-${tokens - 1}`)).toHaveLength(5);
+  });
 });

@@ -4,12 +4,12 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { systemClock, type Clock } from './clock';
 import {
   backendBasePath,
+  bodyLimitBytes,
   corsAllowedHeaders,
   corsOriginPattern,
   devPath,
   loopbackHostNames,
   loopbackHosts,
-  restBodyLimitBytes,
   sandboxDefaults,
   ticketonPaths,
   type SandboxSettings,
@@ -19,8 +19,10 @@ import { openDatabase } from './db/openDatabase';
 import { FaultSwitches } from './faults/faultSwitches';
 import { installFaultHooks } from './faults/installFaultHooks';
 import { bearerGuard } from './http/bearerGuard';
+import { EventRateLimit } from './http/eventRateLimit';
 import { hostGuard, requireJsonPost } from './http/hostGuard';
 import { HttpError } from './http/httpError';
+import { requestBounds } from './http/requestBounds';
 import { requestPath } from './http/requestValues';
 import { cardHistoryRoutes } from './routes/cardHistory';
 import { devRoutes } from './routes/dev';
@@ -156,6 +158,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     settings,
     clock,
     faults: new FaultSwitches(),
+    eventWrites: new EventRateLimit(clock),
     tokens: new TokenStore(db, settings.tokenTtlSeconds, clock),
     visitors: new VisitorStore(db, clock),
     malls: new MallStore(db),
@@ -171,7 +174,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     shops: new ShopStore(db, clock),
   };
 
-  const app = Fastify({ logger: false });
+  // Every body the sandbox takes is small; a large one is refused (413) before it is read.
+  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
   try {
     app.addHook('onRequest', hostGuard([...loopbackHostNames, settings.host]));
     installJsonParser(app);
@@ -183,6 +187,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowedHeaders: [...corsAllowedHeaders],
     });
+    app.addHook('onRequest', requestBounds);
     installFaultHooks(app, ctx.faults, backendBasePath, ['/health', devPath]);
     installFaultHooks(app, ctx.faults, ticketonPaths.api, []);
     await app.register(ticketonRoutes(ctx));
@@ -210,10 +215,6 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         await backend.register(shopsRoutes(ctx));
         await backend.register(
           async (rest) => {
-            // Every API body is small; a large one is refused before it is read.
-            rest.addHook('onRoute', (route) => {
-              route.bodyLimit ??= restBodyLimitBytes;
-            });
             rest.addHook('onRequest', bearerGuard(ctx.tokens));
             await rest.register(instashopRoutes(ctx));
             await rest.register(systemVariableRoutes(ctx));

@@ -1,4 +1,3 @@
-import { createRoutes } from '@/app/routes/createRoutes';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { initLocalization } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
@@ -79,8 +78,8 @@ export async function main(): Promise<void> {
       await locationPermission.request();
     }
   });
-  // 10. The route table; the browser's Back is heard by the app's guard before the navigator.
-  createRoutes();
+  // 10. The route table is complete when its module loads; the browser's Back is heard by the
+  // app's guard before the navigator.
   backGuard.install();
   // 11. The service registry: complete when the call returns, so it is not awaited.
   void serviceLocatorSetup();

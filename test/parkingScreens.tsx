@@ -8,8 +8,10 @@ import { View } from 'react-native';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
+import type { JsonObject } from '@/core/http/JsonValue';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { AuthBloc } from '@/features/auth/state/AuthBloc';
 import type { AuthState } from '@/features/auth/state/AuthState';
@@ -18,6 +20,7 @@ import { MallDTO } from '@/features/mall/data/MallDTO';
 import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
 import type { MallDomain } from '@/features/mall/models/MallDomain';
 import { MallCubit } from '@/features/mall/state/MallCubit';
+import { NavCubit } from '@/features/nav/state/NavCubit';
 import { ParkingPayRoute } from '@/features/parking/ui/ParkingPayPage';
 import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
 
@@ -42,6 +45,7 @@ export async function sandboxMalls(backendUrl: string): Promise<Record<string, M
 
 export interface ParkingStage {
   mallCubit: MallCubit;
+  nav: NavCubit;
   auth: ShownAuthBloc;
   /** What the scanner stand-in pops with next (undefined: closed without a code). */
   scanResults: (string | undefined)[];
@@ -56,7 +60,11 @@ export interface ParkingStage {
 export async function renderParking(options: {
   mall?: MallDomain;
   auth: AuthState;
-  page?: 'tab' | { pay: RouteParams['/parking_pay'] };
+  /**
+   * The parking tab; the pay page of a check that the last cost check stored; or the pay route
+   * opened with the given parameters alone.
+   */
+  page?: 'tab' | { pay: JsonObject } | { payRoute: RouteParams['/parking_pay'] };
 }): Promise<ParkingStage> {
   const location = new FakeLocation();
   location.answer = 'denied';
@@ -71,6 +79,7 @@ export async function renderParking(options: {
   await mallCubit.init();
   if (options.mall) await mallCubit.handleMallChanged(options.mall);
   const auth = new ShownAuthBloc(options.auth);
+  const nav = new NavCubit();
   const scanResults: (string | undefined)[] = [];
   let scans = 0;
 
@@ -103,12 +112,23 @@ export async function renderParking(options: {
         </Stack.Navigator>
       </NavigationContainer>
     </DialogHost>,
-    { holders: [provide(MallCubit, () => mallCubit), provide(AuthBloc, () => auth)] },
+    {
+      holders: [
+        provide(MallCubit, () => mallCubit),
+        provide(AuthBloc, () => auth),
+        provide(NavCubit, () => nav),
+      ],
+    },
   );
   if (page !== 'tab') {
+    let params = 'payRoute' in page ? page.payRoute : undefined;
+    if ('pay' in page) {
+      await sharedPreference.saveParkingInfo(JSON.stringify(page.pay));
+      params = { ticketNumber: String(page.pay.ticketNumber) };
+    }
     await act(async () => {
-      void Routes.router.push('/parking_pay', page.pay);
+      void Routes.router.push('/parking_pay', params);
     });
   }
-  return { mallCubit, auth, scanResults, scans: () => scans };
+  return { mallCubit, nav, auth, scanResults, scans: () => scans };
 }

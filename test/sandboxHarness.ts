@@ -72,7 +72,7 @@ export interface Fault {
   prefix: string;
   delayMs?: number;
   status?: number;
-  malformed?: 'notJson' | 'wrongKind';
+  malformed?: 'notJson' | 'wrongKind' | 'empty';
   count?: number;
 }
 

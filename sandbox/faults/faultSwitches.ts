@@ -1,4 +1,4 @@
-export const malformedModes = ['notJson', 'wrongKind'] as const;
+export const malformedModes = ['notJson', 'wrongKind', 'empty'] as const;
 
 export type MalformedMode = (typeof malformedModes)[number];
 

@@ -29,10 +29,11 @@ function flipElement(value: Json): Json {
 /**
  * Spoils an answer body. "notJson" replaces it with an HTML page; "wrongKind" keeps the JSON shape
  * but turns each field of the record (or of each record of a list) into another kind, and turns an
- * empty or non-JSON body into an empty list.
+ * empty or non-JSON body into an empty list; "empty" sends no body at all (a proxy's bare error).
  */
 export function malformBody(body: string, mode: MalformedMode): string {
   if (mode === 'notJson') return notJsonBody;
+  if (mode === 'empty') return '';
   let parsed: Json;
   try {
     parsed = JSON.parse(body) as Json;

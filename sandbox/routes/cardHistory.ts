@@ -1,18 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { dateTimeQuery } from '../http/dateTimeQuery';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
 import { requireVisitor } from '../http/visitorGuard';
-
-const periodPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
-
-function periodBound(text: string | undefined, name: string): string {
-  if (text === undefined || !periodPattern.test(text) || Number.isNaN(Date.parse(text))) {
-    throw new HttpError(400, `"${name}" must be written yyyy-MM-ddTHH:mm`);
-  }
-  return text;
-}
 
 /** The operations of the visitor's own bonus card within a period. */
 export const cardHistoryRoutes =
@@ -23,8 +15,8 @@ export const cardHistoryRoutes =
       if (!visitor) return reply;
       const cardNumber = queryText(request, 'cardNumber') ?? '';
       if (cardNumber === '') throw new HttpError(400, '"cardNumber" is required');
-      const start = periodBound(queryText(request, 'periodStart'), 'periodStart');
-      const finish = periodBound(queryText(request, 'periodFinish'), 'periodFinish');
+      const start = dateTimeQuery(request, 'periodStart');
+      const finish = dateTimeQuery(request, 'periodFinish');
       if (start > finish) throw new HttpError(400, 'The period ends before it starts');
       if (cardNumber !== visitor.bonus_card_number) {
         throw new HttpError(403, 'Карта не принадлежит посетителю');

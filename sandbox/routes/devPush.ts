@@ -13,6 +13,17 @@ import type { PushMessageRecord } from '../store/pushStore';
 const KEEP_ALIVE_MS = 15_000;
 const RECONNECT_MS = 1_000;
 
+/**
+ * Refuses a line break in a text that goes into the event stream: a CR or LF there would end
+ * the event early and let the rest of the text pass for events of its own.
+ */
+function singleLine<T extends string | undefined>(name: string, value: T): T {
+  if (value !== undefined && /[\r\n]/.test(value)) {
+    throw new HttpError(400, `"${name}" must not hold a line break`);
+  }
+  return value;
+}
+
 function readData(body: unknown): Record<string, string> {
   const value = isJsonObject(body) ? body.data : undefined;
   if (value === undefined || value === null) return {};
@@ -20,7 +31,8 @@ function readData(body: unknown): Record<string, string> {
   const data: Record<string, string> = {};
   for (const [key, item] of Object.entries(value)) {
     if (typeof item !== 'string') throw new HttpError(400, `"data.${key}" must be a string`);
-    data[key] = item;
+    singleLine('data', key);
+    data[key] = singleLine(`data.${key}`, item);
   }
   return data;
 }
@@ -28,15 +40,15 @@ function readData(body: unknown): Record<string, string> {
 /** The message a POST to /push describes: its notification part and data, as the service sends. */
 function readMessage(body: unknown): JsonObject & { messageId?: string } {
   const fields = new BodyFields(body, { required: true });
-  const title = fields.text('title');
-  const text = fields.text('body');
+  const title = singleLine('title', fields.text('title'));
+  const text = singleLine('body', fields.text('body'));
   const withNotification =
     fields.flag('notification') ?? (title !== undefined || text !== undefined);
   const data = readData(body);
-  const newsUrl = fields.text('newsUrl');
+  const newsUrl = singleLine('newsUrl', fields.text('newsUrl'));
   if (newsUrl !== undefined) data.newsUrl = newsUrl;
   const message: JsonObject & { messageId?: string } = { data };
-  const messageId = fields.text('messageId');
+  const messageId = singleLine('messageId', fields.text('messageId'));
   if (messageId !== undefined) {
     if (messageId === '') throw new HttpError(400, '"messageId" must not be empty');
     message.messageId = messageId;

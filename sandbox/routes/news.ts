@@ -4,6 +4,8 @@ import { backendBasePath } from '../config';
 import type { SandboxContext } from '../context';
 import { decodeAuthPair } from '../http/authPair';
 import { bearerGuard } from '../http/bearerGuard';
+import { clientKey } from '../http/clientKey';
+import { countEventWrite } from '../http/eventRateLimit';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
 import { requireVisitor } from '../http/visitorGuard';
@@ -137,6 +139,8 @@ export const newsRoutes =
     app.post('/rest/event/save/news', { config: { publicAccess: true } }, async (request) => {
       const newsId = queryText(request, 'newsId');
       if (newsId === undefined || newsId === '') throw new HttpError(400, '"newsId" is required');
+      if (!ctx.news.byId(newsId)) throw new HttpError(404, 'Новость не найдена');
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
       const visitor = optionalVisitor(request, ctx);
       ctx.news.saveEvent(
         newsId,

@@ -4,6 +4,8 @@ import type { SandboxContext } from '../context';
 import { localDateTime } from '../db/localDateTime';
 import { BodyFields } from '../http/bodyFields';
 import { decodeAuthPair } from '../http/authPair';
+import { clientKey } from '../http/clientKey';
+import { countEventWrite } from '../http/eventRateLimit';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
 import { requireVisitor } from '../http/visitorGuard';
@@ -79,6 +81,7 @@ export const parkingRoutes =
 
     // The app reports the opening of the Kaspi page and reads nothing of the answer.
     app.post('/event/save/kaspi', async (request) => {
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
       const pair = decodeAuthPair(headerText(request, 'auth-pair'));
       const visitor = pair && ctx.visitors.findByAuthPair(pair);
       ctx.parking.saveKaspiEvent(

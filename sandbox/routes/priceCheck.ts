@@ -4,7 +4,8 @@ import { backendBasePath } from '../config';
 import type { SandboxContext } from '../context';
 import { decodeAuthPair } from '../http/authPair';
 import { BodyFields } from '../http/bodyFields';
-import { bearerToken } from '../http/credentials';
+import { clientKey } from '../http/clientKey';
+import { isDateTimeToMinute } from '../http/dateTimeQuery';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
 import { pictureSvg } from '../priceCheck/pictures';
@@ -12,7 +13,6 @@ import { greatCircleDistanceKm } from '../store/greatCircleDistanceKm';
 
 const decimal = String.raw`-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?`;
 const coordinatePattern = new RegExp(String.raw`^\s*(${decimal})\s*,\s*(${decimal})\s*$`);
-const periodPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
 
 /** A refusal answered the way the backend's price check answers it: with "error_description". */
 class Refusal extends Error {
@@ -53,13 +53,6 @@ function shopNumber(request: FastifyRequest): number {
   return Number(text);
 }
 
-/** Who is checking prices: the visitor's auth pair when sent, otherwise the app's token. */
-function visitorKey(request: FastifyRequest): string {
-  const pair = headerText(request, 'auth-pair')?.trim() ?? '';
-  if (pair !== '') return `pair:${pair}`;
-  return `token:${bearerToken(headerText(request, 'authorization')) ?? ''}`;
-}
-
 /** Runs `answer`, turning a refusal into its JSON answer. */
 async function answering(reply: FastifyReply, answer: () => unknown): Promise<unknown> {
   try {
@@ -78,25 +71,40 @@ async function answering(reply: FastifyReply, answer: () => unknown): Promise<un
 export const priceCheckRoutes =
   (ctx: SandboxContext): FastifyPluginAsync =>
   async (app) => {
+    /** Why the client may not look a price up at the store now, if it may not. */
+    const lookupRefusal = (
+      client: string,
+      mall: { latitude: number; longitude: number },
+      position: { latitude: number; longitude: number },
+    ): 'limit' | 'distance' | undefined => {
+      if (ctx.priceCheck.limitReached(client)) return 'limit';
+      if (greatCircleDistanceKm(position, mall) > ctx.priceCheck.limits.maxDistanceKm)
+        return 'distance';
+      return undefined;
+    };
+    const limitText = () =>
+      `Превышен лимит: не больше ${ctx.priceCheck.limits.perHour} проверок цены в час`;
+    const distanceText = 'Вы находитесь слишком далеко от магазина';
+
     app.get('/product/price/validation', async (request, reply) =>
       answering(reply, () => {
         const number = shopNumber(request);
         const position = geolocation(request);
         const mall = ctx.malls.list().find((row) => row.shop_id === number);
         if (!mall) return { id: '404', description: 'Магазин не найден' };
-        if (ctx.priceCheck.limitReached(visitorKey(request))) {
-          return {
-            id: '500',
-            description: `Превышен лимит: не больше ${ctx.priceCheck.limits.perHour} проверок цены в час`,
-          };
+        switch (lookupRefusal(clientKey(request, ctx.visitors), mall, position)) {
+          case 'limit':
+            return { id: '500', description: limitText() };
+          case 'distance':
+            return { id: '501', description: distanceText };
+          default:
+            return { id: '200', description: 'Проверка цены доступна' };
         }
-        if (greatCircleDistanceKm(position, mall) > ctx.priceCheck.limits.maxDistanceKm) {
-          return { id: '501', description: 'Вы находитесь слишком далеко от магазина' };
-        }
-        return { id: '200', description: 'Проверка цены доступна' };
       }),
     );
 
+    // The lookup itself keeps the same rules as its validation: a client that skips the
+    // validation call gets no more lookups, and none from afar.
     app.get('/product/price', async (request, reply) =>
       answering(reply, () => {
         const barcode = queryText(request, 'barcode') ?? '';
@@ -104,15 +112,21 @@ export const priceCheckRoutes =
           throw new Refusal(400, 'invalid_request', '"barcode" is required');
         const number = shopNumber(request);
         const periodFinish = queryText(request, 'periodFinish') ?? '';
-        if (!periodPattern.test(periodFinish)) {
+        if (!isDateTimeToMinute(periodFinish)) {
           throw new Refusal(
             400,
             'invalid_request',
-            '"periodFinish" must be written yyyy-MM-ddTHH:mm',
+            '"periodFinish" must be a calendar time written yyyy-MM-ddTHH:mm',
           );
         }
-        geolocation(request);
-        ctx.priceCheck.recordLookup(visitorKey(request));
+        const position = geolocation(request);
+        const mall = ctx.malls.list().find((row) => row.shop_id === number);
+        if (!mall) throw new Refusal(404, 'not_found', 'Магазин не найден');
+        const client = clientKey(request, ctx.visitors);
+        const refusal = lookupRefusal(client, mall, position);
+        if (refusal === 'limit') throw new Refusal(429, 'too_many_requests', limitText());
+        if (refusal === 'distance') throw new Refusal(403, 'too_far', distanceText);
+        ctx.priceCheck.recordLookup(client);
         const product = ctx.priceCheck.product(number, barcode);
         if (!product) throw new Refusal(404, 'not_found', 'Товар не найден');
         return product;

@@ -5,6 +5,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { kaspiPayPath, ticketonPaths } from '../config';
 import type { SandboxContext } from '../context';
 import { decodeAuthPair } from '../http/authPair';
+import { clientKey } from '../http/clientKey';
+import { countEventWrite } from '../http/eventRateLimit';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
 import type { JsonObject } from '../json';
@@ -141,6 +143,7 @@ export const ticketonEventSaveRoutes =
       const trk = queryText(request, 'trk');
       if (trk === undefined || trk === '') throw new HttpError(400, '"trk" is required');
       if (!ctx.malls.byId(trk)) throw new HttpError(404, 'ТРК не найден');
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
       const pair = decodeAuthPair(headerText(request, 'auth-pair'));
       const visitor = pair && ctx.visitors.findByAuthPair(pair);
       ctx.ticketon.saveEvent(trk, visitor ? visitor.phone_number : null, ctx.clock());

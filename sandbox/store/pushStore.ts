@@ -13,6 +13,15 @@ type Delivery = (message: PushMessageRecord) => void;
 
 /** Messages kept for a device that is not listening, at most this many, oldest dropped first. */
 export const HELD_MESSAGES_PER_TOKEN = 100;
+/** ...and at most this many bytes of them (as JSON text). */
+export const HELD_BYTES_PER_TOKEN = 64 * 1024;
+/** Bytes held for all devices together; past it, the device waiting longest loses its messages. */
+export const HELD_BYTES_IN_ALL = 8 * 1024 * 1024;
+
+interface HeldQueue {
+  messages: { message: PushMessageRecord; bytes: number }[];
+  bytes: number;
+}
 
 /**
  * The development push service: which push tokens a visitor's devices registered, and delivery
@@ -22,7 +31,8 @@ export const HELD_MESSAGES_PER_TOKEN = 100;
 export class PushStore {
   private readonly selectTokensOfPhone;
   private readonly streams = new Map<string, Set<Delivery>>();
-  private readonly held = new Map<string, PushMessageRecord[]>();
+  private readonly held = new Map<string, HeldQueue>();
+  private heldBytes = 0;
   private sent = 0;
 
   constructor(
@@ -51,8 +61,7 @@ export class PushStore {
       this.streams.set(token, listeners);
     }
     listeners.add(deliver);
-    const held = this.held.get(token) ?? [];
-    this.held.delete(token);
+    const held = this.takeHeld(token);
     for (const message of held) deliver(message);
     return () => {
       listeners.delete(deliver);
@@ -81,10 +90,45 @@ export class PushStore {
         for (const deliver of listeners) deliver(message);
         delivered += 1;
       } else {
-        const held = [...(this.held.get(token) ?? []), message].slice(-HELD_MESSAGES_PER_TOKEN);
-        this.held.set(token, held);
+        this.hold(token, message);
       }
     }
     return { message, delivered };
+  }
+
+  /** Bytes held for devices that are not listening, in all. */
+  get heldByteCount(): number {
+    return this.heldBytes;
+  }
+
+  private hold(token: string, message: PushMessageRecord): void {
+    const queue = this.held.get(token) ?? { messages: [], bytes: 0 };
+    this.held.delete(token);
+    const bytes = Buffer.byteLength(JSON.stringify(message));
+    queue.messages.push({ message, bytes });
+    queue.bytes += bytes;
+    this.heldBytes += bytes;
+    while (
+      queue.messages.length > HELD_MESSAGES_PER_TOKEN ||
+      (queue.bytes > HELD_BYTES_PER_TOKEN && queue.messages.length > 1)
+    ) {
+      const dropped = queue.messages.shift();
+      queue.bytes -= dropped?.bytes ?? 0;
+      this.heldBytes -= dropped?.bytes ?? 0;
+    }
+    // Map order is the order of the last message held: the first entry has waited longest.
+    this.held.set(token, queue);
+    for (const [oldest] of this.held) {
+      if (this.heldBytes <= HELD_BYTES_IN_ALL || oldest === token) break;
+      this.takeHeld(oldest);
+    }
+  }
+
+  private takeHeld(token: string): PushMessageRecord[] {
+    const queue = this.held.get(token);
+    if (!queue) return [];
+    this.held.delete(token);
+    this.heldBytes -= queue.bytes;
+    return queue.messages.map((entry) => entry.message);
   }
 }

@@ -67,6 +67,9 @@ interface DeviceRow {
   updated_at: number;
 }
 
+/** Devices a visitor keeps push tokens for; registering one more drops the least recently updated. */
+export const MAX_DEVICES_PER_VISITOR = 10;
+
 const visitorColumns = `v.id, v.phone_number, v.first_name, v.last_name, v.middle_name, v.email, v.birth_date,
   v.city_id, c.name AS city_name, v.bonus_card_number, v.available_bonus_amount, v.total_bonus_amount,
   v.total_stickers_amount, v.next_bonus_cancellation_date, v.next_bonus_cancellation_amount`;
@@ -81,6 +84,8 @@ export class VisitorStore {
   private readonly deleteDevices;
   private readonly deleteCredentials;
   private readonly upsertDevice;
+  private readonly deleteTokenElsewhere;
+  private readonly deleteOldestDevices;
   private readonly selectDevices;
   private readonly insertVisitor;
   private readonly setBonusCard;
@@ -122,6 +127,17 @@ export class VisitorStore {
        VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (visitor_id, firebase_token)
        DO UPDATE SET user_os = excluded.user_os, build_number = excluded.build_number, updated_at = excluded.updated_at`,
+    );
+    this.deleteTokenElsewhere = db.prepare<[string, number]>(
+      'DELETE FROM visitor_devices WHERE firebase_token = ? AND visitor_id <> ?',
+    );
+    this.deleteOldestDevices = db.prepare<[number, number, number]>(
+      `DELETE FROM visitor_devices
+        WHERE visitor_id = ?
+          AND rowid NOT IN (
+            SELECT rowid FROM visitor_devices WHERE visitor_id = ?
+             ORDER BY updated_at DESC, rowid DESC LIMIT ?
+          )`,
     );
     this.selectDevices = db.prepare<[number], DeviceRow>(
       'SELECT user_os, build_number, updated_at FROM visitor_devices WHERE visitor_id = ? ORDER BY updated_at DESC',
@@ -257,14 +273,22 @@ export class VisitorStore {
     })();
   }
 
-  /** Remembers the device's push token; answers the visitor's devices, newest first. */
+  /**
+   * Remembers the device's push token, taking it from any other visitor who held it, and keeps the
+   * visitor's newest devices only; answers the visitor's devices, newest first.
+   */
   saveDevice(
     visitorId: number,
     firebaseToken: string,
     userOs: string | null,
     buildNumber: string | null,
   ): JsonObject[] {
-    this.upsertDevice.run(visitorId, firebaseToken, userOs, buildNumber, this.clock());
+    this.db.transaction(() => {
+      // A push token names one phone: the visitor who registers it last owns it.
+      this.deleteTokenElsewhere.run(firebaseToken, visitorId);
+      this.upsertDevice.run(visitorId, firebaseToken, userOs, buildNumber, this.clock());
+      this.deleteOldestDevices.run(visitorId, visitorId, MAX_DEVICES_PER_VISITOR);
+    })();
     return this.selectDevices.all(visitorId).map((row) => ({
       userOs: row.user_os,
       buildNumber: row.build_number,

@@ -12,6 +12,7 @@ import { INITIAL_ROUTE, type RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 
 import { AppStack } from './AppStack';
+import { routeTable } from './routeTable';
 
 export const APP_TITLE = 'Vesk';
 
@@ -27,7 +28,7 @@ export function AppNavigator() {
       config: {
         screens: Object.fromEntries([
           [INITIAL_ROUTE, ''],
-          ...Routes.table.map((route) => [route.name, route.path]),
+          ...routeTable.map((route) => [route.name, route.path]),
         ]),
       },
       // Every start goes through the splash screen, which reopens the page of the address it
@@ -56,7 +57,7 @@ export function AppNavigator() {
       <AppStack
         initialRouteName={INITIAL_ROUTE}
         initialScreen={InitialScreen}
-        routes={Routes.table}
+        routes={routeTable}
       />
     </NavigationContainer>
   );

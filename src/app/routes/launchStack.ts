@@ -1,5 +1,6 @@
 import type { RouteName } from '@/core/navigation/RouteName';
-import { Routes } from '@/core/navigation/Routes';
+
+import { routeTable } from './routeTable';
 
 /**
  * Pages that cannot be rebuilt from their address alone (their parameters or the choice that
@@ -9,7 +10,6 @@ const STEP_BEFORE: Partial<Record<RouteName, RouteName | null>> = {
   '/sms_verification': '/registration',
   '/prize_detail': '/promotion',
   '/parkingBarCode': null,
-  '/parking_pay': null,
   '/cinema_session': null,
   '/web_page': null,
 };
@@ -30,7 +30,7 @@ export function launchStack(url: string | null): RouteName[] {
   } catch {
     return stack;
   }
-  const route = Routes.table.find((entry) => `/${entry.path}` === path)?.name;
+  const route = routeTable.find((entry) => `/${entry.path}` === path)?.name;
   if (!route || NOT_REBUILT.includes(route)) return stack;
   const target = route in STEP_BEFORE ? STEP_BEFORE[route] : route;
   return target ? [...stack, target] : stack;

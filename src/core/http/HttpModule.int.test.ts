@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import type { AxiosError, AxiosInstance } from 'axios';
-
 import { ProdFlavor } from '@/core/config/Flavor';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
-import { HttpModule } from './HttpModule';
+import type { HttpError } from './HttpError';
+import { HttpModule, type HttpClient } from './HttpModule';
 import { oauthBasicCredential } from './oauthCredential';
 import { RefreshTokenClient } from './RefreshTokenClient';
 import { RestClient } from './RestClient';
@@ -63,7 +62,7 @@ beforeEach(async () => {
 
 afterEach(() => log.stop());
 
-function clientFor(baseUrl: string): AxiosInstance {
+function clientFor(baseUrl: string): HttpClient {
   return new HttpModule({ signOut }).getHttpClient(new ProdFlavor(baseUrl));
 }
 
@@ -71,7 +70,7 @@ function count(lines: string[], text: string): number {
   return lines.filter((line) => line === text).length;
 }
 
-async function signIn(client: AxiosInstance): Promise<void> {
+async function signIn(client: HttpClient): Promise<void> {
   await sharedPreference.saveAuthPair(visitor.authPair);
   const oauth = await new RefreshTokenClient(client).authorize(
     'mall-app',
@@ -122,9 +121,11 @@ describe('credentials on outgoing requests', () => {
   it('without a token the backend sees no credential at all', async () => {
     const error = (await clientFor(sandbox.backendUrl)
       .get('/rest/instashop/token')
-      .catch((e: unknown) => e)) as AxiosError<{ error_description?: string }>;
+      .catch((e: unknown) => e)) as HttpError;
     expect(error.response?.status).toBe(401);
-    expect(error.response?.data.error_description).toMatch(/Full authentication is required/);
+    expect((error.response?.data as { error_description?: string }).error_description).toMatch(
+      /Full authentication is required/,
+    );
   });
 
   it('normalizes the content headers it finds and adds none', async () => {
@@ -137,7 +138,8 @@ describe('credentials on outgoing requests', () => {
     );
     const [plain, typed] = recorder.requests;
     expect(plain.headers['content-type']).toBeUndefined();
-    expect(plain.headers.accept).toBeUndefined();
+    // The platform's own default ("*/*") may be there; the client adds no JSON type.
+    expect(plain.headers.accept ?? '*/*').toBe('*/*');
     expect(typed.headers['content-type']).toBe('application/json');
     expect(typed.headers.accept).toBe('application/json');
     expect(typed.body).toBe('{"a":1}');
@@ -159,9 +161,7 @@ describe('recovery from 401', () => {
     console_.clear();
     await setFault(sandbox, { prefix: '/rest/visitor/info', status: 401 });
 
-    const error = (await visitorInfo(new RestClient(client)).catch(
-      (e: unknown) => e,
-    )) as AxiosError;
+    const error = (await visitorInfo(new RestClient(client)).catch((e: unknown) => e)) as HttpError;
 
     expect(error.response?.status).toBe(401);
     expect(signOut).toHaveBeenCalledTimes(1);
@@ -311,11 +311,11 @@ describe('request log', () => {
     const error = log.lines.find((line) => line.includes('ERROR:'));
     expect(request).toContain(
       `Request uri: ${sandbox.backendUrl}/rest/instashop/token\n\tmethod: GET\n\tresponseType: ResponseType.json` +
-        '\n\tfollowRedirects: true\n\tconnectTimeout: null\n\treceiveTimeout: null\n\textra: {}\nHEADERS:',
+        '\n\tfollowRedirects: true\n\tconnectTimeout: null\n\treceiveTimeout: 0:00:30.000000\n\textra: {}\nHEADERS:',
     );
     expect(request).toMatch(/\n\nDATA:\nnull\n$/);
     expect(error).toContain(
-      `ERROR:\n${sandbox.backendUrl}/rest/instashop/token\nAxiosError: Request failed with status code 401\n` +
+      `ERROR:\n${sandbox.backendUrl}/rest/instashop/token\nHttpError: Request failed with status code 401\n` +
         `Response uri: ${sandbox.backendUrl}/rest/instashop/token\nstatusCode = 401\nHEADERS:\n`,
     );
     expect(error).toContain('\n\tcontent-type: [application/json; charset=utf-8]\n');

@@ -1,57 +1,41 @@
-import axios, { create, getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
-
 import type { Flavor } from '@/core/config/Flavor';
 import { NamedToken } from '@/core/di/ServiceLocator';
-import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
 
-import { authInterceptor } from './authInterceptor';
+import { HttpClient as SharedHttpClient } from './HttpClient';
 import { LoggerInterceptor } from './LoggerInterceptor';
+import { DEFAULT_TIMEOUT_MS } from './transport';
 
-/** The registry token of the shared HTTP client. */
-export const HttpClient = new NamedToken<AxiosInstance>('HttpClient');
+/** The shared HTTP client, and its registry token. */
+export type HttpClient = SharedHttpClient;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- type and token share the name, as a class's do
+export const HttpClient = new NamedToken<SharedHttpClient>('HttpClient');
 
 export interface HttpModuleOptions {
-  /** Signs the visitor out; called on the third consecutive 401. */
+  /** Signs the visitor out; the sign-out policy decides when. */
   signOut: () => void;
   preferences?: SharedPreferenceHelper;
   logger?: LoggerInterceptor;
-}
-
-/**
- * Axios gives every POST a form content type, even one without a body; a request without a
- * body is sent without a content type.
- */
-function withoutContentTypeOnEmptyBody(adapter: AxiosAdapter): AxiosAdapter {
-  return (config) => {
-    if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
-    return adapter(config);
-  };
+  /** Time-out of requests that set none. */
+  timeoutMs?: number;
 }
 
 /** Builds the one HTTP client that every typed client shares. */
 export class HttpModule {
   constructor(private readonly options: HttpModuleOptions) {}
 
-  /**
-   * A client on the flavor's backend URL with no time-outs of its own, decoding JSON; requests,
-   * responses and errors pass the authentication interceptor, then the logging one.
-   */
-  getHttpClient(flavor: Flavor): AxiosInstance {
-    const client = create({ baseURL: flavor.baseUrl, responseType: 'json' });
-    // Only the headers a request declares are sent; the interceptor normalizes the content ones.
-    delete client.defaults.headers.common.Accept;
-    client.defaults.adapter = withoutContentTypeOnEmptyBody(getAdapter(axios.defaults.adapter));
-
-    const auth = authInterceptor(client, {
+  /** The shared client on the flavor's backend URL, decoding JSON unless a request says otherwise. */
+  getHttpClient(flavor: Flavor): SharedHttpClient {
+    const timeoutMs = this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    return new SharedHttpClient({
+      baseUrl: flavor.baseUrl,
+      preferences: this.options.preferences ?? sharedPreference,
       signOut: this.options.signOut,
-      preferences: this.options.preferences,
+      logger: this.options.logger ?? new LoggerInterceptor(undefined, timeoutMs),
+      timeoutMs,
     });
-    const logger = this.options.logger ?? new LoggerInterceptor();
-    // Axios runs request interceptors last-registered first, response interceptors in order.
-    client.interceptors.request.use(logger.onRequest);
-    client.interceptors.request.use(auth.onRequest);
-    client.interceptors.response.use(undefined, auth.onError);
-    client.interceptors.response.use(logger.onResponse, logger.onError);
-    return client;
   }
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh for a release build */
 import { startRecorder, type RequestRecorder } from '@test/requestRecorder';
+import { installRealFetch } from '@test/sandboxHarness';
 
 type ConfigModule = typeof import('@/core/config/buildSettings');
 
@@ -38,6 +39,7 @@ function loadReleaseBuild() {
 let recorder: RequestRecorder;
 
 beforeAll(async () => {
+  installRealFetch();
   recorder = await startRecorder();
 });
 

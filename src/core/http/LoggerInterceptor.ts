@@ -1,105 +1,83 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { log as diagnosticLog, type DiagnosticLog } from '@/core/log/log';
 import { maskHeaders, maskUrl } from '@/core/log/mask';
 
+import { isHttpError, type HttpResponse } from './HttpError';
 import { maskBody } from './maskBody';
+import type { PreparedRequest, ResponseType } from './transport';
 
-const RESPONSE_TYPE_NAMES: Record<string, string> = {
+const RESPONSE_TYPE_NAMES: Record<ResponseType, string> = {
   json: 'json',
   text: 'plain',
-  stream: 'stream',
-  arraybuffer: 'bytes',
-  blob: 'bytes',
-  document: 'plain',
+  strictText: 'bytes',
 };
 
-function requestUri(config: InternalAxiosRequestConfig | undefined): string {
-  return config ? maskUrl(axios.getUri(config)) : '';
+/** A time-out as a duration is written: hours:minutes:seconds.microseconds; "null" for none. */
+function duration(ms: number | undefined): string {
+  if (ms === undefined) return 'null';
+  const seconds = Math.floor(ms / 1000);
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return (
+    `${Math.floor(seconds / 3600)}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}` +
+    `.${pad((ms % 1000) * 1000, 6)}`
+  );
 }
 
-function headerEntries(headers: unknown): [string, unknown][] {
-  if (typeof headers !== 'object' || headers === null) return [];
-  const plain =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  return Object.entries(maskHeaders(plain));
-}
-
-/** The address the response finally came from, when the platform tells it. */
-function finalUri(response: AxiosResponse): string | undefined {
-  const request = response.request as
-    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
-  const url = request?.res?.responseUrl ?? request?.responseURL;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
-export function requestEntry(config: InternalAxiosRequestConfig): string {
-  let text = `Request uri: ${requestUri(config)}`;
-  text += `\n\tmethod: ${(config.method ?? 'get').toUpperCase()}`;
-  text += `\n\tresponseType: ResponseType.${RESPONSE_TYPE_NAMES[config.responseType ?? 'json'] ?? 'json'}`;
-  text += `\n\tfollowRedirects: ${config.maxRedirects !== 0}`;
+export function requestEntry(request: PreparedRequest, timeoutMs?: number): string {
+  let text = `Request uri: ${maskUrl(request.url)}`;
+  text += `\n\tmethod: ${request.method}`;
+  text += `\n\tresponseType: ResponseType.${RESPONSE_TYPE_NAMES[request.responseType]}`;
+  text += '\n\tfollowRedirects: true';
   text += '\n\tconnectTimeout: null';
-  text += '\n\treceiveTimeout: null';
+  text += `\n\treceiveTimeout: ${duration(request.timeoutMs ?? timeoutMs)}`;
   text += '\n\textra: {}';
   text += '\nHEADERS:';
-  for (const [name, value] of headerEntries(config.headers))
+  for (const [name, value] of Object.entries(maskHeaders(request.headers)))
     text += `\n\t${name}:: ${String(value)}`;
-  text += `\n\nDATA:\n${maskBody(config.data)}\n`;
+  text += `\n\nDATA:\n${maskBody(request.body)}\n`;
   return text;
 }
 
-export function responseEntry(response: AxiosResponse): string {
-  const uri = requestUri(response.config);
+export function responseEntry(response: HttpResponse, request: PreparedRequest): string {
+  const uri = maskUrl(request.url);
   let text = `Response uri: ${uri}`;
   text += `\nstatusCode = ${response.status}`;
-  const redirected = finalUri(response);
-  if (redirected !== undefined && maskUrl(redirected) !== uri)
-    text += `\nredirect = ${maskUrl(redirected)}`;
+  if (response.redirected && maskUrl(response.url) !== uri)
+    text += `\nredirect = ${maskUrl(response.url)}`;
   text += '\nHEADERS:';
-  for (const [name, value] of headerEntries(response.headers)) {
-    const values = Array.isArray(value) ? value : [value];
-    text += `\n\t${name}: [${values.map(String).join(', ')}]`;
-  }
+  for (const [name, value] of Object.entries(maskHeaders(response.headers)))
+    text += `\n\t${name}: [${String(value)}]`;
   text += `\nResponse Text:\n${maskBody(response.data)}`;
   return text;
 }
 
-export function errorEntry(error: unknown): string {
-  if (!isAxiosError(error)) return `ERROR:\n\n${maskUrl(String(error))}`;
-  let text = `ERROR:\n${requestUri(error.config)}\n${maskUrl(`${error.name}: ${error.message}`)}`;
-  if (error.response) text += `\n${responseEntry(error.response)}`;
+export function errorEntry(error: unknown, request: PreparedRequest): string {
+  if (!isHttpError(error)) return `ERROR:\n${maskUrl(request.url)}\n${maskUrl(String(error))}`;
+  let text = `ERROR:\n${maskUrl(request.url)}\n${maskUrl(`${error.name}: ${error.message}`)}`;
+  if (error.response) text += `\n${responseEntry(error.response, request)}`;
   return text;
 }
 
 /**
  * Writes every request, response and error of the shared client to the diagnostic log, with
- * credential values masked. Changes, holds back and resolves nothing. The log itself writes
- * only in development builds.
+ * credentials and personal data masked. Changes, holds back and resolves nothing. The log
+ * itself writes only in development builds.
  */
 export class LoggerInterceptor {
-  // A response that an earlier interceptor resolved from a repeated request reaches this
-  // interceptor twice (once from the repetition, once for the original request).
-  private readonly written = new WeakSet<AxiosResponse>();
+  constructor(
+    private readonly log: DiagnosticLog = diagnosticLog,
+    /** The client's time-out of requests that set none, for the request entry. */
+    private readonly timeoutMs?: number,
+  ) {}
 
-  constructor(private readonly log: DiagnosticLog = diagnosticLog) {}
+  onRequest(request: PreparedRequest): void {
+    this.log.trace(requestEntry(request, this.timeoutMs));
+  }
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.log.trace(requestEntry(config));
-    return config;
-  };
+  onResponse(response: HttpResponse, request: PreparedRequest): void {
+    this.log.trace(responseEntry(response, request));
+  }
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (!this.written.has(response)) {
-      this.written.add(response);
-      this.log.trace(responseEntry(response));
-    }
-    return response;
-  };
-
-  onError = (error: unknown): Promise<never> => {
-    this.log.error(errorEntry(error));
-    return Promise.reject(error);
-  };
+  onError(error: unknown, request: PreparedRequest): void {
+    this.log.error(errorEntry(error, request));
+  }
 }

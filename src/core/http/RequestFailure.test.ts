@@ -1,9 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { installRealFetch } from '@test/sandboxHarness';
 
+import { HttpError, type HttpErrorKind } from './HttpError';
 import { ReaderError } from './ReaderError';
 import {
   backendMessage,
@@ -23,20 +23,22 @@ async function failureFrom(run: () => Promise<unknown>): Promise<RequestFailure 
   }
 }
 
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+const sent = { method: 'GET', url: 'http://127.0.0.1/x', headers: {}, body: undefined };
+
+function failed(kind: HttpErrorKind): HttpError {
+  return new HttpError(kind, sent);
+}
+
+function answered(status: number, data: unknown): HttpError {
+  const response = { status, data, headers: {}, url: sent.url, redirected: false };
+  return new HttpError('refused', sent, response);
 }
 
 describe('failureOf', () => {
   it.each<[string, unknown, RequestFailure]>([
-    [
-      'a shared-client error without an answer',
-      new AxiosError('down', 'ERR_NETWORK'),
-      { kind: 'offline' },
-    ],
-    ['a shared-client time-out', new AxiosError('slow', 'ECONNABORTED'), { kind: 'timeout' }],
+    ['a shared-client error without an answer', failed('offline'), { kind: 'offline' }],
+    ['a shared-client time-out', failed('timeout'), { kind: 'timeout' }],
+    ['an answer whose bytes are not UTF-8', failed('unreadable'), { kind: 'unreadable' }],
     ['a 401 that outlived the refresh', answered(401, ''), { kind: 'unauthorised' }],
     [
       'a refusal with the backend reason',

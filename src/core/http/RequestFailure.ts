@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './HttpError';
 import type { PlainResponse } from './plainRequest';
 import { ReaderError } from './ReaderError';
 
@@ -58,8 +57,6 @@ export function backendMessage(body: unknown): string | undefined {
   return message == null ? undefined : String(message);
 }
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 /** Names the failure behind an error raised by a request, its reader or its decoding. */
 export function failureOf(error: unknown): RequestFailure {
   if (error instanceof ReaderError)
@@ -70,11 +67,16 @@ export function failureOf(error: unknown): RequestFailure {
   )
     return { kind: 'unreadable' };
   if (error instanceof RequestRefused) return refusal(error.status, error.body);
-  if (isAxiosError(error)) {
-    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
-    const response = error.response;
-    if (!response) return { kind: 'offline' };
-    return refusal(response.status, response.data);
+  if (isHttpError(error)) {
+    switch (error.kind) {
+      case 'offline':
+      case 'timeout':
+        return { kind: error.kind };
+      case 'unreadable':
+        return { kind: 'unreadable' };
+      case 'refused':
+        return refusal(error.response?.status ?? 0, error.response?.data);
+    }
   }
   // fetch reports a request that got no answer as a TypeError ("Network request failed").
   if (isErrorNamed(error, 'TypeError')) return { kind: 'offline' };

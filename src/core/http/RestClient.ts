@@ -1,9 +1,8 @@
-import type { AxiosInstance, Method } from 'axios';
-
 import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
 
-import { pathWithQuery, type QueryValue } from './buildQuery';
-import type { RequestMarks } from './requestMarks';
+import type { QueryList } from './buildQuery';
+import type { HttpClient } from './HttpClient';
+import type { HttpMethod } from './transport';
 
 /** Reads a decoded JSON body into what a request returns (a record, a list, nothing). */
 export type BodyReader<T> = (json: unknown) => T;
@@ -16,11 +15,11 @@ export const untypedBody: BodyReader<unknown> = (json) => json;
 
 /** One request of a typed client: a path below the backend, its query, body and reader. */
 export interface RestRequest<T> {
-  method: Extract<Method, 'GET' | 'POST' | 'DELETE' | 'PUT'>;
+  method: HttpMethod;
   /** Path below the client's base URL. */
   path: string;
   /** Query parameters in order; missing values are dropped, every value is percent-encoded. */
-  query?: readonly (readonly [string, QueryValue])[];
+  query?: QueryList;
   /** A JSON body; none when absent. */
   body?: unknown;
   /** Headers the endpoint declares; none are added otherwise. */
@@ -31,44 +30,32 @@ export interface RestRequest<T> {
 /**
  * The backend's REST API over the shared HTTP client (its base URL, credentials and logging).
  * Each feature's typed client owns its endpoints and records and sends them through `request`;
- * the endpoints of the core itself are methods here. Failures raise the HTTP client's error
- * after the interceptors (see `failureOf` for what a state holder makes of it).
+ * the endpoints of the core itself are methods here. Failures raise `HttpError` after the
+ * client's steps (see `failureOf` for what a state holder makes of it).
  */
 export class RestClient {
-  constructor(
-    private readonly client: AxiosInstance,
-    private readonly marks: RequestMarks = {},
-  ) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Sends one request and reads its body. */
   async request<T>(request: RestRequest<T>): Promise<T> {
-    const response = await this.client.request<unknown>({
-      ...this.marks,
+    const response = await this.client.request({
       method: request.method,
-      url: pathWithQuery(request.path, request.query ?? []),
-      data: request.body,
-      headers: request.headers ? { ...request.headers } : undefined,
+      url: request.path,
+      query: request.query,
+      body: request.body,
+      headers: request.headers,
     });
     return request.read(response.data);
   }
 
   /** GET `path` with `query`, read with `read`. */
-  get<T>(
-    path: string,
-    read: BodyReader<T>,
-    query?: readonly (readonly [string, QueryValue])[],
-  ): Promise<T> {
+  get<T>(path: string, read: BodyReader<T>, query?: QueryList): Promise<T> {
     return this.request({ method: 'GET', path, query, read });
   }
 
   /** POST `body` (JSON; none when undefined) to `path`, read with `read`. */
   post<T>(path: string, body: unknown, read: BodyReader<T>): Promise<T> {
     return this.request({ method: 'POST', path, body, read });
-  }
-
-  /** GET "/rest/instashop/token": the decoded JSON value, unchanged. */
-  getInstashopToken(): Promise<unknown> {
-    return this.get('/rest/instashop/token', untypedBody);
   }
 
   /** GET "/rest/system-variable/get"; an empty body gives no record. */

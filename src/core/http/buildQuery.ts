@@ -1,10 +1,13 @@
 export type QueryValue = string | number | boolean | null | undefined;
 
+/** Query parameters in order. */
+export type QueryList = readonly (readonly [string, QueryValue])[];
+
 /**
  * The query text for `params`, in their order, each key and value percent-encoded. Parameters
  * whose value is missing are dropped; no parameters give "".
  */
-export function buildQuery(params: readonly (readonly [string, QueryValue])[]): string {
+export function buildQuery(params: QueryList): string {
   const parts = params
     .filter((entry): entry is readonly [string, string | number | boolean] => entry[1] != null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
@@ -12,9 +15,6 @@ export function buildQuery(params: readonly (readonly [string, QueryValue])[]): 
 }
 
 /** `path` followed by the query of `params`. */
-export function pathWithQuery(
-  path: string,
-  params: readonly (readonly [string, QueryValue])[],
-): string {
+export function pathWithQuery(path: string, params: QueryList): string {
   return path + buildQuery(params);
 }

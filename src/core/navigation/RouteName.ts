@@ -1,5 +1,3 @@
-import type { JsonObject } from '@/core/http/JsonValue';
-
 /** The named routes of the app and the parameters each one takes. */
 export type RouteParams = {
   '/': undefined;
@@ -19,8 +17,8 @@ export type RouteParams = {
   // The cinema's pages of the ticket service: a session's purchase page and the ticket page.
   '/cinema_session': { url: string };
   '/web_page': { url: string };
-  // The parking pay page, with the check to pay as written by `ParkingCheck.toJson`.
-  '/parking_pay': { parkingCheck: JsonObject };
+  // The parking pay page for the ticket whose check the last cost check stored.
+  '/parking_pay': { ticketNumber: string } | undefined;
 };
 
 export type RouteName = keyof RouteParams;

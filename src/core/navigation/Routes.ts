@@ -5,6 +5,7 @@ import { Router } from './Router';
 
 export type Transition = 'default' | 'fade' | 'slide_from_right';
 
+/** A route of the app's table (which `src/app` declares): its screen, push and web path. */
 export interface RouteDefinition {
   name: RouteName;
   screen: ComponentType;
@@ -13,20 +14,7 @@ export interface RouteDefinition {
   path: string;
 }
 
-const table: RouteDefinition[] = [];
-
-/** The route table and the app's one navigator. */
+/** The app's one navigator. */
 export const Routes = {
   router: new Router(),
-
-  /** The routes in table order, once `createRoutes` has run. */
-  get table(): readonly RouteDefinition[] {
-    return table;
-  },
-
-  /** Adds a route to the table; a name is added once. */
-  define(name: RouteName, screen: ComponentType, transition: Transition = 'default'): void {
-    if (table.some((route) => route.name === name)) return;
-    table.push({ name, screen, transition, path: name.replace(/^\//, '') });
-  },
 };

@@ -15,6 +15,7 @@ export const SECRET_KEYS: readonly string[] = [
 export interface PlainStore {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
@@ -42,6 +43,11 @@ export class PreferenceStorage {
       if (value !== null) values.set(key, value);
     }
     return values;
+  }
+
+  /** Reads the stored value of one key; null when none is stored. */
+  async read(key: string): Promise<string | null> {
+    return this.secretKeys.has(key) ? this.readSecret(key) : this.plain.getItem(key);
   }
 
   /**

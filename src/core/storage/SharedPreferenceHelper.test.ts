@@ -120,6 +120,28 @@ describe('SharedPreferenceHelper', () => {
     expect(prefs.title).toBe('[{"title":"x"}]');
   });
 
+  it('re-reads one key only, leaving the others as this helper last knew them', async () => {
+    const prefs = await freshHelper();
+    await AsyncStorage.multiSet([
+      ['_title', '[{"title":"x"}]'],
+      ['_phone', '77011234567'],
+    ]);
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    const readsAll = jest.spyOn(AsyncStorage, 'getAllKeys');
+    // The storage's jest stand-ins are mocks already: forget the calls of the set-up.
+    reads.mockClear();
+    readsAll.mockClear();
+
+    await prefs.reloadKey(prefs.titleKey);
+    expect([prefs.title, prefs.phone]).toEqual(['[{"title":"x"}]', '']);
+    expect(reads.mock.calls).toEqual([['_title']]);
+    expect(readsAll).not.toHaveBeenCalled();
+
+    await AsyncStorage.removeItem('_title');
+    await prefs.reloadKey(prefs.titleKey);
+    expect(prefs.title).toBe('[]');
+  });
+
   it('keeps a write that is still on its way to the disk across a reload', async () => {
     const prefs = await freshHelper();
     await prefs.saveToken('old');
@@ -222,6 +244,17 @@ describe('SharedPreferenceHelper with a storage that finishes out of order', () 
     expect(prefs.phone).toBe('77011234567');
     expect(prefs.title).toBe('[{"from":"background"}]');
     expect(prefs.couponCode).toBeUndefined();
+  });
+
+  it('keeps a value written while a one-key reload is reading', async () => {
+    const { prefs, plain, releaseAll } = await heldHelper();
+    plain.values.set('_title', '[{"from":"background"}]');
+    const reloading = prefs.reloadKey(prefs.titleKey);
+    const written = prefs.saveNotificationTitle('[{"from":"screen"}]');
+    await settle(releaseAll);
+    await Promise.all([reloading, written]);
+    expect(prefs.title).toBe('[{"from":"screen"}]');
+    expect(plain.values.get('_title')).toBe('[{"from":"screen"}]');
   });
 });
 

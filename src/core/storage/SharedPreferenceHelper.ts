@@ -62,6 +62,22 @@ export class SharedPreferenceHelper {
     this._sharedPreference = snapshot;
   }
 
+  /**
+   * Re-reads one key from the device storage, leaving every other key as it is, with the same
+   * rule for a change made here meanwhile. Before `init()` it loads every key.
+   */
+  async reloadKey(key: string): Promise<void> {
+    if (!this._sharedPreference) {
+      await this.reload();
+      return;
+    }
+    const startedAt = this.changeCount;
+    const value = await this.storage.read(key);
+    if ((this.lastChange.get(key) ?? 0) > startedAt || this.keyQueues.has(key)) return;
+    if (value === null) this.values().delete(key);
+    else this.values().set(key, value);
+  }
+
   // --- generic access, also used by the mall cache and the localization host ---
 
   getString(key: string): string | undefined {

@@ -1,7 +1,7 @@
 // The auth feature's public surface: the sign-in state holder with its events and states, the
 // visitor's profile, the account repository that the registry puts together, and the sign-up
 // invitation that the home and mall details pages show.
-export { AuthBloc, type AuthBlocOptions } from './state/AuthBloc';
+export { AuthBloc } from './state/AuthBloc';
 export { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './state/AuthEvent';
 export {
   AuthState,
@@ -14,8 +14,5 @@ export { Profile, type ProfileFields } from './models/Profile';
 export { IUserRepository } from './data/IUserRepository';
 export { UserRepositoryImpl } from './data/UserRepositoryImpl';
 export { ProfileDTO } from './data/ProfileDTO';
-export { ProfileDTOtoProfile } from './data/ProfileDTOtoProfile';
-export { VisitorClient } from './data/VisitorClient';
-export { FirstTokenApi, type FirstTokenApiOptions } from './data/FirstTokenApi';
-export { handleRefreshFirebaseToken } from './data/handleRefreshFirebaseToken';
+export { FirstTokenApi } from './data/FirstTokenApi';
 export { RegisterView } from './ui/RegisterView';

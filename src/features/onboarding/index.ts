@@ -1,3 +1,3 @@
-// The onboarding feature's public surface: its screen, which the route table loads through
-// import() of its own module.
-export { OnboardingScreen } from './ui/OnboardingScreen';
+// The onboarding feature offers other layers nothing to import: the route table loads its screen
+// through import() of the screen's own module.
+export {};

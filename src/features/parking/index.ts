@@ -1,6 +1,3 @@
-// The parking feature's public surface: the tab page and the pay page, which `src/app` puts in
-// the tab slot and the route table.
-export { ParkingScreen } from './ui/ParkingScreen';
-export { ParkingPayPage, ParkingPayRoute } from './ui/ParkingPayPage';
-export { ParkingBloc } from './state/ParkingBloc';
-export { ParkingCheck } from './data/ParkingCheck';
+// The parking feature offers other layers nothing to import: `src/app` loads the tab page and the
+// pay page through import() of each screen's own module, so each is a web chunk of its own.
+export {};

@@ -1,5 +1,3 @@
-// The price check feature's public surface: its state holder (provided at the root) and the tab
-// page, which `src/app` loads lazily from its own module.
+// The price check feature's public surface: its state holder, provided at the root. `src/app`
+// loads the tab page through import() of the screen's own module.
 export { QrBloc } from './state/QrBloc';
-export { QrLoaded, QrLoading, QrState, QrUninitialized } from './state/QrState';
-export { QrEvent, QrScan } from './state/QrEvent';

@@ -1,4 +1,3 @@
 // The scanner feature's public surface: the route "/parkingBarCode" opens its screen, which
 // pops with the scanned text (or no result when closed).
 export { BarcodeScannerScreen } from './ui/BarcodeScannerScreen';
-export { scannedCodeText } from './scannedCodeText';

@@ -1,4 +1,3 @@
-// The shops feature's public surface: the shops tab page and the home screen's shops panel, each
-// loaded lazily by `src/app`.
-export type { ShopsScreen } from './ui/ShopsScreen';
-export type { ShopWidget } from './ui/ShopWidget';
+// The shops feature offers other layers nothing to import: `src/app` loads the shops tab page and
+// the home screen's shops block through import() of each one's own module.
+export {};

@@ -1,5 +1,3 @@
 // The store feature's public surface: the store component wrapper and its start-up registration.
 export { PimmerSDK } from './PimmerSDK';
-export { PimSdkBridge } from './PimSdkBridge';
-export { PimSdkConfig, appPimSdkConfig } from './PimSdkConfig';
 export { registerOnlineStore } from './registerOnlineStore';

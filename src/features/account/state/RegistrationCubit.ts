@@ -12,9 +12,12 @@ import { RegistrationState } from './RegistrationState';
 export type RegistrationOutcome =
   /** The backend sends the SMS code; the code page opens with the request. */
   | { kind: 'codeSent'; request: RegistrationRequest }
-  /** The backend refused; `message` is its own ("message" of the answer), when it gave one. */
-  | { kind: 'refused'; message: string | undefined }
-  /** No answer to show (no network, a time-out, an answer that could not be read). */
+  /** The backend refused, in its own words ("message" of the answer). */
+  | { kind: 'refused'; message: string }
+  /**
+   * Nothing the backend said to show: no network, a time-out, an answer that could not be read,
+   * or an error answer without a message (a bare 5xx).
+   */
   | { kind: 'failed' };
 
 type Register = (request: RegistrationRequest) => Promise<void>;
@@ -60,14 +63,9 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   }
 }
 
+/** Only a refusal that gives the backend's reason is shown as one. */
 function refusalOf(error: unknown): RegistrationOutcome {
   const failure = failureOf(error);
-  switch (failure.kind) {
-    case 'refused':
-      return { kind: 'refused', message: failure.message };
-    case 'unauthorised':
-      return { kind: 'refused', message: undefined };
-    default:
-      return { kind: 'failed' };
-  }
+  const message = failure.kind === 'refused' ? failure.message?.trim() : undefined;
+  return message ? { kind: 'refused', message } : { kind: 'failed' };
 }

@@ -4,8 +4,10 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { captureConsole, type ConsoleCapture } from '@test/consoleRequestLog';
 import {
   captureLog,
+  clearFaults,
   freshInstall,
   pointAppAt,
+  setFault,
   startSandbox,
   type Sandbox,
 } from '@test/sandboxHarness';
@@ -121,6 +123,26 @@ describe('registration and SMS activation', () => {
     form.changePhoneNumber('+7(703)1110002');
 
     expect(await form.submit()).toEqual({ kind: 'refused', message: 'Неподдерживаемый оператор' });
+    expect(form.state.isLoading).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof setFault>[1]]>([
+    ['a 5xx without a body', { prefix: '/rest/visitor/register', status: 503, malformed: 'empty' }],
+    [
+      'an answer that is no JSON',
+      { prefix: '/rest/visitor/register', status: 502, malformed: 'notJson' },
+    ],
+  ])('shows no refusal for %s, only that something went wrong', async (_label, fault) => {
+    const form = new RegistrationCubit();
+    opened.push(form);
+    form.changeFullName('Асель');
+    form.changePhoneNumber('+7(747)1110009');
+    await setFault(sandbox, fault);
+    try {
+      expect(await form.submit()).toEqual({ kind: 'failed' });
+    } finally {
+      await clearFaults(sandbox);
+    }
     expect(form.state.isLoading).toBe(false);
   });
 

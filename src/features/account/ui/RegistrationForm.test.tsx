@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RequestRefused } from '@/core/http/RequestFailure';
 import { Routes } from '@/core/navigation/Routes';
 
 import type { RegistrationRequest } from '../data/RegistrationRequest';
@@ -10,14 +11,13 @@ import { RegistrationForm } from './RegistrationForm';
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderForm(options: { unanswered?: boolean } = {}) {
+function renderForm(options: { failWith?: Error } = {}) {
   // The request is recorded where the form hands it over; what the backend does with it is
   // the integration tests' matter.
   const sent: RegistrationRequest[] = [];
   const cubit = new RegistrationCubit(async (request) => {
     sent.push(request);
-    // What fetch raises when the backend cannot be reached.
-    if (options.unanswered) throw new TypeError('Network request failed');
+    if (options.failWith) throw options.failWith;
   });
   const push = jest.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
   renderWithProviders(
@@ -65,14 +65,20 @@ describe('RegistrationForm', () => {
     });
   });
 
-  it('tells the visitor when the registration got no answer, and stays on the form', async () => {
-    const { sent, push } = renderForm({ unanswered: true });
+  it.each([
+    // What fetch raises when the backend cannot be reached.
+    ['got no answer', new TypeError('Network request failed')],
+    // An error answer gives no reason of the backend's to show as a refusal.
+    ['got a 5xx without a body', new RequestRefused(503, '')],
+  ])('tells the visitor when the registration %s, and stays on the form', async (_label, error) => {
+    const { sent, push } = renderForm({ failWith: error });
     fireEvent.changeText(screen.getByTestId('registration-full-name'), 'Асель');
     fireEvent.changeText(screen.getByTestId('registration-phone'), '7475550202');
 
     fireEvent.press(screen.getByTestId('registration-submit'));
 
     expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(screen.queryByText('Произошла ошибка')).toBeNull();
     expect(sent).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
     expect(

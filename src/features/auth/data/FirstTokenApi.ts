@@ -1,10 +1,9 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { fetchInstashopToken } from '@/core/http/fetchInstashopToken';
+import { HttpClient } from '@/core/http/HttpModule';
 import { OAuth } from '@/core/http/OAuth';
 import { oauthBasicCredential, oauthClientCredentials } from '@/core/http/oauthCredential';
 import { plainRequest } from '@/core/http/plainRequest';
 import { ReaderError } from '@/core/http/ReaderError';
-import { RestClient } from '@/core/http/RestClient';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -27,7 +26,7 @@ export class FirstTokenApi {
 
   constructor(options: FirstTokenApiOptions = {}) {
     this.fetchStoreToken =
-      options.fetchStoreToken ?? (() => fetchInstashopToken(serviceLocator.get(RestClient)));
+      options.fetchStoreToken ?? (() => serviceLocator.get(HttpClient).fetchStoreToken());
     this.preferences = options.preferences ?? sharedPreference;
   }
 

@@ -1,13 +1,12 @@
-import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { fetchInstashopToken } from '@/core/http/fetchInstashopToken';
+import { isHttpError } from '@/core/http/HttpError';
+import { HttpClient } from '@/core/http/HttpModule';
 import { failureOf } from '@/core/http/RequestFailure';
-import { RestClient } from '@/core/http/RestClient';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -107,7 +106,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.push = options.pushMessaging ?? platformPush;
     this.crash = options.crashReporter ?? platformCrashReporter;
     this.fetchStoreToken =
-      options.fetchStoreToken ?? (() => fetchInstashopToken(serviceLocator.get(RestClient)));
+      options.fetchStoreToken ?? (() => serviceLocator.get(HttpClient).fetchStoreToken());
     this.preferences = options.preferences ?? sharedPreference;
     this.firstTokenApi =
       options.firstTokenApi ??
@@ -275,7 +274,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.firstTokenApi.getToken();
       this.add(new IsAuthenticated());
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (isHttpError(error) && error.kind === 'refused') {
         this.add(new LogOut());
         log.error('AuthBloc: token request failed; signing out', error);
       } else {

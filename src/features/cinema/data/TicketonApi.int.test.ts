@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { AxiosInstance } from 'axios';
 
 import { ProdFlavor } from '@/core/config/Flavor';
-import { HttpModule } from '@/core/http/HttpModule';
+import { HttpModule, type HttpClient } from '@/core/http/HttpModule';
+import { LoggerInterceptor } from '@/core/http/LoggerInterceptor';
 import { ReaderError } from '@/core/http/ReaderError';
 import { captureLog, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
@@ -16,20 +16,23 @@ const TOKEN = '0123456789abcdef0123456789abcdef01234567';
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 
 const env = sandboxPerFile();
-let client: AxiosInstance;
+let client: HttpClient;
 let sentHeaders: Record<string, unknown>[];
 const api = (token = TOKEN) =>
   new TicketonApi(client, () => ({ baseUrl: `${env.sandbox.url}/ticketon/api`, token }));
 
 beforeEach(async () => {
-  client = new HttpModule({ signOut: jest.fn() }).getHttpClient(
+  sentHeaders = [];
+  // The request log sees every request as it is sent, headers included.
+  const logger = new LoggerInterceptor();
+  const logRequest = logger.onRequest.bind(logger);
+  logger.onRequest = (request) => {
+    sentHeaders.push({ ...request.headers });
+    logRequest(request);
+  };
+  client = new HttpModule({ signOut: jest.fn(), logger }).getHttpClient(
     new ProdFlavor(env.sandbox.backendUrl),
   );
-  sentHeaders = [];
-  client.interceptors.response.use((response) => {
-    sentHeaders.push(response.config.headers.toJSON());
-    return response;
-  });
   // Backend credentials are stored: they must still stay off the ticket service's requests.
   await sharedPreference.saveToken('backend-token');
   await sharedPreference.saveAuthPair('some-auth-pair');
@@ -67,10 +70,12 @@ describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
     } finally {
       capture.stop();
     }
-    expect(sentHeaders).toHaveLength(1);
-    const names = Object.keys(sentHeaders[0]).map((name) => name.toLowerCase());
-    expect(names).not.toContain('authorization');
-    expect(names).not.toContain('auth-pair');
+    expect(sentHeaders).toHaveLength(2);
+    for (const headers of sentHeaders) {
+      const names = Object.keys(headers).map((name) => name.toLowerCase());
+      expect(names).not.toContain('authorization');
+      expect(names).not.toContain('auth-pair');
+    }
     const logged = capture.lines.join('\n');
     expect(logged).toContain('/ticketon/api/get_events?token=***&place=1201&is_active=1');
     expect(logged).not.toContain(TOKEN);

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { buildSettings } from '@/core/config/buildSettings';
-import { pathWithQuery } from '@/core/http/buildQuery';
+import type { QueryList } from '@/core/http/buildQuery';
+import type { HttpClient } from '@/core/http/HttpModule';
 
 import { parseJsonKeepingOrder } from './orderedJson';
 import { ShowsDTO } from './ShowsDTO';
@@ -26,7 +25,7 @@ const fromBuildSettings = (): TicketonSettings => ({
  */
 export class TicketonApi {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly settings: () => TicketonSettings = fromBuildSettings,
   ) {}
 
@@ -50,18 +49,15 @@ export class TicketonApi {
     );
   }
 
-  private async get(
-    path: string,
-    query: readonly (readonly [string, string | number | null | undefined])[],
-  ): Promise<unknown> {
+  private async get(path: string, query: QueryList): Promise<unknown> {
     const { baseUrl, token } = this.settings();
     // Read as text: the object members keep the order of the answer (ids as keys would
     // otherwise be reordered numerically).
-    const response = await this.client.get<string>(
-      pathWithQuery(path, [['token', token], ...query]),
-      { baseURL: baseUrl, responseType: 'text' },
-    );
-    const body = response.data;
-    return typeof body === 'string' ? parseJsonKeepingOrder(body) : body;
+    const response = await this.client.get(path, {
+      baseUrl,
+      query: [['token', token], ...query],
+      responseType: 'text',
+    });
+    return parseJsonKeepingOrder(String(response.data));
   }
 }

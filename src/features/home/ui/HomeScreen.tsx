@@ -8,7 +8,7 @@ import { AuthBloc, Authenticated, RegisterView } from '@/features/auth';
 import { BonusCardView } from '@/features/bonusCard';
 import { MallCubit } from '@/features/mall';
 
-import { homeBlocks } from '../homeBlocks';
+import type { HomeBlocks } from './HomeBlocks';
 import { IntroNewsSlider, SliderMemory } from './IntroNewsSlider';
 import { MenuWidget } from './MenuWidget';
 import { NewsInfoView } from './NewsInfoView';
@@ -21,14 +21,13 @@ const SIDE = 25;
  * visitor's promotion, the mall's services, the cinema and shops blocks other features draw,
  * and the closing block with the mall's phone.
  */
-export function HomeScreen() {
+export function HomeScreen({ blocks }: { blocks: HomeBlocks }) {
   const { width } = useWindowDimensions();
   // Redrawn for every state of the current mall.
   useBlocState(useProvided(MallCubit));
   const signedIn = useBlocState(useProvided(AuthBloc)) instanceof Authenticated;
   const [sliderMemory] = useState(() => new SliderMemory());
-  const Cinema = homeBlocks.cinema;
-  const Shops = homeBlocks.shops;
+  const { cinema: Cinema, shops: Shops } = blocks;
   const inner = width - 2 * SIDE;
 
   return (
@@ -50,16 +49,12 @@ export function HomeScreen() {
       <View style={[styles.side, styles.gap]}>
         <MenuWidget width={width} />
       </View>
-      {Cinema ? (
-        <View style={styles.gap}>
-          <Cinema />
-        </View>
-      ) : null}
-      {Shops ? (
-        <View style={styles.gap}>
-          <Shops />
-        </View>
-      ) : null}
+      <View style={styles.gap}>
+        <Cinema />
+      </View>
+      <View style={styles.gap}>
+        <Shops />
+      </View>
       <View style={[styles.side, styles.gap]}>
         <NewsInfoView />
       </View>

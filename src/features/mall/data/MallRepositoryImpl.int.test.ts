@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { isAxiosError } from 'axios';
 
 import { ProdFlavor } from '@/core/config/Flavor';
+import { isHttpError } from '@/core/http/HttpError';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
 import { RestClient } from '@/core/http/RestClient';
@@ -87,7 +87,7 @@ describe('malls from the backend', () => {
     [
       'an error status',
       { status: 503 },
-      (e: unknown) => isAxiosError(e) && e.response?.status === 503,
+      (e: unknown) => isHttpError(e) && e.response?.status === 503,
     ],
   ])('hands %s to the caller', async (_case, fault, isExpected) => {
     await setFault(sandbox, { prefix: '/rest/trk', ...fault });

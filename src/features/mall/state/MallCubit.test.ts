@@ -174,6 +174,64 @@ describe('MallCubit', () => {
     await cubit.close();
   });
 
+  it('asks once at start for one position: the status follow-up and the start check find it answered', async () => {
+    const location = new FakeLocation();
+    const repository = new FakeMallRepository();
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    await settle(START_CHECK_DELAY_MS);
+    expect(location.positionRequests).toBeGreaterThanOrEqual(2);
+    expect(repository.nearestCalls).toBe(1);
+    // Every fix is still kept for the price check.
+    expect(sharedPreference.lastPosition).toEqual([43.25, 76.95]);
+    await cubit.close();
+  });
+
+  it.each<[string, number, { latitude: number; longitude: number }, boolean]>([
+    ['a fix about 550 m away', 0, { latitude: 43.255, longitude: 76.95 }, false],
+    ['a fix about 2.2 km away', 1, { latitude: 43.27, longitude: 76.95 }, false],
+    [
+      'the same fix after the visitor chose another mall',
+      1,
+      { latitude: 43.25, longitude: 76.95 },
+      true,
+    ],
+  ])(
+    'after an answered lookup, %s makes %d more lookups',
+    async (_case, more, position, chosen) => {
+      const location = new FakeLocation();
+      location.answer = 'denied';
+      const repository = new FakeMallRepository();
+      const { cubit } = build(repository, location);
+      await cubit.init();
+      await cubit.getNearbyTrk(43.25, 76.95);
+      expect(cubit.state.currentMall).toBe(samal);
+      if (chosen) await cubit.handleMallChanged(tulpar);
+
+      await cubit.getNearbyTrk(position.latitude, position.longitude);
+
+      expect(repository.nearestCalls).toBe(1 + more);
+      await cubit.close();
+    },
+  );
+
+  it('asks again for a position whose lookup failed', async () => {
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    const { cubit } = build(repository, location);
+    await cubit.init();
+    const getNearestMall = jest
+      .spyOn(repository, 'getNearestMall')
+      .mockRejectedValueOnce(new Error('offline'));
+    await cubit.getNearbyTrk(43.25, 76.95);
+    expect(cubit.state.nearestStatus).toBe(FetchStatus.idle);
+    await cubit.getNearbyTrk(43.25, 76.95);
+    expect(getNearestMall).toHaveBeenCalledTimes(2);
+    expect(cubit.state.currentMall).toBe(samal);
+    await cubit.close();
+  });
+
   it('choosing the current mall again still passes through progress and rewrites the cache', async () => {
     const location = new FakeLocation();
     location.answer = 'denied';

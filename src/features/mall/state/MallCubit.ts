@@ -13,6 +13,7 @@ import {
 
 import type { MallRepository } from '../data/MallRepository';
 import type { MallDomain } from '../models/MallDomain';
+import { distanceMetres } from './distanceMetres';
 import { MallState } from './MallState';
 
 /** The wait after a significant move before the nearest mall is checked again. */
@@ -36,11 +37,14 @@ export class MallCubit extends Cubit<MallState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
   private stopPositionUpdates: () => void;
   private listRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  private positionCheckTimer: ReturnType<typeof setTimeout> | undefined;
   private listRetries = 0;
   private stopped = false;
   // Position updates cannot start while the permission is missing (a first start asks for it
   // later), so they are started again each time location becomes usable.
   private locationWasUsable: boolean;
+  // Where the last nearest-mall lookup was answered, and with which mall.
+  private lastNearest: { latitude: number; longitude: number; mallId: string } | undefined;
 
   constructor(
     private readonly repository: MallRepository,
@@ -149,12 +153,20 @@ export class MallCubit extends Cubit<MallState> {
     }
   }
 
+  /**
+   * Looks up the mall nearest to the position, one lookup at a time. A position within the
+   * significant-move distance of the last answered lookup asks nothing while that lookup's
+   * mall is still current: the start check, the location status and the first position fix
+   * of a start would otherwise each ask for the same place.
+   */
   async getNearbyTrk(latitude: number, longitude: number): Promise<void> {
     if (this.state.nearestStatus === FetchStatus.inProgress) return;
+    if (this.answeredNearby(latitude, longitude)) return;
     this.emit(this.state.copyWith({ nearestStatus: FetchStatus.inProgress }));
     try {
       const mall = await this.repository.getNearestMall(latitude, longitude);
       await this.handleMallChanged(mall);
+      this.lastNearest = { latitude, longitude, mallId: mall.id };
       void sharedPreference.saveId(mall.shopId);
       this.emit(this.state.copyWith({ nearestStatus: FetchStatus.success }));
     } catch (error) {
@@ -164,9 +176,19 @@ export class MallCubit extends Cubit<MallState> {
     this.emit(this.state.copyWith({ nearestStatus: FetchStatus.idle }));
   }
 
+  private answeredNearby(latitude: number, longitude: number): boolean {
+    const last = this.lastNearest;
+    return (
+      last !== undefined &&
+      this.state.currentMall?.id === last.mallId &&
+      distanceMetres(last, { latitude, longitude }) < this.locationSettings.distanceFilter
+    );
+  }
+
   override async close(): Promise<void> {
     this.stopped = true;
     clearTimeout(this.listRetryTimer);
+    clearTimeout(this.positionCheckTimer);
     clearInterval(this._timer);
     this.stopPositionUpdates();
     await super.close();
@@ -179,7 +201,7 @@ export class MallCubit extends Cubit<MallState> {
   private handlePositionUpdate(): void {
     if (this.positionCheckScheduled) return;
     this.positionCheckScheduled = true;
-    setTimeout(() => {
+    this.positionCheckTimer = setTimeout(() => {
       this.positionCheckScheduled = false;
       void this.checkLocation();
     }, POSITION_CHECK_DELAY_MS);

@@ -17,8 +17,8 @@ import { renderWithProviders, ru } from '@test/render';
 import { BottomNavIndex } from '../state/BottomNavIndex';
 import { NavCubit } from '../state/NavCubit';
 import { RECHECK_PAUSE_MS } from '../state/ForegroundLocationRecheck';
-import { mainTabPages } from './mainTabPages';
 import { MainScreen } from './MainScreen';
+import type { TabPages } from './TabPages';
 
 jest.mock('@/features/auth/state/AuthBloc', () => {
   const { Bloc } = jest.requireActual('@/core/bloc/Bloc');
@@ -50,6 +50,15 @@ function ShopsPage({ initialTab }: { initialTab: number }) {
   useState(() => shopsMounts++);
   return <AppText>{`shops tab ${initialTab}`}</AppText>;
 }
+const NoPage = () => null;
+const pages: TabPages = {
+  [BottomNavIndex.home]: CounterPage,
+  [BottomNavIndex.shops]: ShopsPage,
+  [BottomNavIndex.debits]: NoPage,
+  [BottomNavIndex.qr]: NoPage,
+  [BottomNavIndex.cinema]: NoPage,
+  [BottomNavIndex.parking]: NoPage,
+};
 
 const opened: MallCubit[] = [];
 afterEach(async () => {
@@ -78,14 +87,9 @@ async function renderMain({ current }: { current?: typeof tulpar } = {}) {
     provide(NetworkStatusCubit, () => networkCubit),
     provide(AuthBloc, () => auth),
   ];
-  renderWithProviders(<MainScreen />, { holders: entries });
+  renderWithProviders(<MainScreen pages={pages} />, { holders: entries });
   return { nav, mallCubit, geo, auth, networkCubit };
 }
-
-beforeAll(() => {
-  mainTabPages[BottomNavIndex.home] = CounterPage;
-  mainTabPages[BottomNavIndex.shops] = ShopsPage;
-});
 
 beforeEach(async () => {
   shopsMounts = 0;

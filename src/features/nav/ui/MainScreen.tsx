@@ -15,12 +15,12 @@ import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
 import { NavCubit } from '../state/NavCubit';
 import { isTabSelectable } from '../state/tabAvailability';
-import { mainTabPages } from './mainTabPages';
 import { MyAppBar } from './MyAppBar';
 import { MyBottomNavigationBar } from './MyBottomNavigationBar';
+import type { TabPage, TabPages } from './TabPages';
 
 /** The main screen: header, six tab pages of which one shows, the floating tab bar. */
-export function MainScreen() {
+export function MainScreen({ pages }: { pages: TabPages }) {
   const auth = useProvided(AuthBloc);
   const navCubit = useProvided(NavCubit);
   const geo = useProvided(GeoLocationStatusCubit);
@@ -77,7 +77,13 @@ export function MainScreen() {
       <MyAppBar />
       <View style={styles.pages} testID="main-pages" role="main">
         {BOTTOM_NAV_ORDER.map((tab) => (
-          <TabSlot key={tab} tab={tab} selected={tab === navIndex} initialTab={initialTab} />
+          <TabSlot
+            key={tab}
+            tab={tab}
+            page={pages[tab]}
+            selected={tab === navIndex}
+            initialTab={initialTab}
+          />
         ))}
       </View>
       <View style={styles.barArea} pointerEvents="box-none" role="navigation">
@@ -96,17 +102,17 @@ export function MainScreen() {
 /** A tab page kept alive while hidden; the shops page exists only while selected. */
 function TabSlot({
   tab,
+  page: Page,
   selected,
   initialTab,
 }: {
   tab: BottomNavIndex;
+  page: TabPage;
   selected: boolean;
   initialTab: number;
 }) {
-  const Page = mainTabPages[tab];
   const [visited, setVisited] = useState(selected);
   if (selected && !visited) setVisited(true);
-  if (!Page) return null;
   if (tab === BottomNavIndex.shops) {
     return selected ? (
       <View style={StyleSheet.absoluteFill} testID="tab-page-shops">

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/http/HttpError';
 import { t } from 'i18next';
 
 import { Cubit } from '@/core/bloc/Cubit';
@@ -35,7 +35,7 @@ export const showReservationError: ReservationErrorReporter = (title) => {
 
 /** The "message" of a refused request's JSON body; undefined when there is none. */
 export function backendMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   let body: unknown = error.response?.data;
   if (typeof body === 'string') {
     try {
@@ -132,7 +132,7 @@ export class NewsCubit extends Cubit<NewsState> {
         await this.fetchPrizeCouponRequirements();
         this.emit(this.state.copyWith({ actionItem }));
       } catch (error) {
-        if (isAxiosError(error)) log.error('News: promotion loading failed', error);
+        if (isHttpError(error)) log.error('News: promotion loading failed', error);
         else passedOn = { error };
       }
     }

@@ -6,6 +6,7 @@ import type { PushMessage } from '@/platform/push';
 import { createBackgroundMessageHandler } from '../state/backgroundMessageHandler';
 import { NotificationListenerProvider } from '../state/NotificationListenerProvider';
 import { FakeLocalNotifications, FakePush } from '../testing/fakes';
+import { INBOX_LIMIT } from './inboxCodec';
 import { NotificationInbox } from './NotificationInbox';
 
 const arrival = new Date(2026, 11, 21, 9, 5, 30);
@@ -149,6 +150,55 @@ describe('the notification inbox', () => {
     // The queue goes on after a failed step.
     await AsyncStorage.setItem('_title', '[]');
     expect(await inbox.save(message('m2'))).toBe('saved');
+  });
+
+  /** `count` read entries, one a day from 1 December 2026, in arrival order. */
+  const daily = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `d${i}`,
+      title: `День ${i}`,
+      createdDate: new Date(Date.UTC(2026, 11, 1) + i * 86_400_000).toISOString().slice(0, 23),
+      readen: true,
+    }));
+
+  it.each([
+    ['in arrival order', (entries: ReturnType<typeof daily>) => entries],
+    [
+      'newest first, as the inbox page leaves it',
+      (entries: ReturnType<typeof daily>) => [...entries].reverse(),
+    ],
+  ])('keeps the newest entries: a full inbox %s loses its oldest one', async (_case, order) => {
+    const { inbox, badges } = await inboxOnDevice();
+    const full = daily(INBOX_LIMIT);
+    await AsyncStorage.setItem('_title', JSON.stringify(order(full)));
+
+    expect(await inbox.save(message('m1'))).toBe('saved');
+
+    const ids = (await stored()).map((entry) => (entry as { id: string }).id);
+    expect(ids).toHaveLength(INBOX_LIMIT);
+    expect(ids).not.toContain('d0');
+    expect(ids).toContain('d1');
+    expect(ids.at(-1)).toBe('m1');
+    expect(badges).toEqual([1]);
+  });
+
+  it('reads and writes only the inbox key when it saves', async () => {
+    const { inbox, preferences } = await inboxOnDevice();
+    await AsyncStorage.multiSet([
+      ['_title', '[]'],
+      ['_phone', '77011234567'],
+    ]);
+    const readsAll = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    readsAll.mockClear();
+    writes.mockClear();
+
+    await inbox.save(message('m1'));
+
+    expect(readsAll).not.toHaveBeenCalled();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['_title']);
+    // The other preferences stay as this helper last read them.
+    expect(preferences.phone).toBe('');
   });
 
   it('loses none and doubles none of 100 messages arriving together on both paths', async () => {

@@ -7,7 +7,15 @@ import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
 
 import { LocalNotification } from '../models/LocalNotification';
-import { decodeInbox, encodeInbox, entryFor, newestFirst, unreadCount } from './inboxCodec';
+import {
+  decodeInbox,
+  encodeInbox,
+  entryFor,
+  INBOX_LIMIT,
+  keepNewest,
+  newestFirst,
+  unreadCount,
+} from './inboxCodec';
 
 export type SaveOutcome = 'saved' | 'duplicate';
 
@@ -30,7 +38,8 @@ export interface NotificationInboxOptions {
  * inbox page all read the stored list, change it and write it back; those read-modify-writes
  * run one after the other through a single queue, so two messages arriving together can never
  * both read the list before either has written it (which would drop one of them). Each step
- * reloads the storage first, so it also sees what another storage instance wrote.
+ * re-reads the inbox key first, so it also sees what another storage instance wrote; no other
+ * preference is read or written. The inbox keeps the newest `INBOX_LIMIT` entries.
  */
 export class NotificationInbox {
   /** The process-wide copy of the inbox, as last read or written. */
@@ -53,8 +62,9 @@ export class NotificationInbox {
   }
 
   /**
-   * Adds the message unless an entry with its id is stored already, then sets the badge to the
-   * number of unread entries. Fails, storing nothing, when the stored inbox is unreadable.
+   * Adds the message unless an entry with its id is stored already, dropping the oldest entries
+   * beyond `INBOX_LIMIT`, then sets the badge to the number of unread entries. Fails, storing
+   * nothing, when the stored inbox is unreadable.
    */
   save(message: PushMessage, preferences: SharedPreferenceHelper = this.preferences) {
     return this.serialised(async (): Promise<SaveOutcome> => {
@@ -62,7 +72,7 @@ export class NotificationInbox {
       const id = message.messageId;
       // Without an id there is nothing to recognise a repeat by; such a message is kept.
       if (id !== undefined && entries.some((entry) => entry.id === id)) return 'duplicate';
-      const next = [...entries, entryFor(message, this.now())];
+      const next = keepNewest([...entries, entryFor(message, this.now())], INBOX_LIMIT);
       await preferences.saveNotificationTitle(encodeInbox(next));
       this.changed(next);
       await this.showBadge(unreadCount(next));
@@ -77,7 +87,7 @@ export class NotificationInbox {
    */
   openAllRead(stillShown: () => boolean = () => true): Promise<OpenedInbox | null> {
     return this.serialised(async () => {
-      await this.preferences.reload();
+      await this.preferences.reloadKey(this.preferences.titleKey);
       if (!stillShown()) return null;
       const text = this.preferences.title;
       let entries: LocalNotification[];
@@ -113,7 +123,7 @@ export class NotificationInbox {
   }
 
   private async load(preferences: SharedPreferenceHelper): Promise<LocalNotification[]> {
-    await preferences.reload();
+    await preferences.reloadKey(preferences.titleKey);
     const entries = decodeInbox(preferences.title);
     if (preferences === this.preferences) this.localNotifications = entries;
     return entries;

@@ -51,3 +51,33 @@ export function newestFirst(entries: readonly LocalNotification[]): LocalNotific
     return b.createdDate.getTime() - a.createdDate.getTime();
   });
 }
+
+/**
+ * How many entries the inbox keeps. The whole list lives in one preference that every start
+ * reads, so it may not grow without end.
+ */
+export const INBOX_LIMIT = 200;
+
+/**
+ * The `limit` newest entries by arrival, in their stored order (the inbox page stores them
+ * newest first, messages are appended): entries without a date count as the oldest.
+ */
+export function keepNewest(
+  entries: readonly LocalNotification[],
+  limit: number,
+): LocalNotification[] {
+  if (entries.length <= limit) return [...entries];
+  const arrival = (entry: LocalNotification) => {
+    const time = entry.createdDate?.getTime();
+    return time === undefined || Number.isNaN(time) ? -Infinity : time;
+  };
+  // Among entries of the same time the later stored one is taken as the newer.
+  const kept = new Set(
+    entries
+      .map((entry, index) => ({ entry, index }))
+      .sort((a, b) => arrival(b.entry) - arrival(a.entry) || b.index - a.index)
+      .slice(0, limit)
+      .map(({ entry }) => entry),
+  );
+  return entries.filter((entry) => kept.has(entry));
+}

@@ -1,18 +1,17 @@
-import type { AxiosInstance } from 'axios';
-
-import { pathWithQuery } from '@/core/http/buildQuery';
+import type { HttpClient } from '@/core/http/HttpModule';
 
 /** The parking events the app reports to the backend, on the shared client. */
 export class KaspiEventApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** POST "/rest/event/save/kaspi": the visitor opened the Kaspi payment page. No body, no answer read. */
   async saveKaspiEvent(trk: string, ticketNumber: string): Promise<void> {
-    await this.client.post(
-      pathWithQuery('/rest/event/save/kaspi', [
+    await this.client.post('/rest/event/save/kaspi', undefined, {
+      query: [
         ['trk', trk],
         ['ticketNumber', ticketNumber],
-      ]),
-    );
+      ],
+      responseType: 'text',
+    });
   }
 }

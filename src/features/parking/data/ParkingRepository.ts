@@ -45,6 +45,26 @@ export class ParkingRepository {
   }
 
   /**
+   * The check stored under "parkingInfo" by the last cost check, when it is the check of
+   * `ticketNumber`; none when nothing readable is stored or it is another ticket's.
+   */
+  storedCheck(ticketNumber: string): ParkingCheck | undefined {
+    try {
+      const check = this.readStoredCheck();
+      return check.ticketNumber === ticketNumber ? check : undefined;
+    } catch (error) {
+      log.warning('Stored parking check unreadable', error);
+      return undefined;
+    }
+  }
+
+  private readStoredCheck(): ParkingCheck {
+    const stored = this.preferences.parkingInfo;
+    if (stored === undefined) throw new Error('No parking check is stored');
+    return ParkingCheck.fromJson(JSON.parse(stored));
+  }
+
+  /**
    * Loading, then the payment of the check stored under "parkingInfo" at the saved mall, its
    * cost rounded half away from zero; or the failure.
    */
@@ -52,9 +72,7 @@ export class ParkingRepository {
     emit(new LoadingParkingBarcodeState());
     let check: ParkingCheck;
     try {
-      const stored = this.preferences.parkingInfo;
-      if (stored === undefined) throw new Error('No parking check is stored');
-      check = ParkingCheck.fromJson(JSON.parse(stored));
+      check = this.readStoredCheck();
     } catch (error) {
       log.error('Stored parking check unreadable', error);
       emit(new FailureParkingBarcodeState(messageOf(error)));

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 
+import type { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingRepository } from '../data/ParkingRepository';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import { ParkingInitial, type ParkingState } from './ParkingState';
@@ -18,6 +19,11 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       this.repository.parkingCheckByBarcode(event, emit),
     );
     this.on(PaidBuyBonusEvent, (event, emit) => this.repository.parkingBuyBonus(event, emit));
+  }
+
+  /** The check the last cost check stored, when it is `ticketNumber`'s; the pay page pays it. */
+  storedCheck(ticketNumber: string): ParkingCheck | undefined {
+    return this.repository.storedCheck(ticketNumber);
   }
 
   protected override get emitsEqualStates(): boolean {

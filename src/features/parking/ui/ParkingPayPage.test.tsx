@@ -9,6 +9,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { IsAuthenticated, Authenticated } from '@/features/auth';
 import { type MallDomain } from '@/features/mall';
+import { BottomNavIndex } from '@/features/nav';
 import { inAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -64,7 +65,7 @@ describe('ParkingPayPage', () => {
       await renderParking({
         mall: malls['Тулпар'],
         auth: signedIn(bonuses),
-        page: { pay: { parkingCheck: check(cost) } },
+        page: { pay: check(cost) },
       });
       expect(screen.getByTestId('parking-available-bonuses')).toHaveTextContent(
         `${ru.available_bonuses}: ${bonuses}`,
@@ -94,7 +95,7 @@ describe('ParkingPayPage', () => {
     const stage = await renderParking({
       mall: malls['Тулпар'],
       auth: signedIn(1000),
-      page: { pay: { parkingCheck: paid.toJson() } },
+      page: { pay: paid.toJson() },
     });
     const added = jest.spyOn(stage.auth, 'add');
     jest.spyOn(inAppReview, 'isAvailable').mockResolvedValue(true);
@@ -129,11 +130,10 @@ describe('ParkingPayPage', () => {
       FALLBACK_MALL_ID,
       '0010000000000000000003',
     );
-    await sharedPreference.saveParkingInfo(JSON.stringify({ ...stale.toJson(), cost: 200 }));
     await renderParking({
       mall: malls['Тулпар'],
       auth: signedIn(1000),
-      page: { pay: { parkingCheck: check(200) } },
+      page: { pay: { ...stale.toJson(), cost: 200 } },
     });
 
     await act(async () => {
@@ -153,7 +153,7 @@ describe('ParkingPayPage', () => {
     await renderParking({
       mall: malls['Тулпар'],
       auth: signedIn(0),
-      page: { pay: { parkingCheck: check(300.5) } },
+      page: { pay: check(300.5) },
     });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: ru.kaspi_pay }));
@@ -180,7 +180,7 @@ describe('ParkingPayPage', () => {
     await renderParking({
       mall: malls['Самал Парк'],
       auth: signedIn(0),
-      page: { pay: { parkingCheck: check(300.5) } },
+      page: { pay: check(300.5) },
     });
     expect(screen.getByTestId('parking-pay-page')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: ru.kaspi_pay })).toBeNull();
@@ -194,7 +194,7 @@ describe('ParkingPayPage', () => {
     await renderParking({
       mall: malls['Тулпар'],
       auth: signedIn(0),
-      page: { pay: { parkingCheck: check(1500, message) } },
+      page: { pay: check(1500, message) },
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     if (!shown) {
@@ -209,6 +209,32 @@ describe('ParkingPayPage', () => {
   });
 
   it.each([
+    ['with no ticket (a reload of the page)', 'Тулпар', undefined, BottomNavIndex.parking],
+    [
+      'for a ticket the last cost check did not store',
+      'Тулпар',
+      { ticketNumber: '0010000000000000000999' },
+      BottomNavIndex.parking,
+    ],
+    [
+      'for a mall without parking',
+      'Алатау',
+      { ticketNumber: '0010000000000000000999' },
+      BottomNavIndex.home,
+    ],
+  ] as const)('opened %s, gives way to the parking tab', async (_case, mall, params, tab) => {
+    await sharedPreference.saveParkingInfo(JSON.stringify(check(300)));
+    const stage = await renderParking({
+      mall: malls[mall],
+      auth: signedIn(1000),
+      page: { payRoute: params },
+    });
+    await waitFor(() => expect(screen.getByTestId('main-stand-in')).toBeOnTheScreen());
+    expect(screen.queryByTestId('parking-pay-page')).toBeNull();
+    expect(stage.nav.state.navIndex).toBe(tab);
+  });
+
+  it.each([
     ['123 ABC 02', true],
     ['123ABC02', true],
     ['12345', true],
@@ -218,7 +244,7 @@ describe('ParkingPayPage', () => {
     await renderParking({
       mall: malls['Тулпар'],
       auth: signedIn(0, [plate]),
-      page: { pay: { parkingCheck: check(100) } },
+      page: { pay: check(100) },
     });
     if (shown) expect(screen.getByTestId('my-car-plate-number')).toHaveTextContent(plate);
     else expect(screen.queryByTestId('my-car-plate')).toBeNull();

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,13 +19,14 @@ import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
+import { BottomNavIndex, isTabSelectable, NavCubit } from '@/features/nav';
 import { inAppReview, type InAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
 import { KaspiEventApi } from '../data/KaspiEventApi';
-import { ParkingCheck } from '../data/ParkingCheck';
+import type { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from '../state/ParkingBloc';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -41,26 +42,30 @@ import { ParkingTermsLink } from './ParkingTermsLink';
 
 const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
 
-/** The check the page was opened with; unreadable parameters give none. */
-function useParkingCheck(): ParkingCheck | undefined {
-  const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
-  return useMemo(() => {
-    try {
-      return ParkingCheck.fromJson(route.params?.parkingCheck);
-    } catch (error) {
-      log.error('Pay page opened without a readable check', error);
-      return undefined;
-    }
-  }, [route.params]);
-}
-
-/** The page route "/parking_pay": pays the check it was given, by bonuses or on the Kaspi page. */
+/**
+ * The page route "/parking_pay": pays the check that the parking tab's cost check stored for the
+ * route's ticket, by bonuses or on the Kaspi page. Without that check (a reload of the page, an
+ * address typed by hand) it gives way to the parking tab.
+ */
 export function ParkingPayRoute() {
-  const parkingCheck = useParkingCheck();
+  const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
+  const navCubit = useProvided(NavCubit);
+  const mallCubit = useProvided(MallCubit);
+  const [bloc] = useState(() => new ParkingBloc());
+  const [parkingCheck] = useState(() => {
+    const ticketNumber = route.params?.ticketNumber;
+    return ticketNumber === undefined ? undefined : bloc.storedCheck(ticketNumber);
+  });
+  useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
-    if (!parkingCheck) Routes.router.popUntil('/main_screen');
-  }, [parkingCheck]);
-  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} /> : null;
+    if (parkingCheck) return;
+    log.warning('Pay page opened without a stored check for its ticket');
+    if (isTabSelectable(BottomNavIndex.parking, mallCubit.state.currentMall)) {
+      navCubit.changeNav(BottomNavIndex.parking);
+    }
+    Routes.router.popUntil('/main_screen');
+  }, [parkingCheck, navCubit, mallCubit]);
+  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} bloc={bloc} /> : null;
 }
 
 /** Sends the Kaspi page report on the shared client; its outcome is ignored. */
@@ -73,9 +78,12 @@ function reportKaspiOpening(trk: string, ticketNumber: string): void {
 /** The pay page of a ticket with a cost due. */
 export function ParkingPayPage({
   parkingCheck,
+  bloc,
   review = inAppReview,
 }: {
   parkingCheck: ParkingCheck;
+  /** The page's own cost-check state machine, apart from the tab's. */
+  bloc: ParkingBloc;
   review?: InAppReview;
 }) {
   const { t } = useTranslation();
@@ -85,7 +93,6 @@ export function ParkingPayPage({
     useProvided(MallCubit),
     (state) => state.currentMall?.urlPaymentByKaspi ?? '',
   );
-  const [bloc] = useState(() => new ParkingBloc());
   const parkingState = useBlocState(bloc);
 
   useEffect(() => {
@@ -107,13 +114,6 @@ export function ParkingPayPage({
     // The notice belongs to the page's opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
 
   useBlocListener(bloc, (state: ParkingState) => {
     if (state instanceof PaidByBonusTicketState) {

@@ -60,7 +60,7 @@ export function ParkingScreen() {
       });
     } else if (state instanceof CheckeParkingBarcodeState) {
       if (state.parkingCheck.cost !== 0) {
-        void Routes.router.push('/parking_pay', { parkingCheck: state.parkingCheck.toJson() });
+        void Routes.router.push('/parking_pay', { ticketNumber: state.parkingCheck.ticketNumber });
       } else {
         void showCustomDialog({
           image: 'success.png',

@@ -137,6 +137,8 @@ describe('price', () => {
 
   it('looks in the catalogue of the saved store', async () => {
     await sharedPreference.saveId(2);
+    // At ТРК Самал Парк itself: the lookup keeps the distance rule of its validation.
+    await sharedPreference.setLastPosition([43.2339, 76.956]);
     expect((await api().getPriceCheck('4870204391510'))?.price).toBe(680);
   });
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders, ru } from '@test/render';
+import { renderWithProviders, ru, type TestLanguage } from '@test/render';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { resources } from '@/core/i18n/resources';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 import type { BarcodeScanner, CameraAccess, ScannerCameraViewProps } from '@/platform/scanner';
@@ -12,6 +13,7 @@ import type { BarcodeScanner, CameraAccess, ScannerCameraViewProps } from '@/pla
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+const kk = resources.kk.translation;
 
 /** A scanner whose camera decodes what the test hands it. */
 function fakeScanner(access: CameraAccess, decoderLoads = true) {
@@ -42,7 +44,11 @@ function fakeScanner(access: CameraAccess, decoderLoads = true) {
 }
 
 /** Opens the scanner over a stand-in screen; `result` settles when it pops. */
-async function openScanner(scanner: BarcodeScanner, params?: RouteParams['/parkingBarCode']) {
+async function openScanner(
+  scanner: BarcodeScanner,
+  params?: RouteParams['/parkingBarCode'],
+  language: TestLanguage = 'ru',
+) {
   renderWithProviders(
     <NavigationContainer
       ref={Routes.router.navigatorKey}
@@ -55,6 +61,7 @@ async function openScanner(scanner: BarcodeScanner, params?: RouteParams['/parki
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    { language },
   );
   let result!: Promise<string | undefined>;
   await act(async () => {
@@ -117,6 +124,53 @@ describe('BarcodeScannerScreen', () => {
       expect(await scanned).toBe('01234567890');
     },
   );
+
+  it.each([
+    // use, typed text, what the field keeps, the message shown
+    ['parking', 'ab', '', ru.typed_code_digits_only],
+    ['parking', '0012-34', '', ru.typed_code_digits_only],
+    ['parking', '１２３', '', ru.typed_code_digits_only],
+    ['parking', '1'.repeat(23), '', ru.typed_code_too_long.replace('{{max}}', '22')],
+    ['parking', '1'.repeat(22), '1'.repeat(22), null],
+    ['the price check', '1'.repeat(15), '', ru.typed_code_too_long.replace('{{max}}', '14')],
+    ['the price check', '4607 0012 3456 78', '46070012345678', null],
+  ])('for %s refuses %j in the field and keeps %j', async (use, typed, kept, message) => {
+    const { scanner } = fakeScanner('denied');
+    await openScanner(scanner, { isParking: use === 'parking' });
+    const field = screen.getByLabelText(ru.barcode_number);
+
+    fireEvent.changeText(field, typed);
+
+    expect(field.props.value).toBe(kept);
+    if (message === null) expect(screen.queryByTestId('scanner-typed-problem')).toBeNull();
+    else expect(screen.getByTestId('scanner-typed-problem')).toHaveTextContent(message);
+  });
+
+  it('sends nothing for a refused text and clears the message once the text is sound', async () => {
+    const { scanner } = fakeScanner('unavailable');
+    const { scanned } = await openScanner(scanner);
+    const field = screen.getByLabelText(ru.barcode_number);
+    fireEvent.changeText(field, '12345');
+    fireEvent.changeText(field, '12345x');
+    expect(screen.getByTestId('scanner-typed-problem')).toHaveTextContent(
+      ru.typed_code_digits_only,
+    );
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scanner-typed-confirm'));
+    });
+    // The refused change left the sound text, which is what goes out.
+    expect(await scanned).toBe('12345');
+  });
+
+  it('tells why in Kazakh too', async () => {
+    const { scanner } = fakeScanner('denied');
+    await openScanner(scanner, { isParking: false }, 'kk');
+    fireEvent.changeText(screen.getByLabelText(kk.barcode_number), 'abc');
+    expect(screen.getByTestId('scanner-typed-problem')).toHaveTextContent(
+      kk.typed_code_digits_only,
+    );
+  });
 
   it('confirms nothing while the field is empty', async () => {
     const { scanner } = fakeScanner('denied');

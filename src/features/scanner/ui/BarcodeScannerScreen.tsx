@@ -11,6 +11,7 @@ import { Palette } from '@/core/ui/Palette';
 import { barcodeScanner, type BarcodeScanner } from '@/platform/scanner';
 
 import { scannedCodeText } from '../scannedCodeText';
+import { TYPED_CODE_MAX_DIGITS } from '../typedCode';
 import { CloseIcon } from './CloseIcon';
 import { ScanWindowOverlay } from './ScanWindowOverlay';
 import { TypedEntryView, type NoCameraReason } from './TypedEntryView';
@@ -100,7 +101,11 @@ export function BarcodeScannerScreen({ scanner = barcodeScanner }: { scanner?: B
       )}
       {phase.kind === 'typed' && (
         <View style={styles.centred}>
-          <TypedEntryView reason={phase.reason} onConfirm={onCode} />
+          <TypedEntryView
+            reason={phase.reason}
+            maxDigits={TYPED_CODE_MAX_DIGITS[isParking ? 'parking' : 'priceCheck']}
+            onConfirm={onCode}
+          />
         </View>
       )}
       <CloseIcon onPress={() => finish()} />

@@ -7,6 +7,8 @@ import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
+import { typedCodeDigits, typedCodeProblem, type TypedCodeProblem } from '../typedCode';
+
 /** Why the camera cannot scan. */
 export type NoCameraReason = 'denied' | 'unavailable' | 'decoder';
 
@@ -16,22 +18,36 @@ const REASON_KEYS = {
   decoder: 'scanner_unavailable',
 } as const;
 
+const PROBLEM_KEYS = {
+  digitsOnly: 'typed_code_digits_only',
+  tooLong: 'typed_code_too_long',
+} as const;
+
 /**
  * What the scanner shows when the camera cannot be used: the reason, and a numeric field whose
- * confirmed text is handled like a scanned code.
+ * confirmed text is handled like a scanned code. The field holds digits only, at most
+ * `maxDigits` of them: a change that would put anything else into it is refused and says why.
  */
 export function TypedEntryView({
   reason,
+  maxDigits,
   onConfirm,
 }: {
   reason: NoCameraReason;
+  maxDigits: number;
   onConfirm: (text: string) => void;
 }) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const code = text.trim();
+  const [code, setCode] = useState('');
+  const [problem, setProblem] = useState<TypedCodeProblem | null>(null);
+  const change = (text: string) => {
+    const digits = typedCodeDigits(text);
+    const refused = typedCodeProblem(digits, maxDigits);
+    setProblem(refused);
+    if (refused === null) setCode(digits);
+  };
   const confirm = () => {
-    if (code !== '') onConfirm(code);
+    if (code !== '' && typedCodeProblem(code, maxDigits) === null) onConfirm(code);
   };
   return (
     <View style={styles.panel} testID="scanner-typed-entry">
@@ -43,8 +59,8 @@ export function TypedEntryView({
         accessibilityLabel={t('barcode_number')}
         placeholder={t('barcode_number')}
         placeholderTextColor={Palette.textHint}
-        value={text}
-        onChangeText={setText}
+        value={code}
+        onChangeText={change}
         onSubmitEditing={confirm}
         keyboardType="number-pad"
         inputMode="numeric"
@@ -52,6 +68,16 @@ export function TypedEntryView({
         autoFocus
         style={styles.input}
       />
+      {problem !== null && (
+        <AppText
+          style={styles.problem}
+          testID="scanner-typed-problem"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {t(PROBLEM_KEYS[problem], { max: maxDigits })}
+        </AppText>
+      )}
       <AppButton
         testID="scanner-typed-confirm"
         text={t('confirm')}
@@ -70,6 +96,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     color: Palette.textOnAccent,
+    textAlign: 'center',
+  },
+  problem: {
+    ...montserrat(400),
+    fontSize: 14,
+    lineHeight: 18,
+    color: Palette.danger,
     textAlign: 'center',
   },
   input: {

@@ -1,16 +1,15 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/http/HttpModule';
 import { readList } from '@/core/http/jsonReader';
 
 import { Coupon } from './Coupon';
 
 /** The directory's endpoints of the backend REST API, over the shared HTTP client. */
 export class ShopsRestClient {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
-  /** GET "/rest/coupons": the visitor's coupons. Failures raise the HTTP client's error. */
+  /** GET "/rest/coupons": the visitor's coupons. Failures raise `HttpError`. */
   async getCoupons(): Promise<Coupon[]> {
-    const response = await this.client.get<unknown>('/rest/coupons');
+    const response = await this.client.get('/rest/coupons');
     return readList(Coupon.fromJson, 'Coupon', response.data);
   }
 }

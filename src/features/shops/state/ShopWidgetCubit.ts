@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/http/HttpError';
 
 import { Cubit } from '@/core/bloc/Cubit';
 import type { Equatable } from '@/core/bloc/equatable';
@@ -57,7 +57,7 @@ export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
       coupons = await this.deps.getCoupons();
     } catch (error) {
       log.warning(
-        isAxiosError(error)
+        isHttpError(error)
           ? 'Coupons request failed; none shown'
           : 'Coupons unreadable; none shown',
         error,

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { Linking } from 'react-native';
 
-import { createTabPages } from '@/app/routes/createTabPages';
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { provide } from '@/core/bloc/StateHolderProvider';
@@ -21,7 +20,6 @@ import {
   UnAuthenticated,
   type AuthState,
 } from '@/features/auth';
-import { homeBlocks } from '@/features/home';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
@@ -29,8 +27,8 @@ import { ShopWidget } from './ShopWidget';
 
 preloadMotionKit();
 
-// The home screen is drawn by another feature; this draws the block that `createTabPages` puts
-// in its shops slot (the slot itself loads it lazily, which jest cannot).
+// The home screen is drawn by another feature; this draws the block that `src/app` hands it as
+// its shops block.
 
 /** A mall state holder that stays where the test puts it. */
 class ShownMallCubit extends Cubit<MallState> {
@@ -51,7 +49,6 @@ beforeAll(async () => {
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );
-  createTabPages();
 });
 
 beforeEach(() => {
@@ -80,10 +77,6 @@ function renderBlock(mall: MallState, auth: AuthState) {
 const signedIn = () => new Authenticated(testProfile());
 
 describe('the shops block of the home screen', () => {
-  it('fills the home screen\u2019s shops slot', () => {
-    expect(homeBlocks.shops).toEqual(expect.any(Function));
-  });
-
   it("shows a signed-in visitor's coupons, the map link and the mall's shops", async () => {
     await sharedPreference.saveIdTrk(malls['Тулпар'].id);
     await signIn('+7(701)5550101');
