@@ -9,6 +9,7 @@ import { IUserRepository, UserRepositoryImpl, LogOut, AuthBloc } from '@/feature
 import { BonusCardCubit } from '@/features/bonusCard';
 import {
   CinemaCubit,
+  CinemaEventApi,
   CinemaRepository,
   CinemaRepositoryImpl,
   CinemaSessionsCubit,
@@ -17,6 +18,8 @@ import {
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
+import { KaspiEventApi } from '@/features/parking';
+import { ShopsRestClient } from '@/features/shops';
 import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
 
 /**
@@ -115,5 +118,19 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerLazySingleton(
     CinemaCubit,
     () => new CinemaCubit(serviceLocator.get(MallCubit), serviceLocator.get(CinemaRepository)),
+  );
+  // The features' other clients over the shared HTTP client, which their state holders reach
+  // here: the cinema visit and Kaspi page reports, the visitor's coupons.
+  serviceLocator.registerLazySingleton(
+    CinemaEventApi,
+    () => new CinemaEventApi(serviceLocator.get(HttpClient)),
+  );
+  serviceLocator.registerLazySingleton(
+    KaspiEventApi,
+    () => new KaspiEventApi(serviceLocator.get(HttpClient)),
+  );
+  serviceLocator.registerLazySingleton(
+    ShopsRestClient,
+    () => new ShopsRestClient(serviceLocator.get(HttpClient)),
   );
 }

@@ -42,7 +42,7 @@ export function DialogHost({ children }: DialogHostProps) {
   const closeTop = useCallback(() => {
     dialogController.closeTop();
   }, []);
-  useBackAction(top != null, closeTop);
+  useBackAction(top != null, closeTop, { layer: 'overlay' });
 
   if (children === undefined) {
     return top != null ? <DialogLayer dialog={top} /> : null;

@@ -1,6 +1,7 @@
-// The cinema feature's public surface: the ticket service's client and repository for the
-// registry, the state holders, and the placeholder of the home block that `src/app` loads.
+// The cinema feature's public surface: the ticket service's and the visit report's clients and
+// the repository for the registry, the state holders, and the placeholder of the home block that `src/app` loads.
 export { TicketonApi } from './data/TicketonApi';
+export { CinemaEventApi } from './data/CinemaEventApi';
 export { CinemaRepository } from './data/CinemaRepository';
 export { CinemaRepositoryImpl } from './data/CinemaRepositoryImpl';
 export { CinemaCubit } from './state/CinemaCubit';

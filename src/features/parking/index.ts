@@ -1,3 +1,4 @@
-// The parking feature offers other layers nothing to import: `src/app` loads the tab page and the
-// pay page through import() of each screen's own module, so each is a web chunk of its own.
-export {};
+// The parking feature's public surface: the Kaspi page report's client, which the registry puts
+// together. \`src/app\` loads the tab page and the pay page through import() of each screen's own
+// module, so each is a web chunk of its own.
+export { KaspiEventApi } from './data/KaspiEventApi';

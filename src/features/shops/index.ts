@@ -1,3 +1,4 @@
-// The shops feature offers other layers nothing to import: `src/app` loads the shops tab page and
-// the home screen's shops block through import() of each one's own module.
-export {};
+// The shops feature's public surface: the coupons client, which the registry puts together.
+// \`src/app\` loads the shops tab page and the home screen's shops block through import() of each
+// one's own module.
+export { ShopsRestClient } from './data/ShopsRestClient';

@@ -2,5 +2,6 @@ import type { BackGuard } from './types';
 
 export const backGuard: BackGuard = {
   install: () => undefined,
-  hold: () => undefined,
+  attach: () => undefined,
+  refresh: () => undefined,
 };

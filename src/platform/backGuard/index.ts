@@ -1,3 +1,3 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { backGuard } from './index.native';
-export type { BackGuard } from './types';
+export type { BackGuard, BackHolder } from './types';

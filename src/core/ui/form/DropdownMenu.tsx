@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } 
 import { AppColors } from '../AppColors';
 import { AppText } from '../AppText';
 import { montserrat } from '../montserrat';
+import { useBackAction } from '../useBackAction';
 import type { SelectOption } from './SelectOption';
 
 export interface DropdownMenuProps<T> {
@@ -30,6 +31,7 @@ export function DropdownMenu<T>({
   label,
   testID,
 }: DropdownMenuProps<T>) {
+  useBackAction(anchor != null, onDismiss, { layer: 'overlay' });
   return (
     <Modal
       transparent

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { useBackAction } from '@/core/ui/useBackAction';
 
 export interface DeleteConfirmationProps {
   visible: boolean;
@@ -15,6 +16,7 @@ export interface DeleteConfirmationProps {
 export function DeleteConfirmation({ visible, onCancel, onDelete }: DeleteConfirmationProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  useBackAction(visible, onCancel, { layer: 'overlay' });
   return (
     <Modal
       transparent

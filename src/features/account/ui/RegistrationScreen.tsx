@@ -3,10 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useBlocSelector } from '@/core/bloc/hooks';
+import { Routes } from '@/core/navigation/Routes';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
 import { useScreenAware } from '@/core/ui/useScreenAware';
+import { AuthBloc, Authenticated } from '@/features/auth';
 
 import { RegistrationCubit } from '../state/RegistrationCubit';
 import { accountStyles } from './accountStyles';
@@ -18,6 +23,18 @@ export function RegistrationScreen() {
   const { h } = useScreenAware();
   const [cubit] = useState(() => new RegistrationCubit());
   useEffect(() => () => void cubit.close(), [cubit]);
+
+  // A signed-in visitor who reaches the form (a link, a reload, the address bar) has nothing to
+  // register: the profile takes its place. Under the SMS page the sign-in of a new member
+  // leaves it alone; the activation closes both.
+  const signedIn = useBlocSelector(
+    useProvided(AuthBloc),
+    (state) => state instanceof Authenticated,
+  );
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (signedIn && focused) Routes.router.replace('/profile');
+  }, [signedIn, focused]);
 
   return (
     <SafeAreaView style={accountStyles.page} testID="registration-screen">

@@ -13,7 +13,7 @@ import type { TicketonEvent } from '../models/TicketonEvent';
 import { CinemaInfoGrid } from './CinemaInfoGrid';
 import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
 import { CinemaTitleRow } from './CinemaTitleRow';
-import { openTicketPage } from './openCinemaPages';
+import { openTicketPage } from '../state/openCinemaPages';
 
 export type CinemaFilledPageProps = {
   events: readonly TicketonEvent[];

@@ -12,12 +12,13 @@ import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { motionKit } from '@/core/ui/motion/loadMotionKit';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
+import { useBackAction } from '@/core/ui/useBackAction';
 import type { MallDomain } from '@/features/mall';
 
 import { posterUrl } from '../data/purchaseUrls';
 import type { TicketonEvent } from '../models/TicketonEvent';
 import { CinemaSessionsCubit } from '../state/CinemaSessionsCubit';
-import { openSessionPurchase } from './openCinemaPages';
+import { openSessionPurchase } from '../state/openCinemaPages';
 import { SessionCard } from './SessionCard';
 
 export type CinemaSessionsSheetProps = {
@@ -38,6 +39,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
   const state = useBlocState(cubit);
   const { width, height } = useWindowDimensions();
   const sheet = useRef<BottomSheetMethods>(null);
+  useBackAction(true, onClose, { layer: 'overlay' });
 
   useEffect(() => {
     void cubit.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));

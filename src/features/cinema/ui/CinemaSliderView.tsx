@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -50,6 +50,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
   const carousel = useRef<CarouselRef>(null);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<TicketonEvent | null>(null);
+  const closeSessions = useCallback(() => setOpened(null), []);
   // An arrow move runs at its own speed: the step duration changes first, then the carousel
   // moves, and the automatic speed comes back once the move has settled.
   const [stepMs, setStepMs] = useState(AUTO_STEP_MS);
@@ -186,7 +187,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
         </Pressable>
       </View>
       {opened && mall ? (
-        <CinemaSessionsSheet event={opened} mall={mall} onClose={() => setOpened(null)} />
+        <CinemaSessionsSheet event={opened} mall={mall} onClose={closeSessions} />
       ) : null}
     </View>
   );

@@ -8,7 +8,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppWebView } from '@/platform/webView';
 
 import { purchasePageUrl } from '../data/purchaseUrls';
-import { purchasePageRules } from './cinemaWebViewRules';
+import { purchasePageRules } from '../state/cinemaWebViewRules';
 import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
 
 /**

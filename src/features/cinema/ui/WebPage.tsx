@@ -7,7 +7,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { useBackAction } from '@/core/ui/useBackAction';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
 
-import { ticketPageRules } from './cinemaWebViewRules';
+import { ticketPageRules } from '../state/cinemaWebViewRules';
 import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
 
 export const WEB_PAGE_USER_AGENT =

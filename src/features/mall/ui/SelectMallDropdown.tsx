@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
+import { useBackAction } from '@/core/ui/useBackAction';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import { MallCubit } from '../state/MallCubit';
@@ -21,6 +22,8 @@ export function SelectMallDropdown() {
   const cubit = useProvided(MallCubit);
   const state = useBlocState(cubit);
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useBackAction(open, close, { layer: 'overlay' });
 
   if (state.status === FetchStatus.inProgress) {
     return <Skeleton style={styles.box} />;
@@ -60,10 +63,10 @@ export function SelectMallDropdown() {
         transparent
         visible={open}
         animationType="fade"
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={close}
         aria-label={t('choose_shopping_center')}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={close}>
           <View
             style={styles.menu}
             accessibilityRole="menu"

@@ -6,6 +6,8 @@ import { AppState, BackHandler, Pressable, type AppStateStatus } from 'react-nat
 import { provide } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
 import { MallCubit } from '@/features/mall';
@@ -150,6 +152,63 @@ describe('MainScreen', () => {
     expect(swallowed).toBe(true);
     expect(nav.state.navIndex).toBe(BottomNavIndex.home);
     expect(handlers[0]()).toBe(false);
+  });
+
+  it('Back with a dialog open over another tab closes the dialog first, then goes home', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // The system asks the newest listener first.
+    const systemBack = () => {
+      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+      return false;
+    };
+    const location = new FakeLocation();
+    location.answer = 'denied';
+    const repository = new FakeMallRepository();
+    repository.list = [tulpar, samal];
+    repository.cachedCurrent = tulpar;
+    const geo = new GeoLocationStatusCubit(location, location);
+    const mallCubit = new MallCubit(repository, geo, location, location);
+    await mallCubit.init();
+    opened.push(mallCubit);
+    const nav = new NavCubit();
+    renderWithProviders(
+      <>
+        <MainScreen pages={pages} />
+        <DialogHost />
+      </>,
+      {
+        holders: [
+          provide(NavCubit, () => nav),
+          provide(MallCubit, () => mallCubit),
+          provide(GeoLocationStatusCubit, () => geo),
+          provide(NetworkStatusCubit, () => new NetworkStatusCubit(network)),
+          provide(AuthBloc, () => new AuthBloc(null as never, null as never)),
+        ],
+      },
+    );
+    act(() => nav.changeNav(BottomNavIndex.parking));
+    act(() => {
+      void showCustomDialog({
+        title: 'Парковка оплачена',
+        description: 'Спасибо',
+        image: 'success.png',
+        textColor: '#5B5B5B',
+        buttonText: 'OK',
+        buttonColor: '#F15637',
+        onPressed: () => undefined,
+      });
+    });
+
+    act(() => void systemBack());
+    expect(screen.queryByText('Парковка оплачена')).toBeNull();
+    expect(nav.state.navIndex).toBe(BottomNavIndex.parking);
+    act(() => void systemBack());
+    expect(nav.state.navIndex).toBe(BottomNavIndex.home);
+    expect(systemBack()).toBe(false);
   });
 
   it('rebuilds the shops page on each return while the home page keeps its state', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
@@ -8,8 +8,7 @@ import { Palette } from '@/core/ui/Palette';
 import { IsAuthenticated, AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
 import { MallCubit, SelectMallScreen } from '@/features/mall';
-import { backGuard } from '@/platform/backGuard';
-import { useScreenFocus } from '@/core/navigation/useScreenFocus';
+import { useBackAction } from '@/core/ui/useBackAction';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
@@ -50,27 +49,10 @@ export function MainScreen({ pages }: { pages: TabPages }) {
     return () => subscription.remove();
   }, [geo]);
 
-  // In the browser, Back on another tab goes home too, instead of leaving the app; only while
-  // the main screen is on top (a page over it takes Back for itself).
-  const focused = useScreenFocus();
-  useEffect(() => {
-    backGuard.hold(
-      !focused || navIndex === BottomNavIndex.home
-        ? null
-        : () => navCubit.changeNav(BottomNavIndex.home),
-    );
-  }, [focused, navIndex, navCubit]);
-  useEffect(() => () => backGuard.hold(null), []);
-
-  useEffect(() => {
-    // Back on another tab goes home; on home it leaves the screen as usual.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navCubit.state.navIndex === BottomNavIndex.home) return false;
-      navCubit.changeNav(BottomNavIndex.home);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navCubit]);
+  // Back on another tab goes home (in the browser too, instead of leaving the app); on home it
+  // leaves the screen as usual. Pages and dialogs over the screen take Back first.
+  const goHome = useCallback(() => navCubit.changeNav(BottomNavIndex.home), [navCubit]);
+  useBackAction(navIndex !== BottomNavIndex.home, goHome, { browserBack: true });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="main-screen">

@@ -1,7 +1,13 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { log } from '@/core/log/log';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { urlLauncher as platformUrlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
 import type { ParkingCheck } from '../data/ParkingCheck';
+import { KaspiEventApi } from '../data/KaspiEventApi';
 import { ParkingRepository } from '../data/ParkingRepository';
+import { kaspiPaymentUrl } from './kaspiPaymentUrl';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import { ParkingInitial, type ParkingState } from './ParkingState';
 
@@ -12,9 +18,21 @@ import { ParkingInitial, type ParkingState } from './ParkingState';
 export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
   readonly repository: ParkingRepository;
 
-  constructor(repository: ParkingRepository = new ParkingRepository()) {
+  private readonly kaspiEvents: () => Pick<KaspiEventApi, 'saveKaspiEvent'>;
+  private readonly urlLauncher: Pick<UrlLauncher, 'open'>;
+
+  constructor(
+    repository: ParkingRepository = new ParkingRepository(),
+    deps: {
+      /** The Kaspi page report's client; the registry's unless a test gives another. */
+      kaspiEvents?: () => Pick<KaspiEventApi, 'saveKaspiEvent'>;
+      urlLauncher?: Pick<UrlLauncher, 'open'>;
+    } = {},
+  ) {
     super(new ParkingInitial());
     this.repository = repository;
+    this.kaspiEvents = deps.kaspiEvents ?? (() => serviceLocator.get(KaspiEventApi));
+    this.urlLauncher = deps.urlLauncher ?? platformUrlLauncher;
     this.on(CheckedParkingtByQREvent, (event, emit) =>
       this.repository.parkingCheckByBarcode(event, emit),
     );
@@ -24,6 +42,25 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
   /** The check the last cost check stored, when it is `ticketNumber`'s; the pay page pays it. */
   storedCheck(ticketNumber: string): ParkingCheck | undefined {
     return this.repository.storedCheck(ticketNumber);
+  }
+
+  /**
+   * Opens the Kaspi payment page of `ticketNumber` (built from the mall's `urlPaymentByKaspi`) in
+   * an outside app, after reporting it at the saved mall; the report is not waited for and its
+   * failure, like a launch that fails, is only logged.
+   */
+  async openKaspiPage(urlPaymentByKaspi: string, ticketNumber: string): Promise<void> {
+    const trk = sharedPreference.idTrk;
+    void Promise.resolve()
+      .then(() => this.kaspiEvents().saveKaspiEvent(trk, ticketNumber))
+      .catch((error: unknown) => log.warning('Kaspi report failed', error));
+    try {
+      await this.urlLauncher.open(kaspiPaymentUrl(urlPaymentByKaspi, ticketNumber), {
+        external: true,
+      });
+    } catch (error) {
+      log.warning('Kaspi page did not open', error);
+    }
   }
 
   protected override get emitsEqualStates(): boolean {

@@ -17,6 +17,7 @@ import { issueToken } from '../../../../sandbox/testSupport';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingProvider } from '../data/ParkingProvider';
+import { KaspiEventApi } from '../data/KaspiEventApi';
 
 const env = sandboxPerFile();
 let malls: Record<string, MallDomain>;
@@ -44,6 +45,10 @@ beforeAll(async () => {
     new HttpModule({ signOut: () => undefined }).getHttpClient(
       new ProdFlavor(env.sandbox.backendUrl),
     ),
+  );
+  serviceLocator.registerSingleton(
+    KaspiEventApi,
+    new KaspiEventApi(serviceLocator.get(HttpClient)),
   );
 });
 beforeEach(async () => {

@@ -6,12 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient } from '@/core/http/HttpModule';
 import { log } from '@/core/log/log';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
@@ -21,11 +18,9 @@ import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, isTabSelectable, NavCubit } from '@/features/nav';
 import { inAppReview, type InAppReview } from '@/platform/inAppReview';
-import { urlLauncher } from '@/platform/urlLauncher';
 
 import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
-import { KaspiEventApi } from '../data/KaspiEventApi';
 import type { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from '../state/ParkingBloc';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
@@ -35,7 +30,6 @@ import {
   PaidByBonusTicketState,
   type ParkingState,
 } from '../state/ParkingState';
-import { kaspiPaymentUrl } from './costText';
 import { MyCarNumberPlateView } from './MyCarNumberPlateView';
 import { ParkingPriceView } from './ParkingPriceView';
 import { ParkingTermsLink } from './ParkingTermsLink';
@@ -66,13 +60,6 @@ export function ParkingPayRoute() {
     Routes.router.popUntil('/main_screen');
   }, [parkingCheck, navCubit, mallCubit]);
   return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} bloc={bloc} /> : null;
-}
-
-/** Sends the Kaspi page report on the shared client; its outcome is ignored. */
-function reportKaspiOpening(trk: string, ticketNumber: string): void {
-  const report = async () =>
-    new KaspiEventApi(serviceLocator.get(HttpClient)).saveKaspiEvent(trk, ticketNumber);
-  void report().catch((error: unknown) => log.warning('Kaspi report failed', error));
 }
 
 /** The pay page of a ticket with a cost due. */
@@ -147,18 +134,6 @@ export function ParkingPayPage({
     }
   });
 
-  const payWithKaspi = async () => {
-    const trk = sharedPreference.idTrk;
-    reportKaspiOpening(trk, parkingCheck.ticketNumber);
-    try {
-      await urlLauncher.open(kaspiPaymentUrl(kaspiUrl, parkingCheck.ticketNumber), {
-        external: true,
-      });
-    } catch (error) {
-      log.warning('Kaspi page did not open', error);
-    }
-  };
-
   if (parkingState instanceof LoadingParkingBarcodeState) {
     return (
       <View style={[styles.page, styles.centred]} testID="parking-pay-loading">
@@ -218,7 +193,7 @@ export function ParkingPayPage({
               width={200}
               height={40}
               icon={<LinkIcon width={16} height={16} color={Palette.textOnAccent} />}
-              onTap={() => void payWithKaspi()}
+              onTap={() => void bloc.openKaspiPage(kaspiUrl, parkingCheck.ticketNumber)}
             />
           </View>
         )}

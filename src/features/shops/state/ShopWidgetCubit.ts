@@ -2,10 +2,13 @@ import { isHttpError } from '@/core/http/HttpError';
 
 import { Cubit } from '@/core/bloc/Cubit';
 import type { Equatable } from '@/core/bloc/equatable';
+import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 
 import type { Coupon } from '../data/Coupon';
+import { getMerchantsListTrk } from '../data/getMerchantsListTrk';
 import type { Merchant } from '../data/Merchant';
+import { ShopsRestClient } from '../data/ShopsRestClient';
 
 export type StripStatus = 'idle' | 'loading' | 'failure' | 'success';
 
@@ -45,8 +48,15 @@ export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
   private couponRequest = 0;
   private stripRequest = 0;
 
-  constructor(private readonly deps: ShopWidgetDeps) {
+  private readonly deps: ShopWidgetDeps;
+
+  /** Over the registry's shops client and the merchant directory unless a test gives others. */
+  constructor(deps: Partial<ShopWidgetDeps> = {}) {
     super(new ShopWidgetState());
+    this.deps = {
+      getCoupons: deps.getCoupons ?? (() => serviceLocator.get(ShopsRestClient).getCoupons()),
+      getShops: deps.getShops ?? (() => getMerchantsListTrk('SHOP')),
+    };
   }
 
   /** The visitor's coupons; none when the request fails (a refusal of the REST client or any other). */

@@ -24,6 +24,7 @@ import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ShopWidget } from './ShopWidget';
+import { ShopsRestClient } from '../data/ShopsRestClient';
 
 preloadMotionKit();
 
@@ -58,6 +59,10 @@ beforeEach(() => {
     new HttpModule({ signOut: () => undefined }).getHttpClient(
       new ProdFlavor(env.sandbox.backendUrl),
     ),
+  );
+  serviceLocator.registerSingleton(
+    ShopsRestClient,
+    new ShopsRestClient(serviceLocator.get(HttpClient)),
   );
 });
 

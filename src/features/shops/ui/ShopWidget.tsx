@@ -5,8 +5,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient } from '@/core/http/HttpModule';
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
@@ -17,8 +15,6 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import Link from '../../../../assets/icons/link.svg';
 import navigationIcon from '../../../../assets/icons/navigation.png';
-import { getMerchantsListTrk } from '../data/getMerchantsListTrk';
-import { ShopsRestClient } from '../data/ShopsRestClient';
 import { ShopWidgetCubit } from '../state/ShopWidgetCubit';
 import { CouponsCarousel } from './CouponsCarousel';
 import { ShopStrip } from './ShopStrip';
@@ -32,13 +28,6 @@ const selectSignedIn = (state: AuthState) => state instanceof Authenticated;
 function openMap(url: string): void {
   urlLauncher.open(url, { external: true }).catch((error: unknown) => {
     log.error(`Could not launch ${url}`, error);
-  });
-}
-
-function newWidgetCubit(): ShopWidgetCubit {
-  return new ShopWidgetCubit({
-    getCoupons: () => new ShopsRestClient(serviceLocator.get(HttpClient)).getCoupons(),
-    getShops: () => getMerchantsListTrk('SHOP'),
   });
 }
 
@@ -69,7 +58,7 @@ function ShopPanel({
 }) {
   const { t } = useTranslation();
   const signedIn = useBlocSelector(useProvided(AuthBloc), selectSignedIn);
-  const [cubit] = useState(newWidgetCubit);
+  const [cubit] = useState(() => new ShopWidgetCubit());
   const state = useBlocState(cubit);
 
   useEffect(() => () => void cubit.close(), [cubit]);

@@ -1,0 +1,233 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshStart } from '@test/e2eFreshStart';
+import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+import { putTicket, TULPAR } from '@test/parkingE2e';
+
+import { AT_TULPAR } from './priceCheckSupport';
+
+// Journeys across screens: whatever is opened over the main screen and closed again, by its own
+// button, the browser's Back or a reload, lands where the visitor was, inside the app.
+
+const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? '8090'}`;
+
+/** The browser's Back, and the page it lands on: still the app's, never one before it. */
+async function back(page: Page) {
+  await page.goBack();
+  expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
+}
+
+async function typeCode(page: Page, code: string) {
+  await expect(page.getByTestId('scanner-typed-entry')).toBeVisible();
+  await page.getByTestId('scanner-typed-input').fill(code);
+  await page.getByTestId('scanner-typed-confirm').click();
+}
+
+test.describe('closing a page over the price check', () => {
+  test.use({ geolocation: AT_TULPAR, permissions: ['geolocation'] });
+
+  test('the price check keeps its tab and the price shown, scan after scan', async ({ page }) => {
+    // Location at the store picks the mall: no mall panel to choose from.
+    await page.addInitScript(
+      (pair) => {
+        window.localStorage.setItem('secure:_authpair', pair);
+      },
+      await newVisitorAuthPair({}),
+    );
+    await freshStart(page);
+    await expect(page.getByTestId('mall-label')).toHaveText('ТРК Тулпар');
+    await expect(page.getByTestId('account-profile')).toBeVisible();
+    await page.getByTestId('tab-qr').click();
+
+    const products = [
+      ['4870204391510', 'Молоко «Луговое» 2,5 %, 1 л'],
+      ['0012345678905', 'Чай зелёный «Сад», 100 пакетиков'],
+      ['4870204391510', 'Молоко «Луговое» 2,5 %, 1 л'],
+    ] as const;
+    for (const [code, name] of products) {
+      await page.getByTestId('qr-scan').click();
+      await typeCode(page, code);
+      await expect(page.getByTestId('barcode-scanner-screen')).toHaveCount(0);
+      await expect(page.getByTestId('tab-qr')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('price-product-name')).toHaveText(name);
+      await expect(page).toHaveURL(/\/main_screen$/);
+    }
+
+    // The browser's Back still goes home first, then out of the main screen.
+    await back(page);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
+
+test.describe('closing a page over another tab', () => {
+  test('the parking tab stays under the dialog of every scanned ticket', async ({ page }) => {
+    const ticket = '0010000000000000005151';
+    await putTicket({ trk: TULPAR, ticketNumber: ticket, cost: 0, state: 'FREE' });
+    await signedInStart(page, await newVisitorAuthPair({}));
+    await page.getByTestId('tab-parking').click();
+    for (let round = 0; round < 3; round++) {
+      await page.getByTestId('parking-scan').click();
+      await typeCode(page, ticket);
+      await expect(page.getByTestId('custom-dialog')).toContainText('Парковка оплачена');
+      await expect(page.getByTestId('tab-parking')).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('custom-dialog-button').click();
+      await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('parking-scan')).toBeVisible();
+    }
+  });
+
+  test('the menu opens the shops page on its category every time', async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    for (let round = 0; round < 3; round++) {
+      await page.getByTestId('menu-button').click();
+      await expect(page.getByTestId('mall-details-screen')).toBeVisible();
+      await page.getByTestId('section-entertainment').click();
+      await expect(page.getByTestId('mall-details-screen')).toHaveCount(0);
+      await expect(page.getByTestId('tab-shops')).toHaveAttribute('aria-selected', 'true');
+      await expect(
+        page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Развлечения' }),
+      ).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('tab-home').click();
+      await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+});
+
+test.describe('the profile and its inbox', () => {
+  async function withInboxEntry(page: Page) {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('_title')) return;
+      window.localStorage.setItem(
+        '_title',
+        JSON.stringify([
+          {
+            id: 'journey-1',
+            title: 'Новая акция',
+            body: 'Подробности в новостях',
+            createdDate: '2026-01-10T10:00:00',
+          },
+        ]),
+      );
+    });
+  }
+
+  test('the address names the page on top; closing the profile from the news tab stays in the app', async ({
+    page,
+  }) => {
+    await withInboxEntry(page);
+    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+
+    await page.getByTestId('account-profile').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.getByTestId('profile-notifications').click();
+    await expect(page.getByTestId('notification-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.getByTestId('notification-card').click();
+    await expect(page.getByTestId('tab-debits')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/main_screen$/);
+
+    for (let round = 0; round < 2; round++) {
+      await page.getByTestId('account-profile').click();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/profile$/);
+      await page.getByTestId('profile-close').click();
+      await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+      await expect(page.getByTestId('tab-debits')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/\/main_screen$/);
+    }
+
+    // Back: home first, then the main screen stays the app's first page.
+    await back(page);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/main_screen$/);
+  });
+
+  test('deleting the account from the same state ends on the main screen', async ({ page }) => {
+    await withInboxEntry(page);
+    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-notifications').click();
+    await page.getByTestId('notification-card').click();
+    await expect(page.getByTestId('tab-debits')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-edit').click();
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/edit_profile$/);
+    await page.getByTestId('edit-delete-account').click();
+    await page.getByTestId('delete-confirm').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('account-add')).toBeVisible();
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
+    await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main_screen$/);
+  });
+
+  test('a signed-in visitor opening the registration address lands on the profile', async ({
+    page,
+  }) => {
+    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    await page.goto('/registration');
+    await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('registration-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.getByTestId('profile-close').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/main_screen$/);
+  });
+});
+
+test.describe('Back with a dialog or a sheet open', () => {
+  test("closes the registration's operator dialog first, then the registration", async ({
+    page,
+  }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    await page.getByTestId('account-add').click();
+    await expect(page.getByTestId('registration-screen')).toBeVisible();
+    await page.getByTestId('registration-operators').click();
+    await expect(page.getByTestId('custom-dialog')).toBeVisible();
+
+    await back(page);
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('registration-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/registration$/);
+
+    await back(page);
+    await expect(page.getByTestId('registration-screen')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/main_screen$/);
+  });
+
+  test("closes the cinema's sessions sheet first and keeps the cinema tab", async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    await page.getByTestId('tab-cinema').click();
+    await expect(page.getByTestId('cinema-filled-page')).toBeVisible();
+    await page.getByTestId('cinema-filled-page').getByTestId('cinema-poster').first().click();
+    await expect(page.getByTestId('cinema-sessions-sheet')).toBeVisible();
+
+    await back(page);
+    await expect(page.getByTestId('cinema-sessions-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('tab-cinema')).toHaveAttribute('aria-selected', 'true');
+
+    await back(page);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('closes a dialog over another tab first, then goes home', async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    await page.getByTestId('tab-parking').click();
+    // A guest's scan button leads to the registration.
+    await page.getByTestId('parking-scan-registration').click();
+    await expect(page).toHaveURL(/\/registration$/);
+    await page.getByTestId('registration-operators').click();
+    await expect(page.getByTestId('custom-dialog')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+    await back(page);
+    await expect(page.getByTestId('tab-parking')).toHaveAttribute('aria-selected', 'true');
+    await back(page);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  });
+});
