@@ -170,7 +170,7 @@ describe('a tap on a tile', () => {
     expect(calls).toEqual([
       'saveToken ist_saved',
       `openPimmer ${env.sandbox.url}/store/merchant/tulpar-shop-2`,
-      'open https://tulpar-shop-3.shops.sandbox.test/',
+      `open ${env.sandbox.url}/shops/tulpar-shop-3/`,
     ]);
   });
 });
