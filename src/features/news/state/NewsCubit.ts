@@ -1,5 +1,4 @@
 import { isHttpError } from '@/core/http/HttpError';
-import { t } from 'i18next';
 
 import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
@@ -9,29 +8,20 @@ import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
-import { Palette } from '@/core/ui/Palette';
-import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { type AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 import { type MallCubit, type MallState } from '@/features/mall';
 
 import type { INewsRepository } from '../data/INewsRepository';
 import { NewsState } from './NewsState';
 
-/** Shows why a reservation or its cancellation failed; `title` is the backend's message, if any. */
-export type ReservationErrorReporter = (title: string | undefined) => void;
+/**
+ * How a reservation or its cancellation ended; the screen shows a refusal, with the backend's
+ * message when it sent one.
+ */
+export type ReservationOutcome =
+  { readonly kind: 'done' } | { readonly kind: 'refused'; readonly message: string | undefined };
 
-/** The shared error dialog over whatever screen is showing. */
-export const showReservationError: ReservationErrorReporter = (title) => {
-  void showCustomDialog({
-    title: title ?? t('reservation_failed'),
-    description: 'Произошла ошибка',
-    image: 'error.png',
-    textColor: Palette.danger,
-    buttonColor: Palette.danger,
-    buttonText: t('to_retry'),
-    onPressed: () => undefined,
-  });
-};
+const DONE: ReservationOutcome = { kind: 'done' };
 
 /** The "message" of a refused request's JSON body; undefined when there is none. */
 export function backendMessage(error: unknown): string | undefined {
@@ -55,7 +45,6 @@ export type AuthStates = Pick<AuthBloc, 'state' | 'subscribe'>;
 
 export interface NewsCubitOptions {
   preferences?: SharedPreferenceHelper;
-  showError?: ReservationErrorReporter;
 }
 
 /**
@@ -65,7 +54,6 @@ export interface NewsCubitOptions {
  */
 export class NewsCubit extends Cubit<NewsState> {
   private readonly preferences: SharedPreferenceHelper;
-  private readonly showError: ReservationErrorReporter;
 
   constructor(
     mallCubit: MallStates,
@@ -76,7 +64,6 @@ export class NewsCubit extends Cubit<NewsState> {
   ) {
     super(new NewsState());
     this.preferences = options.preferences ?? sharedPreference;
-    this.showError = options.showError ?? showReservationError;
     // The mall of the first load is remembered, so that the mall state's next emission (a
     // status change of the same mall) does not load the same news again.
     const current = mallCubit.state.currentMall;
@@ -181,8 +168,9 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   /** Reserves the goods item; on success the promotion is reloaded and the code stored. */
-  async goodReservation(id: string): Promise<void> {
+  async goodReservation(id: string): Promise<ReservationOutcome> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    let outcome = DONE;
     try {
       const code = await this.repository.postGoodsReservation(id);
       // The reservation stands whatever the reload does; its code must not be lost.
@@ -191,22 +179,25 @@ export class NewsCubit extends Cubit<NewsState> {
       this.emit(this.state.copyWith({ prizeCode: code }));
       await stored;
     } catch (error) {
-      this.reportFailure('reservation', error);
+      outcome = this.refusal('reservation', error);
     }
     this.emit(this.state.copyWith({ isLoading: false }));
+    return outcome;
   }
 
   /** Cancels the visitor's reservation, forgets its code and reloads the promotion. */
-  async deleteReservation(): Promise<void> {
+  async deleteReservation(): Promise<ReservationOutcome> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    let outcome = DONE;
     try {
       await this.repository.deleteGoodsReservation();
       await this.preferences.saveCouponCode(null);
       await this.reloadAfterChange();
     } catch (error) {
-      this.reportFailure('cancellation', error);
+      outcome = this.refusal('cancellation', error);
     }
     this.emit(this.state.copyWith({ isLoading: false }));
+    return outcome;
   }
 
   private async reloadAfterChange(): Promise<void> {
@@ -217,8 +208,8 @@ export class NewsCubit extends Cubit<NewsState> {
     }
   }
 
-  private reportFailure(what: string, error: unknown): void {
+  private refusal(what: string, error: unknown): ReservationOutcome {
     log.error(`News: ${what} failed`, error);
-    this.showError(backendMessage(error));
+    return { kind: 'refused', message: backendMessage(error) };
   }
 }

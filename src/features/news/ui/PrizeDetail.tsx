@@ -17,6 +17,7 @@ import { Skeleton } from '@/core/ui/Skeleton';
 import { NewsCubit } from '../state/NewsCubit';
 import { leaveScreen } from './leaveScreen';
 import { saving, selectedGoods } from './promotionFormat';
+import { showReservationOutcome } from './showReservationOutcome';
 
 const couponPicture = require('../../../../assets/images/1.png');
 
@@ -130,7 +131,9 @@ export function PrizeDetail() {
             frame={Palette.danger}
             spinner={Palette.danger}
             busy={state.isLoading}
-            onPress={() => void cubit.deleteReservation()}
+            onPress={() =>
+              void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t))
+            }
           />
         ) : (
           <FramedButton
@@ -141,7 +144,11 @@ export function PrizeDetail() {
             spinner={Palette.success}
             busy={state.isLoading}
             onPress={() => {
-              if (state.selectedProductId) void cubit.goodReservation(state.selectedProductId);
+              if (state.selectedProductId) {
+                void cubit
+                  .goodReservation(state.selectedProductId)
+                  .then((outcome) => showReservationOutcome(outcome, t));
+              }
             }}
           />
         )}
