@@ -8,18 +8,17 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthBloc, Authenticated } from '@/features/auth';
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
-import { locationService } from '@/platform/location';
+import { locationService, type LocationService } from '@/platform/location';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
@@ -30,8 +29,8 @@ import { handleScan } from '../state/handleScan';
 import { QrBloc } from '../state/QrBloc';
 import { QrLoading } from '../state/QrState';
 import { SliderCache } from '../state/SliderCache';
+import { askToAllowLocation } from './askToAllowLocation';
 import { PricePanel, type ScannedCode } from './PricePanel';
-import { PriceCheckColors } from './priceCheckColors';
 import { showScanRefusal } from './showScanRefusal';
 import { SliderPanel } from './SliderPanel';
 import { WhatsappSupportButton } from './WhatsappSupportButton';
@@ -43,6 +42,8 @@ export type QrScreenProps = {
   provider?: QrProvider;
   review?: InAppReview;
   launcher?: UrlLauncher;
+  /** The app's settings page; the platform's unless a test gives another. */
+  settings?: Pick<LocationService, 'openAppSettings'>;
 };
 
 /** The scanner's answer for "no code". */
@@ -57,6 +58,7 @@ export function QrScreen({
   provider,
   review = platformInAppReview,
   launcher,
+  settings = locationService,
 }: QrScreenProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -130,10 +132,9 @@ export function QrScreen({
   };
 
   const onGeoRequired = () => {
-    void (async () => {
-      await geo.checkLocationServiceStatus();
-      await locationService.openAppSettings();
-    })().catch((error: unknown) => log.warning('Location settings could not be opened', error));
+    askToAllowLocation(geo, settings, t).catch((error: unknown) =>
+      log.warning('Location settings could not be opened', error),
+    );
   };
 
   const onReport = (product: Product) => {
@@ -144,8 +145,8 @@ export function QrScreen({
         title: t('thanks_for_your_help'),
         description: '',
         buttonText: t('close'),
-        textColor: PriceCheckColors.green,
-        buttonColor: PriceCheckColors.green,
+        textColor: Palette.success,
+        buttonColor: Palette.success,
         onPressed: () => {},
       });
     })();
@@ -188,28 +189,21 @@ export function QrScreen({
         {productArea}
         <View style={styles.buttonRow}>
           {geoEnabled ? (
-            <DefaultButton
+            <AppButton
               testID="qr-scan"
+              tone="success"
               text={t('scan')}
-              textStyle={AppTextStyles.px13}
               width={160}
               height={40}
-              radius={12}
-              color={PriceCheckColors.green}
-              shadowColor={PriceCheckColors.greenShadow}
               isLoading={loading}
               onTap={onScan}
             />
           ) : (
-            <DefaultButton
+            <AppButton
               testID="qr-geo-required"
+              tone="info"
               text={t('geo_required')}
-              textStyle={AppTextStyles.px13}
               width={141}
-              height={36}
-              radius={12}
-              color={PriceCheckColors.blue}
-              shadowColor={PriceCheckColors.blueShadow}
               isLoading={loading}
               onTap={onGeoRequired}
             />
@@ -231,12 +225,12 @@ export function QrScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 120 },
   hint: {
     ...montserrat(400),
     fontSize: 16,
-    color: PriceCheckColors.darkGrey,
+    color: Palette.text,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
@@ -245,7 +239,7 @@ const styles = StyleSheet.create({
   note: {
     ...montserrat(400),
     fontSize: 13,
-    color: PriceCheckColors.grey,
+    color: Palette.textMuted,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 24,
