@@ -53,7 +53,23 @@ test("a visitor's screens have no critical or serious accessibility findings", a
       email: 'aliya.very.long.address.for.the.profile@example-mail.kz',
     }),
   );
-  const found: Record<string, unknown> = { main: await seriousAxeFindings(page) };
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const found: Record<string, unknown> = { home: await seriousAxeFindings(page) };
+
+  // Every tab as the visitor sees it once its content has come.
+  const tabs: [tab: string, ready: string][] = [
+    ['shops', 'merchant-tile'],
+    ['debits', 'feed-VESK'],
+    ['qr', 'qr-screen'],
+    ['cinema', 'cinema-screen'],
+    ['parking', 'parking-scan'],
+  ];
+  for (const [tab, ready] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-page-${tab}`).getByTestId(ready).first()).toBeVisible();
+    found[tab] = await seriousAxeFindings(page);
+  }
+  await page.getByTestId('tab-home').click();
 
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Алия');
@@ -75,7 +91,12 @@ test("a visitor's screens have no critical or serious accessibility findings", a
   found.history = await seriousAxeFindings(page);
 
   expect(found).toEqual({
-    main: [],
+    home: [],
+    shops: [],
+    debits: [],
+    qr: [],
+    cinema: [],
+    parking: [],
     profile: [],
     editProfile: [],
     deleteConfirmation: [],

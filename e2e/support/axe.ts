@@ -8,17 +8,36 @@ export interface AxeFinding {
   targets: string[];
 }
 
+/** The brand's orange (#F15637), whose contrast with white (3.4:1) is the design's own. */
+const BRAND = '#f15637';
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** A contrast finding where one of the two colours is the brand's orange. */
+function isBrandContrast(node: { any: { data: unknown }[] }): boolean {
+  return node.any.some(({ data }) => {
+    const colours = (data ?? {}) as ContrastData;
+    return colours.fgColor === BRAND || colours.bgColor === BRAND;
+  });
+}
+
 /**
- * The critical and serious findings of axe-core on the page as it is now. The brand colour's
- * contrast (white on #F15637, 3.4:1) is the design's and is left out.
+ * The critical and serious findings of axe-core on the page as it is now. Contrast findings on
+ * the brand's orange are left out; every other colour pair is checked.
  */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+      targets: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isBrandContrast(node))
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((finding) => finding.targets.length > 0);
 }

@@ -1,11 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
 import type { ReservationOutcome } from '../state/NewsCubit';
-
-/** The red of the reservation error dialog. */
-const RESERVATION_ERROR_RED = '#F44336';
 
 /**
  * Shows a refused reservation or cancellation in the shared error dialog, titled with the
@@ -17,8 +15,8 @@ export function showReservationOutcome(outcome: ReservationOutcome, t: TFunction
     title: outcome.message ?? t('reservation_failed'),
     description: 'Произошла ошибка',
     image: 'error.png',
-    textColor: RESERVATION_ERROR_RED,
-    buttonColor: RESERVATION_ERROR_RED,
+    textColor: Palette.danger,
+    buttonColor: Palette.danger,
     buttonText: t('to_retry'),
     onPressed: () => undefined,
   });

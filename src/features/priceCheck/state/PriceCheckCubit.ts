@@ -12,7 +12,6 @@ import type { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/fe
 import type { MallCubit } from '@/features/mall';
 import { BottomNavIndex, type NavCubit } from '@/features/nav';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
-import { locationService as platformLocationService } from '@/platform/location';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';
 import { QrProvider } from '../data/QrProvider';
@@ -31,7 +30,7 @@ const NO_RESULT = '-1';
 export interface PriceCheckHolders {
   qrBloc: QrBloc;
   mallCubit: Pick<MallCubit, 'state' | 'subscribe'>;
-  geo: Pick<GeoLocationStatusCubit, 'state' | 'subscribe' | 'checkLocationServiceStatus'>;
+  geo: GeoLocationStatusCubit;
   permissionStatus: LocationPermissionStatusCubit;
   navCubit: Pick<NavCubit, 'state' | 'subscribe'>;
   auth: Pick<AuthBloc, 'state' | 'subscribe'>;
@@ -43,7 +42,6 @@ export interface PriceCheckDeps {
   pictures?: Pick<QrProvider, 'getDataPriceCheckSlider'>;
   review?: InAppReview;
   preferences?: SharedPreferenceHelper;
-  openAppSettings?: () => Promise<void>;
 }
 
 /**
@@ -56,7 +54,6 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
   private readonly api: NonNullable<PriceCheckDeps['api']>;
   private readonly review: InAppReview;
   private readonly preferences: SharedPreferenceHelper;
-  private readonly openAppSettings: () => Promise<void>;
   private readonly unsubscribe: (() => void)[];
   private scans = 0;
 
@@ -70,8 +67,6 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     this.sliderCache = new SliderCache((mallId) => pictures.getDataPriceCheckSlider(mallId));
     this.review = deps.review ?? platformInAppReview;
     this.preferences = deps.preferences ?? sharedPreference;
-    this.openAppSettings =
-      deps.openAppSettings ?? (() => platformLocationService.openAppSettings());
     const follow = () => this.emit(this.followed(this.state));
     this.unsubscribe = [
       holders.qrBloc.subscribe(follow),
@@ -107,16 +102,6 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
       },
     });
     return refusal;
-  }
-
-  /** The location button: checks the location service again, then opens the app's settings. */
-  async openLocationSettings(): Promise<void> {
-    try {
-      await this.holders.geo.checkLocationServiceStatus();
-      await this.openAppSettings();
-    } catch (error) {
-      log.warning('Location settings could not be opened', error);
-    }
   }
 
   /** The product of a scanned code, or none; a product found asks for a review. */

@@ -3,16 +3,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import barcodePicture from '../../../../assets/icons/Barcode.png';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
 import type { ScannedCode } from '../state/PriceCheckState';
 import { Chevron } from './Chevron';
-import { PriceCheckColors } from './priceCheckColors';
 
 type Fetch = { status: 'loading' } | { status: 'done'; product: Product | null };
 
@@ -55,7 +54,7 @@ export function PricePanel({ code, hasMall, fetchProduct, onBack, onReport }: Pr
       hitSlop={10}
       style={styles.back}
     >
-      <Chevron direction="left" size={26} color={PriceCheckColors.darkGrey} />
+      <Chevron direction="left" size={26} color={Palette.text} />
     </Pressable>
   );
 
@@ -137,11 +136,11 @@ const styles = StyleSheet.create({
   progress: { alignSelf: 'stretch', marginHorizontal: 150 - 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 36 },
   back: { padding: 4 },
-  codeLabel: { ...montserrat(400), fontSize: 16, color: PriceCheckColors.darkGrey, marginLeft: 8 },
+  codeLabel: { ...montserrat(400), fontSize: 16, color: Palette.text, marginLeft: 8 },
   notFound: {
     ...montserrat(400),
     fontSize: 16,
-    color: PriceCheckColors.darkGrey,
+    color: Palette.text,
     marginTop: 40,
     textAlign: 'center',
   },
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     height: 80,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: PriceCheckColors.border,
+    borderColor: Palette.borderStrong,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -158,26 +157,26 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   codeBoxPromotion: { width: 259, height: 83 },
-  codeText: { ...montserrat(400), fontSize: 25, color: AppColors.black, letterSpacing: 1 },
+  codeText: { ...montserrat(400), fontSize: 25, color: Palette.textStrong, letterSpacing: 1 },
   barcodePicture: { width: 120, height: 24 },
   name: {
     ...montserrat(900),
     fontSize: 18,
-    color: AppColors.black,
+    color: Palette.textStrong,
     textAlign: 'center',
     marginTop: 16,
   },
   prices: { alignItems: 'center', marginTop: 14 },
-  priceLabel: { ...montserrat(400), fontSize: 16, color: PriceCheckColors.darkGrey },
+  priceLabel: { ...montserrat(400), fontSize: 16, color: Palette.text },
   price: { ...montserrat(900), fontSize: 25, marginTop: 2 },
-  regularPrice: { color: PriceCheckColors.green },
-  actionPrice: { color: PriceCheckColors.amber },
+  regularPrice: { color: Palette.success },
+  actionPrice: { color: Palette.amount },
   oldRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   oldPrice: {
     ...montserrat(400),
     fontSize: 16,
-    color: AppColors.danger,
+    color: Palette.danger,
     textDecorationLine: 'line-through',
   },
-  report: { ...montserrat(400), fontSize: 13, color: PriceCheckColors.orangeRed, marginTop: 16 },
+  report: { ...montserrat(400), fontSize: 13, color: Palette.accent, marginTop: 16 },
 });

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { log } from '@/core/log/log';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthBloc } from '@/features/auth';
@@ -16,6 +16,7 @@ import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/feature
 import { MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
+import { locationService, type LocationService } from '@/platform/location';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
@@ -25,8 +26,8 @@ import {
   type PriceCheckHolders,
 } from '../state/PriceCheckCubit';
 import { QrBloc } from '../state/QrBloc';
+import { askToAllowLocation } from './askToAllowLocation';
 import { PricePanel } from './PricePanel';
-import { PriceCheckColors } from './priceCheckColors';
 import { showScanRefusal } from './showScanRefusal';
 import { SliderPanel } from './SliderPanel';
 import { WhatsappSupportButton } from './WhatsappSupportButton';
@@ -38,13 +39,21 @@ export type QrScreenProps = {
   provider?: PriceCheckDeps['pictures'];
   review?: InAppReview;
   launcher?: UrlLauncher;
+  /** The app's settings page; the platform's unless a test gives another. */
+  settings?: Pick<LocationService, 'openAppSettings'>;
 };
 
 /**
  * The price check tab: the store's promotional pictures until a product is scanned, then the
  * product's name and price, with a way to report a wrong price.
  */
-export function QrScreen({ api, provider, review, launcher }: QrScreenProps) {
+export function QrScreen({
+  api,
+  provider,
+  review,
+  launcher,
+  settings = locationService,
+}: QrScreenProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const holders: PriceCheckHolders = {
@@ -66,6 +75,12 @@ export function QrScreen({ api, provider, review, launcher }: QrScreenProps) {
     });
   };
 
+  const onGeoRequired = () => {
+    askToAllowLocation(holders.geo, settings, t).catch((error: unknown) =>
+      log.warning('Location settings could not be opened', error),
+    );
+  };
+
   const onReport = (product: Product) => {
     void (async () => {
       await cubit.reportWrongPrice(product);
@@ -74,8 +89,8 @@ export function QrScreen({ api, provider, review, launcher }: QrScreenProps) {
         title: t('thanks_for_your_help'),
         description: '',
         buttonText: t('close'),
-        textColor: PriceCheckColors.green,
-        buttonColor: PriceCheckColors.green,
+        textColor: Palette.success,
+        buttonColor: Palette.success,
         onPressed: () => {},
       });
     })();
@@ -117,30 +132,23 @@ export function QrScreen({ api, provider, review, launcher }: QrScreenProps) {
         {productArea}
         <View style={styles.buttonRow}>
           {geoEnabled ? (
-            <DefaultButton
+            <AppButton
               testID="qr-scan"
+              tone="success"
               text={t('scan')}
-              textStyle={AppTextStyles.px13}
               width={160}
               height={40}
-              radius={12}
-              color={PriceCheckColors.green}
-              shadowColor={PriceCheckColors.greenShadow}
               isLoading={checking}
               onTap={onScan}
             />
           ) : (
-            <DefaultButton
+            <AppButton
               testID="qr-geo-required"
+              tone="info"
               text={t('geo_required')}
-              textStyle={AppTextStyles.px13}
               width={141}
-              height={36}
-              radius={12}
-              color={PriceCheckColors.blue}
-              shadowColor={PriceCheckColors.blueShadow}
               isLoading={checking}
-              onTap={() => void cubit.openLocationSettings()}
+              onTap={onGeoRequired}
             />
           )}
         </View>
@@ -160,12 +168,12 @@ export function QrScreen({ api, provider, review, launcher }: QrScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 120 },
   hint: {
     ...montserrat(400),
     fontSize: 16,
-    color: PriceCheckColors.darkGrey,
+    color: Palette.text,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
@@ -174,7 +182,7 @@ const styles = StyleSheet.create({
   note: {
     ...montserrat(400),
     fontSize: 13,
-    color: PriceCheckColors.grey,
+    color: Palette.textMuted,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 24,
