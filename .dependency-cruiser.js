@@ -4,8 +4,6 @@
  * app's code never reaches the sandbox, the browser tests or test support.
  */
 const testFile = '\\.test\\.tsx?$';
-// Re-exports of test support at its former place, kept for tests written against the old paths.
-const formerTestSupport = '^src/core/http/testing/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -83,8 +81,8 @@ module.exports = {
       name: 'src-no-outside-support',
       severity: 'error',
       comment: "The app's code never imports the sandbox, the browser tests or test support.",
-      from: { path: '^(src/|index\\.ts$)', pathNot: [testFile, formerTestSupport] },
-      to: { path: ['^(sandbox|e2e|test|bench|scripts)/', formerTestSupport] },
+      from: { path: '^(src/|index\\.ts$)', pathNot: testFile },
+      to: { path: '^(sandbox|e2e|test|bench|scripts)/' },
     },
   ],
   options: {

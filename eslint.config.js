@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const restrictedImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use AppText from @/core/ui/AppText: it keeps text at its designed size.',
+  },
+  {
+    name: 'date-fns',
+    message:
+      "Import each function from its own module (date-fns/format): the package's index brings all of date-fns.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -34,20 +47,42 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports }] },
+  },
+  {
+    // Tests reach test support by its alias and draw through its render helper, which holds
+    // the translations.
+    files: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+      'e2e/**/*.ts',
+    ],
+    ignores: ['test/render.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...restrictedImports,
             {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use AppText from @/core/ui/AppText: it keeps text at its designed size.',
+              name: 'i18next',
+              importNames: ['createInstance'],
+              message:
+                'Draw with renderWithProviders from @test/render: it holds the translations.',
             },
             {
-              name: 'date-fns',
+              name: 'react-i18next',
+              importNames: ['I18nextProvider'],
               message:
-                "Import each function from its own module (date-fns/format): the package's index brings all of date-fns.",
+                'Draw with renderWithProviders from @test/render: it holds the translations.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+test/',
+              message: 'Import test support through its alias, @test/….',
             },
           ],
         },

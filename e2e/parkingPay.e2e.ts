@@ -8,7 +8,7 @@ import {
   SAMAL_PARK,
   TULPAR,
   typeTicket,
-} from '../test/parkingE2e';
+} from '@test/parkingE2e';
 
 // No camera in this file's browser: tickets are typed into the scanner's typed entry.
 

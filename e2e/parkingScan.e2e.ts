@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import config from '../playwright.config';
-import { writeBarcodeVideo } from '../test/fakeCameraVideo';
-import { newVisitor, openParkingTab, putTicket, TULPAR, typeTicket } from '../test/parkingE2e';
+import { writeBarcodeVideo } from '@test/fakeCameraVideo';
+import { newVisitor, openParkingTab, putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
 
 // A 22-digit ticket that begins with "00": the scanner must return it whole.
 const SCANNED_TICKET = '0010000000000000004242';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
-import { writeBarcodeVideo } from '../test/fakeCameraVideo';
+import { writeBarcodeVideo } from '@test/fakeCameraVideo';
 import { AIGERIM, AT_TULPAR, storedReports } from './priceCheckSupport';
 
 /** A device that has signed in before: its auth pair is stored, no token yet. */

@@ -2,15 +2,12 @@
 // scanner replaced by a stand-in that pops with the result the test chooses.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
-import { resources } from '@/core/i18n/resources';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 import { DialogHost } from '@/core/ui/DialogHost';
@@ -26,11 +23,10 @@ import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
 
 import { FakeLocation } from './fakeLocation';
 import { FakeMallRepository } from './FakeMallRepository';
+import { renderWithProviders } from './render';
 import { ShownAuthBloc } from './shownAuthBloc';
 
-export const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
-export const ru = resources.ru.translation;
+export { ru } from './render';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -90,31 +86,24 @@ export async function renderParking(options: {
   const page = options.page ?? 'tab';
   const Main = page === 'tab' ? ParkingScreen : () => <View testID="main-stand-in" />;
 
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider
-        entries={[provide(MallCubit, () => mallCubit), provide(AuthBloc, () => auth)]}
+  renderWithProviders(
+    <DialogHost>
+      <NavigationContainer
+        ref={Routes.router.navigatorKey}
+        onStateChange={(state) => Routes.router.handleStateChange(state)}
       >
-        <DialogHost>
-          <NavigationContainer
-            ref={Routes.router.navigatorKey}
-            onStateChange={(state) => Routes.router.handleStateChange(state)}
-          >
-            <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/main_screen" component={Main} />
-              <Stack.Screen name="/parkingBarCode" component={ScannerStandIn} />
-              <Stack.Screen name="/parking_pay" component={ParkingPayRoute} />
-              <Stack.Screen name="/profile">
-                {() => <View testID="profile-stand-in" />}
-              </Stack.Screen>
-              <Stack.Screen name="/registration">
-                {() => <View testID="registration-stand-in" />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DialogHost>
-      </StateHolderProvider>
-    </I18nextProvider>,
+        <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/main_screen" component={Main} />
+          <Stack.Screen name="/parkingBarCode" component={ScannerStandIn} />
+          <Stack.Screen name="/parking_pay" component={ParkingPayRoute} />
+          <Stack.Screen name="/profile">{() => <View testID="profile-stand-in" />}</Stack.Screen>
+          <Stack.Screen name="/registration">
+            {() => <View testID="registration-stand-in" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHost>,
+    { holders: [provide(MallCubit, () => mallCubit), provide(AuthBloc, () => auth)] },
   );
   if (page !== 'tab') {
     await act(async () => {

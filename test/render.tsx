@@ -1,22 +1,41 @@
 // Test support: one way to draw a screen or view with what the app's root gives it, the
-// translations (Russian, as the app starts) and the provided state holders.
+// translations (Russian, as the app starts, or Kazakh) and the provided state holders.
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { StateHolderProvider, type ProvidedEntry } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 
-/** The translations the drawn views read; Russian, loaded synchronously. */
-export const testI18n = createInstance();
-void testI18n.use(initReactI18next).init({
-  lng: 'ru',
-  fallbackLng: 'ru',
-  resources,
-  initAsync: false,
-  interpolation: { escapeValue: false },
-});
+export type TestLanguage = keyof typeof resources;
+
+function translations(language: TestLanguage): I18n {
+  const instance = createInstance();
+  void instance.use(initReactI18next).init({
+    lng: language,
+    fallbackLng: 'ru',
+    resources,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+  });
+  return instance;
+}
+
+/** The translations the drawn views read, per language; loaded synchronously. */
+const byLanguage = new Map<TestLanguage, I18n>();
+
+function translationsIn(language: TestLanguage): I18n {
+  let instance = byLanguage.get(language);
+  if (instance === undefined) {
+    instance = translations(language);
+    byLanguage.set(language, instance);
+  }
+  return instance;
+}
+
+/** The Russian translations, as the app starts. */
+export const testI18n = translationsIn('ru');
 
 /** The Russian texts, to look up what a key shows. */
 export const ru = resources.ru.translation;
@@ -24,18 +43,22 @@ export const ru = resources.ru.translation;
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The state holders the root would provide (`provide(Token, () => holder)`). */
   holders?: readonly ProvidedEntry[];
+  /** The interface language; Russian unless given. */
+  language?: TestLanguage;
 }
 
 /** The providers around `children`: translations, then the state holders. */
 export function TestProviders({
   holders = [],
+  language = 'ru',
   children,
 }: {
   holders?: readonly ProvidedEntry[];
+  language?: TestLanguage;
   children: ReactNode;
 }) {
   return (
-    <I18nextProvider i18n={testI18n}>
+    <I18nextProvider i18n={translationsIn(language)}>
       <StateHolderProvider entries={holders}>{children}</StateHolderProvider>
     </I18nextProvider>
   );
@@ -43,9 +66,13 @@ export function TestProviders({
 
 /** Renders `ui` inside the translations and the given state holders. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { holders = [], ...rest } = options;
+  const { holders = [], language = 'ru', ...rest } = options;
   return render(ui, {
     ...rest,
-    wrapper: ({ children }) => <TestProviders holders={holders}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <TestProviders holders={holders} language={language}>
+        {children}
+      </TestProviders>
+    ),
   });
 }

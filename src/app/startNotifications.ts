@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 import { AuthBloc, IsAuthenticated } from '@/features/auth';
+import { NewsCubit } from '@/features/news';
 import { startNotificationListeners } from '@/features/notifications';
 
 /**
@@ -14,6 +15,9 @@ export function startNotifications(): void {
       return;
     }
     serviceLocator.get(AuthBloc).add(new IsAuthenticated());
-    // NewsCubit.init() on the registry's NewsCubit goes here once the news feature registers it.
+    void serviceLocator
+      .get(NewsCubit)
+      .init()
+      .catch((error: unknown) => log.error('News not refreshed after a push message', error));
   });
 }

@@ -39,7 +39,7 @@ export function createRoutes(): void {
   Routes.define(
     '/mall_details',
     lazyScreen(() =>
-      import('@/features/mall/ui/MallDetailsScreen').then((m) => m.MallDetailsScreen),
+      import('@/features/mallDetails/ui/MallDetailsScreen').then((m) => m.MallDetailsScreen),
     ),
     'slide_from_right',
   );

@@ -8,11 +8,20 @@ import { ReaderError } from './ReaderError';
 import {
   backendMessage,
   failureOf,
-  outcomeOf,
   requireStatus,
   RequestRefused,
   type RequestFailure,
 } from './RequestFailure';
+
+/** The failure `run` raises, named; none when it succeeds. */
+async function failureFrom(run: () => Promise<unknown>): Promise<RequestFailure | undefined> {
+  try {
+    await run();
+    return undefined;
+  } catch (error) {
+    return failureOf(error);
+  }
+}
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -69,20 +78,16 @@ describe('failureOf', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    const refused = await outcomeOf(async () => {
+    const refused = await failureFrom(async () => {
       const response = await fetch(`http://127.0.0.1:${port}/x`);
       requireStatus({ status: response.status, body: await response.text() });
     });
     await new Promise<void>((resolve) => server.close(() => resolve()));
     // The port is closed now: nothing answers.
-    const offline = await outcomeOf(() => fetch(`http://127.0.0.1:${port}/x`));
+    const offline = await failureFrom(() => fetch(`http://127.0.0.1:${port}/x`));
 
-    expect(refused).toEqual({
-      ok: false,
-      failure: { kind: 'refused', status: 422, message: 'Телефон занят' },
-    });
-    expect(offline).toEqual({ ok: false, failure: { kind: 'offline' } });
-    expect(await outcomeOf(async () => 7)).toEqual({ ok: true, value: 7 });
+    expect(refused).toEqual({ kind: 'refused', status: 422, message: 'Телефон занят' });
+    expect(offline).toEqual({ kind: 'offline' });
   });
 });
 

@@ -21,11 +21,6 @@ export type RequestFailure =
   /** Anything else: a fault of the app itself. */
   | { kind: 'unexpected' };
 
-export type RequestFailureKind = RequestFailure['kind'];
-
-/** How a request ended: its value, or why there is none. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: RequestFailure };
-
 /**
  * A plain request answered with a status the caller does not take. Carries the status and the
  * body (which may quote the backend's reason) and never prints the body in its message.
@@ -109,18 +104,4 @@ function isErrorNamed(error: unknown, name: string): error is Error {
 /** A TypeError raised while decoding an answer (bytes that are not UTF-8), not by the transport. */
 function isDecodingError(error: Error): boolean {
   return /decod|utf-?8|encoding/i.test(error.message);
-}
-
-/** Runs a request and tells how it ended, instead of raising. */
-export async function outcomeOf<T>(run: () => Promise<T>): Promise<Outcome<T>> {
-  try {
-    return { ok: true, value: await run() };
-  } catch (error) {
-    return { ok: false, failure: failureOf(error) };
-  }
-}
-
-/** Whether trying again later may help (the failure is about the connection, not the request). */
-export function isTemporary(failure: RequestFailure): boolean {
-  return failure.kind === 'offline' || failure.kind === 'timeout';
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { BackHandler } from 'react-native';
 
 import { CustomDialog } from './CustomDialog';
@@ -35,14 +36,14 @@ describe('CustomDialog', () => {
     [0.9999, 'Error'],
   ])('without a title shows a fallback title (random %p gives %j)', (random, title) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
-    render(<CustomDialog {...dialogProps({ title: undefined })} />);
+    renderWithProviders(<CustomDialog {...dialogProps({ title: undefined })} />);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('picks the fallback title again on each drawing', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const props = dialogProps({ title: undefined });
-    const view = render(<CustomDialog {...props} />);
+    const view = renderWithProviders(<CustomDialog {...props} />);
     expect(screen.getByText('Oi')).toBeTruthy();
 
     random.mockReturnValue(0.9);
@@ -52,7 +53,7 @@ describe('CustomDialog', () => {
   });
 
   it('shows a given title and never a fallback one', () => {
-    render(<CustomDialog {...dialogProps()} />);
+    renderWithProviders(<CustomDialog {...dialogProps()} />);
     expect(screen.getByText('Парковка оплачена')).toBeTruthy();
     for (const fallback of ['Oi', 'oops', 'Error']) {
       expect(screen.queryByText(fallback)).toBeNull();
@@ -64,7 +65,7 @@ describe('CustomDialog', () => {
     ['missing.png', 'dialog-image-missing'],
     ['missing.svg', 'dialog-image-missing'],
   ])('draws the picture %j as %s', (image, testID) => {
-    render(<CustomDialog {...dialogProps({ image })} />);
+    renderWithProviders(<CustomDialog {...dialogProps({ image })} />);
     // The picture is decoration, hidden from screen readers.
     expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
@@ -74,7 +75,7 @@ describe('CustomDialog', () => {
     ['sad.png', require('../../../assets/icons/sad.png')],
     ['success.png', require('../../../assets/icons/success.png')],
   ])('draws %j as the raster picture of that file in assets/icons', (image, asset: unknown) => {
-    render(<CustomDialog {...dialogProps({ image })} />);
+    renderWithProviders(<CustomDialog {...dialogProps({ image })} />);
     expect(screen.queryByTestId('dialog-image-vector', { includeHiddenElements: true })).toBeNull();
     const picture = screen.getByTestId('dialog-image-raster', { includeHiddenElements: true });
     expect(picture.props.source).toEqual(asset);
@@ -82,7 +83,7 @@ describe('CustomDialog', () => {
 
   it('button closes first and then calls onPressed', () => {
     const calls: string[] = [];
-    render(
+    renderWithProviders(
       <CustomDialog
         {...dialogProps({ onPressed: () => calls.push('onPressed') })}
         onClose={() => calls.push('close')}
@@ -96,7 +97,7 @@ describe('CustomDialog', () => {
 describe('showCustomDialog with the DialogHost', () => {
   it('opens; its button closes it, then runs onPressed, and the returned promise resolves', async () => {
     const calls: string[] = [];
-    render(<DialogHost />);
+    renderWithProviders(<DialogHost />);
     const unsubscribe = dialogController.subscribe(() => {
       if (dialogController.getSnapshot().length === 0) calls.push('closed');
     });
@@ -117,7 +118,7 @@ describe('showCustomDialog with the DialogHost', () => {
 
   it('stays open when the area around it is tapped', () => {
     const onPressed = jest.fn();
-    render(<DialogHost />);
+    renderWithProviders(<DialogHost />);
     act(() => {
       void showCustomDialog(dialogProps({ onPressed }));
     });
@@ -133,7 +134,7 @@ describe('showCustomDialog with the DialogHost', () => {
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     const onPressed = jest.fn();
-    render(<DialogHost />);
+    renderWithProviders(<DialogHost />);
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = showCustomDialog(dialogProps({ onPressed }));
@@ -153,7 +154,7 @@ describe('showCustomDialog with the DialogHost', () => {
   });
 
   it('shows the newest of two dialogs and the earlier one once it closes', () => {
-    render(<DialogHost />);
+    renderWithProviders(<DialogHost />);
     act(() => {
       void showCustomDialog(dialogProps({ title: 'first', buttonText: 'one' }));
       void showCustomDialog(dialogProps({ title: 'second', buttonText: 'two' }));
@@ -166,7 +167,7 @@ describe('showCustomDialog with the DialogHost', () => {
   });
 
   it('keeps the wrapped screens drawn but hidden from accessibility while a dialog is open', () => {
-    render(
+    renderWithProviders(
       <DialogHost>
         <CustomDialog {...dialogProps({ title: 'behind', buttonText: 'x' })} />
       </DialogHost>,

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { View } from 'react-native';
 
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 
 function renderButton(props: Partial<DefaultButtonProps>) {
   const onTap = jest.fn();
-  render(
+  renderWithProviders(
     <DefaultButton
       testID="button"
       onTap={onTap}

@@ -1,20 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import type { ReactElement } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
 import { PrimaryNetworkImage } from './PrimaryNetworkImage';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'ru',
-  resources: { ru: { translation: { no_image: 'Нет изображения' } } },
-  initAsync: false,
-});
-
-function renderWithI18n(element: ReactElement) {
-  return render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
-}
 
 /** A 1×1 PNG with trailing bytes whose Base64 text reads "base64"; padded with "==". */
 const PNG_BASE64 =
@@ -27,14 +14,14 @@ function imageUri(): string | undefined {
 
 describe('PrimaryNetworkImage', () => {
   it('draws an empty box without a url', () => {
-    renderWithI18n(<PrimaryNetworkImage url={undefined} />);
+    renderWithProviders(<PrimaryNetworkImage url={undefined} />);
     expect(screen.getByTestId('primary-network-image-empty')).toBeTruthy();
     expect(screen.queryByTestId('primary-network-image')).toBeNull();
     expect(screen.queryByText('Нет изображения')).toBeNull();
   });
 
   it('draws valid Base64 bytes from a data URI it builds, with no skeleton', () => {
-    renderWithI18n(<PrimaryNetworkImage url={PNG_BASE64} fit="contain" />);
+    renderWithProviders(<PrimaryNetworkImage url={PNG_BASE64} fit="contain" />);
     expect(imageUri()).toBe(`data:image/png;base64,${PNG_BASE64}`);
     expect(screen.getByTestId('primary-network-image').props.contentFit).toBe('contain');
     expect(screen.queryByTestId('skeleton')).toBeNull();
@@ -47,13 +34,13 @@ describe('PrimaryNetworkImage', () => {
     ['padding inside the text', `${PNG_BASE64}AAAA`],
     ['URL-safe Base64', PNG_BASE64.replace('+', '-')],
   ])('shows the placeholder for %s', (_label, url) => {
-    renderWithI18n(<PrimaryNetworkImage url={url} />);
+    renderWithProviders(<PrimaryNetworkImage url={url} />);
     expect(screen.getByText('Нет изображения')).toBeTruthy();
     expect(screen.queryByTestId('primary-network-image')).toBeNull();
   });
 
   it('pulses a skeleton while a network image loads, then shows only the image', () => {
-    renderWithI18n(<PrimaryNetworkImage url="https://cdn.example.test/a.png" />);
+    renderWithProviders(<PrimaryNetworkImage url="https://cdn.example.test/a.png" />);
     expect(imageUri()).toBe('https://cdn.example.test/a.png');
     expect(screen.getByTestId('skeleton')).toBeTruthy();
 
@@ -65,7 +52,7 @@ describe('PrimaryNetworkImage', () => {
   });
 
   it('ends in the placeholder when the network image fails', () => {
-    renderWithI18n(<PrimaryNetworkImage url="https://unreachable.example.test/a.png" />);
+    renderWithProviders(<PrimaryNetworkImage url="https://unreachable.example.test/a.png" />);
     fireEvent(screen.getByTestId('primary-network-image'), 'error', {
       nativeEvent: { error: 'unreachable' },
     });
@@ -75,15 +62,13 @@ describe('PrimaryNetworkImage', () => {
   });
 
   it('starts again from the skeleton when the url changes after a failure', () => {
-    const view = renderWithI18n(<PrimaryNetworkImage url="https://cdn.example.test/broken.png" />);
+    const view = renderWithProviders(
+      <PrimaryNetworkImage url="https://cdn.example.test/broken.png" />,
+    );
     fireEvent(screen.getByTestId('primary-network-image'), 'error', {
       nativeEvent: { error: 'not found' },
     });
-    view.rerender(
-      <I18nextProvider i18n={i18n}>
-        <PrimaryNetworkImage url="https://cdn.example.test/b.png" />
-      </I18nextProvider>,
-    );
+    view.rerender(<PrimaryNetworkImage url="https://cdn.example.test/b.png" />);
     expect(imageUri()).toBe('https://cdn.example.test/b.png');
     expect(screen.getByTestId('skeleton')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 // The auth feature's public surface: the sign-in state holder with its events and states, the
-// visitor's profile, and the account repository that the registry puts together.
+// visitor's profile, the account repository that the registry puts together, and the sign-up
+// invitation that the home and mall details pages show.
 export { AuthBloc, type AuthBlocOptions } from './state/AuthBloc';
 export { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './state/AuthEvent';
 export {
@@ -17,3 +18,4 @@ export { ProfileDTOtoProfile } from './data/ProfileDTOtoProfile';
 export { VisitorClient } from './data/VisitorClient';
 export { FirstTokenApi, type FirstTokenApiOptions } from './data/FirstTokenApi';
 export { handleRefreshFirebaseToken } from './data/handleRefreshFirebaseToken';
+export { RegisterView } from './ui/RegisterView';

@@ -1,4 +1,3 @@
-// The home feature's public surface for other layers: the views other pages show, and the
-// blocks of the home screen that other features fill.
-export { RegisterView } from './ui/RegisterView';
+// The home feature's public surface for other layers: the blocks of the home screen that other
+// features fill.
 export { homeBlocks } from './homeBlocks';

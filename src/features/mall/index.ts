@@ -1,7 +1,6 @@
 // The mall feature's public surface: the current-mall state holder, the models, the repository
 // the registry puts together, the city record that other transfer records (the profile) nest,
-// and the mall choice views the main screen shows. The mall details screen is loaded by the
-// route table through import() of its own module.
+// and the mall choice views the main screen shows.
 export { Cinema } from './models/Cinema';
 export { City } from './models/City';
 export { MallDomain, type MallDomainFields } from './models/MallDomain';

@@ -1,4 +1,4 @@
-import { captureLog } from '@/core/http/testing/sandboxHarness';
+import { captureLog } from '@test/sandboxHarness';
 import { handOverStoreToken, setStoreTokenReceiver } from '@/core/http/handOverStoreToken';
 import { createStoreChannel, type StoreEventSource } from '@/platform/storeBridge';
 

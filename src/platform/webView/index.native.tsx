@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { log } from '@/core/log/log';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { isPayPage, navigationDecision } from './navigationDecision';
+import { navigationDecision, type NavigationDecision } from './navigationDecision';
 import type { AppWebViewHandle, AppWebViewProps, WebPages } from './types';
 
 async function launch(url: string): Promise<void> {
@@ -25,12 +25,25 @@ async function openExternal(url: string): Promise<void> {
   }
 }
 
-/** react-native-webview with the app's settings. */
+/** Carries out a decision other than loading inside; true when the address may load. */
+function follow(decision: NavigationDecision, url: string): boolean {
+  if (decision === 'launch') void launch(url);
+  if (decision === 'openExternal') void openExternal(url);
+  if (decision === 'refuse')
+    log.warning('The web view refused an address of a scheme it does not open');
+  return decision === 'load';
+}
+
+/**
+ * react-native-webview with the app's settings. Every address reaches `navigationDecision`:
+ * with the library's default origin list, addresses of other schemes would go straight to the
+ * system's URL opener before the decision sees them.
+ */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
     url,
     userAgent,
-    payPagePrefix,
+    rules,
     clearCache,
     scriptsOpenWindows,
     mediaWithoutGesture,
@@ -48,19 +61,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     if (clearCache) view.current?.clearCache?.(true);
   }, [clearCache]);
 
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    if (payPagePrefix === undefined) return true;
-    const decision = navigationDecision(request.url, payPagePrefix);
-    if (decision === 'launch') void launch(request.url);
-    if (decision === 'openExternal') void openExternal(request.url);
-    return decision === 'load';
-  };
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean =>
+    follow(navigationDecision(request.url, rules), request.url);
 
   return (
     <WebView
       ref={view}
       testID={testID}
       source={{ uri: url }}
+      originWhitelist={ALL_ORIGINS}
       userAgent={userAgent}
       cacheEnabled={!clearCache}
       cacheMode={clearCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
@@ -72,8 +81,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       style={bare ? styles.transparent : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={({ nativeEvent }) => {
-        if (payPagePrefix !== undefined && isPayPage(nativeEvent.url, payPagePrefix)) {
-          void openExternal(nativeEvent.url);
+        // A page that loads without asking (a form sent by POST, a step through the history)
+        // but is not to be shown inside is opened outside and left.
+        if (!follow(navigationDecision(nativeEvent.url, rules), nativeEvent.url)) {
           view.current?.goBack();
         }
         onLoadingChange?.(true);
@@ -89,9 +99,18 @@ export const webPages: WebPages = {
   open: (_url, showInApp) => showInApp(),
 };
 
+/** Every address goes to `onShouldStartLoadWithRequest`; the library opens none by itself. */
+const ALL_ORIGINS = ['*'];
+
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
 });
 
-export { isPayPage, navigationDecision, type NavigationDecision } from './navigationDecision';
+export {
+  isPayPage,
+  navigationDecision,
+  originOf,
+  type NavigationDecision,
+  type WebViewRules,
+} from './navigationDecision';
 export type { AppWebViewHandle, AppWebViewProps, WebPages } from './types';

@@ -50,5 +50,11 @@ const styles = StyleSheet.create({
   text: { color: AppColors.primary, fontSize: 16, textAlign: 'center' },
 });
 
-export { isPayPage, navigationDecision, type NavigationDecision } from './navigationDecision';
+export {
+  isPayPage,
+  navigationDecision,
+  originOf,
+  type NavigationDecision,
+  type WebViewRules,
+} from './navigationDecision';
 export type { AppWebViewHandle, AppWebViewProps, WebPages } from './types';

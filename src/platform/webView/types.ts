@@ -1,3 +1,5 @@
+import type { WebViewRules } from './navigationDecision';
+
 /** Commands for a web view that is on screen. */
 export interface AppWebViewHandle {
   /** One step back in the page's own history. */
@@ -8,12 +10,11 @@ export interface AppWebViewProps {
   url: string;
   userAgent?: string;
   /**
-   * When given, links are intercepted: other schemes go to their application and pay pages
-   * (addresses containing this prefix) to the payment app; a pay page that starts loading
-   * anyway is opened outside and the view goes one step back. Without it every link opens
-   * inside the view.
+   * Which addresses stay inside (`navigationDecision`): the rest go to their application, open
+   * outside or are refused; a page that starts loading anyway but is not to stay inside is
+   * opened outside and the view goes one step back.
    */
-  payPagePrefix?: string;
+  rules: WebViewRules;
   /** Start from an empty cache. */
   clearCache?: boolean;
   /** Scripts may open windows by themselves (they open in this view). */

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { useState } from 'react';
 
 import { AppColors } from '../AppColors';
@@ -35,7 +36,7 @@ function Harness({
 describe('RoundedTextFormField', () => {
   it('validates only when the form does and shows the message under the box in the danger colour', () => {
     let form: FormController | undefined;
-    render(<Harness onForm={(f) => (form = f)} onChanged={() => undefined} />);
+    renderWithProviders(<Harness onForm={(f) => (form = f)} onChanged={() => undefined} />);
 
     fireEvent.changeText(screen.getByTestId('field'), '');
     expect(screen.queryByText('required')).toBeNull();
@@ -55,7 +56,7 @@ describe('RoundedTextFormField', () => {
   it('reports changes except to the initial value, and reports the text again on save', () => {
     const changes: string[] = [];
     let form: FormController | undefined;
-    render(
+    renderWithProviders(
       <Harness
         onForm={(f) => (form = f)}
         onChanged={(text) => changes.push(text)}
@@ -81,7 +82,7 @@ describe('RoundedTextFormField', () => {
         />
       );
     }
-    render(<Owner />);
+    renderWithProviders(<Owner />);
     fireEvent.changeText(screen.getByTestId('field'), ' a ');
     expect(screen.getByTestId('field').props.value).toBe('a');
   });
@@ -104,7 +105,7 @@ describe('PrimaryTextField', () => {
       );
     }
     const reported: string[] = [];
-    render(<Owner onChanged={(text) => reported.push(text)} />);
+    renderWithProviders(<Owner onChanged={(text) => reported.push(text)} />);
 
     fireEvent.changeText(screen.getByTestId('plate'), 'abc');
     expect(screen.getByTestId('plate').props.value).toBe('ABC');

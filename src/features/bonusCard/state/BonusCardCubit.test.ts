@@ -1,9 +1,9 @@
-import { freshInstall } from '@/core/http/testing/freshInstall';
+import { freshInstall } from '@test/freshInstall';
 import { testProfile } from '@test/testProfile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { BonusCardCubit } from './BonusCardCubit';
 import { BonusCardState } from './BonusCardState';
 

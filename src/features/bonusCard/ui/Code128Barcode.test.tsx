@@ -6,7 +6,7 @@ import {
   HybridBinarizer,
   RGBLuminanceSource,
 } from '@zxing/library';
-import { render } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
 import { code128Pattern, moduleWidth, QUIET_ZONE_MODULES } from '../data/code128Modules';
 import { Code128Barcode } from './Code128Barcode';
@@ -28,7 +28,7 @@ function rasterise(rects: RectProps[], widthPt: number, scale: number) {
 }
 
 function decode(value: string, availableWidth: number, pixelRatio: number): string {
-  const view = render(
+  const view = renderWithProviders(
     <Code128Barcode value={value} width={availableWidth} pixelRatio={pixelRatio} />,
   );
   const svg = view.getByTestId('barcode-svg');
@@ -67,7 +67,7 @@ describe('the bonus card barcode', () => {
   });
 
   it.each([[''], ['Ёжик']])('draws no bars for %j, which Code 128 cannot carry', (value) => {
-    const view = render(<Code128Barcode value={value} width={278} />);
+    const view = renderWithProviders(<Code128Barcode value={value} width={278} />);
     expect(view.queryByTestId('barcode-svg')).toBeNull();
   });
 });

@@ -4,8 +4,8 @@ import type { AxiosInstance } from 'axios';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
-import { captureLog, setFault } from '@/core/http/testing/sandboxHarness';
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { captureLog, setFault } from '@test/sandboxHarness';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { CinemaEventApi } from './CinemaEventApi';

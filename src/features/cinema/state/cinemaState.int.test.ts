@@ -2,11 +2,11 @@
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { HttpModule } from '@/core/http/HttpModule';
-import { setFault, startSandbox, type Sandbox } from '@/core/http/testing/sandboxHarness';
-import { waitUntil } from '@/core/http/testing/waitUntil';
+import { setFault, startSandbox, type Sandbox } from '@test/sandboxHarness';
+import { waitUntil } from '@test/waitUntil';
 import type { MallDomain } from '@/features/mall';
 
-import { cinemaMall } from '../../../../test/cinemaMall';
+import { cinemaMall } from '@test/cinemaMall';
 import { CinemaRepositoryImpl } from '../data/CinemaRepositoryImpl';
 import { TicketonApi } from '../data/TicketonApi';
 import { CinemaCubit } from './CinemaCubit';

@@ -1,13 +1,12 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { resources } from '@/core/i18n/resources';
 import type { MallDomain } from '@/features/mall';
 
-import { cinemaMall } from '../../../../test/cinemaMall';
+import { cinemaMall } from '@test/cinemaMall';
 import { CinemaRepository } from '../data/CinemaRepository';
 import type { Session } from '../models/Session';
 import { TicketonEvent } from '../models/TicketonEvent';
@@ -20,9 +19,6 @@ jest.mock('./LazyCinemaSliderView', () => ({
   LazyCinemaSliderView: jest.requireActual('./CinemaSliderView').CinemaSliderView,
 }));
 preloadMotionKit();
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 /** The ticket service's answers, one per request, in order. */
 class ScriptedRepository extends CinemaRepository {
@@ -47,13 +43,7 @@ async function show(view: React.ReactElement, mall: MallDomain, repository: Scri
     { state: { currentMall: mall }, subscribe: () => () => undefined },
     repository,
   );
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(CinemaCubit, () => cubit)]}>
-        {view}
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(view, { holders: [provide(CinemaCubit, () => cubit)] });
   await act(async () => undefined);
   return cubit;
 }

@@ -8,11 +8,13 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppWebView } from '@/platform/webView';
 
 import { purchasePageUrl } from '../data/purchaseUrls';
+import { purchasePageRules } from './cinemaWebViewRules';
 import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
 
 /**
  * A session's purchase page of the ticket service, with the visitor's phone and e-mail in its
- * address. Every link opens inside; the back arrow and the system Back close the page.
+ * address. Pages of the ticket and payment services open inside, other web pages outside; the
+ * back arrow and the system Back close the page.
  */
 export function CinemaTappedSessionWebPage({ url }: { url: string }) {
   const { t } = useTranslation();
@@ -26,6 +28,7 @@ export function CinemaTappedSessionWebPage({ url }: { url: string }) {
     >
       <AppWebView
         url={address}
+        rules={PURCHASE_PAGE_RULES}
         clearCache
         scriptsOpenWindows
         onLoadingChange={setLoading}
@@ -34,6 +37,8 @@ export function CinemaTappedSessionWebPage({ url }: { url: string }) {
     </WebPageFrame>
   );
 }
+
+const PURCHASE_PAGE_RULES = purchasePageRules();
 
 /** The purchase page as a route: its address comes as the route's parameter. */
 export function CinemaTappedSessionWebRoute() {

@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { WebView } from 'react-native-webview';
 
 import { buildSettings } from '@/core/config/buildSettings';
-import { freshInstall } from '@/core/http/testing/freshInstall';
-import { resources } from '@/core/i18n/resources';
+import { freshInstall } from '@test/freshInstall';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { CinemaTappedSessionWebPage } from './CinemaTappedSessionWebPage';
 import { WEB_PAGE_USER_AGENT, WebPage } from './WebPage';
 
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
+// Pages of the ticket service's web site: the development settings put it in the sandbox.
+const TICKETS = buildSettings.ticketonWebUrl;
 const commands = (WebView as unknown as { commands: { goBack: jest.Mock } }).commands;
 
 type StandIn = {
@@ -24,8 +22,7 @@ type StandIn = {
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
 };
 const standIn = () => screen.getByTestId('web-view').props as StandIn;
-const show = (view: React.ReactElement) =>
-  render(<I18nextProvider i18n={i18n}>{view}</I18nextProvider>);
+const show = (view: React.ReactElement) => renderWithProviders(view);
 
 beforeEach(async () => {
   await freshInstall();
@@ -36,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('WebPage', () => {
   it('goes back through the page history first, then closes', () => {
     const pop = jest.spyOn(Routes.router, 'pop').mockImplementation(() => undefined);
-    show(<WebPage url="https://t.example/place/1201" />);
+    show(<WebPage url={`${TICKETS}/place/1201`} />);
     expect(standIn().userAgent).toBe(WEB_PAGE_USER_AGENT);
 
     act(() => standIn().onNavigationStateChange({ canGoBack: true }));
@@ -50,17 +47,21 @@ describe('WebPage', () => {
   });
 
   it('shows the loading dots while a page loads', () => {
-    show(<WebPage url="https://t.example/" />);
+    show(<WebPage url={`${TICKETS}/`} />);
     expect(screen.queryByTestId('three-bouncing-dots')).toBeNull();
-    act(() => standIn().onLoadStart({ nativeEvent: { url: 'https://t.example/' } }));
+    act(() => standIn().onLoadStart({ nativeEvent: { url: `${TICKETS}/` } }));
     expect(screen.getByTestId('three-bouncing-dots')).toBeOnTheScreen();
+    expect(commands.goBack).not.toHaveBeenCalled();
   });
 
-  it('intercepts the pay pages of the configured prefix', () => {
-    show(<WebPage url="https://t.example/" />);
-    expect(
-      standIn().onShouldStartLoadWithRequest({ url: `${buildSettings.kaspiPayPrefix}?order=1` }),
-    ).toBe(false);
+  it('keeps the configured ticket service inside and sends pay pages and other hosts out', () => {
+    show(<WebPage url={`${TICKETS}/`} />);
+    const loads = (url: string) => standIn().onShouldStartLoadWithRequest({ url });
+    expect([
+      loads(`${buildSettings.ticketonMobileUrl}/show/1`),
+      loads(`${buildSettings.kaspiPayPrefix}?order=1`),
+      loads('https://tickets.elsewhere.example/place/1'),
+    ]).toEqual([true, false, false]);
   });
 });
 
@@ -78,9 +79,11 @@ describe('CinemaTappedSessionWebPage', () => {
     await sharedPreference.saveEmail(email);
     show(<CinemaTappedSessionWebPage url="https://m.t.example/show/77?x=1#a" />);
     expect(standIn().source.uri).toBe(`https://m.t.example/show/77?m_app=vesk&${query}`);
-    // Every link stays inside the purchase page.
-    expect(
-      standIn().onShouldStartLoadWithRequest({ url: `${buildSettings.kaspiPayPrefix}?o=1` }),
-    ).toBe(true);
+    // The payment service's pages stay inside the purchase page; other hosts do not.
+    const loads = (url: string) => standIn().onShouldStartLoadWithRequest({ url });
+    expect([
+      loads(`${buildSettings.kaspiPayPrefix}?o=1`),
+      loads('https://elsewhere.example/'),
+    ]).toEqual([true, false]);
   });
 });

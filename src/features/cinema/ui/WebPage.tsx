@@ -2,20 +2,21 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { buildSettings } from '@/core/config/buildSettings';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 import { useBackAction } from '@/core/ui/useBackAction';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
 
+import { ticketPageRules } from './cinemaWebViewRules';
 import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
 
 export const WEB_PAGE_USER_AGENT =
   'Mozilla/5.0 (X11; Ubuntu; Linux x86_64; rv:15.0) Gecko/20100101 Firefox/15.0.1 Safari/537.36';
 
 /**
- * The cinema's ticket page. Links of other schemes go to their apps and the payment service's
- * pay pages to its app; Back steps back through the page's history before it closes the page.
+ * The cinema's ticket page. Pages of the ticket and payment services stay inside, the payment
+ * service's pay pages go to its app, other web pages to the browser and links of other schemes
+ * to their apps; Back steps back through the page's history before it closes the page.
  */
 export function WebPage({ url }: { url: string }) {
   const { t } = useTranslation();
@@ -35,7 +36,7 @@ export function WebPage({ url }: { url: string }) {
         ref={view}
         url={url}
         userAgent={WEB_PAGE_USER_AGENT}
-        payPagePrefix={buildSettings.kaspiPayPrefix}
+        rules={TICKET_PAGE_RULES}
         mediaWithoutGesture
         bare
         onLoadingChange={setLoading}
@@ -45,6 +46,8 @@ export function WebPage({ url }: { url: string }) {
     </WebPageFrame>
   );
 }
+
+const TICKET_PAGE_RULES = ticketPageRules();
 
 /** The ticket page as a route: its address comes as the route's parameter. */
 export function WebPageRoute() {

@@ -1,10 +1,13 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { webPages } from '@/platform/webView';
+import { log } from '@/core/log/log';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { navigationDecision, webPages } from '@/platform/webView';
 
 import { purchasePageUrl, sessionShowUrl, ticketPageUrl } from '../data/purchaseUrls';
 import { reportCinemaVisit } from './cinemaVisit';
+import { ticketPageRules } from './cinemaWebViewRules';
 
 /** The purchase page of a session, after telling the backend about the visit to mall `trk`. */
 export function openSessionPurchase(trk: string, sessionId: string): void {
@@ -16,9 +19,20 @@ export function openSessionPurchase(trk: string, sessionId: string): void {
   );
 }
 
-/** The cinema's own ticket page with the visitor's phone and e-mail filled in. */
+/**
+ * The cinema's own ticket page with the visitor's phone and e-mail filled in. Its address comes
+ * from the backend: one outside the ticket and payment services opens in the browser instead.
+ */
 export function openTicketPage(ticketonUrl: string): void {
   reportCinemaVisit(sharedPreference.idTrk);
   const url = ticketPageUrl(ticketonUrl, sharedPreference.phone, sharedPreference.email);
-  webPages.open(url, () => void Routes.router.push('/web_page', { url }));
+  webPages.open(url, () => {
+    if (navigationDecision(url, ticketPageRules()) === 'load') {
+      void Routes.router.push('/web_page', { url });
+      return;
+    }
+    urlLauncher.open(url, { external: true }).catch((error: unknown) => {
+      log.warning('The ticket page could not be opened', error);
+    });
+  });
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AuthBloc, Authenticated } from '@/features/auth';
+import { AuthBloc, Authenticated, RegisterView } from '@/features/auth';
 import { BonusCardView } from '@/features/bonusCard';
 import { MallCubit } from '@/features/mall';
 
@@ -12,7 +12,6 @@ import { IntroNewsSlider, SliderMemory } from './IntroNewsSlider';
 import { MenuWidget } from './MenuWidget';
 import { NewsInfoView } from './NewsInfoView';
 import { PromotionView } from './PromotionView';
-import { RegisterView } from './RegisterView';
 
 const SIDE = 25;
 

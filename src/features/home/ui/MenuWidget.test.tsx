@@ -1,20 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { freshInstall } from '@/core/http/testing/freshInstall';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
+import { freshInstall } from '@test/freshInstall';
 import { GeoLocationStatusCubit } from '@/features/device';
 import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository, mall } from '../../../../test/FakeMallRepository';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository, mall } from '@test/FakeMallRepository';
 import { MenuWidget } from './MenuWidget';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const opened: MallCubit[] = [];
 afterEach(async () => {
@@ -37,15 +32,9 @@ async function renderMenu(current?: ReturnType<typeof mall>) {
   await mallCubit.init();
   opened.push(mallCubit);
   const nav = new NavCubit();
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider
-        entries={[provide(NavCubit, () => nav), provide(MallCubit, () => mallCubit)]}
-      >
-        <MenuWidget width={375} />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<MenuWidget width={375} />, {
+    holders: [provide(NavCubit, () => nav), provide(MallCubit, () => mallCubit)],
+  });
   return nav;
 }
 

@@ -1,28 +1,17 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { ActionGoods, ActionItem, NewsCubit, NewsState } from '@/features/news';
 
 import { ShownNewsCubit } from '@test/ShownNewsCubit';
 import { PromotionView } from './PromotionView';
 
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
-
 async function show(state: NewsState) {
   const news = new ShownNewsCubit();
   await new Promise((resolve) => setTimeout(resolve, 0));
   news.show(state);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(NewsCubit, () => news)]}>
-        <PromotionView />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<PromotionView />, { holders: [provide(NewsCubit, () => news)] });
 }
 
 const item = (...goods: ActionGoods[]) => new ActionItem({ id: 'p', actionGoods: goods });

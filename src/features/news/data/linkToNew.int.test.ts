@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
-import { setFault } from '@/core/http/testing/sandboxHarness';
+import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
+import { setFault } from '@test/sandboxHarness';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { linkToNew } from './linkToNew';

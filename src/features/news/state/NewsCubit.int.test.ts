@@ -6,14 +6,14 @@ import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
 import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
-import { createVisitor, setFault } from '@/core/http/testing/sandboxHarness';
-import { waitUntil } from '@/core/http/testing/waitUntil';
+import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
+import { createVisitor, setFault } from '@test/sandboxHarness';
+import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { Authenticated, UnAuthenticated, UnInitialized, type AuthState } from '@/features/auth';
 import { MallState } from '@/features/mall';
 
-import { tulpar } from '../../../../test/FakeMallRepository';
+import { tulpar } from '@test/FakeMallRepository';
 import { newsSeeds } from '../../../../sandbox/db/newsSeedData';
 import { INewsRepository } from '../data/INewsRepository';
 import { NewsCubit } from './NewsCubit';

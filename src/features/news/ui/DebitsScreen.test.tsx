@@ -1,10 +1,8 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
-import { render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
 
 import { News, TextColor } from '../models/News';
 import { NewsCubit } from '../state/NewsCubit';
@@ -13,9 +11,6 @@ import { ShownNewsCubit } from '@test/ShownNewsCubit';
 import { DebitsScreen } from './DebitsScreen';
 
 preloadMotionKit();
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const news = (id: string, scope: string) =>
   new News({
@@ -32,13 +27,7 @@ async function show(state: NewsState) {
   const cubit = new ShownNewsCubit();
   await new Promise((resolve) => setTimeout(resolve, 0));
   cubit.show(state);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(NewsCubit, () => cubit)]}>
-        <DebitsScreen />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<DebitsScreen />, { holders: [provide(NewsCubit, () => cubit)] });
 }
 
 const shown = () =>

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders, type TestLanguage } from '@test/render';
 import { testProfile } from '@test/testProfile';
-import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { freshInstall } from '@/core/http/testing/freshInstall';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
+import { freshInstall } from '@test/freshInstall';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ActionGoods, ActionItem } from '../models/ActionItem';
 import { NewsCubit } from '../state/NewsCubit';
 import { NewsState } from '../state/NewsState';
@@ -38,24 +36,17 @@ async function show(
   view: ReactElement,
   state: NewsState,
   auth: AuthState = new Authenticated(profile),
-  language = 'ru',
+  language: TestLanguage = 'ru',
 ) {
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({ lng: language, resources, initAsync: false });
   const news = new ShownNewsCubit();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   news.show(state);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider
-        entries={[provide(NewsCubit, () => news), provide(AuthBloc, () => new ShownAuthBloc(auth))]}
-      >
-        {view}
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(view, {
+    holders: [provide(NewsCubit, () => news), provide(AuthBloc, () => new ShownAuthBloc(auth))],
+    language,
+  });
   return news;
 }
 

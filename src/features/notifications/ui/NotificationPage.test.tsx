@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { setBadgeCountAsync } from 'expo-notifications';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
@@ -16,19 +14,10 @@ import { NotificationPage } from './NotificationPage';
 // The first render loads the screen's modules, which takes long on a busy machine.
 jest.setTimeout(20_000);
 
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
-
 async function openPage(inbox: string | undefined) {
   if (inbox !== undefined) await AsyncStorage.setItem('_title', inbox);
   const nav = new NavCubit();
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={[provide(NavCubit, () => nav)]}>
-        <NotificationPage />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<NotificationPage />, { holders: [provide(NavCubit, () => nav)] });
   // The inbox is read after the first frame.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));

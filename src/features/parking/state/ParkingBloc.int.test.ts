@@ -1,7 +1,7 @@
 import { buildSettings } from '@/core/config/buildSettings';
-import { startRecorder } from '@/core/http/testing/requestRecorder';
-import { createVisitor, pointAppAt } from '@/core/http/testing/sandboxHarness';
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { startRecorder } from '@test/requestRecorder';
+import { createVisitor, pointAppAt } from '@test/sandboxHarness';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { issueToken } from '../../../../sandbox/testSupport';

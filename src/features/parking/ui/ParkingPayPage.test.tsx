@@ -4,8 +4,8 @@ import { testProfile } from '@test/testProfile';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
-import { createVisitor } from '@/core/http/testing/sandboxHarness';
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { createVisitor } from '@test/sandboxHarness';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { IsAuthenticated, Authenticated } from '@/features/auth';
 import { type MallDomain } from '@/features/mall';
@@ -13,7 +13,7 @@ import { inAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { issueToken } from '../../../../sandbox/testSupport';
-import { renderParking, ru, sandboxMalls } from '../../../../test/parkingScreens';
+import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingProvider } from '../data/ParkingProvider';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testProfile } from '@test/testProfile';
 
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import {
   Authenticated,
@@ -13,7 +13,7 @@ import {
 import type { MallDomain } from '@/features/mall';
 
 import { issueToken } from '../../../../sandbox/testSupport';
-import { renderParking, ru, sandboxMalls } from '../../../../test/parkingScreens';
+import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 
 const env = sandboxPerFile();
 let malls: Record<string, MallDomain>;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { startRecorder, type RequestRecorder } from '@/core/http/testing/requestRecorder';
-import { pointAppAt, type Sandbox } from '@/core/http/testing/sandboxHarness';
-import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
+import { startRecorder, type RequestRecorder } from '@test/requestRecorder';
+import { pointAppAt, type Sandbox } from '@test/sandboxHarness';
+import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import {

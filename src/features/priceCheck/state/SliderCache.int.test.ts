@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { setFault } from '@/core/http/testing/sandboxHarness';
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { setFault } from '@test/sandboxHarness';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 
 import { QrProvider } from '../data/QrProvider';
 import { SliderCache } from './SliderCache';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sandboxPerFile, seededAuthPair } from '@/core/http/testing/sandboxPerFile';
+import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';

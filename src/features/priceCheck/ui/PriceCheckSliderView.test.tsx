@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { Pressable, View } from 'react-native';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-
-import { resources } from '@/core/i18n/resources';
 
 import type { PriceCheckSlider } from '../models/PriceCheckSlider';
 import { PriceCheckSliderView, SLIDE_EVERY_MS } from './PriceCheckSliderView';
 import type { ZoomableImageProps } from '@/core/ui/motion/ZoomableImage';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const items: PriceCheckSlider[] = ['a', 'b', 'c'].map((name) => ({
   name,
@@ -40,11 +34,7 @@ function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <I18nextProvider i18n={i18n}>
-      <PriceCheckSliderView items={items} Picture={TestPicture} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<PriceCheckSliderView items={items} Picture={TestPicture} />);
 });
 
 afterEach(() => {

@@ -1,11 +1,9 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
-import { resources } from '@/core/i18n/resources';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
@@ -15,9 +13,9 @@ import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
 
-import { FakeLocation } from '../../../../test/fakeLocation';
-import { FakeMallRepository } from '../../../../test/FakeMallRepository';
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository } from '@test/FakeMallRepository';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import type { PriceCheckApi } from '../data/PriceCheckApi';
 import type { QrProvider } from '../data/QrProvider';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
@@ -25,9 +23,6 @@ import { QrBloc } from '../state/QrBloc';
 import { QrScreen } from './QrScreen';
 
 preloadMotionKit();
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 /** The requests as the test sets them; the requests themselves are tested against the sandbox. */
 class TestApi {
@@ -84,14 +79,11 @@ async function renderScreen(scanned: string | undefined) {
     provide(LocationPermissionStatusCubit, () => new LocationPermissionStatusCubit(location)),
     provide(NavCubit, () => nav),
   ];
-  render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={entries}>
-        <DialogHost>
-          <QrScreen api={api as unknown as PriceCheckApi} provider={noPictures} review={review} />
-        </DialogHost>
-      </StateHolderProvider>
-    </I18nextProvider>,
+  renderWithProviders(
+    <DialogHost>
+      <QrScreen api={api as unknown as PriceCheckApi} provider={noPictures} review={review} />
+    </DialogHost>,
+    { holders: entries },
   );
   // Location allowed: the nearest mall becomes current and the scan button shows.
   await screen.findByTestId('qr-scan');

@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
-import { resources } from '@/core/i18n/resources';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import { WhatsappSupportButton } from './WhatsappSupportButton';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const opened: { url: string; external?: boolean }[] = [];
 const launcher: UrlLauncher = {
@@ -21,13 +16,11 @@ const launcher: UrlLauncher = {
 beforeEach(() => {
   jest.useFakeTimers();
   opened.length = 0;
-  render(
-    <I18nextProvider i18n={i18n}>
-      <WhatsappSupportButton
-        link=" https://wa.me/ 7701 555 0000 ?text=Здравствуйте"
-        launcher={launcher}
-      />
-    </I18nextProvider>,
+  renderWithProviders(
+    <WhatsappSupportButton
+      link=" https://wa.me/ 7701 555 0000 ?text=Здравствуйте"
+      launcher={launcher}
+    />,
   );
 });
 

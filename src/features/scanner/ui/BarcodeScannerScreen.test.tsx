@@ -1,21 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders, ru } from '@test/render';
 import { useEffect } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { resources } from '@/core/i18n/resources';
 import type { BarcodeScanner, CameraAccess, ScannerCameraViewProps } from '@/platform/scanner';
 
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
-
-const ru = resources.ru.translation;
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -49,20 +43,18 @@ function fakeScanner(access: CameraAccess, decoderLoads = true) {
 
 /** Opens the scanner over a stand-in screen; `result` settles when it pops. */
 async function openScanner(scanner: BarcodeScanner, params?: RouteParams['/parkingBarCode']) {
-  render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer
-        ref={Routes.router.navigatorKey}
-        onStateChange={(state) => Routes.router.handleStateChange(state)}
-      >
-        <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/main_screen">{() => <View testID="opener" />}</Stack.Screen>
-          <Stack.Screen name="/parkingBarCode">
-            {() => <BarcodeScannerScreen scanner={scanner} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </I18nextProvider>,
+  renderWithProviders(
+    <NavigationContainer
+      ref={Routes.router.navigatorKey}
+      onStateChange={(state) => Routes.router.handleStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName="/main_screen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/main_screen">{() => <View testID="opener" />}</Stack.Screen>
+        <Stack.Screen name="/parkingBarCode">
+          {() => <BarcodeScannerScreen scanner={scanner} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   let result!: Promise<string | undefined>;
   await act(async () => {

@@ -2,8 +2,8 @@
 import { ProdFlavor } from '@/core/config/Flavor';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
-import { setFault } from '@/core/http/testing/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
+import { setFault } from '@test/sandboxHarness';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { FirstTokenApi } from '@/features/auth';
 

@@ -1,20 +1,18 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
 import { testProfile } from '@test/testProfile';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { Linking } from 'react-native';
 
 import { createTabPages } from '@/app/routes/createTabPages';
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { ProdFlavor } from '@/core/config/Flavor';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { readList } from '@/core/http/jsonReader';
-import { seededAuthPair, sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
-import { resources } from '@/core/i18n/resources';
+import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import {
   FirstTokenApi,
@@ -26,16 +24,13 @@ import {
 import { homeBlocks } from '@/features/home';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
-import { ShownAuthBloc } from '../../../../test/shownAuthBloc';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ShopWidget } from './ShopWidget';
 
 preloadMotionKit();
 
 // The home screen is drawn by another feature; this draws the block that `createTabPages` puts
 // in its shops slot (the slot itself loads it lazily, which jest cannot).
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 /** A mall state holder that stays where the test puts it. */
 class ShownMallCubit extends Cubit<MallState> {
@@ -79,13 +74,7 @@ function renderBlock(mall: MallState, auth: AuthState) {
     provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit),
     provide(AuthBloc, () => new ShownAuthBloc(auth)),
   ];
-  return render(
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={entries}>
-        <ShopWidget />
-      </StateHolderProvider>
-    </I18nextProvider>,
-  );
+  return renderWithProviders(<ShopWidget />, { holders: entries });
 }
 
 const signedIn = () => new Authenticated(testProfile());

@@ -1,19 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 
 import { Cubit } from '@/core/bloc/Cubit';
-import { provide, StateHolderProvider } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/bloc/StateHolderProvider';
 import { readList } from '@/core/http/jsonReader';
-import { sandboxPerFile } from '@/core/http/testing/sandboxPerFile';
-import { resources } from '@/core/i18n/resources';
+import { sandboxPerFile } from '@test/sandboxPerFile';
 import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
 
 import { MerchantImage } from '../data/MerchantImage';
 import { ShopsScreen } from './ShopsScreen';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'ru', resources, initAsync: false });
 
 class ShownMallCubit extends Cubit<MallState> {
   // Public, where the base class's is protected.
@@ -42,15 +37,8 @@ function renderScreen(
   mall: MallState = new MallState({ currentMall: tulpar }),
 ) {
   const entries = [provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit)];
-  const tree = (tab: number) => (
-    <I18nextProvider i18n={i18n}>
-      <StateHolderProvider entries={entries}>
-        <ShopsScreen initialTab={tab} />
-      </StateHolderProvider>
-    </I18nextProvider>
-  );
-  const view = render(tree(initialTab));
-  return { ...view, showTab: (tab: number) => view.rerender(tree(tab)) };
+  const view = renderWithProviders(<ShopsScreen initialTab={initialTab} />, { holders: entries });
+  return { ...view, showTab: (tab: number) => view.rerender(<ShopsScreen initialTab={tab} />) };
 }
 
 const selectedTab = () =>

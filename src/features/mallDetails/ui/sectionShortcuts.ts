@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/core/i18n/resources';
 import { BottomNavIndex } from '@/features/nav';
 
-import type { MallDomain } from '../models/MallDomain';
+import type { MallDomain } from '@/features/mall';
 
 /** A shortcut from the mall details page into one of the main screen's tabs. */
 export interface SectionShortcut {

@@ -19,6 +19,7 @@ import {
 import { resources } from '@/core/i18n/resources';
 import { AuthBloc, UnAuthenticated } from '@/features/auth';
 import { GeoLocationStatusCubit } from '@/features/device';
+import { MallCubit, MallDTO, mallDomainMapper, type MallDomain } from '@/features/mall';
 import { BottomNavIndex, NavCubit, NavState } from '@/features/nav';
 
 import { FakeLocation } from '@test/fakeLocation';
@@ -26,10 +27,6 @@ import { FakeMallRepository } from '@test/FakeMallRepository';
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { renderWithProviders } from '@test/render';
 import { InfoTrkService } from '../data/InfoTrkService';
-import { MallDTO } from '../data/MallDTO';
-import { mallDomainMapper } from '../data/mallDomainMapper';
-import type { MallDomain } from '../models/MallDomain';
-import { MallCubit } from '../state/MallCubit';
 import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 import { MallDetailsScreen } from './MallDetailsScreen';
 

@@ -12,8 +12,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import Link from '../../../../assets/icons/link.svg';
-import { MallCubit } from '../state/MallCubit';
-import type { MallState } from '../state/MallState';
+import { MallCubit, type MallState } from '@/features/mall';
 
 const selectLoading = (state: MallState) => state.status === FetchStatus.inProgress;
 const selectUrlMap = (state: MallState) => state.currentMall?.urlMap ?? '';

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { montserrat } from '@/core/ui/montserrat';
-import { RegisterView } from '@/features/home';
+import { RegisterView } from '@/features/auth';
 
 import { MallBannerView } from './MallBannerView';
 import { MallMapLinkView } from './MallMapLinkView';

@@ -10,7 +10,9 @@ import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { DefaultButton } from '@/core/ui/DefaultButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc, Authenticated, VerifyingAuth } from '@/features/auth';
+
+import { AuthBloc } from '../state/AuthBloc';
+import { Authenticated, VerifyingAuth } from '../state/AuthState';
 
 /**
  * The sign-up invitation for a visitor who is not signed in: placeholders while the sign-in is

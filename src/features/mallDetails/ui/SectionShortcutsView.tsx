@@ -9,8 +9,7 @@ import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { NavCubit } from '@/features/nav';
 
-import { MallCubit } from '../state/MallCubit';
-import type { MallState } from '../state/MallState';
+import { MallCubit, type MallState } from '@/features/mall';
 import { SECTION_SHORTCUT_COLUMNS, type SectionShortcut } from './sectionShortcuts';
 
 const selectCurrentMall = (state: MallState) => state.currentMall;

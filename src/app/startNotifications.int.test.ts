@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { AuthBloc } from '@/features/auth';
+import { MallCubit } from '@/features/mall';
+import { NewsCubit } from '@/features/news';
+import { FakePush } from '@/features/notifications/testing/fakes';
+import { push } from '@/platform/push';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { waitUntil } from '@test/waitUntil';
+
+import { startNotifications } from './startNotifications';
+
+jest.mock('@/platform/push', () => {
+  const { FakePush: Push } = jest.requireActual<
+    typeof import('@/features/notifications/testing/fakes')
+  >('@/features/notifications/testing/fakes');
+  return { push: new Push() };
+});
+jest.mock('@/platform/localNotifications', () => {
+  const { FakeLocalNotifications } = jest.requireActual<
+    typeof import('@/features/notifications/testing/fakes')
+  >('@/features/notifications/testing/fakes');
+  return { localNotifications: new FakeLocalNotifications() };
+});
+
+const harness = sandboxPerFile();
+const promotionRequests = () =>
+  harness.console.backendRequests().filter((line) => /^GET \/rest\/news\/[^/]+$/.test(line));
+
+beforeEach(() => {
+  serviceLocator.reset();
+  void serviceLocatorSetup();
+});
+afterEach(async () => {
+  await serviceLocator.get(AuthBloc).settled();
+  for (const holder of [NewsCubit, MallCubit, AuthBloc]) await serviceLocator.get(holder).close();
+});
+
+describe('startNotifications', () => {
+  it("reloads a guest's news promotion after a push message", async () => {
+    const news = serviceLocator.get(NewsCubit);
+    await waitUntil(() => promotionRequests().length > 0 && !news.state.isLoading, 10_000);
+    expect(news.state.actionItem).toBeDefined();
+
+    startNotifications();
+    harness.console.clear();
+    (push as FakePush).deliver({ messageId: 'news-1', data: { newsUrl: 'https://news.test/1' } });
+
+    await waitUntil(() => promotionRequests().length > 0, 5000);
+    expect(promotionRequests()).toEqual([`GET /rest/news/${news.state.actionItem?.id}`]);
+  });
+});
