@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import type { HttpClient } from '@/core/http/HttpModule';
 import { intField, readList, readRecord } from '@/core/http/jsonReader';
