@@ -1,8 +1,7 @@
-import { isHttpError } from '@/core/http/HttpError';
-
 import { Cubit } from '@/core/bloc/Cubit';
 import type { Equatable } from '@/core/bloc/equatable';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import type { Coupon } from '../data/Coupon';
@@ -66,12 +65,7 @@ export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
     try {
       coupons = await this.deps.getCoupons();
     } catch (error) {
-      log.warning(
-        isHttpError(error)
-          ? 'Coupons request failed; none shown'
-          : 'Coupons unreadable; none shown',
-        error,
-      );
+      log.warning(`Coupons not loaded (${failureOf(error).kind}); none shown`, error);
     }
     if (request === this.couponRequest) this.emit(this.state.copyWith({ coupons }));
   }
