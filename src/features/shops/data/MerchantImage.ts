@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { readRecord, textField } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
+import { log } from '@/core/log/log';
 
 const merchantImageSchema = z.object({
   serviceImage: textField,
@@ -64,7 +65,7 @@ export class MerchantImage implements Readonly<Fields> {
       strictUtf8: true,
     });
     if (response.status !== 200) {
-      console.log('Error');
+      log.console('Error');
       return null;
     }
     return MerchantImage.fromJson(JSON.parse(response.body));
