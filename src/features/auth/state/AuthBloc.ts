@@ -4,7 +4,6 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { isHttpError } from '@/core/http/HttpError';
 import { HttpClient } from '@/core/http/HttpModule';
 import { failureOf } from '@/core/http/RequestFailure';
 import {
@@ -47,6 +46,12 @@ function detached(label: string, task: () => Promise<unknown>): void {
 function isUnanswered(error: unknown): boolean {
   const kind = failureOf(error).kind;
   return kind === 'offline' || kind === 'timeout';
+}
+
+/** Whether the backend answered `error`'s request with a status outside 2xx (401 included). */
+function isRefusal(error: unknown): boolean {
+  const kind = failureOf(error).kind;
+  return kind === 'refused' || kind === 'unauthorised';
 }
 
 /** Calls `listener` whenever the app comes back to the foreground; returns its removal. */
@@ -228,7 +233,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.firstTokenApi.getToken();
       this.add(new IsAuthenticated());
     } catch (error) {
-      if (isHttpError(error) && error.kind === 'refused') {
+      if (isRefusal(error)) {
         log.error('AuthBloc: token request failed; signing out', error);
         this.signOutIf({ kind: 'tokenRequestRefused' });
       } else {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { textField } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
 import { transferRecord } from '@/core/http/transferRecord';
+import { log } from '@/core/log/log';
 
 // Picture addresses, written back in this order.
 const merchantImageSchema = z.object({
@@ -39,7 +40,7 @@ export class MerchantImage extends transferRecord('MerchantImage', merchantImage
       strictUtf8: true,
     });
     if (response.status !== 200) {
-      console.log('Error');
+      log.console('Error');
       return null;
     }
     return MerchantImage.fromJson(JSON.parse(response.body));
