@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindings } from '@test/e2eAxe';
 
 test('the screens have no critical or serious accessibility findings', async ({ page }) => {
   await page.goto('/');
@@ -48,10 +48,12 @@ test('the screens have no critical or serious accessibility findings', async ({ 
 test("a visitor's screens have no critical or serious accessibility findings", async ({ page }) => {
   await signedInStart(
     page,
-    await newVisitorAuthPair({
-      firstName: 'Алия',
-      email: 'aliya.very.long.address.for.the.profile@example-mail.kz',
-    }),
+    (
+      await createVisitor({
+        firstName: 'Алия',
+        email: 'aliya.very.long.address.for.the.profile@example-mail.kz',
+      })
+    ).authPair,
   );
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const found: Record<string, unknown> = { home: await seriousAxeFindings(page) };

@@ -84,7 +84,8 @@ export function ParkingPayPage({
 
   useEffect(() => {
     const message = parkingCheck.message;
-    // After the first frame: the notice the backend sent with the check.
+    // After the first frame: the notice the backend sent with the check. Its button closes only
+    // the notice: the visitor reads it and goes on to pay.
     const frame = requestAnimationFrame(() => {
       if (!message) return;
       void showCustomDialog({
@@ -94,7 +95,7 @@ export function ParkingPayPage({
         buttonText: t('close'),
         textColor: Palette.danger,
         buttonColor: Palette.success,
-        onPressed: () => Routes.router.pop(),
+        onPressed: () => undefined,
       });
     });
     return () => cancelAnimationFrame(frame);

@@ -35,7 +35,6 @@ export function ParkingScreen() {
   const { t } = useTranslation();
   const mallCubit = useProvided(MallCubit);
   const [bloc] = useState(() => new ParkingBloc());
-  const [, setTicketText] = useState('');
   const scannerOpen = useRef(false);
   const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
   const parkingState = useBlocState(bloc);
@@ -87,7 +86,6 @@ export function ParkingScreen() {
       scannerOpen.current = false;
     }
     if (typeof text !== 'string') return;
-    setTicketText(text);
     if (text === '' || text === '-1') return;
     bloc.add(
       new CheckedParkingtByQREvent({ trk: mallCubit.state.currentMall?.id, ticketNumber: text }),

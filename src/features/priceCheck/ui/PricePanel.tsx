@@ -7,24 +7,19 @@ import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import type { InAppReview } from '@/platform/inAppReview';
 
 import barcodePicture from '../../../../assets/icons/Barcode.png';
-import type { PriceCheckApi } from '../data/PriceCheckApi';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
-import { fetchPrice } from '../state/fetchPrice';
+import type { ScannedCode } from '../state/PriceCheckState';
 import { Chevron } from './Chevron';
-
-/** One scan: its code and a number that tells two scans of the same code apart. */
-export type ScannedCode = { barcode: string; scan: number };
 
 type Fetch = { status: 'loading' } | { status: 'done'; product: Product | null };
 
 export type PricePanelProps = {
   code: ScannedCode;
   hasMall: boolean;
-  api: Pick<PriceCheckApi, 'getPriceCheck'>;
-  review: InAppReview;
+  /** The product of a code, or none; the tab's state holder asks for it. */
+  fetchProduct: (barcode: string) => Promise<Product | null>;
   onBack: () => void;
   onReport: (product: Product) => void;
 };
@@ -33,7 +28,7 @@ export type PricePanelProps = {
  * The product of the scanned code: its name and price, or that it was not found. Keyed by the
  * scan, so that each scan starts from the progress bar.
  */
-export function PricePanel({ code, hasMall, api, review, onBack, onReport }: PricePanelProps) {
+export function PricePanel({ code, hasMall, fetchProduct, onBack, onReport }: PricePanelProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [fetch, setFetch] = useState<Fetch>({ status: 'loading' });
@@ -41,13 +36,13 @@ export function PricePanel({ code, hasMall, api, review, onBack, onReport }: Pri
   // One price request per scan, not per drawing (each scan draws a panel of its own).
   useEffect(() => {
     let live = true;
-    void fetchPrice(api, review, code.barcode).then((product) => {
+    void fetchProduct(code.barcode).then((product) => {
       if (live) setFetch({ status: 'done', product });
     });
     return () => {
       live = false;
     };
-  }, [api, review, code]);
+  }, [fetchProduct, code]);
 
   const boxHeight = Math.max(0, (height * 2) / 3 - 120);
   const back = (
