@@ -2,7 +2,9 @@ import { Flavor, ProdFlavor } from '@/core/config/Flavor';
 import { DictionaryRepositoryImpl } from '@/core/dictionary/DictionaryRepositoryImpl';
 import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { backendReachability } from '@/core/http/BackendReachability';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { keptAnswers } from '@/core/http/keptAnswers';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { IUserRepository, UserRepositoryImpl, LogOut, AuthBloc } from '@/features/auth';
@@ -30,6 +32,7 @@ export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
   const httpModule = new HttpModule({
     signOut: () => serviceLocator.get(AuthBloc).add(new LogOut()),
+    keeping: { answers: keptAnswers, reachability: backendReachability },
   });
 
   // 1. The build configuration.

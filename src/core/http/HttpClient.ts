@@ -1,6 +1,7 @@
 import { log } from '@/core/log/log';
 import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 
+import { throughKeeping, type AnswerKeeping } from './answerKeeping';
 import type { QueryList } from './buildQuery';
 import { handOverStoreToken } from './handOverStoreToken';
 import { HttpError, isHttpError, type HttpResponse } from './HttpError';
@@ -46,6 +47,8 @@ export interface HttpClientOptions {
   logger: LoggerInterceptor;
   /** Time-out of requests that set none. */
   timeoutMs?: number;
+  /** Keeps the last answers screens show and follows whether the backend answers. */
+  keeping?: AnswerKeeping;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -108,8 +111,18 @@ export class HttpClient {
     return this.request<T>({ ...config, method: 'DELETE', url });
   }
 
-  /** Sends `request`, recovering from 401s; raises `HttpError` for every failure. */
-  async request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
+  /**
+   * Sends `request`, recovering from 401s; raises `HttpError` for every failure. A GET that
+   * screens show gives its kept answer when the backend does not answer.
+   */
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
+    const keeping = this.options.keeping;
+    return keeping
+      ? throughKeeping(keeping, request, () => this.exchange<T>(request))
+      : this.exchange<T>(request);
+  }
+
+  private async exchange<T>(request: HttpRequest): Promise<HttpResponse<T>> {
     let counters: SignOutCounters = NO_STRIKES;
     let first: HttpError | undefined;
     for (;;) {
