@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
 
 // The sandbox the browser tests start (see playwright.config.ts).
 const ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}`;
@@ -20,9 +21,7 @@ async function morningToday(page: Page) {
 }
 
 async function openCinemaTab(page: Page) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('tab-cinema').click();
   await expect(page.getByTestId('cinema-filled-page')).toBeVisible();
 }
@@ -88,9 +87,7 @@ test("a signed-in visitor's ticket button opens the cinema's ticket page with th
 }) => {
   // Sign up a new visitor: the profile stores the phone that the ticket page receives.
   const phoneNumber = '+7(705)8880014';
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('account-add').click();
   await page.getByTestId('registration-full-name').fill('Алия Кинокызы');
   await page.getByTestId('registration-phone').pressSequentially('7058880014');
@@ -124,9 +121,7 @@ test("a signed-in visitor's ticket button opens the cinema's ticket page with th
 });
 
 test('a cinema with nothing on shows the empty page', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Ульба').click();
+  await freshStart(page, { mall: 'ТРК Ульба' });
   await page.getByTestId('tab-cinema').click();
   await expect(page.getByTestId('cinema-empty-page')).toBeVisible();
   await expect(page.getByTestId('cinema-empty-page')).toContainText('пока недоступен');

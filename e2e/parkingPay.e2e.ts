@@ -53,13 +53,11 @@ test('the Kaspi button opens the payment address in a new tab with the ticket nu
   await openParkingTab(page, await newVisitor(50));
   await typeTicket(page, ticketNumber);
 
-  // The check's notice comes first; closing it closes the pay page too.
+  // The check's notice comes first; closing it leaves the pay page to pay on.
   await expect(page.getByTestId('custom-dialog')).toContainText('Действует тариф выходного дня');
   await page.getByTestId('custom-dialog-button').click();
-  await expect(page.getByTestId('parking-pay-page')).toHaveCount(0);
-
-  await putTicket({ trk: TULPAR, ticketNumber, cost: 120.25 });
-  await typeTicket(page, ticketNumber);
+  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('parking-pay-page')).toBeVisible();
   await expect(page.getByTestId('parking-pay-bonuses')).toBeDisabled();
   const opened = context.waitForEvent('page');
   await page.getByTestId('parking-pay-kaspi').click();

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 5566);
 
 /** Skips the onboarding, picks the mall and opens the shops tab. */
 async function openShops(page: Page, mall = 'ТРК Тулпар') {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText(mall).click();
+  await freshStart(page, { mall });
   await page.getByTestId('tab-shops').click();
   await expect(page.getByTestId('shops-screen')).toBeVisible();
 }

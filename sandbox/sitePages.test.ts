@@ -1,4 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { sandboxDefaults } from './config';
+import { openDatabase } from './db/openDatabase';
 import { visitorSeeds } from './db/seedData';
 import { merchantCategories } from './db/shopsSeedData';
 import { createSandbox, type Sandbox } from './server';
@@ -137,4 +142,43 @@ describe("the seed data's links", () => {
     expect(html).toContain('0010000000000000000001');
     expect(html).toContain('PRK-ALA-01');
   });
+});
+
+it("moves the old made-up hosts of an earlier seed to the sandbox's pages when it opens", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'sandbox-links-'));
+  const path = join(folder, 'sandbox.db');
+  try {
+    const old = openDatabase(path);
+    old.exec(`
+      UPDATE malls SET url_map = 'https://maps.sandbox.test/trk/tulpar',
+        url_payment_by_kaspi = 'https://pay.sandbox.test/kaspi/parking ?ticket= ticketNumber'
+        WHERE shop_id = 1;
+      UPDATE cinemas SET url = 'https://tickets.sandbox.test/place/1201?phone={phone}';
+      UPDATE merchants SET url = 'https://tulpar-shop-3.shops.sandbox.test/' WHERE slug = 'tulpar-shop-3';
+      UPDATE system_variables SET value = 'https://wa.me/7 701 555 00 99' WHERE code = 'KELMO_WHATSAPP_SUPPORT';
+      UPDATE coupons SET news_url = 'https://news.sandbox.test/coupons/batut' WHERE id = 'cp-0101-3';
+    `);
+    old.close();
+
+    const db = openDatabase(path);
+    const value = (sql: string) => Object.values(db.prepare(sql).get() as object)[0] as unknown;
+    expect([
+      value('SELECT url_map FROM malls WHERE shop_id = 1'),
+      value('SELECT url_payment_by_kaspi FROM malls WHERE shop_id = 1'),
+      value('SELECT url FROM cinemas WHERE ticketon_id = 1201'),
+      value("SELECT url FROM merchants WHERE slug = 'tulpar-shop-3'"),
+      value("SELECT value FROM system_variables WHERE code = 'KELMO_WHATSAPP_SUPPORT'"),
+      value("SELECT news_url FROM coupons WHERE id = 'cp-0101-3'"),
+    ]).toEqual([
+      '/maps/trk/tulpar',
+      '/kaspi/parking ?ticket= ticketNumber',
+      '/ticketon/m/place/1201?phone={phone}',
+      '/shops/tulpar-shop-3/',
+      '/support/chat/7 701 555 00 99',
+      '/news/coupons/batut',
+    ]);
+    db.close();
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });

@@ -46,7 +46,6 @@ interface Started {
   malls: Moved<MallState>;
   auth: Moved<AuthState>;
   states: NewsState[];
-  dialogs: (string | undefined)[];
 }
 
 function start(options: { mallId?: string; dictionary?: IDictionaryRepository } = {}): Started {
@@ -54,17 +53,15 @@ function start(options: { mallId?: string; dictionary?: IDictionaryRepository } 
     new MallState({ currentMall: options.mallId ? mallWithId(options.mallId) : undefined }),
   );
   const auth = new Moved<AuthState>(new UnInitialized());
-  const dialogs: (string | undefined)[] = [];
   const cubit = new NewsCubit(
     malls,
     auth,
     serviceLocator.get(INewsRepository),
     options.dictionary ?? serviceLocator.get(IDictionaryRepository),
-    { showError: (title) => dialogs.push(title) },
   );
   const states: NewsState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, malls, auth, states, dialogs };
+  return { cubit, malls, auth, states };
 }
 
 async function settled(cubit: NewsCubit): Promise<void> {
@@ -242,12 +239,11 @@ describe('NewsCubit against the sandbox', () => {
   ])('refuses %s with the backend message', async (_case, goodsId, stickers, message) => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: stickers });
     await sharedPreference.saveAuthPair(visitor.authPair);
-    const { cubit, dialogs } = start({ mallId: TULPAR });
+    const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
     const before = cubit.state;
 
-    await cubit.goodReservation(goodsId);
-    expect(dialogs).toEqual([message]);
+    await expect(cubit.goodReservation(goodsId)).resolves.toEqual({ kind: 'refused', message });
     expect(cubit.state).toEqual(before);
     expect(sharedPreference.couponCode).toBeUndefined();
   });
@@ -255,22 +251,26 @@ describe('NewsCubit against the sandbox', () => {
   it('refuses a second reservation and a cancellation of nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
     await sharedPreference.saveAuthPair(visitor.authPair);
-    const { cubit, dialogs } = start({ mallId: TULPAR });
+    const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
 
-    await cubit.goodReservation('n1-stickers-mug');
-    await cubit.goodReservation('n1-stickers-blanket');
-    await cubit.deleteReservation();
-    await cubit.deleteReservation();
-    expect(dialogs).toEqual([
-      'У вас уже есть забронированный товар',
-      'У вас нет забронированных товаров',
+    const outcomes = [
+      await cubit.goodReservation('n1-stickers-mug'),
+      await cubit.goodReservation('n1-stickers-blanket'),
+      await cubit.deleteReservation(),
+      await cubit.deleteReservation(),
+    ];
+    expect(outcomes).toEqual([
+      { kind: 'done' },
+      { kind: 'refused', message: 'У вас уже есть забронированный товар' },
+      { kind: 'done' },
+      { kind: 'refused', message: 'У вас нет забронированных товаров' },
     ]);
     expect(cubit.state.isLoading).toBe(false);
   });
 
   it('shows the generic failure when the refusal has no message, and stops loading', async () => {
-    const { cubit, dialogs } = start({ mallId: TULPAR });
+    const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
 
     await setFault(harness.sandbox, {
@@ -278,9 +278,9 @@ describe('NewsCubit against the sandbox', () => {
       status: 503,
       malformed: 'notJson',
     });
-    await cubit.goodReservation('n1-stickers-mug');
-    await cubit.deleteReservation();
-    expect(dialogs).toEqual([undefined, undefined]);
+    const refused = { kind: 'refused', message: undefined };
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual(refused);
+    await expect(cubit.deleteReservation()).resolves.toEqual(refused);
     expect(cubit.state.isLoading).toBe(false);
     expect(cubit.state.prizeCode).toBeUndefined();
   });

@@ -1,54 +1,38 @@
-import { isHttpError } from '@/core/http/HttpError';
-import { t } from 'i18next';
-
 import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { integerValue } from '@/core/dictionary/integerValue';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
-import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { type AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 import { type MallCubit, type MallState } from '@/features/mall';
 
 import type { INewsRepository } from '../data/INewsRepository';
 import { NewsState } from './NewsState';
 
-/** The red of the reservation error dialog. */
-export const RESERVATION_ERROR_RED = '#F44336';
+/**
+ * How a reservation or its cancellation ended; the screen shows a refusal, with the backend's
+ * message when it sent one.
+ */
+export type ReservationOutcome =
+  { readonly kind: 'done' } | { readonly kind: 'refused'; readonly message: string | undefined };
 
-/** Shows why a reservation or its cancellation failed; `title` is the backend's message, if any. */
-export type ReservationErrorReporter = (title: string | undefined) => void;
+const DONE: ReservationOutcome = { kind: 'done' };
 
-/** The shared error dialog over whatever screen is showing. */
-export const showReservationError: ReservationErrorReporter = (title) => {
-  void showCustomDialog({
-    title: title ?? t('reservation_failed'),
-    description: 'Произошла ошибка',
-    image: 'error.png',
-    textColor: RESERVATION_ERROR_RED,
-    buttonColor: RESERVATION_ERROR_RED,
-    buttonText: t('to_retry'),
-    onPressed: () => undefined,
-  });
-};
+/** The backend's own words of a refused request; undefined when it gave none. */
+function refusalMessage(error: unknown): string | undefined {
+  const failure = failureOf(error);
+  if (failure.kind !== 'refused') return undefined;
+  return failure.message?.trim() ? failure.message : undefined;
+}
 
-/** The "message" of a refused request's JSON body; undefined when there is none. */
-export function backendMessage(error: unknown): string | undefined {
-  if (!isHttpError(error)) return undefined;
-  let body: unknown = error.response?.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+/** No answer, or a refusal: logged, and the promotion is left as it was. */
+function isRequestFailure(error: unknown): boolean {
+  const { kind } = failureOf(error);
+  return kind !== 'unreadable' && kind !== 'unexpected';
 }
 
 /** What the news follow of the current mall and of the sign-in: the holders' states. */
@@ -57,7 +41,6 @@ export type AuthStates = Pick<AuthBloc, 'state' | 'subscribe'>;
 
 export interface NewsCubitOptions {
   preferences?: SharedPreferenceHelper;
-  showError?: ReservationErrorReporter;
 }
 
 /**
@@ -67,7 +50,6 @@ export interface NewsCubitOptions {
  */
 export class NewsCubit extends Cubit<NewsState> {
   private readonly preferences: SharedPreferenceHelper;
-  private readonly showError: ReservationErrorReporter;
 
   constructor(
     mallCubit: MallStates,
@@ -78,7 +60,6 @@ export class NewsCubit extends Cubit<NewsState> {
   ) {
     super(new NewsState());
     this.preferences = options.preferences ?? sharedPreference;
-    this.showError = options.showError ?? showReservationError;
     // The mall of the first load is remembered, so that the mall state's next emission (a
     // status change of the same mall) does not load the same news again.
     const current = mallCubit.state.currentMall;
@@ -134,7 +115,7 @@ export class NewsCubit extends Cubit<NewsState> {
         await this.fetchPrizeCouponRequirements();
         this.emit(this.state.copyWith({ actionItem }));
       } catch (error) {
-        if (isHttpError(error)) log.error('News: promotion loading failed', error);
+        if (isRequestFailure(error)) log.error('News: promotion loading failed', error);
         else passedOn = { error };
       }
     }
@@ -183,8 +164,9 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   /** Reserves the goods item; on success the promotion is reloaded and the code stored. */
-  async goodReservation(id: string): Promise<void> {
+  async goodReservation(id: string): Promise<ReservationOutcome> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    let outcome = DONE;
     try {
       const code = await this.repository.postGoodsReservation(id);
       // The reservation stands whatever the reload does; its code must not be lost.
@@ -193,22 +175,25 @@ export class NewsCubit extends Cubit<NewsState> {
       this.emit(this.state.copyWith({ prizeCode: code }));
       await stored;
     } catch (error) {
-      this.reportFailure('reservation', error);
+      outcome = this.refusal('reservation', error);
     }
     this.emit(this.state.copyWith({ isLoading: false }));
+    return outcome;
   }
 
   /** Cancels the visitor's reservation, forgets its code and reloads the promotion. */
-  async deleteReservation(): Promise<void> {
+  async deleteReservation(): Promise<ReservationOutcome> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    let outcome = DONE;
     try {
       await this.repository.deleteGoodsReservation();
       await this.preferences.saveCouponCode(null);
       await this.reloadAfterChange();
     } catch (error) {
-      this.reportFailure('cancellation', error);
+      outcome = this.refusal('cancellation', error);
     }
     this.emit(this.state.copyWith({ isLoading: false }));
+    return outcome;
   }
 
   private async reloadAfterChange(): Promise<void> {
@@ -219,8 +204,8 @@ export class NewsCubit extends Cubit<NewsState> {
     }
   }
 
-  private reportFailure(what: string, error: unknown): void {
+  private refusal(what: string, error: unknown): ReservationOutcome {
     log.error(`News: ${what} failed`, error);
-    this.showError(backendMessage(error));
+    return { kind: 'refused', message: refusalMessage(error) };
   }
 }

@@ -210,7 +210,10 @@ describe('ParkingPayPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
     });
-    await waitFor(() => expect(screen.getByTestId('main-stand-in')).toBeOnTheScreen());
+    // Only the notice closes: the visitor goes on to pay.
+    await waitFor(() => expect(screen.queryByTestId('custom-dialog')).toBeNull());
+    expect(screen.getByTestId('parking-pay-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-stand-in')).toBeNull();
   });
 
   it.each([

@@ -53,8 +53,8 @@ describe('getMerchantsListTrk', () => {
     try {
       const merchants = await getMerchantsListTrk('FOOD');
       expect(merchants.map((m) => m.name)).toEqual(['Лагман Хаус']);
-      expect(fetchSpy.mock.calls).toEqual([
-        [`${env.sandbox.backendUrl}/rest/merchant/list?trk=${SAMAL}&hash=&type=FOOD`],
+      expect(fetchSpy.mock.calls.map(([url, init]) => [url, init?.headers])).toEqual([
+        [`${env.sandbox.backendUrl}/rest/merchant/list?trk=${SAMAL}&hash=&type=FOOD`, {}],
       ]);
     } finally {
       fetchSpy.mockRestore();
