@@ -81,6 +81,13 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     }
   }
 
+  /** Starts over as reachable, without telling anyone (a new install's first state). */
+  forget(): void {
+    this.probe = null;
+    this.cancel();
+    this.emit(new ReachabilityState());
+  }
+
   /** Calls `listener` each time the backend answers again; returns its removal. */
   onReturn(listener: () => void): () => void {
     this.returnListeners.add(listener);

@@ -1,7 +1,12 @@
 import { log } from '@/core/log/log';
 import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 
-import { throughKeeping, type AnswerKeeping } from './answerKeeping';
+import {
+  keptResponse,
+  throughKeeping,
+  type AnswerKeeping,
+  type AnswerSource,
+} from './answerKeeping';
 import type { QueryList } from './buildQuery';
 import { handOverStoreToken } from './handOverStoreToken';
 import { HttpError, isHttpError, type HttpResponse } from './HttpError';
@@ -37,6 +42,11 @@ export interface HttpRequest {
    * goes back as it is, without another refresh.
    */
   partOfTokenRefresh?: boolean;
+  /**
+   * `kept`: nothing is sent, the answer is the one the door kept of this GET (from an earlier
+   * run too), so that a screen shows it at once; `HttpError` ("offline") when none is kept.
+   */
+  from?: AnswerSource;
 }
 
 export interface HttpClientOptions {
@@ -117,6 +127,7 @@ export class HttpClient {
    */
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
     const keeping = this.options.keeping;
+    if (request.from === 'kept') return keptResponse<T>(keeping, request);
     return keeping
       ? throughKeeping(keeping, request, () => this.exchange<T>(request))
       : this.exchange<T>(request);

@@ -8,12 +8,14 @@ import { BackendReachability } from './BackendReachability';
 import { HttpModule, type HttpClient } from './HttpModule';
 import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
 import { oauthBasicCredential } from './oauthCredential';
+import { keepPlainAnswers, plainRequest } from './plainRequest';
 import { RefreshTokenClient } from './RefreshTokenClient';
 import { clearFaults, createVisitor, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { waitUntil } from '@test/waitUntil';
 
 const env = sandboxPerFile();
+const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 
 let answers: KeptAnswers;
 let reachability: BackendReachability;
@@ -142,6 +144,47 @@ describe('kept answers through the door', () => {
     await next.init();
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
     expect(next.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+  });
+
+  it('gives what is kept without sending anything when asked for the kept answer', async () => {
+    await expect(client.get('/rest/trk/list', { from: 'kept' })).rejects.toMatchObject({
+      kind: 'offline',
+    });
+    const fresh = await client.get('/rest/trk/list');
+    env.console.clear();
+    expect((await client.get('/rest/trk/list', { from: 'kept' })).data).toEqual(fresh.data);
+    expect(env.console.statusesOf('/rest/trk/list')).toEqual([]);
+  });
+
+  it('keeps the 200 answers of plain requests, and gives them for a gateway status', async () => {
+    keepPlainAnswers({ answers, reachability });
+    try {
+      const list = {
+        method: 'GET' as const,
+        path: '/rest/merchant/list',
+        query: [
+          ['trk', TULPAR],
+          ['hash', ''],
+          ['type', 'SHOP'],
+        ] as [string, string][],
+      };
+      const fresh = await plainRequest(list);
+      expect(fresh.status).toBe(200);
+      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 404 });
+      // A refusal is the backend's answer: it is given as it came, and it replaces nothing.
+      expect((await plainRequest(list)).status).toBe(404);
+      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 502 });
+      expect(await plainRequest(list)).toEqual(fresh);
+      expect(reachability.state.reachable).toBe(false);
+      // Another mall's list was never kept: the gateway's answer goes on.
+      const other = {
+        ...list,
+        query: [['trk', 'another'], ...list.query.slice(1)] as [string, string][],
+      };
+      expect((await plainRequest(other)).status).toBe(502);
+    } finally {
+      keepPlainAnswers(undefined);
+    }
   });
 
   it('reads a stored answer at the next start and drops entries that do not read', async () => {

@@ -36,6 +36,8 @@ const RULES: readonly KeepRule[] = [
   { path: '/rest/stickers', personal: true },
   { path: '/rest/coupons', personal: true },
   { path: '/rest/system-variable/get', personal: false },
+  { path: '/rest/merchant/list', personal: false },
+  { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
   // The ticket service's films and sessions.
   { path: '/get_events', personal: false },
   { path: '/shows', personal: false },
@@ -101,15 +103,16 @@ export class KeptAnswers {
 
   constructor(private readonly store: PlainStore = AsyncStorage) {}
 
-  /** Reads what earlier runs kept; entries that do not read are removed. */
+  /** Reads what earlier runs kept (in place of what memory held); unreadable entries go. */
   async init(): Promise<void> {
+    this.answers.clear();
     try {
       const keys = (await this.store.getAllKeys()).filter((key) => key.startsWith(KEPT_PREFIX));
       const unreadable: string[] = [];
       for (const [key, text] of await this.store.multiGet(keys)) {
         const answer = readStored(text);
         if (!answer) unreadable.push(key);
-        else if (!this.answers.has(key)) this.answers.set(key, answer);
+        else this.answers.set(key, answer);
       }
       await Promise.all(unreadable.map((key) => this.store.removeItem(key)));
     } catch (error) {
