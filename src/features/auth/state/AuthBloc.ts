@@ -5,6 +5,7 @@ import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryReposit
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/http/HttpModule';
+import { OutageRetry } from '@/core/http/OutageRetry';
 import { failureOf } from '@/core/http/RequestFailure';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import {
@@ -34,7 +35,6 @@ import {
   VerifyingAuth,
 } from './AuthState';
 import { JoinedRun } from './JoinedRun';
-import { OutageRetry } from './OutageRetry';
 
 /** Runs `task` without waiting for it; its failure only reaches the log. */
 function detached(label: string, task: () => Promise<unknown>): void {
