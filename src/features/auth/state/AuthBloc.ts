@@ -4,9 +4,10 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { isHttpError } from '@/core/http/HttpError';
 import { HttpClient } from '@/core/http/HttpModule';
+import { OutageRetry } from '@/core/http/OutageRetry';
 import { failureOf } from '@/core/http/RequestFailure';
+import { keptAnswers } from '@/core/http/keptAnswers';
 import {
   NO_STRIKES,
   signOutPolicy,
@@ -34,7 +35,6 @@ import {
   VerifyingAuth,
 } from './AuthState';
 import { JoinedRun } from './JoinedRun';
-import { OutageRetry } from './OutageRetry';
 
 /** Runs `task` without waiting for it; its failure only reaches the log. */
 function detached(label: string, task: () => Promise<unknown>): void {
@@ -47,6 +47,12 @@ function detached(label: string, task: () => Promise<unknown>): void {
 function isUnanswered(error: unknown): boolean {
   const kind = failureOf(error).kind;
   return kind === 'offline' || kind === 'timeout';
+}
+
+/** Whether the backend answered `error`'s request with a status outside 2xx (401 included). */
+function isRefusal(error: unknown): boolean {
+  const kind = failureOf(error).kind;
+  return kind === 'refused' || kind === 'unauthorised';
 }
 
 /** Calls `listener` whenever the app comes back to the foreground; returns its removal. */
@@ -189,7 +195,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       detached('push token upload', async () => this.uploadPushToken(await this.push.getToken()));
       if (phoneNumber) detached('crash report user', () => this.crash.setUserId(phoneNumber));
       void this.fetchGenericVariables();
-      await this.fetchStoreToken();
+      // A profile given from what was kept while the backend is away stays on show: the store
+      // token is asked for again when the backend is back (the verification runs again then).
+      await this.fetchStoreToken().catch((error: unknown) => {
+        if (!isUnanswered(error)) throw error;
+        log.warning('AuthBloc: store token not fetched, no answer');
+      });
     } catch (error) {
       if (error instanceof NoAccessToken) log.warning(`AuthBloc: ${error.message}`);
       else log.error('AuthBloc: verification failed', error);
@@ -228,7 +239,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.firstTokenApi.getToken();
       this.add(new IsAuthenticated());
     } catch (error) {
-      if (isHttpError(error) && error.kind === 'refused') {
+      if (isRefusal(error)) {
         log.error('AuthBloc: token request failed; signing out', error);
         this.signOutIf({ kind: 'tokenRequestRefused' });
       } else {
@@ -272,6 +283,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private signOut(emit: Emitter<AuthState>): void {
     emit(new UnAuthenticated());
     void this.preferences.logout();
+    void keptAnswers.clearPersonal();
   }
 
   private async deactivate(): Promise<void> {

@@ -1,8 +1,7 @@
-import { isHttpError } from '@/core/http/HttpError';
-
 import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { integerValue } from '@/core/dictionary/integerValue';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -23,20 +22,17 @@ export type ReservationOutcome =
 
 const DONE: ReservationOutcome = { kind: 'done' };
 
-/** The "message" of a refused request's JSON body; undefined when there is none. */
-export function backendMessage(error: unknown): string | undefined {
-  if (!isHttpError(error)) return undefined;
-  let body: unknown = error.response?.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+/** The backend's own words of a refused request; undefined when it gave none. */
+function refusalMessage(error: unknown): string | undefined {
+  const failure = failureOf(error);
+  if (failure.kind !== 'refused') return undefined;
+  return failure.message?.trim() ? failure.message : undefined;
+}
+
+/** No answer, or a refusal: logged, and the promotion is left as it was. */
+function isRequestFailure(error: unknown): boolean {
+  const { kind } = failureOf(error);
+  return kind !== 'unreadable' && kind !== 'unexpected';
 }
 
 /** What the news follow of the current mall and of the sign-in: the holders' states. */
@@ -93,6 +89,9 @@ export class NewsCubit extends Cubit<NewsState> {
   /** Loads the news of the mall `trkId` (of every mall without one), then the promotion. */
   async fetchNews(trkId?: string | null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    // What the last run was told is shown at once; the backend's answer replaces it.
+    const kept = await this.repository.getNews(trkId, 'kept').catch(() => undefined);
+    if (kept) this.emit(this.state.copyWith({ news: kept }));
     try {
       const news = await this.repository.getNews(trkId);
       this.emit(this.state.copyWith({ news }));
@@ -119,7 +118,7 @@ export class NewsCubit extends Cubit<NewsState> {
         await this.fetchPrizeCouponRequirements();
         this.emit(this.state.copyWith({ actionItem }));
       } catch (error) {
-        if (isHttpError(error)) log.error('News: promotion loading failed', error);
+        if (isRequestFailure(error)) log.error('News: promotion loading failed', error);
         else passedOn = { error };
       }
     }
@@ -210,6 +209,6 @@ export class NewsCubit extends Cubit<NewsState> {
 
   private refusal(what: string, error: unknown): ReservationOutcome {
     log.error(`News: ${what} failed`, error);
-    return { kind: 'refused', message: backendMessage(error) };
+    return { kind: 'refused', message: refusalMessage(error) };
   }
 }

@@ -30,7 +30,7 @@ export function NotificationCard({
       onPress={onPress}
       style={styles.card}
     >
-      {entry.title !== undefined && (
+      {entry.title !== null && (
         <View style={styles.titleRow}>
           <AppText style={styles.title} testID="notification-title">
             {entry.title}
@@ -42,12 +42,12 @@ export function NotificationCard({
           )}
         </View>
       )}
-      {entry.body !== undefined && (
+      {entry.body !== null && (
         <AppText style={styles.text} testID="notification-body">
           {entry.body}
         </AppText>
       )}
-      {entry.createdDate !== undefined && (
+      {entry.createdDate !== null && (
         <AppText style={[styles.text, styles.date]} testID="notification-date">
           {formatDate(entry.createdDate, 'dd.MM.yyyy')}
         </AppText>

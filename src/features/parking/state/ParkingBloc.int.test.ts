@@ -4,7 +4,7 @@ import { captureLog, createVisitor, pointAppAt } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
-import { issueToken } from '../../../../sandbox/testSupport';
+import { issueToken } from '@test/sandboxClient';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from './ParkingBloc';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
@@ -74,7 +74,7 @@ describe('ParkingBloc cost check', () => {
     expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'CheckeParkingBarcodeState']);
     const check = (states[1] as CheckeParkingBarcodeState).parkingCheck;
     expect(check).toMatchObject({ ticketNumber: DUE_TICKET, cost: 300.5, currency: '₸' });
-    expect(check.message).toBeUndefined();
+    expect(check.message).toBeNull();
     expect(JSON.parse(sharedPreference.parkingInfo ?? 'null')).toEqual({
       ...check.toJson(),
       message: undefined,
