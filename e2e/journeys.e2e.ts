@@ -231,3 +231,83 @@ test.describe('Back with a dialog or a sheet open', () => {
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test("a guest asking for a prize's code is refused with the backend's reason and led to the registration", async ({
+  page,
+}) => {
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await page.goto('/promotion');
+  const promotion = page.getByTestId('promotion-screen');
+  await promotion.getByTestId('goods-n1-stickers-mug').getByTestId('goods-choose').click();
+  await page.getByTestId('prize-get-code').click();
+
+  const dialog = page.getByTestId('custom-dialog');
+  await expect(dialog).toContainText('Требуется авторизация посетителя');
+  await expect(dialog.getByTestId('custom-dialog-button')).toHaveText('Регистрация');
+  await expect(dialog).not.toContainText('Не удалось выполнить запрос');
+  await page.screenshot({ path: 'e2e/artifacts/prize-guest-refused.png' });
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/registration$/);
+
+  // Closing the registration returns to the prize.
+  await page.getByTestId('modal-app-bar-close').click();
+  await expect(page.getByTestId('prize-detail')).toBeVisible();
+});
+
+test.describe('messages with nothing to show', () => {
+  const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
+
+  async function send(token: string, message: Record<string, unknown>) {
+    const response = await fetch(`${SANDBOX}/__dev/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, ...message }),
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { delivered: number }).delivered).toBe(1);
+  }
+
+  test('an empty message stays out of the inbox; a link alone gets a generic title', async ({
+    page,
+  }) => {
+    // The device's push token, as it listens on the development message stream.
+    const stream = page.waitForRequest(/\/__dev\/push\/stream\?token=/);
+    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    const token = new URL((await stream).url()).searchParams.get('token') ?? '';
+    expect(token).not.toBe('');
+    const storedIds = () =>
+      page.evaluate(() =>
+        (JSON.parse(window.localStorage.getItem('_title') ?? '[]') as { id?: string }[]).map(
+          (entry) => entry.id,
+        ),
+      );
+
+    await send(token, { messageId: 'journey-empty', notification: true });
+    await send(token, { messageId: 'journey-link', newsUrl: 'https://news.sandbox.test/1' });
+    await expect.poll(storedIds).toEqual(['journey-link']);
+
+    await page.getByTestId('account-profile').click();
+    await expect(page.getByTestId('profile-unread')).toHaveText('1');
+    await page.getByTestId('profile-notifications').click();
+    const card = page.getByTestId('notification-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('notification-title')).toHaveText('Новое сообщение со ссылкой');
+    await expect(card.getByTestId('notification-link-icon')).toBeVisible();
+  });
+
+  test('a prize whose count the backend leaves out shows no count line', async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    await page.goto('/promotion');
+    const promotion = page.getByTestId('promotion-screen');
+    // The seed sends no count for the backpack; the mug has one.
+    await expect(promotion.getByTestId('goods-n1-stickers-backpack')).toBeVisible();
+    await expect(
+      promotion.getByTestId('goods-n1-stickers-backpack').getByTestId('goods-quantity'),
+    ).toHaveCount(0);
+    await expect(promotion.getByTestId('goods-n1-stickers-backpack')).not.toContainText('всего');
+    await expect(
+      promotion.getByTestId('goods-n1-stickers-mug').getByTestId('goods-quantity'),
+    ).toHaveText(/всего \d+ шт\./);
+  });
+});

@@ -47,6 +47,8 @@ interface Started {
   auth: Moved<AuthState>;
   states: NewsState[];
   dialogs: (string | undefined)[];
+  /** Per dialog: whether its button leads to the registration. */
+  signUps: boolean[];
 }
 
 function start(options: { mallId?: string; dictionary?: IDictionaryRepository } = {}): Started {
@@ -55,16 +57,22 @@ function start(options: { mallId?: string; dictionary?: IDictionaryRepository } 
   );
   const auth = new Moved<AuthState>(new UnInitialized());
   const dialogs: (string | undefined)[] = [];
+  const signUps: boolean[] = [];
   const cubit = new NewsCubit(
     malls,
     auth,
     serviceLocator.get(INewsRepository),
     options.dictionary ?? serviceLocator.get(IDictionaryRepository),
-    { showError: (title) => dialogs.push(title) },
+    {
+      showError: (title, shown) => {
+        dialogs.push(title);
+        signUps.push(shown?.signUp ?? false);
+      },
+    },
   );
   const states: NewsState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, malls, auth, states, dialogs };
+  return { cubit, malls, auth, states, dialogs, signUps };
 }
 
 async function settled(cubit: NewsCubit): Promise<void> {
@@ -267,6 +275,27 @@ describe('NewsCubit against the sandbox', () => {
       'У вас нет забронированных товаров',
     ]);
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it("sends a guest's reservation to the registration, with the backend's reason", async () => {
+    await sharedPreference.saveAuthPair('');
+    const { cubit, dialogs, signUps, auth } = start({ mallId: TULPAR });
+    auth.move(new UnAuthenticated());
+    await settled(cubit);
+
+    await cubit.goodReservation('n1-stickers-mug');
+    expect(signUps).toEqual([true]);
+    // Refused for want of a visitor, in the backend's words.
+    expect(dialogs).toEqual(['Требуется авторизация посетителя']);
+    expect(cubit.state.isLoading).toBe(false);
+
+    // A refusal of a signed-in visitor stays a plain failure.
+    const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 0 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    auth.move(new Authenticated(profile));
+    await settled(cubit);
+    await cubit.goodReservation('n1-stickers-mug');
+    expect(signUps).toEqual([true, false]);
   });
 
   it('shows the generic failure when the refusal has no message, and stops loading', async () => {

@@ -5,6 +5,7 @@ import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { integerValue } from '@/core/dictionary/integerValue';
 import { log } from '@/core/log/log';
+import { Routes } from '@/core/navigation/Routes';
 import {
   sharedPreference,
   type SharedPreferenceHelper,
@@ -19,21 +20,34 @@ import { NewsState } from './NewsState';
 /** The red of the reservation error dialog. */
 export const RESERVATION_ERROR_RED = '#F44336';
 
-/** Shows why a reservation or its cancellation failed; `title` is the backend's message, if any. */
-export type ReservationErrorReporter = (title: string | undefined) => void;
+/**
+ * Shows why a reservation or its cancellation failed; `title` is the backend's message, if any.
+ * `signUp`: the backend wants a signed-in visitor and this one is a guest, so the dialog's
+ * button leads to the registration.
+ */
+export type ReservationErrorReporter = (
+  title: string | undefined,
+  options?: { signUp?: boolean },
+) => void;
 
 /** The shared error dialog over whatever screen is showing. */
-export const showReservationError: ReservationErrorReporter = (title) => {
+export const showReservationError: ReservationErrorReporter = (title, options = {}) => {
   void showCustomDialog({
-    title: title ?? t('reservation_failed'),
+    title: title ?? t(options.signUp ? 'registration_required' : 'reservation_failed'),
     description: 'Произошла ошибка',
     image: 'error.png',
     textColor: RESERVATION_ERROR_RED,
     buttonColor: RESERVATION_ERROR_RED,
-    buttonText: t('to_retry'),
-    onPressed: () => undefined,
+    buttonText: t(options.signUp ? 'registration' : 'to_retry'),
+    onPressed: options.signUp ? () => void Routes.router.push('/registration') : () => undefined,
   });
 };
+
+/** Whether the backend refused the request for want of a signed-in visitor. */
+function refusedForWantOfVisitor(error: unknown): boolean {
+  const status = isHttpError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
 
 /** The "message" of a refused request's JSON body; undefined when there is none. */
 export function backendMessage(error: unknown): string | undefined {
@@ -68,6 +82,7 @@ export interface NewsCubitOptions {
 export class NewsCubit extends Cubit<NewsState> {
   private readonly preferences: SharedPreferenceHelper;
   private readonly showError: ReservationErrorReporter;
+  private readonly authBloc: AuthStates;
 
   constructor(
     mallCubit: MallStates,
@@ -79,6 +94,7 @@ export class NewsCubit extends Cubit<NewsState> {
     super(new NewsState());
     this.preferences = options.preferences ?? sharedPreference;
     this.showError = options.showError ?? showReservationError;
+    this.authBloc = authBloc;
     // The mall of the first load is remembered, so that the mall state's next emission (a
     // status change of the same mall) does not load the same news again.
     const current = mallCubit.state.currentMall;
@@ -221,6 +237,7 @@ export class NewsCubit extends Cubit<NewsState> {
 
   private reportFailure(what: string, error: unknown): void {
     log.error(`News: ${what} failed`, error);
-    this.showError(backendMessage(error));
+    const guest = !(this.authBloc.state instanceof Authenticated);
+    this.showError(backendMessage(error), { signUp: guest && refusedForWantOfVisitor(error) });
   }
 }

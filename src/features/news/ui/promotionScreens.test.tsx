@@ -68,6 +68,20 @@ describe('PromotionScreen', () => {
     expect(shown).toEqual(buttons);
   });
 
+  it.each([
+    ['a count of 3', 3, ' - всего 3 шт.'],
+    ['a count of 0', 0, ' - всего 0 шт.'],
+    ['no count from the backend', null, null],
+  ])('writes the count line of an item with %s', async (_case, quantity, line) => {
+    await show(
+      <PromotionScreen />,
+      new NewsState({ actionItem: promotion(goods('g', { quantity })) }),
+    );
+    const count = within(screen.getByTestId('goods-g')).queryByTestId('goods-quantity');
+    if (line === null) expect(count).toBeNull();
+    else expect(count?.props.children).toBe(line);
+  });
+
   it('opens the chosen prize', async () => {
     const news = await show(
       <PromotionScreen />,
