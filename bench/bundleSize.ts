@@ -5,12 +5,14 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createSandbox } from '../sandbox/server';
 
 import { buildBlankShell, removeBlankShell } from './support/blankShell';
+import { composition } from './support/bundleComposition';
 import { scriptsUntilVisible } from './support/initialScripts';
 
 // Prints the web JavaScript a first visit asks for before the main screen shows (raw, gzip,
 // brotli), then what the first page loads after it, beside Expo's blank app measured the same
 // way, the whole web export's JavaScript, and the Android Hermes bundle; each budgeted figure
-// with its budget and PASS or FAIL.
+// with its budget and PASS or FAIL. What the first scripts carry is listed by package (and our
+// own code by folder) from the export's source maps, so a figure that grows names its cause.
 //
 // Run after `npm run export:web` and `npm run export:android` (or the browser tests' build, which
 // it reads when dist/web is missing). BENCH_WEB_DIR picks another export; the sandbox the export
@@ -20,6 +22,8 @@ import { scriptsUntilVisible } from './support/initialScripts';
 const KB = 1024;
 const MB = 1024 * 1024;
 const WEB_INITIAL_BUDGET_GZ = 350 * KB;
+/** How many of the largest parts of the first scripts are listed one by one. */
+const LISTED_PARTS = 25;
 const ANDROID_BUDGET = 4.5 * MB;
 
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
@@ -70,6 +74,24 @@ async function initialScripts(
   return { initial: scripts.beforeVisible.map(file), all: scripts.all.map(file) };
 }
 
+/**
+ * The largest parts of `scripts` by package (our code by folder), raw and gzipped on their own;
+ * the gzip figures of the parts add up to more than the whole, which compresses together.
+ */
+function printComposition(scripts: string[]): void {
+  const parts = composition(scripts);
+  if (parts.every((part) => part.name === '(no source map)')) {
+    console.log('  (no source maps in the export: "npm run export:web" writes them)');
+    return;
+  }
+  console.log(`web initial JS by package, largest first (raw, and gzip of that part alone):`);
+  for (const part of parts.slice(0, LISTED_PARTS))
+    console.log(`  ${kb(part.raw).padStart(10)} ${kb(part.gzip).padStart(10)}  ${part.name}`);
+  const rest = parts.slice(LISTED_PARTS);
+  const restRaw = rest.reduce((sum, part) => sum + part.raw, 0);
+  console.log(`  ${kb(restRaw).padStart(10)} ${''.padStart(10)}  ${rest.length} smaller parts`);
+}
+
 async function main(): Promise<void> {
   let failed = false;
   const webRoot =
@@ -98,6 +120,7 @@ async function main(): Promise<void> {
         verdict(size.gzip, WEB_INITIAL_BUDGET_GZ),
     );
     failed ||= size.gzip > WEB_INITIAL_BUDGET_GZ;
+    printComposition(initial);
     console.log(
       line('web JS of the first page, loaded until its network was quiet', measure(firstPage)),
     );

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindings } from '@test/e2eAxe';
 
 test('the screens have no critical or serious accessibility findings', async ({ page }) => {
   await page.goto('/');
@@ -48,12 +48,30 @@ test('the screens have no critical or serious accessibility findings', async ({ 
 test("a visitor's screens have no critical or serious accessibility findings", async ({ page }) => {
   await signedInStart(
     page,
-    await newVisitorAuthPair({
-      firstName: 'Алия',
-      email: 'aliya.very.long.address.for.the.profile@example-mail.kz',
-    }),
+    (
+      await createVisitor({
+        firstName: 'Алия',
+        email: 'aliya.very.long.address.for.the.profile@example-mail.kz',
+      })
+    ).authPair,
   );
-  const found: Record<string, unknown> = { main: await seriousAxeFindings(page) };
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const found: Record<string, unknown> = { home: await seriousAxeFindings(page) };
+
+  // Every tab as the visitor sees it once its content has come.
+  const tabs: [tab: string, ready: string][] = [
+    ['shops', 'merchant-tile'],
+    ['debits', 'feed-VESK'],
+    ['qr', 'qr-screen'],
+    ['cinema', 'cinema-screen'],
+    ['parking', 'parking-scan'],
+  ];
+  for (const [tab, ready] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-page-${tab}`).getByTestId(ready).first()).toBeVisible();
+    found[tab] = await seriousAxeFindings(page);
+  }
+  await page.getByTestId('tab-home').click();
 
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Алия');
@@ -75,7 +93,12 @@ test("a visitor's screens have no critical or serious accessibility findings", a
   found.history = await seriousAxeFindings(page);
 
   expect(found).toEqual({
-    main: [],
+    home: [],
+    shops: [],
+    debits: [],
+    qr: [],
+    cinema: [],
+    parking: [],
     profile: [],
     editProfile: [],
     deleteConfirmation: [],

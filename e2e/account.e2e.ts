@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SANDBOX } from '@test/e2eSignedIn';
 
 import { freshStart } from '@test/e2eFreshStart';
 
 // The sandbox the browser tests start (see playwright.config.ts); its development endpoint hands
 // out the SMS codes that a phone would receive.
-const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
 
 async function smsCode(phoneNumber: string): Promise<string> {
   const response = await fetch(

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
 
 // The sandbox the browser tests start (see playwright.config.ts).
 const ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}`;
@@ -20,9 +21,7 @@ async function morningToday(page: Page) {
 }
 
 async function openCinemaTab(page: Page) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('tab-cinema').click();
   await expect(page.getByTestId('cinema-filled-page')).toBeVisible();
 }
@@ -30,13 +29,6 @@ async function openCinemaTab(page: Page) {
 async function cinemaVisits(): Promise<string[]> {
   const response = await fetch(`${SANDBOX}/__dev/ticketon/event-saves`);
   return ((await response.json()) as { saves: { trk: string }[] }).saves.map((save) => save.trk);
-}
-
-/** The cinema's own ticket pages live on the ticket service's site; the test answers for it. */
-async function answerTicketSite(context: BrowserContext) {
-  await context.route('https://tickets.sandbox.test/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Билеты</h1>' }),
-  );
 }
 
 test('the cinema tab shows the posters; a poster lists today\'s sessions in time order and "choose" opens the purchase page', async ({
@@ -93,12 +85,9 @@ test("a signed-in visitor's ticket button opens the cinema's ticket page with th
   page,
   context,
 }) => {
-  await answerTicketSite(context);
   // Sign up a new visitor: the profile stores the phone that the ticket page receives.
   const phoneNumber = '+7(705)8880014';
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('account-add').click();
   await page.getByTestId('registration-full-name').fill('Алия Кинокызы');
   await page.getByTestId('registration-phone').pressSequentially('7058880014');
@@ -124,16 +113,15 @@ test("a signed-in visitor's ticket button opens the cinema's ticket page with th
   ]);
   await ticketPage.waitForLoadState();
   // The seeded address loses its preselected event; "{phone}" becomes the visitor's phone.
-  expect(ticketPage.url()).toBe(
-    'https://tickets.sandbox.test/place/1201?phone=%2B7(705)8880014&email=',
-  );
+  expect(ticketPage.url()).toBe(`${ORIGIN}/ticketon/m/place/1201?phone=%2B7(705)8880014&email=`);
+  // The sandbox answers for the ticket service's page, with the values it received.
+  await expect(ticketPage.getByTestId('sandbox-page')).toHaveText('Билеты в кино');
+  await expect(ticketPage.getByTestId('value-phone')).toHaveText('+7(705)8880014');
   await expect.poll(async () => (await cinemaVisits()).slice(before)).toEqual([TULPAR_ID]);
 });
 
 test('a cinema with nothing on shows the empty page', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Ульба').click();
+  await freshStart(page, { mall: 'ТРК Ульба' });
   await page.getByTestId('tab-cinema').click();
   await expect(page.getByTestId('cinema-empty-page')).toBeVisible();
   await expect(page.getByTestId('cinema-empty-page')).toContainText('пока недоступен');

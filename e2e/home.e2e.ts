@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { SANDBOX, createVisitor, openMall, signInOnThisDevice } from './newsSupport';
+import { freshStart } from '@test/e2eFreshStart';
+import { SANDBOX, createVisitor, signedInStart } from '@test/e2eSignedIn';
 
 test('a guest sees the news slider and the sign-up invitation, without a bonus card', async ({
   page,
 }) => {
-  await openMall(page, 'ТРК Тулпар', true);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('intro-news-slider')).toBeVisible();
   await expect(home.getByTestId('register-view')).toBeVisible();
@@ -27,8 +28,7 @@ test("a signed-in visitor's home shows the card with its barcode and balance and
   context,
 }) => {
   const visitor = await createVisitor({ totalStickersAmount: 8, availableBonusAmount: 4321 });
-  await signInOnThisDevice(page, visitor);
-  await openMall(page, 'ТРК Тулпар', false);
+  await signedInStart(page, visitor.authPair);
 
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('intro-news-slider')).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '@test/e2eFreshStart';
-import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, SANDBOX, signInOnThisDevice, signedInStart } from '@test/e2eSignedIn';
 import { putTicket, TULPAR } from '@test/parkingE2e';
 
-import { AT_TULPAR } from './priceCheckSupport';
+import { AT_TULPAR } from '@test/priceCheckE2e';
 
 // Journeys across screens: whatever is opened over the main screen and closed again, by its own
 // button, the browser's Back or a reload, lands where the visitor was, inside the app.
@@ -28,12 +28,7 @@ test.describe('closing a page over the price check', () => {
 
   test('the price check keeps its tab and the price shown, scan after scan', async ({ page }) => {
     // Location at the store picks the mall: no mall panel to choose from.
-    await page.addInitScript(
-      (pair) => {
-        window.localStorage.setItem('secure:_authpair', pair);
-      },
-      await newVisitorAuthPair({}),
-    );
+    await signInOnThisDevice(page, (await createVisitor({})).authPair);
     await freshStart(page);
     await expect(page.getByTestId('mall-label')).toHaveText('ТРК Тулпар');
     await expect(page.getByTestId('account-profile')).toBeVisible();
@@ -64,7 +59,7 @@ test.describe('closing a page over another tab', () => {
   test('the parking tab stays under the dialog of every scanned ticket', async ({ page }) => {
     const ticket = '0010000000000000005151';
     await putTicket({ trk: TULPAR, ticketNumber: ticket, cost: 0, state: 'FREE' });
-    await signedInStart(page, await newVisitorAuthPair({}));
+    await signedInStart(page, (await createVisitor({})).authPair);
     await page.getByTestId('tab-parking').click();
     for (let round = 0; round < 3; round++) {
       await page.getByTestId('parking-scan').click();
@@ -116,7 +111,7 @@ test.describe('the profile and its inbox', () => {
     page,
   }) => {
     await withInboxEntry(page);
-    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
 
     await page.getByTestId('account-profile').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -146,7 +141,7 @@ test.describe('the profile and its inbox', () => {
 
   test('deleting the account from the same state ends on the main screen', async ({ page }) => {
     await withInboxEntry(page);
-    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
     await page.getByTestId('account-profile').click();
     await page.getByTestId('profile-notifications').click();
     await page.getByTestId('notification-card').click();
@@ -168,7 +163,7 @@ test.describe('the profile and its inbox', () => {
   test('a signed-in visitor opening the registration address lands on the profile', async ({
     page,
   }) => {
-    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
     await page.goto('/registration');
     await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('registration-screen')).toHaveCount(0);
@@ -256,8 +251,6 @@ test("a guest asking for a prize's code is refused with the backend's reason and
 });
 
 test.describe('messages with nothing to show', () => {
-  const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
-
   async function send(token: string, message: Record<string, unknown>) {
     const response = await fetch(`${SANDBOX}/__dev/push`, {
       method: 'POST',
@@ -273,7 +266,7 @@ test.describe('messages with nothing to show', () => {
   }) => {
     // The device's push token, as it listens on the development message stream.
     const stream = page.waitForRequest(/\/__dev\/push\/stream\?token=/);
-    await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+    await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
     const token = new URL((await stream).url()).searchParams.get('token') ?? '';
     expect(token).not.toBe('');
     const storedIds = () =>

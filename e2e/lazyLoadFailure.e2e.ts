@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '@test/e2eFreshStart';
-import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
 const FAILURE_TEXT = 'Не удалось загрузить. Проверьте подключение к интернету.';
 
@@ -17,7 +17,7 @@ async function failFirstRequest(page: Page, pattern: string): Promise<() => numb
 }
 
 test('a screen whose code fails to load says so and opens on retry', async ({ page }) => {
-  await signedInStart(page, await newVisitorAuthPair({ firstName: 'Дана' }));
+  await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
   const requests = await failFirstRequest(page, '**/_expo/static/js/web/ProfileScreen-*.js');
 
   await page.getByTestId('account-profile').click();

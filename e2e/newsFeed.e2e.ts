@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { openMall } from './newsSupport';
+import { freshStart } from '@test/e2eFreshStart';
 
 test('the news feed shows both carousels; a tap opens the link in a new tab', async ({
   page,
   context,
 }) => {
-  await openMall(page, 'ТРК Тулпар', true);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('tab-debits').click();
   const feed = page.getByTestId('debits-screen');
   await expect(feed.getByTestId('feed-VESK')).toBeVisible();
@@ -24,7 +24,7 @@ test('the news feed shows both carousels; a tap opens the link in a new tab', as
 });
 
 test('a mall with only Kelmo news leaves the upper feed empty', async ({ page }) => {
-  await openMall(page, 'ТРК Иртыш', true);
+  await freshStart(page, { mall: 'ТРК Иртыш' });
   await page.getByTestId('tab-debits').click();
   const feed = page.getByTestId('debits-screen');
   await expect(feed.getByTestId('feed-KELMO')).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SANDBOX } from '@test/e2eSignedIn';
+import { freshStart } from '@test/e2eFreshStart';
 
 // The sandbox the browser tests start (see playwright.config.ts): its development push service
 // sends messages to the devices a visitor signed in on, and hands out the SMS codes.
-const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
 
 async function post(path: string, body: unknown) {
   const response = await fetch(`${SANDBOX}${path}`, {
@@ -24,9 +25,7 @@ async function smsCode(phoneNumber: string): Promise<string> {
 
 /** Signs a newcomer up with the SMS code, which also registers the page's push token. */
 async function signUp(page: Page, digits: string, fullName: string) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('account-add').click();
   await page.getByTestId('registration-full-name').fill(fullName);
   await page.getByTestId('registration-phone').pressSequentially(digits);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { newVisitorAuthPair, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
 const BACKEND = '**/vesk-back/**';
 
@@ -8,10 +8,12 @@ test('a signed-in visitor recovers from a backend outage without a reload', asyn
   test.setTimeout(120_000);
   await signedInStart(
     page,
-    await newVisitorAuthPair({
-      firstName: 'Дана',
-      email: 'dana.a.very.long.address.for.the.profile.page@example-mail.kz',
-    }),
+    (
+      await createVisitor({
+        firstName: 'Дана',
+        email: 'dana.a.very.long.address.for.the.profile.page@example-mail.kz',
+      })
+    ).authPair,
   );
 
   // The backend gives no answer at all while the app starts again.

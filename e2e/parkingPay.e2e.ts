@@ -10,6 +10,8 @@ import {
   typeTicket,
 } from '@test/parkingE2e';
 
+const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}`;
+
 // No camera in this file's browser: tickets are typed into the scanner's typed entry.
 
 test('a payment the backend refuses shows the failure dialog and closes the pay page', async ({
@@ -42,9 +44,6 @@ test('the Kaspi button opens the payment address in a new tab with the ticket nu
   context,
 }) => {
   const ticketNumber = '0010000000000000005252';
-  await context.route('https://pay.sandbox.test/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Kaspi</title><p>Kaspi Pay</p>' }),
-  );
   await putTicket({
     trk: TULPAR,
     ticketNumber,
@@ -65,8 +64,9 @@ test('the Kaspi button opens the payment address in a new tab with the ticket nu
   const kaspi = await opened;
   await kaspi.waitForLoadState();
   expect(kaspi.url()).toBe(
-    `https://pay.sandbox.test/kaspi/parking?service=PRK-ALA-01&ticket=${ticketNumber}`,
+    `${SANDBOX_ORIGIN}/kaspi/parking?service=PRK-ALA-01&ticket=${ticketNumber}`,
   );
+  await expect(kaspi.getByTestId('value-ticket')).toHaveText(ticketNumber);
   // The app stays where it was, and the opening was reported.
   await expect(page.getByTestId('parking-pay-page')).toBeVisible();
   await expect

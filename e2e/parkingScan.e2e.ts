@@ -89,3 +89,22 @@ test('with the camera refused the scanner offers typed entry, which starts the s
   await page.getByTestId('custom-dialog-button').click();
   await expect(page.getByTestId('parking-scan')).toBeVisible();
 });
+
+test('typed entry refuses letters and a 23rd digit in the field, saying why', async ({ page }) => {
+  await openParkingTab(page, await newVisitor(100));
+  await page.getByTestId('parking-scan').click();
+  const field = page.getByTestId('scanner-typed-input');
+  const problem = page.getByTestId('scanner-typed-problem');
+
+  await field.pressSequentially('0012a');
+  await expect(field).toHaveValue('0012');
+  await expect(problem).toHaveText('Номер состоит только из цифр');
+
+  await field.fill('1'.repeat(23));
+  await expect(field).toHaveValue('0012');
+  await expect(problem).toHaveText('В номере не больше 22 цифр');
+
+  await field.fill(TYPED_TICKET);
+  await expect(field).toHaveValue(TYPED_TICKET);
+  await expect(problem).toHaveCount(0);
+});

@@ -3,22 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
+import { signInOnThisDevice } from '@test/e2eSignedIn';
 
 import config from '../playwright.config';
 import { writeBarcodeVideo } from '@test/fakeCameraVideo';
-import { AIGERIM, AT_TULPAR, storedReports } from './priceCheckSupport';
-
-/** A device that has signed in before: its auth pair is stored, no token yet. */
-async function signedInDevice(page: Page) {
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('secure:_authpair', pair);
-  }, AIGERIM.authPair);
-}
+import { AIGERIM, AT_TULPAR, storedReports } from '@test/priceCheckE2e';
 
 /** From a fresh start to the price check tab, once location has chosen the mall. */
 async function openPriceCheck(page: Page, mallName: string) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
+  await freshStart(page);
   await expect(page.getByTestId('mall-label')).toHaveText(mallName);
   await page.getByTestId('tab-qr').click();
   await expect(page.getByTestId('qr-screen')).toBeVisible();
@@ -51,7 +45,7 @@ test.describe('price check at the store', () => {
   test("a scanned product shows its name and both prices; a wrong price is reported with the visitor's name", async ({
     page,
   }) => {
-    await signedInDevice(page);
+    await signInOnThisDevice(page, AIGERIM.authPair);
     await openPriceCheck(page, 'ТРК Тулпар');
     await expect(page.getByTestId('account-profile')).toBeVisible();
     await expect(page.getByTestId('slider-page-0').getByTestId('zoomable-image')).toBeVisible();
@@ -114,7 +108,7 @@ test.describe('price check far from the store', () => {
   test.use({ geolocation: { latitude: 43.222, longitude: 76.42 }, permissions: ['geolocation'] });
 
   test('a visitor too far from the mall is told so and no scanner opens', async ({ page }) => {
-    await signedInDevice(page);
+    await signInOnThisDevice(page, AIGERIM.authPair);
     await openPriceCheck(page, 'ТРК Тулпар');
     await expect(page.getByTestId('account-profile')).toBeVisible();
     await page.getByTestId('qr-scan').click();
@@ -140,9 +134,7 @@ test.describe('price check far from the store', () => {
 
 test.describe('price check without location', () => {
   test('the tab asks for location instead of offering the scan', async ({ page }) => {
-    await page.goto('/');
-    await page.getByText('Пропустить').click();
-    await page.getByTestId('select-mall').getByText('ТРК Алатау').click();
+    await freshStart(page, { mall: 'ТРК Алатау' });
     await page.getByTestId('tab-qr').click();
     await expect(page.getByTestId('qr-geo-required')).toBeVisible();
     await expect(page.getByTestId('qr-scan')).toHaveCount(0);

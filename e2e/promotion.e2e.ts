@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { createVisitor, openMall, signInOnThisDevice } from './newsSupport';
+import { freshStart } from '@test/e2eFreshStart';
+import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
 test('a visitor opens the promotion, reserves a prize, sees the code and cancels it', async ({
   page,
 }) => {
   const visitor = await createVisitor({ totalStickersAmount: 12 });
-  await signInOnThisDevice(page, visitor);
-  await openMall(page, 'ТРК Тулпар', false);
+  await signedInStart(page, visitor.authPair);
 
   await page.getByTestId('promotion-more').click();
   const promotion = page.getByTestId('promotion-screen');
@@ -48,8 +48,7 @@ test('a visitor opens the promotion, reserves a prize, sees the code and cancels
 
 test('a visitor short of stickers is told so and can try again', async ({ page }) => {
   const visitor = await createVisitor({ totalStickersAmount: 2 });
-  await signInOnThisDevice(page, visitor);
-  await openMall(page, 'ТРК Тулпар', false);
+  await signedInStart(page, visitor.authPair);
   await page.getByTestId('promotion-more').click();
   await page.getByTestId('goods-n1-stickers-blanket').getByTestId('goods-choose').click();
   await page.getByTestId('prize-get-code').click();
@@ -61,7 +60,7 @@ test('a visitor short of stickers is told so and can try again', async ({ page }
 });
 
 test('a guest sees the promotion and its prizes but no sticker progress', async ({ page }) => {
-  await openMall(page, 'ТРК Тулпар', true);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.goto('/promotion');
   const promotion = page.getByTestId('promotion-screen');
   await expect(promotion.getByTestId('promotion-content')).toBeVisible();

@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** A fresh start: skip the onboarding and pick a mall. */
-async function startWithMall(page: Page) {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
-  await expect(page.getByTestId('select-mall')).toHaveCount(0);
-}
+import { expect, test } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
 
 test('the page is titled "Vesk" in the current language', async ({ page }) => {
-  await startWithMall(page);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await expect(page).toHaveTitle('Vesk');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 });
@@ -17,7 +10,7 @@ test('the page is titled "Vesk" in the current language', async ({ page }) => {
 test('a reload on a pushed page opens it over the main screen, and its close returns there', async ({
   page,
 }) => {
-  await startWithMall(page);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('menu-button').click();
   await expect(page.getByTestId('mall-details-screen')).toBeVisible();
 
@@ -32,7 +25,7 @@ test('a reload on a pushed page opens it over the main screen, and its close ret
 test('a reload on the SMS code page, whose phone is gone, opens the registration form', async ({
   page,
 }) => {
-  await startWithMall(page);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.goto('/sms_verification');
   // A reload: the splash screen, then the route stack rebuilt with the page's chunk.
   await expect(page.getByTestId('registration-screen')).toBeVisible({ timeout: 30_000 });
@@ -40,7 +33,7 @@ test('a reload on the SMS code page, whose phone is gone, opens the registration
 });
 
 test("the browser's Back on another tab goes home and stays in the app", async ({ page }) => {
-  await startWithMall(page);
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('tab-parking').click();
   await expect(page.getByTestId('tab-parking')).toHaveAttribute('aria-selected', 'true');
 

@@ -1,24 +1,13 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 5566);
 
 /** Skips the onboarding, picks the mall and opens the shops tab. */
 async function openShops(page: Page, mall = 'ТРК Тулпар') {
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText(mall).click();
+  await freshStart(page, { mall });
   await page.getByTestId('tab-shops').click();
   await expect(page.getByTestId('shops-screen')).toBeVisible();
-}
-
-/** Merchants' own sites are outside the sandbox: answer them with a page of our own. */
-async function answerMerchantSites(context: BrowserContext) {
-  await context.route(/^https:\/\/[^/]+\.shops\.sandbox\.test\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><title>Сайт магазина</title><h1>Сайт магазина</h1>',
-    }),
-  );
 }
 
 test.describe('shops tab', () => {
@@ -72,12 +61,12 @@ test.describe('shops tab', () => {
   });
 
   test("a tile opens the merchant's site in a new tab", async ({ page, context }) => {
-    await answerMerchantSites(context);
     await openShops(page);
     const opened = context.waitForEvent('page');
     await page.getByRole('link', { name: 'Әсем, 1 этаж' }).click();
     const site = await opened;
-    await expect(site).toHaveURL('https://tulpar-shop-3.shops.sandbox.test/');
+    await expect(site).toHaveURL(`http://127.0.0.1:${SANDBOX_PORT}/shops/tulpar-shop-3/`);
+    await expect(site.getByTestId('sandbox-page')).toHaveText('Сайт магазина');
     await expect(page.getByTestId('shops-screen')).toBeVisible();
   });
 

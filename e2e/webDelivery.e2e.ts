@@ -1,4 +1,5 @@
 import { expect, test, type Route } from '@playwright/test';
+import { freshStart } from '@test/e2eFreshStart';
 
 // How the web build reaches the browser: compressed scripts cached for good, an index page checked
 // on every load, and fonts that never keep the first screen from showing.
@@ -38,9 +39,7 @@ test('the app starts while the font files are held back, then draws with the sub
     held.push(route);
   });
 
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  await freshStart(page, { mall: 'ТРК Тулпар' });
   await page.getByTestId('menu-button').click();
   await expect(page.getByTestId('mall-phone')).toHaveText('+7 727 344 10 10');
 

@@ -39,6 +39,7 @@ import { parkingDevRoutes } from './routes/parkingDev';
 import { profileUpdateRoutes } from './routes/profileUpdate';
 import { registrationRoutes } from './routes/registration';
 import { shopsDevRoutes, shopsRoutes } from './routes/shops';
+import { sitePageRoutes } from './routes/sitePages';
 import { storePageRoutes } from './routes/storePages';
 import { systemVariableRoutes } from './routes/systemVariables';
 import { ticketonDevRoutes, ticketonEventSaveRoutes, ticketonRoutes } from './routes/ticketon';
@@ -233,6 +234,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       { prefix: backendBasePath },
     );
     await app.register(storePageRoutes);
+    await app.register(sitePageRoutes);
 
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {

@@ -6,7 +6,7 @@ import { UnInitialized, type AuthState } from '@/features/auth/state/AuthState';
 import { MallState } from '@/features/mall/state/MallState';
 
 import type { INewsRepository } from '@/features/news/data/INewsRepository';
-import { NewsCubit } from '@/features/news/state/NewsCubit';
+import { NewsCubit, type ReservationOutcome } from '@/features/news/state/NewsCubit';
 import type { NewsState } from '@/features/news/state/NewsState';
 
 class Still<S> extends Cubit<S> {
@@ -37,6 +37,8 @@ const noDictionary: IDictionaryRepository = {
 
 export class ShownNewsCubit extends NewsCubit {
   readonly calls: string[] = [];
+  /** What the next reservation or cancellation ends with. */
+  outcome: ReservationOutcome = { kind: 'done' };
 
   constructor() {
     super(
@@ -51,11 +53,13 @@ export class ShownNewsCubit extends NewsCubit {
     this.emit(state);
   }
 
-  override async goodReservation(id: string): Promise<void> {
+  override async goodReservation(id: string): Promise<ReservationOutcome> {
     this.calls.push(`reserve ${id}`);
+    return this.outcome;
   }
 
-  override async deleteReservation(): Promise<void> {
+  override async deleteReservation(): Promise<ReservationOutcome> {
     this.calls.push('cancel');
+    return this.outcome;
   }
 }

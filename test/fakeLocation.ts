@@ -1,4 +1,5 @@
 import type {
+  AppSettingsOutcome,
   LocationPermissionService,
   LocationService,
   PermissionStatus,
@@ -35,7 +36,13 @@ export class FakeLocation implements LocationService, LocationPermissionService 
       this.positionListeners = this.positionListeners.filter((other) => other !== listener);
     };
   }
-  async openAppSettings() {}
+  settingsOpened = 0;
+  async openAppSettings(): Promise<AppSettingsOutcome> {
+    this.settingsOpened++;
+    return this.settingsOutcome;
+  }
+  /** What opening the settings answers: the device's page, or the browser's advice. */
+  settingsOutcome: AppSettingsOutcome = 'opened';
   async status() {
     return this.answer;
   }

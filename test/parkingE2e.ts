@@ -2,7 +2,9 @@
 // development endpoints, and the way from a fresh start to the parking tab.
 import { expect, type Page } from '@playwright/test';
 
-export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
+import { createVisitor, SANDBOX, signedInStart } from './e2eSignedIn';
+
+export { SANDBOX };
 export const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 export const SAMAL_PARK = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
 
@@ -19,10 +21,7 @@ async function dev(method: string, path: string, body?: unknown): Promise<unknow
 
 /** A new visitor with `bonuses`; answers the auth pair that signs in as them. */
 export async function newVisitor(bonuses: number): Promise<string> {
-  const visitor = (await dev('POST', '/visitors', { availableBonusAmount: bonuses })) as {
-    authPair: string;
-  };
-  return visitor.authPair;
+  return (await createVisitor({ availableBonusAmount: bonuses })).authPair;
 }
 
 /** Puts a ticket in the sandbox (replacing one with the same number at the mall). */
@@ -45,13 +44,7 @@ export async function kaspiEvents(): Promise<{ trk: string; ticketNumber: string
  * onboarding, picks the mall and opens the parking tab.
  */
 export async function openParkingTab(page: Page, authPair: string, mallName = 'ТРК Тулпар') {
-  await page.addInitScript((pair) => {
-    localStorage.setItem('secure:_authpair', pair);
-  }, authPair);
-  await page.goto('/');
-  await page.getByText('Пропустить').click();
-  await page.getByTestId('select-mall').getByText(mallName).click();
-  await expect(page.getByTestId('account-profile')).toBeVisible();
+  await signedInStart(page, authPair, mallName);
   await page.getByTestId('tab-parking').click();
   await expect(page.getByTestId('parking-scan')).toBeVisible();
 }

@@ -8,6 +8,7 @@ import { priceCheckArea } from './priceCheckArea';
 import { parkingArea } from './parkingArea';
 import { newsArea } from './newsArea';
 import { shopsArea } from './shopsArea';
+import { siteLinksArea } from './siteLinksArea';
 
 /** Every area, in the order their tables are made (an area may refer to earlier ones). */
 export const dbAreas: readonly DbArea[] = [
@@ -17,6 +18,7 @@ export const dbAreas: readonly DbArea[] = [
   parkingArea,
   newsArea,
   shopsArea,
+  siteLinksArea,
 ];
 
 /** Adds each area's tables and, where they are empty, its seed data; one transaction. */

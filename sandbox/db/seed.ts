@@ -56,7 +56,8 @@ export function seedDatabase(db: Database, now: Date): void {
   db.transaction(() => {
     for (const city of citySeeds) insertCity.run(city);
     mallSeeds.forEach((mall, index) => {
-      const cinemaPage = mall.cinema ? new URL(mall.cinema.url) : null;
+      // The cinema's page without its query; the seed's addresses are paths on the sandbox itself.
+      const cinemaPage = mall.cinema ? mall.cinema.url.split('?')[0] : null;
       insertMall.run({
         id: mall.id,
         shopId: mall.shopId,
@@ -72,7 +73,7 @@ export function seedDatabase(db: Database, now: Date): void {
         openingHoursPharmacy: mall.openingHoursPharmacy,
         parkingId: mall.parkingId,
         urlPaymentByKaspi: mall.urlPaymentByKaspi,
-        urlCinema: cinemaPage ? cinemaPage.origin + cinemaPage.pathname : null,
+        urlCinema: cinemaPage,
         urlCard: mall.urlCard,
         urlMap: mall.urlMap,
         numberOfShops: mall.numberOfShops,

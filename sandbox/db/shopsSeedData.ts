@@ -67,7 +67,7 @@ function merchants(
       colour: PALETTE[(index + category.length) % PALETTE.length],
       priority,
       floor,
-      url: web === 'none' ? null : `https://${slug}.shops.sandbox.test/`,
+      url: web === 'none' ? null : `/shops/${slug}/`,
       inStore: web === 'store',
     };
   });
@@ -169,7 +169,7 @@ export const couponSeeds: readonly CouponSeed[] = [
     phoneNumber: '+7(701)5550101',
     name: 'Скидка 20% в Nord Style',
     colour: '#2E86AB',
-    newsUrl: 'https://news.sandbox.test/coupons/nord-style',
+    newsUrl: '/news/coupons/nord-style',
     expiresInDays: 30,
   },
   {
@@ -185,7 +185,7 @@ export const couponSeeds: readonly CouponSeed[] = [
     phoneNumber: '+7(701)5550101',
     name: 'Бесплатный час в Батут Парке',
     colour: null,
-    newsUrl: 'https://news.sandbox.test/coupons/batut',
+    newsUrl: '/news/coupons/batut',
     expiresInDays: 3,
   },
   {
@@ -194,7 +194,7 @@ export const couponSeeds: readonly CouponSeed[] = [
     phoneNumber: '+7(701)5550101',
     name: 'Прошедшая распродажа',
     colour: '#E0A100',
-    newsUrl: 'https://news.sandbox.test/coupons/old-sale',
+    newsUrl: '/news/coupons/old-sale',
     expiresInDays: -1,
   },
   {
@@ -202,7 +202,7 @@ export const couponSeeds: readonly CouponSeed[] = [
     phoneNumber: '+7(747)5550202',
     name: 'Скидка 10% на обувь',
     colour: '#3C9D5D',
-    newsUrl: 'https://news.sandbox.test/coupons/shoes',
+    newsUrl: '/news/coupons/shoes',
     expiresInDays: 14,
   },
 ];

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
+import { originOf } from '../http/siteAddress';
 import { mallJson } from '../store/mallStore';
 
 const decimal = String.raw`-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?`;
@@ -24,14 +25,14 @@ export const mallRoutes =
   (ctx: SandboxContext): FastifyPluginAsync =>
   async (app) => {
     // A new install lists malls and finds the nearest one before it has any token.
-    app.get('/trk/list', { config: { anonymousAccess: true } }, async () =>
-      ctx.malls.list().map(mallJson),
+    app.get('/trk/list', { config: { anonymousAccess: true } }, async (request) =>
+      ctx.malls.list().map((row) => mallJson(row, originOf(request))),
     );
 
     app.get('/trk/get-nearest', { config: { anonymousAccess: true } }, async (request) => {
       const mall = ctx.malls.nearest(parseGeolocation(queryText(request, 'geolocation')));
       if (!mall) throw new HttpError(404, 'ТРК не найден');
-      return mallJson(mall);
+      return mallJson(mall, originOf(request));
     });
 
     // The mall details screen asks for this record without any credentials.
@@ -41,7 +42,7 @@ export const mallRoutes =
       async (request) => {
         const mall = ctx.malls.byId(request.params.id);
         if (!mall) throw new HttpError(404, 'ТРК не найден');
-        return mallJson(mall);
+        return mallJson(mall, originOf(request));
       },
     );
   };

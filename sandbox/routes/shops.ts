@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { merchantCategories, sectionPictures } from '../db/shopsSeedData';
@@ -6,15 +6,11 @@ import { bearerGuard } from '../http/bearerGuard';
 import { BodyFields } from '../http/bodyFields';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
+import { originOf } from '../http/siteAddress';
 import { requireVisitor } from '../http/visitorGuard';
 import { drawnPicture } from '../pictures/drawnPicture';
 import { drawnPng } from '../pictures/drawnPng';
 import { couponJson, merchantJson } from '../store/shopStore';
-
-/** The origin the request reached the sandbox at, so picture addresses work on any port. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function svg(body: string) {
   return { type: 'image/svg+xml', body };

@@ -1,8 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from '../pages/plainPage';
 
 /**
  * The online store's web pages, as the store service would serve them to a browser: where the

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
+import { onOrigin, originOf } from '../http/siteAddress';
 
 /** GET /rest/system-variable/get?code=...: the variable, or an empty body for a code nobody defined. */
 export const systemVariableRoutes =
@@ -14,6 +15,6 @@ export const systemVariableRoutes =
         throw new HttpError(400, 'Required parameter "code" is missing');
       const variable = ctx.systemVariables.byCode(code);
       if (variable === undefined) return reply.code(200).send();
-      return variable;
+      return { ...variable, value: onOrigin(variable.value, originOf(request)) };
     });
   };

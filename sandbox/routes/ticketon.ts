@@ -9,15 +9,11 @@ import { clientKey } from '../http/clientKey';
 import { countEventWrite } from '../http/eventRateLimit';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
+import { originOf } from '../http/siteAddress';
 import type { JsonObject } from '../json';
 import { ticketonEventJson } from '../store/ticketonStore';
 import { posterPng } from '../ticketon/posterPng';
 import { purchasePageHtml } from '../ticketon/purchasePage';
-
-/** The origin the request reached, as the client wrote it ("http://127.0.0.1:5556"). */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${headerText(request, 'host') ?? '127.0.0.1'}`;
-}
 
 function sameSecret(given: string, expected: string): boolean {
   const a = Buffer.from(given);

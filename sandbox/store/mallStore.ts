@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { onOrigin } from '../http/siteAddress';
 import type { JsonObject } from '../json';
 import { greatCircleDistanceKm } from './greatCircleDistanceKm';
 
@@ -47,8 +48,11 @@ const mallQuery = `
     JOIN cities c ON c.id = m.city_id
     LEFT JOIN cinemas k ON k.mall_id = m.id`;
 
-/** The mall's full record, keys in the order the app writes them back. */
-export function mallJson(row: MallRow): JsonObject {
+/**
+ * The mall's full record, keys in the order the app writes them back; the addresses of the
+ * sandbox's own pages on `origin`, the origin the request reached.
+ */
+export function mallJson(row: MallRow, origin: string): JsonObject {
   return {
     id: row.id,
     shopId: row.shop_id,
@@ -62,10 +66,10 @@ export function mallJson(row: MallRow): JsonObject {
     openingHoursKelmo: row.opening_hours_kelmo,
     openingHoursPharmacy: row.opening_hours_pharmacy,
     parkingId: row.parking_id,
-    urlPaymentByKaspi: row.url_payment_by_kaspi,
-    urlCinema: row.url_cinema,
-    urlCard: row.url_card,
-    urlMap: row.url_map,
+    urlPaymentByKaspi: onOrigin(row.url_payment_by_kaspi, origin),
+    urlCinema: onOrigin(row.url_cinema, origin),
+    urlCard: onOrigin(row.url_card, origin),
+    urlMap: onOrigin(row.url_map, origin),
     numberOfShopsTRK: row.number_of_shops,
     numberOfParkingSpaces: row.number_of_parking_spaces,
     numberOfShopsTrk: row.number_of_shops,
@@ -78,7 +82,7 @@ export function mallJson(row: MallRow): JsonObject {
         : {
             id: row.cinema_id,
             name: row.cinema_name,
-            url: row.cinema_url,
+            url: onOrigin(row.cinema_url, origin),
             ticketonId: row.cinema_ticketon_id,
             numberOfScreens: row.cinema_number_of_screens,
             numberOfViewers: row.cinema_number_of_viewers,

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { Clock } from '../clock';
 import type { MerchantCategory } from '../db/shopsSeedData';
+import { onOrigin } from '../http/siteAddress';
 import type { JsonObject } from '../json';
 
 export interface MerchantRow {
@@ -33,7 +34,7 @@ export interface CouponRow {
 }
 
 /**
- * The merchant record as the backend writes it, keys in the app's order. Picture and store
+ * The merchant record as the backend writes it, keys in the app's order. Picture, store and site
  * addresses are made absolute with `origin`, the origin the request reached the sandbox at.
  */
 export function merchantJson(row: MerchantRow, origin: string): JsonObject {
@@ -43,7 +44,7 @@ export function merchantJson(row: MerchantRow, origin: string): JsonObject {
       row.has_picture === 1
         ? `${origin}/vesk-back/files/merchants/${row.id}.${row.generated === 1 ? 'png' : 'svg'}`
         : null,
-    url: row.url,
+    url: onOrigin(row.url, origin),
     address: row.floor === null ? null : `${row.floor} этаж`,
     floor: row.floor,
     type: { id: row.type_id, description: row.type_description },
@@ -60,7 +61,7 @@ export function couponJson(row: CouponRow, origin: string): JsonObject {
     id: row.id,
     name: row.name,
     imageUrl: row.colour === null ? null : `${origin}/vesk-back/files/coupons/${row.id}.svg`,
-    newsUrl: row.news_url,
+    newsUrl: onOrigin(row.news_url, origin),
   };
 }
 
@@ -125,7 +126,7 @@ export class ShopStore {
           colour: colours[i % colours.length],
           priority: i % 7 === 0 ? null : i,
           floor: (i % 4) + 1,
-          url: `https://generated-${i}.shops.sandbox.test/`,
+          url: `/shops/generated-${i}/`,
           inStore: i % 10 === 0 ? 1 : 0,
         });
       }

@@ -1,8 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { JsonObject } from '../json';
-
-interface SystemVariableRow {
+export interface SystemVariableRow {
   code: string;
   name: string;
   value: string | null;
@@ -18,7 +16,7 @@ export class SystemVariableStore {
   }
 
   /** The variable as the app reads it: "code", "name", "value"; undefined for a code nobody defined. */
-  byCode(code: string): JsonObject | undefined {
+  byCode(code: string): SystemVariableRow | undefined {
     const row = this.selectByCode.get(code);
     return row && { code: row.code, name: row.name, value: row.value };
   }

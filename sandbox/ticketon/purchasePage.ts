@@ -1,17 +1,5 @@
+import { escapeHtml } from '../pages/plainPage';
 import type { TicketonEventRow, TicketonSession } from '../store/ticketonStore';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe for HTML content and attribute values. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
 
 export interface PurchasePageInput {
   session: TicketonSession;

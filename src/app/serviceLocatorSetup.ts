@@ -5,7 +5,13 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
-import { IUserRepository, UserRepositoryImpl, LogOut, AuthBloc } from '@/features/auth';
+import {
+  IUserRepository,
+  UserRepositoryImpl,
+  LogOut,
+  AuthBloc,
+  Authenticated,
+} from '@/features/auth';
 import { BonusCardCubit } from '@/features/bonusCard';
 import {
   CinemaCubit,
@@ -19,6 +25,7 @@ import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/feature
 import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
 import { KaspiEventApi } from '@/features/parking';
+import { PriceCheckApi, QrProvider } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
 import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
 
@@ -119,8 +126,8 @@ export async function serviceLocatorSetup(): Promise<void> {
     CinemaCubit,
     () => new CinemaCubit(serviceLocator.get(MallCubit), serviceLocator.get(CinemaRepository)),
   );
-  // The features' other clients over the shared HTTP client, which their state holders reach
-  // here: the cinema visit and Kaspi page reports, the visitor's coupons.
+  // The features' other clients, which their state holders reach here: the cinema visit and
+  // Kaspi page reports and the visitor's coupons over the shared HTTP client.
   serviceLocator.registerLazySingleton(
     CinemaEventApi,
     () => new CinemaEventApi(serviceLocator.get(HttpClient)),
@@ -133,4 +140,16 @@ export async function serviceLocatorSetup(): Promise<void> {
     ShopsRestClient,
     () => new ShopsRestClient(serviceLocator.get(HttpClient)),
   );
+  // The price check's requests, sent past the shared client, and its slider pictures.
+  serviceLocator.registerLazySingleton(
+    PriceCheckApi,
+    () =>
+      new PriceCheckApi({
+        signedInFirstName: () => {
+          const auth = serviceLocator.get(AuthBloc).state;
+          return auth instanceof Authenticated ? auth.profile.firstName : undefined;
+        },
+      }),
+  );
+  serviceLocator.registerLazySingleton(QrProvider, () => new QrProvider());
 }

@@ -14,7 +14,7 @@ type Registration<T> =
   | { kind: 'singleton'; instance: T };
 
 export function tokenName(token: Token<unknown>): string {
-  return token instanceof NamedToken ? token.name : token.name;
+  return token.name;
 }
 
 /** Maps a type to the way its instance is obtained. */

@@ -16,11 +16,9 @@ describe('genericSystemVariableDTOtoModel', () => {
   });
 
   it('writes the record back with its three keys in order', () => {
-    expect(Object.keys(new GenericSystemVariableDTO('c', 'n', 'v').toJson())).toEqual([
-      'code',
-      'name',
-      'value',
-    ]);
+    expect(
+      Object.keys(new GenericSystemVariableDTO({ code: 'c', name: 'n', value: 'v' }).toJson()),
+    ).toEqual(['code', 'name', 'value']);
   });
 });
 

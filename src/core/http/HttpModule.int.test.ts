@@ -302,6 +302,13 @@ describe('request log', () => {
       expect(secret).toBeTruthy();
       expect(text).not.toContain(secret);
     }
+    // The profile answer's personal data: numbers keep their last 4 digits only.
+    for (const number of [visitor.phoneNumber, visitor.bonusCardNumber ?? '']) {
+      expect(number.length).toBeGreaterThan(4);
+      expect(text).not.toContain(number);
+      expect(text).toContain(number.slice(-4));
+    }
+    expect(text).toMatch(/"phoneNumber":"[+*() -]+\d{4}"/);
   });
 
   it('writes the request, response and error entries in their shapes', async () => {

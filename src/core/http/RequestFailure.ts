@@ -37,8 +37,13 @@ export class RequestRefused extends Error {
 }
 
 /** Throws `RequestRefused` unless `response` has one of the `accepted` statuses. */
-export function requireStatus(response: PlainResponse, accepted: readonly number[] = [200]): void {
-  if (!accepted.includes(response.status)) throw new RequestRefused(response.status, response.body);
+export function requireStatus(
+  response: PlainResponse,
+  accepted: readonly number[] = [200],
+  message?: string,
+): void {
+  if (!accepted.includes(response.status))
+    throw new RequestRefused(response.status, response.body, message);
 }
 
 /** The backend's own reason in an answer body: the "message" of a JSON object, if any. */

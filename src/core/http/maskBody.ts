@@ -1,4 +1,4 @@
-import { MASK } from '@/core/log/mask';
+import { isPersonalKey, MASK, maskPersonalText, maskPersonalValue } from '@/core/log/mask';
 
 /** JSON keys whose values are credentials (compared without case). */
 export const SECRET_BODY_KEYS: readonly string[] = [
@@ -19,16 +19,21 @@ function maskValue(value: unknown): unknown {
   if (typeof value === 'object' && value !== null) {
     const masked: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      masked[key] = secretKeys.has(key.toLowerCase()) && inner !== null ? MASK : maskValue(inner);
+      if (inner === null) masked[key] = null;
+      else if (secretKeys.has(key.toLowerCase())) masked[key] = MASK;
+      else if (isPersonalKey(key))
+        masked[key] = maskPersonalValue(typeof inner === 'string' ? inner : JSON.stringify(inner));
+      else masked[key] = maskValue(inner);
     }
     return masked;
   }
-  return value;
+  return typeof value === 'string' ? maskPersonalText(value) : value;
 }
 
 /**
- * A body as text for the log, with the values of credential keys replaced by the mask at any
- * depth. Text that is not JSON is written as it is.
+ * A body as text for the log: the values of credential keys replaced by the mask at any depth,
+ * personal data masked (names and e-mail addresses whole, numbers to their last 4 digits), in
+ * JSON and in plain text alike.
  */
 export function maskBody(body: unknown): string {
   if (body === undefined || body === null) return 'null';
@@ -37,9 +42,11 @@ export function maskBody(body: unknown): string {
     try {
       parsed = JSON.parse(body);
     } catch {
-      return body;
+      return maskPersonalText(body);
     }
-    return typeof parsed === 'object' && parsed !== null ? JSON.stringify(maskValue(parsed)) : body;
+    return typeof parsed === 'object' && parsed !== null
+      ? JSON.stringify(maskValue(parsed))
+      : maskPersonalText(body);
   }
   try {
     return JSON.stringify(maskValue(body)) ?? String(body);

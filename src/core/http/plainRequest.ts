@@ -7,6 +7,8 @@ export interface PlainRequest {
   method: HttpMethod;
   /** Path below the backend base URL. */
   path: string;
+  /** The backend base URL unless given. */
+  baseUrl?: string;
   query?: QueryList;
   /** Exactly the headers sent (see `standardHeaders`). */
   headers?: Readonly<Record<string, string>>;
@@ -33,7 +35,7 @@ export interface PlainResponse {
 export async function plainRequest(request: PlainRequest): Promise<PlainResponse> {
   const response = await send({
     method: request.method,
-    url: buildSettings.backendBaseUrl + request.path,
+    url: (request.baseUrl ?? buildSettings.backendBaseUrl) + request.path,
     query: request.query,
     headers: request.headers,
     body: request.body,

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { valueEquals } from '@/core/bloc/equatable';
+
 import { intField, localDateField, textField } from './jsonReader';
 import { ReaderError } from './ReaderError';
 import { transferRecord } from './transferRecord';
@@ -51,5 +53,25 @@ describe('transferRecord', () => {
     expect(() => Outer.fromJson({ inner: { id: 7 } })).toThrow(
       expect.objectContaining({ record: 'Outer', field: 'inner.id' }) as ReaderError,
     );
+  });
+
+  it('compares by value only the records that ask for it, nested records and dates included', () => {
+    const schema = z.object({ day: localDateField, inner: z.object({ id: textField }).nullish() });
+    const Valued = transferRecord('Valued', schema, {
+      nested: {
+        inner: transferRecord('ValuedInner', z.object({ id: textField }), { comparedByValue: true })
+          .fromRead,
+      },
+      comparedByValue: true,
+    });
+    const json = { day: '2024-02-29', inner: { id: 'a' } };
+    expect(valueEquals(Valued.fromJson(json), Valued.fromJson(json))).toBe(true);
+    expect(
+      valueEquals(Valued.fromJson(json), Valued.fromJson({ ...json, inner: { id: 'b' } })),
+    ).toBe(false);
+    expect(
+      valueEquals(Valued.fromJson(json), Valued.fromJson({ ...json, day: '2024-03-01' })),
+    ).toBe(false);
+    expect(valueEquals(Inner.fromJson({ id: 'a' }), Inner.fromJson({ id: 'a' }))).toBe(false);
   });
 });

@@ -8,12 +8,20 @@ type AnyObjectSchema = z.ZodObject<z.ZodRawShape>;
 /** Makes a nested record's value (another record, a model) from what its schema read. */
 type NestedMakers = Record<string, (read: never) => unknown>;
 
-/** The fields of a record: what the schema reads, with nested records made by their makers. */
+/** `null` where the schema lets a value be absent, nothing where it requires one. */
+type AbsentAs<T> = null extends T ? null : undefined extends T ? null : never;
+
+/**
+ * The fields of a record: what the schema reads, with nested records made by their makers (null
+ * where the schema lets them be absent).
+ */
 export type RecordFields<
   S extends AnyObjectSchema,
   N extends NestedMakers = Record<never, never>,
 > = {
-  readonly [K in keyof z.output<S>]: K extends keyof N ? ReturnType<N[K]> | null : z.output<S>[K];
+  readonly [K in keyof z.output<S>]: K extends keyof N
+    ? ReturnType<N[K]> | AbsentAs<z.output<S>[K]>
+    : z.output<S>[K];
 };
 
 export interface TransferRecordOptions<S extends AnyObjectSchema, N extends NestedMakers> {
@@ -21,12 +29,19 @@ export interface TransferRecordOptions<S extends AnyObjectSchema, N extends Nest
   nested?: N;
   /** How a field is written back when the default (below) does not do. */
   write?: { [K in keyof z.output<S>]?: (value: RecordFields<S, N>[K]) => JsonValue };
+  /**
+   * Two records are equal when all their fields are (`Equatable` over the fields in the
+   * schema's order), for records held in states; otherwise a record equals only itself.
+   */
+  comparedByValue?: boolean;
 }
 
-export interface TransferRecordClass<F> {
+export interface TransferRecordClass<F, R = unknown> {
   new (fields?: Partial<F>): Readonly<F> & { toJson(): JsonObject };
   /** Reads the record; a value of the wrong kind raises `ReaderError` naming record and field. */
   fromJson(json: unknown): Readonly<F> & { toJson(): JsonObject };
+  /** Makes the record from what its schema read (a record nesting this one reads it so). */
+  fromRead(read: R): Readonly<F> & { toJson(): JsonObject };
   /** The field names, in the schema's order (which is `toJson`'s key order). */
   readonly fieldNames: readonly (keyof F & string)[];
 }
@@ -55,7 +70,7 @@ export function transferRecord<
   name: string,
   schema: S,
   options: TransferRecordOptions<S, N> = {},
-): TransferRecordClass<RecordFields<S, N>> {
+): TransferRecordClass<RecordFields<S, N>, z.output<S>> {
   type F = RecordFields<S, N>;
   const fieldNames = Object.keys(schema.shape) as (keyof F & string)[];
   const nested = (options.nested ?? {}) as Record<string, (read: unknown) => unknown>;
@@ -73,7 +88,10 @@ export function transferRecord<
     }
 
     static fromJson(json: unknown): Record_ {
-      const read = readRecord(schema, name, json) as Record<string, unknown>;
+      return Record_.fromRead(readRecord(schema, name, json) as Record<string, unknown>);
+    }
+
+    static fromRead(read: Record<string, unknown>): Record_ {
       const fields: Record<string, unknown> = { ...read };
       for (const [key, make] of Object.entries(nested)) {
         fields[key] = read[key] == null ? null : make(read[key]);
@@ -92,5 +110,12 @@ export function transferRecord<
     }
   }
   Object.defineProperty(Record_, 'name', { value: name });
-  return Record_ as unknown as TransferRecordClass<F>;
+  if (options.comparedByValue) {
+    Object.defineProperty(Record_.prototype, 'props', {
+      get(this: Record<string, unknown>): readonly unknown[] {
+        return fieldNames.map((key) => this[key]);
+      },
+    });
+  }
+  return Record_ as unknown as TransferRecordClass<F, z.output<S>>;
 }

@@ -26,16 +26,80 @@ export function maskQuery(
   return maskHeaders(query, secret);
 }
 
-/** The URL with the values of secret query keys replaced by the mask; the rest unchanged. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text; // a malformed escape keeps the raw text
+  }
+}
+
+/**
+ * The URL with the values of secret query keys replaced by the mask, and personal data in the
+ * query masked (see `maskPersonalText`); the rest unchanged.
+ */
 export function maskUrl(url: string, secret: readonly string[] = SECRET_QUERY_KEYS): string {
   const names = new Set(secret.map((name) => name.toLowerCase()));
-  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) => {
-    let name = key;
-    try {
-      name = decodeURIComponent(key);
-    } catch {
-      // a malformed escape keeps the raw key
+  return url.replace(
+    /([?&])([^=&#]+)=([^&#]*)/g,
+    (whole, sep: string, key: string, value: string) => {
+      const name = decoded(key).toLowerCase();
+      if (names.has(name)) return `${sep}${key}=${MASK}`;
+      const text = decoded(value);
+      const masked = isPersonalKey(name) ? maskPersonalValue(text) : maskPersonalText(text);
+      return masked === text ? whole : `${sep}${key}=${masked}`;
+    },
+  );
+}
+
+/**
+ * Keys whose values are personal data (compared without case): names and e-mail addresses
+ * are masked whole, numbers (phone, card, ticket) keep their last 4 digits.
+ */
+export const PERSONAL_KEYS: readonly string[] = [
+  'firstName',
+  'lastName',
+  'middleName',
+  'fullName',
+  'email',
+  'phone',
+  'phoneNumber',
+  'cardNumber',
+  'bonusCardNumber',
+  'ticketNumber',
+  'messageBody',
+];
+
+const personalKeys = new Set(PERSONAL_KEYS.map((key) => key.toLowerCase()));
+
+export function isPersonalKey(key: string): boolean {
+  return personalKeys.has(key.toLowerCase());
+}
+
+/** Every digit but the last 4 replaced by "*": "+77015550101" gives "+*******0101". */
+export function keepLastFourDigits(text: string): string {
+  let keep = 4;
+  const chars = [...text];
+  for (let i = chars.length - 1; i >= 0; i -= 1) {
+    if (chars[i] >= '0' && chars[i] <= '9') {
+      if (keep > 0) keep -= 1;
+      else chars[i] = '*';
     }
-    return names.has(name.toLowerCase()) ? `${sep}${key}=${MASK}` : whole;
-  });
+  }
+  return chars.join('');
+}
+
+/** The value of a personal key: a number keeps its last 4 digits, any other text is masked. */
+export function maskPersonalValue(value: string): string {
+  const digits = value.replace(/\D/g, '').length;
+  return /^[\s+()\d-]+$/.test(value) && digits >= 4 ? keepLastFourDigits(value) : MASK;
+}
+
+const EMAIL = /[^\s@"'<>,;:]+@[^\s@"'<>,;:]+\.[^\s@"'<>,;:]+/g;
+/** A phone, card or ticket number in free text: ten digits or more, maybe with separators. */
+const LONG_NUMBER = /\+?\d(?:[\s()-]?\d){9,}/g;
+
+/** Free text with e-mail addresses masked and long numbers cut to their last 4 digits. */
+export function maskPersonalText(text: string): string {
+  return text.replace(EMAIL, MASK).replace(LONG_NUMBER, keepLastFourDigits);
 }

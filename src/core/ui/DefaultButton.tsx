@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColors } from './AppColors';
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
 
@@ -45,6 +46,12 @@ export type DefaultButtonProps = {
   child?: ReactNode;
   /** Busy: a spinner replaces the content and taps are ignored. */
   isLoading: boolean;
+  /** Cannot act now: taps are ignored and assistive technology says so. */
+  disabled?: boolean;
+  /** What the control is to assistive technology; a button unless it opens an address. */
+  role?: 'button' | 'link';
+  /** The spoken name when it should say more than `text` (or when `child` replaces it). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -62,20 +69,25 @@ export function DefaultButton({
   textStyle,
   child,
   isLoading,
+  disabled = false,
+  role = 'button',
+  accessibilityLabel,
   testID,
 }: DefaultButtonProps) {
   let content: ReactNode;
-  if (isLoading) content = <CircularSpinner size={15} strokeWidth={4} color="#FFFFFF" />;
+  if (isLoading)
+    content = <CircularSpinner size={15} strokeWidth={4} color={AppColors.whiteText} />;
   else if (child != null) content = child;
   else content = <AppText style={[styles.label, textStyle]}>{text}</AppText>;
 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={child == null ? text : undefined}
-      accessibilityState={{ busy: isLoading }}
-      onPress={isLoading ? undefined : onTap}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? (child == null ? text : undefined)}
+      accessibilityState={{ busy: isLoading, disabled }}
+      disabled={disabled}
+      onPress={isLoading || disabled ? undefined : onTap}
       style={[
         styles.box,
         {

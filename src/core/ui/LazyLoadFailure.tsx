@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppText } from './AppText';
-import { DefaultButton } from './DefaultButton';
+import { AppButton } from './buttons/AppButton';
 
 /**
  * The rejection of a lazily loaded view's code, marked so that the boundary around it can tell
@@ -31,18 +31,12 @@ export function LazyLoadFailure({ onRetry, compact }: LazyLoadFailureProps) {
       <AppText style={[styles.message, compact ? styles.rowMessage : styles.pageMessage]}>
         {t('lazy_load_failed')}
       </AppText>
-      <DefaultButton
+      <AppButton
         testID="lazy-load-retry"
-        onTap={onRetry}
-        height={compact ? 36 : 44}
-        width={compact ? undefined : 200}
-        radius={compact ? 10 : 14}
-        padding={{ paddingHorizontal: 16 }}
-        color={AppColors.primary}
-        shadowColor={AppColors.primaryShadow}
         text={t('to_retry')}
-        textStyle={[styles.buttonText, compact && styles.rowButtonText]}
-        isLoading={false}
+        width={compact ? undefined : 200}
+        height={compact ? 36 : 44}
+        onTap={onRetry}
       />
     </View>
   );
@@ -93,6 +87,4 @@ const styles = StyleSheet.create({
   message: { color: AppColors.primaryText, textAlign: 'center' },
   pageMessage: { fontSize: 16, lineHeight: 22, maxWidth: 320 },
   rowMessage: { flex: 1, fontSize: 14, lineHeight: 19, textAlign: 'left' },
-  buttonText: { color: AppColors.whiteText, fontSize: 16 },
-  rowButtonText: { fontSize: 14 },
 });

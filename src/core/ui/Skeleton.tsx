@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppColors } from './AppColors';
@@ -26,7 +26,7 @@ export function Skeleton({ width, height, radius = 0, style, testID = 'skeleton'
         toValue,
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       });
     const pulse = Animated.loop(Animated.sequence([step(0.4), step(1)]));
     pulse.start();

@@ -86,5 +86,8 @@ export const locationService: LocationService = {
     };
   },
 
-  openAppSettings: () => Linking.openSettings(),
+  async openAppSettings() {
+    await Linking.openSettings();
+    return 'opened';
+  },
 };

@@ -79,5 +79,6 @@ export const locationService: LocationService = {
   },
   async openAppSettings() {
     log.info('The web build has no app settings page; location is allowed in the browser');
+    return 'allowInBrowser';
   },
 };

@@ -22,6 +22,13 @@ export interface PositionUpdateSettings {
   intervalMs: number;
 }
 
+/**
+ * What opening the app's settings did: the system's page for the app opened, or the platform has
+ * no such page (a browser keeps the location permission per site, in its own settings) and the
+ * visitor is to be told where to allow it.
+ */
+export type AppSettingsOutcome = 'opened' | 'allowInBrowser';
+
 /** The device's location service. */
 export interface LocationService {
   /** Whether the location service (GPS, network location) is switched on. */
@@ -35,6 +42,6 @@ export interface LocationService {
     settings: PositionUpdateSettings,
     listener: (position: Position) => void,
   ): () => void;
-  /** Opens the app's page in the system settings. */
-  openAppSettings(): Promise<void>;
+  /** Opens the app's page in the system settings, where there is one. */
+  openAppSettings(): Promise<AppSettingsOutcome>;
 }

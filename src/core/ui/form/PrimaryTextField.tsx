@@ -1,17 +1,8 @@
-import { useRef } from 'react';
-import {
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
-} from 'react-native';
+import { View } from 'react-native';
 
-import { FIELD_HINT_COLOR, fieldStyles } from './fieldStyles';
-import {
-  applyFormatters,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './TextInputFormatter';
+import { FieldInput } from './FieldInput';
+import { fieldStyles } from './fieldStyles';
+import type { TextInputFormatter } from './TextInputFormatter';
 
 export interface PrimaryTextFieldProps {
   /** The text shown; the owner keeps it and gets every change through `onChanged`. */
@@ -28,37 +19,17 @@ export function PrimaryTextField({
   inputFormatters = [],
   testID,
 }: PrimaryTextFieldProps) {
-  const selection = useRef<TextEditingValue['selection']>({
-    start: value.length,
-    end: value.length,
-  });
-
-  const onChangeText = (raw: string) => {
-    const next = applyFormatters(
-      inputFormatters,
-      { text: value, selection: selection.current },
-      { text: raw, selection: { start: raw.length, end: raw.length } },
-    ).text;
-    if (next !== value) onChanged(next);
-  };
-
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    selection.current = event.nativeEvent.selection;
-  };
-
   return (
     <View style={fieldStyles.box}>
-      <TextInput
+      <FieldInput
         testID={testID}
         value={value}
-        onChangeText={onChangeText}
-        onSelectionChange={onSelectionChange}
+        inputFormatters={inputFormatters}
+        onChangeText={(next) => {
+          if (next !== value) onChanged(next);
+        }}
         placeholder="123 ATR 02"
-        placeholderTextColor={FIELD_HINT_COLOR}
         autoCapitalize="characters"
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
-        style={fieldStyles.input}
       />
     </View>
   );

@@ -1,22 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type TextInputProps,
-  type TextInputSelectionChangeEventData,
-} from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { AppText } from '../AppText';
-import { FIELD_HINT_COLOR, fieldStyles } from './fieldStyles';
+import { FieldInput } from './FieldInput';
+import { fieldStyles } from './fieldStyles';
 import { useFormScope } from './Form';
-import {
-  applyFormatters,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './TextInputFormatter';
+import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter';
 
 /** Overrides of the field's inner look. */
 export interface FieldDecoration {
@@ -68,7 +57,6 @@ export function RoundedTextFormField({
   const [error, setError] = useState<string | null>(null);
   // A cursor position the field puts itself, kept until the visitor moves the cursor.
   const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
-  const selection = useRef<Selection>({ start: text.length, end: text.length });
 
   // The parent's value wins on every new `initialValue`.
   const [shownInitial, setShownInitial] = useState(initialValue);
@@ -97,13 +85,7 @@ export function RoundedTextFormField({
     return form.register({ validate: () => runValidator(), save: () => save() });
   }, [form]);
 
-  const onChangeText = (raw: string) => {
-    const oldValue: TextEditingValue = { text, selection: selection.current };
-    const newValue: TextEditingValue = {
-      text: raw,
-      selection: { start: raw.length, end: raw.length },
-    };
-    const next = applyFormatters(inputFormatters, oldValue, newValue).text;
+  const onChangeText = (next: string) => {
     setText(next);
     // After a failed submit, a message goes as soon as the value is put right (and comes back
     // if it goes wrong again).
@@ -111,8 +93,7 @@ export function RoundedTextFormField({
     if (next !== text) report(next);
   };
 
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    selection.current = event.nativeEvent.selection;
+  const onSelectionMoved = () => {
     if (forcedSelection) setForcedSelection(undefined);
   };
 
@@ -131,25 +112,20 @@ export function RoundedTextFormField({
           },
         ]}
       >
-        <TextInput
+        <FieldInput
           testID={testID}
           value={text}
+          inputFormatters={inputFormatters}
           onChangeText={onChangeText}
-          onSelectionChange={onSelectionChange}
+          onSelectionMoved={onSelectionMoved}
           selection={forcedSelection}
           onSubmitEditing={onSubmitted}
           placeholder={hintText}
-          placeholderTextColor={FIELD_HINT_COLOR}
           keyboardType={keyboardType ?? 'default'}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
           autoCapitalize={autoCapitalize}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          style={[
-            fieldStyles.input,
-            { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
-          ]}
+          style={{ paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical }}
         />
         {decoration?.suffixIcon != null && (
           <View style={styles.suffix}>{decoration.suffixIcon}</View>

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../AppColors';
 import { montserrat } from '../montserrat';
+import { Palette } from '../Palette';
 
-/** Typed text colour of the form fields. */
-export const FIELD_TEXT_COLOR = '#353333';
 /** Hint colour of the form fields. */
-export const FIELD_HINT_COLOR = '#686868';
-/** Fill of the form fields. */
-export const FIELD_FILL = '#EDEDED';
+export const FIELD_HINT_COLOR = Palette.textHint;
 export const FIELD_HEIGHT = 45;
 
 /** The common look of the rounded fields: grey box, thin outline, rounded and clipped. */
@@ -16,9 +12,9 @@ export const fieldStyles = StyleSheet.create({
   box: {
     minHeight: FIELD_HEIGHT,
     alignSelf: 'stretch',
-    backgroundColor: FIELD_FILL,
+    backgroundColor: Palette.surfaceField,
     borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
+    borderColor: Palette.fieldBorder,
     borderRadius: 10,
     overflow: 'hidden',
     flexDirection: 'row',
@@ -29,7 +25,7 @@ export const fieldStyles = StyleSheet.create({
     alignSelf: 'stretch',
     ...montserrat(400),
     fontSize: 15,
-    color: FIELD_TEXT_COLOR,
+    color: Palette.textInput,
     textAlign: 'center',
     textAlignVertical: 'center',
     paddingHorizontal: 16,
@@ -42,7 +38,7 @@ export const fieldStyles = StyleSheet.create({
   error: {
     ...montserrat(400),
     fontSize: 12,
-    color: AppColors.danger,
+    color: Palette.danger,
     marginLeft: 8,
     marginTop: 8,
   },

@@ -3,8 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
-import { intField, readRecord } from '@/core/http/jsonReader';
-import type { JsonObject } from '@/core/http/JsonValue';
+import { intField } from '@/core/http/jsonReader';
+import { transferRecord } from '@/core/http/transferRecord';
 
 import { TransactionType, transactionTypeSchema } from './TransactionType';
 
@@ -29,39 +29,9 @@ const cardHistoryListSchema = z.object({
 });
 
 /** One operation of the bonus card. `transactionType` and `operationDate` are required. */
-export class CardHistoryList {
-  constructor(
-    readonly transactionType: TransactionType,
-    readonly operationDate: Date,
-    readonly receiptSum: number | null = null,
-    readonly shopNumber: number | null = null,
-    readonly cashNumber: number | null = null,
-    readonly shiftNumber: number | null = null,
-    readonly checkNumber: number | null = null,
-  ) {}
-
-  static fromJson(json: unknown): CardHistoryList {
-    const r = readRecord(cardHistoryListSchema, 'CardHistoryList', json);
-    return new CardHistoryList(
-      new TransactionType(r.transactionType.id),
-      r.operationDate,
-      r.receiptSum,
-      r.shopNumber,
-      r.cashNumber,
-      r.shiftNumber,
-      r.checkNumber,
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      shopNumber: this.shopNumber,
-      cashNumber: this.cashNumber,
-      shiftNumber: this.shiftNumber,
-      checkNumber: this.checkNumber,
-      receiptSum: this.receiptSum,
-      transactionType: this.transactionType.toJson(),
-      operationDate: formatISO(this.operationDate),
-    };
-  }
-}
+export const CardHistoryList = transferRecord('CardHistoryList', cardHistoryListSchema, {
+  nested: { transactionType: TransactionType.fromRead },
+  write: { operationDate: (date) => formatISO(date) },
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type CardHistoryList = InstanceType<typeof CardHistoryList>;

@@ -1,19 +1,11 @@
 import { z } from 'zod';
 
-import { intField, readRecord } from '@/core/http/jsonReader';
-import type { JsonObject } from '@/core/http/JsonValue';
+import { intField } from '@/core/http/jsonReader';
+import { transferRecord } from '@/core/http/transferRecord';
 
 export const transactionTypeSchema = z.object({ id: intField });
 
 /** The kind of a bonus card operation. */
-export class TransactionType {
-  constructor(readonly id: number | null = null) {}
-
-  static fromJson(json: unknown): TransactionType {
-    return new TransactionType(readRecord(transactionTypeSchema, 'TransactionType', json).id);
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id };
-  }
-}
+export const TransactionType = transferRecord('TransactionType', transactionTypeSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type TransactionType = InstanceType<typeof TransactionType>;

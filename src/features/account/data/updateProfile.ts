@@ -1,3 +1,4 @@
+import { maskBody } from '@/core/http/maskBody';
 import { plainRequest, type PlainResponse } from '@/core/http/plainRequest';
 import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
@@ -15,7 +16,7 @@ export async function updateProfile(body: Record<string, string>): Promise<Plain
     'Build-Number',
     'AUTH-PAIR',
   ]);
-  log.debug(`POST ${PATH}`, { headers: maskHeaders(headers), body });
+  log.debug(`POST ${PATH}`, { headers: maskHeaders(headers), body: maskBody(body) });
   const response = await plainRequest({
     method: 'POST',
     path: PATH,

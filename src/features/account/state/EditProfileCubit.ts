@@ -37,23 +37,23 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   changeFullName(fullName: string): void {
-    this.emit(this.state.copyWith({ fields: { fullName } }));
+    this.emit(this.state.copyWith({ fullName }));
   }
 
   changeCity(cityId: string): void {
-    this.emit(this.state.copyWith({ fields: { cityId } }));
+    this.emit(this.state.copyWith({ cityId }));
   }
 
   changeBirthDate(birthDate: string): void {
-    this.emit(this.state.copyWith({ fields: { birthDate } }));
+    this.emit(this.state.copyWith({ birthDate }));
   }
 
   changeEmail(email: string): void {
-    this.emit(this.state.copyWith({ fields: { email } }));
+    this.emit(this.state.copyWith({ email }));
   }
 
   changeCarNumber(carNumber: string): void {
-    this.emit(this.state.copyWith({ fields: { carNumber } }));
+    this.emit(this.state.copyWith({ carNumber }));
   }
 
   /** Sends the working state; the caller reloads the profile whatever the outcome. */

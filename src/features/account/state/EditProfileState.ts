@@ -1,26 +1,44 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { EditProfileFields } from '../data/EditProfileFields';
 
-/** The profile edit form: its working state and whether the update is running. */
-export class EditProfileState implements Equatable {
-  constructor(
-    readonly fields: EditProfileFields,
-    readonly isLoading: boolean = false,
-  ) {}
+interface EditProfileStateFields extends EditProfileFields {
+  isLoading: boolean;
+}
 
-  get props(): readonly unknown[] {
-    const { fullName, cityId, birthDate, email, carNumber } = this.fields;
-    return [fullName, cityId, birthDate, email, carNumber, this.isLoading];
+/** The profile edit form: its working state and whether the update is running. */
+export class EditProfileState
+  extends valueState<EditProfileStateFields>({
+    fullName: true,
+    cityId: true,
+    birthDate: true,
+    email: true,
+    carNumber: true,
+    isLoading: true,
+  })
+  implements Readonly<EditProfileFields>
+{
+  readonly fullName: string;
+  readonly cityId: string;
+  readonly birthDate: string;
+  readonly email: string;
+  readonly carNumber: string;
+
+  constructor(
+    fields: EditProfileFields,
+    readonly isLoading: boolean = false,
+  ) {
+    super();
+    this.fullName = fields.fullName;
+    this.cityId = fields.cityId;
+    this.birthDate = fields.birthDate;
+    this.email = fields.email;
+    this.carNumber = fields.carNumber;
   }
 
-  copyWith(changes: {
-    fields?: Partial<EditProfileFields>;
-    isLoading?: boolean;
-  }): EditProfileState {
-    return new EditProfileState(
-      { ...this.fields, ...changes.fields },
-      changes.isLoading ?? this.isLoading,
-    );
+  /** The form's fields, as the update sends them. */
+  get fields(): EditProfileFields {
+    const { fullName, cityId, birthDate, email, carNumber } = this;
+    return { fullName, cityId, birthDate, email, carNumber };
   }
 }

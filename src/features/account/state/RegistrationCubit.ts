@@ -32,19 +32,19 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   }
 
   changeFullName(fullName: string): void {
-    this.emit(this.state.copyWith({ request: { fullName } }));
+    this.emit(this.state.copyWith({ fullName }));
   }
 
   changePhoneNumber(phoneNumber: string): void {
-    this.emit(this.state.copyWith({ request: { phoneNumber } }));
+    this.emit(this.state.copyWith({ phoneNumber }));
   }
 
   changeCity(city: string): void {
-    this.emit(this.state.copyWith({ request: { city } }));
+    this.emit(this.state.copyWith({ city }));
   }
 
   changeBirthDate(birthDate: string): void {
-    this.emit(this.state.copyWith({ request: { birthDate } }));
+    this.emit(this.state.copyWith({ birthDate }));
   }
 
   /** Sends the registration; the form has been validated and saved before. */

@@ -1,26 +1,38 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { RegistrationRequest } from '../data/RegistrationRequest';
 
-/** The registration form: its working copy and whether the request is running. */
-export class RegistrationState implements Equatable {
-  constructor(
-    readonly request: RegistrationRequest,
-    readonly isLoading: boolean = false,
-  ) {}
+interface RegistrationStateFields extends RegistrationRequest {
+  isLoading: boolean;
+}
 
-  get props(): readonly unknown[] {
-    const { fullName, birthDate, phoneNumber, city } = this.request;
-    return [fullName, birthDate, phoneNumber, city, this.isLoading];
+/** The registration form: its working copy and whether the request is running. */
+export class RegistrationState extends valueState<RegistrationStateFields>({
+  fullName: true,
+  birthDate: true,
+  phoneNumber: true,
+  city: true,
+  isLoading: true,
+}) {
+  readonly fullName?: string;
+  readonly birthDate?: string;
+  readonly phoneNumber?: string;
+  readonly city: string;
+
+  constructor(
+    request: RegistrationRequest,
+    readonly isLoading: boolean = false,
+  ) {
+    super();
+    this.fullName = request.fullName;
+    this.birthDate = request.birthDate;
+    this.phoneNumber = request.phoneNumber;
+    this.city = request.city;
   }
 
-  copyWith(changes: {
-    request?: Partial<RegistrationRequest>;
-    isLoading?: boolean;
-  }): RegistrationState {
-    return new RegistrationState(
-      { ...this.request, ...changes.request },
-      changes.isLoading ?? this.isLoading,
-    );
+  /** The working copy as the registration request sends it. */
+  get request(): RegistrationRequest {
+    const { fullName, birthDate, phoneNumber, city } = this;
+    return { fullName, birthDate, phoneNumber, city };
   }
 }

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
 
 export interface DeleteConfirmationProps {
@@ -61,17 +61,17 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Palette.backdrop,
   },
   box: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderRadius: 12,
     padding: 20,
     justifyContent: 'space-between',
   },
-  question: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText, textAlign: 'center' },
+  question: { ...montserrat(900), fontSize: 15, color: Palette.text, textAlign: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
-  delete: { ...montserrat(900), fontSize: 15, color: AppColors.danger },
+  cancel: { ...montserrat(900), fontSize: 15, color: Palette.text },
+  delete: { ...montserrat(900), fontSize: 15, color: Palette.danger },
 });

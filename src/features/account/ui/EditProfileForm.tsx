@@ -5,21 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
+import { Form, useFormController } from '@/core/ui/form/Form';
+import { FormSubmitButton } from '@/core/ui/form/FormSubmitButton';
 import { dateMask } from '@/core/ui/form/inputMasks';
 import { PrimaryTextField } from '@/core/ui/form/PrimaryTextField';
 import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormField';
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { UpperCaseTextFormatter } from '@/core/ui/form/UpperCaseTextFormatter';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { type Profile, AuthBloc, IsAuthenticated } from '@/features/auth';
 
 import { EditProfileCubit } from '../state/EditProfileCubit';
 import { CITY_OPTIONS } from './cityOptions';
-import { PrimaryButton } from './PrimaryButton';
 import { showFailureDialog } from './showFailureDialog';
 import { birthDateValidator } from '../state/registrationValidators';
-import { Form, useFormController } from '@/core/ui/form/Form';
 
 const upperCase = [new UpperCaseTextFormatter()];
 
@@ -38,7 +38,6 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
   };
 
   const submit = async () => {
-    if (!form.validate()) return;
     const outcome = await cubit.submit();
     if (outcome === 'notSent') {
       // Nothing reached the backend: the form stays as typed, to be sent again.
@@ -51,9 +50,9 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
         title: 'Ошибка при смене данных',
         description: t('error_occurred'),
         image: 'error.png',
-        textColor: AppColors.danger,
+        textColor: Palette.danger,
         buttonText: t('to_retry'),
-        buttonColor: AppColors.danger,
+        buttonColor: Palette.danger,
         onPressed: () => undefined,
       });
     }
@@ -98,15 +97,13 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           inputFormatters={upperCase}
           onChanged={(value) => cubit.changeCarNumber(value)}
         />
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="edit-submit"
-            text={t('edit')}
-            width={181}
-            isLoading={isLoading}
-            onTap={() => void submit()}
-          />
-        </View>
+        <FormSubmitButton
+          testID="edit-submit"
+          text={t('edit')}
+          width={181}
+          isLoading={isLoading}
+          onSubmit={() => void submit()}
+        />
       </View>
     </Form>
   );
@@ -114,5 +111,4 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
 
 const styles = StyleSheet.create({
   column: { gap: 15, paddingHorizontal: 62 },
-  button: { alignItems: 'center', marginTop: 5 },
 });

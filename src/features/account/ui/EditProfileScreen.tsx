@@ -7,9 +7,11 @@ import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import {
   AuthBloc,
@@ -23,7 +25,6 @@ import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { EditProfileForm } from './EditProfileForm';
-import { OutlinedButton } from './OutlinedButton';
 
 /** Edits the profile the backend holds; also deletes the account. */
 export function EditProfileScreen() {
@@ -55,7 +56,9 @@ export function EditProfileScreen() {
         <AppText style={[accountStyles.heading, styles.heading]}>{t('edit_data')}</AppText>
         <EditProfileForm profile={state.profile} />
         <View style={styles.back}>
-          <OutlinedButton
+          <AppButton
+            variant="outlined"
+            tone="danger"
             testID="edit-back"
             text={t('back')}
             width={181}
@@ -96,5 +99,5 @@ const styles = StyleSheet.create({
   back: { alignItems: 'center', marginTop: 15 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
   delete: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
-  deleteText: { ...montserrat(400), fontSize: 13, color: '#9E9E9E' },
+  deleteText: { ...montserrat(400), fontSize: 13, color: Palette.textMuted },
 });

@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
 import { renderWithProviders } from '@test/render';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 import { FirstTokenApi } from '@/features/auth';
 
 import { HistoryBonus } from './HistoryBonus';
@@ -48,7 +48,7 @@ describe('HistoryBonus', () => {
     const writeOff = rows[1];
     if (!writeOff) throw new Error('no write-off row');
     expect(within(writeOff).getByTestId('history-amount')).toHaveTextContent('- 150');
-    expect(within(writeOff).getByTestId('history-amount')).toHaveStyle({ color: AppColors.danger });
+    expect(within(writeOff).getByTestId('history-amount')).toHaveStyle({ color: Palette.danger });
     expect(within(rows[0] ?? writeOff).getByTestId('history-amount')).toHaveTextContent('+ 350');
 
     const today = new Date();

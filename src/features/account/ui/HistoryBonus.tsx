@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import { HistoryBonusCubit } from '../state/HistoryBonusCubit';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
 import { HistoryRow } from './HistoryRow';
-import { PrimaryButton } from './PrimaryButton';
 
 const DAY = 'dd.MM.yyyy';
 
@@ -44,7 +44,7 @@ export function HistoryBonus() {
         {status === 'unanswered' && (
           <View style={styles.failure} testID="history-failed">
             <CentredMessage text={t('history_load_failed')} />
-            <PrimaryButton
+            <AppButton
               testID="history-retry"
               text={t('to_retry')}
               width={181}
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     gap: 8,
   },
-  title: { ...montserrat(900), fontSize: 16, color: AppColors.primaryText, flexShrink: 1 },
-  period: { ...montserrat(400), fontSize: 12, color: AppColors.primaryText },
+  title: { ...montserrat(900), fontSize: 16, color: Palette.text, flexShrink: 1 },
+  period: { ...montserrat(400), fontSize: 12, color: Palette.text },
 });

@@ -2,12 +2,11 @@ import { formatDate } from '@/core/date/formatDate';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import type { CardHistoryList } from '../data/CardHistoryList';
-import { LIGHT_GREY } from './accountStyles';
 import { transactionKindOf } from './transactionKinds';
 
 /** One operation: its label and time at the left, the signed amount at the right. */
@@ -34,7 +33,7 @@ const styles = StyleSheet.create({
   row: {
     height: 66,
     borderRadius: 15,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: Palette.surfaceMuted,
     marginHorizontal: 20,
     marginTop: 10,
     paddingHorizontal: 16,
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   left: { flexShrink: 1, gap: 4 },
-  label: { ...montserrat(900), fontSize: 13, color: AppColors.primaryText },
-  date: { ...montserrat(400), fontSize: 12, color: AppColors.primaryText },
+  label: { ...montserrat(900), fontSize: 13, color: Palette.text },
+  date: { ...montserrat(400), fontSize: 12, color: Palette.text },
   amount: { ...montserrat(900), fontSize: 15 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 export interface InfoRowProps {
   label: string;
@@ -12,12 +12,7 @@ export interface InfoRowProps {
 }
 
 /** A label at the left and its value at the right. */
-export function InfoRow({
-  label,
-  value,
-  valueColor = AppColors.primaryText,
-  testID,
-}: InfoRowProps) {
+export function InfoRow({ label, value, valueColor = Palette.text, testID }: InfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={styles.label}>{label}</AppText>
@@ -36,9 +31,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.inputBorderColor,
+    borderBottomColor: Palette.fieldBorder,
   },
-  label: { ...montserrat(400), fontSize: 13, color: AppColors.primaryText, flexShrink: 0 },
+  label: { ...montserrat(400), fontSize: 13, color: Palette.text, flexShrink: 0 },
   // A value without spaces (a long e-mail) may shrink below its own width and wraps inside it.
   value: { ...montserrat(900), fontSize: 13, textAlign: 'right', flexShrink: 1, minWidth: 0 },
 });

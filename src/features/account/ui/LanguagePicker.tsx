@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native'
 
 import { currentLanguage } from '@/core/i18n/localization';
 import { SUPPORTED_LANGUAGES, type AppLanguage } from '@/core/i18n/languages';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { DropdownMenu } from '@/core/ui/form/DropdownMenu';
 import { SelectOption } from '@/core/ui/form/SelectOption';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import { switchLanguage } from './switchLanguage';
@@ -45,7 +45,7 @@ export function LanguagePicker() {
         <AppText style={styles.label} numberOfLines={1}>
           {selected ? t(selected) : t('choose_language')}
         </AppText>
-        <ArrowDown width={10} height={7} color={AppColors.primaryText} />
+        <ArrowDown width={10} height={7} color={Palette.text} />
       </Pressable>
       <DropdownMenu
         anchor={anchor}
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     width: 120,
     height: 34,
     borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
+    borderColor: Palette.fieldBorder,
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  label: { ...montserrat(400), fontSize: 13, color: AppColors.black, flexShrink: 1 },
+  label: { ...montserrat(400), fontSize: 13, color: Palette.textStrong, flexShrink: 1 },
 });

@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
-import { LIGHT_GREY } from './accountStyles';
 
 /** The way into the notification inbox, with the number of unread entries when there are any. */
 export function NotificationsBar({ unread }: { unread: number }) {
@@ -27,7 +26,7 @@ export function NotificationsBar({ unread }: { unread: number }) {
           </AppText>
         )}
       </View>
-      <ArrowForward width={8} height={14} color={AppColors.primaryText} />
+      <ArrowForward width={8} height={14} color={Palette.text} />
     </Pressable>
   );
 }
@@ -36,19 +35,19 @@ const styles = StyleSheet.create({
   bar: {
     height: 66,
     borderRadius: 20,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: Palette.surfaceMuted,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  text: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
+  text: { ...montserrat(900), fontSize: 15, color: Palette.text },
   badge: {
     position: 'absolute',
     top: -8,
     right: -14,
     ...montserrat(900),
     fontSize: 11,
-    color: AppColors.danger,
+    color: Palette.danger,
   },
 });

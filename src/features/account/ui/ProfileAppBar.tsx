@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 
 import Cancel from '../../../../assets/icons/cancel.svg';
 import { LanguagePicker } from './LanguagePicker';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     paddingLeft: 16,
     paddingRight: 20,
   },

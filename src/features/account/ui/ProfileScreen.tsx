@@ -9,9 +9,9 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
 import { AuthBloc, IsAuthenticated, Authenticated, VerifyingAuth } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   link: {
     ...montserrat(400),
     fontSize: 12,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },

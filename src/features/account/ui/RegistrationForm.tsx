@@ -6,12 +6,13 @@ import { Routes } from '@/core/navigation/Routes';
 import { useBlocState } from '@/core/bloc/hooks';
 import { currentLanguage } from '@/core/i18n/localization';
 import type { AppLanguage } from '@/core/i18n/languages';
-import { AppColors } from '@/core/ui/AppColors';
 import { Form, useFormController } from '@/core/ui/form/Form';
+import { FormSubmitButton } from '@/core/ui/form/FormSubmitButton';
 import { dateMask, phoneMask } from '@/core/ui/form/inputMasks';
 import { RoundedDropdownFormField } from '@/core/ui/form/RoundedDropdownFormField';
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { SelectOption } from '@/core/ui/form/SelectOption';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 
@@ -25,7 +26,6 @@ import {
   requiredValidator,
 } from '../state/registrationValidators';
 import { CITY_OPTIONS } from './cityOptions';
-import { PrimaryButton } from './PrimaryButton';
 import { showFailureDialog } from './showFailureDialog';
 import { showOperatorDialog } from './showOperatorDialog';
 import { switchLanguage } from './switchLanguage';
@@ -44,8 +44,6 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
   const [masks] = useState(() => ({ phone: phoneMask(), date: dateMask() }));
 
   const submitRegistration = async () => {
-    if (!form.validate()) return;
-    form.save();
     const outcome = await cubit.submit();
     if (outcome.kind === 'codeSent') {
       void Routes.router.push('/sms_verification', {
@@ -59,9 +57,9 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
         title: outcome.message,
         description: t('error_occurred'),
         image: 'error.png',
-        textColor: AppColors.danger,
+        textColor: Palette.danger,
         buttonText: t('to_retry'),
-        buttonColor: AppColors.danger,
+        buttonColor: Palette.danger,
         onPressed: () => undefined,
       });
     } else {
@@ -100,7 +98,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
                 hitSlop={8}
                 onPress={() => void showOperatorDialog(t)}
               >
-                <InfoIcon width={20} height={20} color={AppColors.primaryText} />
+                <InfoIcon width={20} height={20} color={Palette.text} />
               </Pressable>
             ),
           }}
@@ -126,15 +124,13 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           initialValue={currentLanguage()}
           onChanged={(language) => void switchLanguage(language, t)}
         />
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="registration-submit"
-            text={t('register')}
-            width={w(375) * 0.6}
-            isLoading={isLoading}
-            onTap={() => void submitRegistration()}
-          />
-        </View>
+        <FormSubmitButton
+          testID="registration-submit"
+          text={t('register')}
+          width={w(375) * 0.6}
+          isLoading={isLoading}
+          onSubmit={() => void submitRegistration()}
+        />
       </View>
     </Form>
   );
@@ -142,5 +138,4 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
 
 const styles = StyleSheet.create({
   column: { gap: 15 },
-  button: { alignItems: 'center', marginTop: 15 },
 });

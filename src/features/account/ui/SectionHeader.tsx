@@ -2,11 +2,10 @@ import type { FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
-
-import { OutlinedButton } from './OutlinedButton';
+import { Palette } from '@/core/ui/Palette';
 
 export interface SectionHeaderProps {
   Icon: FC<SvgProps>;
@@ -24,7 +23,13 @@ export function SectionHeader({ Icon, title, action, onAction, actionTestID }: S
         <Icon width={22} height={22} />
         <AppText style={styles.text}>{title}</AppText>
       </View>
-      <OutlinedButton text={action} onTap={onAction} testID={actionTestID} />
+      <AppButton
+        variant="outlined"
+        tone="danger"
+        text={action}
+        onTap={onAction}
+        testID={actionTestID}
+      />
     </View>
   );
 }
@@ -37,5 +42,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  text: { ...montserrat(900), fontSize: 16, color: AppColors.primaryText, flexShrink: 1 },
+  text: { ...montserrat(900), fontSize: 16, color: Palette.text, flexShrink: 1 },
 });

@@ -6,13 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { smsCodeMask } from '@/core/ui/form/inputMasks';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import { AuthBloc } from '@/features/auth';
@@ -20,7 +21,6 @@ import { AuthBloc } from '@/features/auth';
 import type { SmsVerificationArgs } from '../data/SmsActivationApi';
 import { SmsVerificationCubit } from '../state/SmsVerificationCubit';
 import { accountStyles } from './accountStyles';
-import { PrimaryButton } from './PrimaryButton';
 import { showFailureDialog } from './showFailureDialog';
 
 type DialogTexts = { title: string; description: string; image: string; buttonText: string };
@@ -28,8 +28,8 @@ type DialogTexts = { title: string; description: string; image: string; buttonTe
 function showRedDialog(texts: DialogTexts, onPressed: () => void = () => undefined): void {
   void showCustomDialog({
     ...texts,
-    textColor: AppColors.danger,
-    buttonColor: AppColors.danger,
+    textColor: Palette.danger,
+    buttonColor: Palette.danger,
     onPressed,
   });
 }
@@ -113,11 +113,11 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
               initialValue={code}
               onChanged={(value) => cubit.changeCode(value)}
               decoration={{
-                border: { width: 1, color: AppColors.inputBorderColor, radius: 12 },
+                border: { width: 1, color: Palette.fieldBorder, radius: 12 },
               }}
             />
           </View>
-          <PrimaryButton
+          <AppButton
             testID="sms-submit"
             text={t('submit')}
             width={181}
@@ -125,7 +125,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
             onTap={() => void activateUser()}
           />
           {secondsLeft === 0 && (
-            <PrimaryButton
+            <AppButton
               testID="sms-resend"
               text={t('retry_otp_request')}
               width={181}
@@ -151,14 +151,14 @@ const styles = StyleSheet.create({
   explanation: {
     ...montserrat(400),
     fontSize: 13,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textAlign: 'center',
   },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingVertical: 30, paddingHorizontal: 25 },
   countdown: {
     ...montserrat(400),
     fontSize: 13,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textAlign: 'center',
   },
 });

@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 import type { Profile } from '@/features/auth';
 
 import ProfileCardIcon from '../../../../assets/icons/profile_card.svg';
-import { BONUS_GREEN } from './accountStyles';
 import { InfoRow } from './InfoRow';
 import { SectionHeader } from './SectionHeader';
 
@@ -26,13 +25,13 @@ export function UserBonusesDataView({ profile }: { profile: Profile }) {
         testID="profile-all-bonuses"
         label={t('all_bonuses')}
         value={String(profile.totalBonusAmount)}
-        valueColor={AppColors.danger}
+        valueColor={Palette.danger}
       />
       <InfoRow
         testID="profile-available-bonuses"
         label={t('available_for_write_off')}
         value={String(profile.availableBonusAmount)}
-        valueColor={BONUS_GREEN}
+        valueColor={Palette.success}
       />
       {profile.nextBonusCancellationDate && (
         <InfoRow

@@ -1,27 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { montserrat } from '@/core/ui/montserrat';
-
-/** Green of received bonuses and of the amount available to spend. */
-export const BONUS_GREEN = '#27AE60';
-/** Light grey of the profile's bars and the history rows. */
-export const LIGHT_GREY = '#F2F2F2';
-/** The information dialog's accent. */
-export const INFO_BLUE = '#448AFF';
+import { Palette } from '@/core/ui/Palette';
 
 export const accountStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Palette.surface },
   heading: {
     ...montserrat(900),
     fontSize: 20,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textAlign: 'center',
   },
   centredText: {
     ...montserrat(400),
     fontSize: 15,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textAlign: 'center',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },

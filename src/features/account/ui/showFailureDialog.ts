@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
 /** Tells the visitor a request got no usable answer (no network, the backend unreachable). */
@@ -9,9 +9,9 @@ export function showFailureDialog(t: TFunction): Promise<void> {
     title: t('something_wrong'),
     description: t('check_connection_and_retry'),
     image: 'error.png',
-    textColor: AppColors.danger,
+    textColor: Palette.danger,
     buttonText: t('to_retry'),
-    buttonColor: AppColors.danger,
+    buttonColor: Palette.danger,
     onPressed: () => undefined,
   });
 }

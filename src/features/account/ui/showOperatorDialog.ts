@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
 import { SUPPORTED_OPERATOR_CODES } from '../state/registrationValidators';
-import { INFO_BLUE } from './accountStyles';
 
 /** Lists the operator codes a phone number may start with. */
 export function showOperatorDialog(t: TFunction): Promise<void> {
@@ -11,9 +11,9 @@ export function showOperatorDialog(t: TFunction): Promise<void> {
     title: `поддерживаемые номера начинающиеся с ${SUPPORTED_OPERATOR_CODES.join(' ')}`,
     description: 'Информация по номеру',
     image: 'success.png',
-    textColor: INFO_BLUE,
+    textColor: Palette.info,
     buttonText: t('close'),
-    buttonColor: INFO_BLUE,
+    buttonColor: Palette.info,
     onPressed: () => undefined,
   });
 }

@@ -1,7 +1,5 @@
 import type { TranslationKey } from '@/core/i18n/resources';
-import { AppColors } from '@/core/ui/AppColors';
-
-import { BONUS_GREEN } from './accountStyles';
+import { Palette } from '@/core/ui/Palette';
 
 /** How an operation kind is shown: its label, the sign before the amount, the amount's colour. */
 export interface TransactionKind {
@@ -13,12 +11,12 @@ export interface TransactionKind {
 const received = (label: TranslationKey): TransactionKind => ({
   label,
   sign: '+ ',
-  color: BONUS_GREEN,
+  color: Palette.success,
 });
 const spent = (label: TranslationKey): TransactionKind => ({
   label,
   sign: '- ',
-  color: AppColors.danger,
+  color: Palette.danger,
 });
 
 const KINDS: ReadonlyMap<number, TransactionKind> = new Map([

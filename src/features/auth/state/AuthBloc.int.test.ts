@@ -117,9 +117,10 @@ describe('start-up', () => {
     for (const code of variables) expect(sharedPreference.getGenericVariable(code)).not.toBe('');
     expect(sharedPreference.instashopToken).toEqual(expect.any(String));
     expect(crashReporter.setUserId).toHaveBeenCalledWith(visitor.phoneNumber);
-    // The registry's and the root view's verification requests are one verification: a 401 on
-    // the auth pair alone, then the repetition with the new token.
-    expect(console_.statusesOf('/rest/visitor/info')).toEqual([401, 200]);
+    // The registry's and the root view's verification requests are one verification, and its
+    // profile request waits for the first token: no 401 on the auth pair alone.
+    expect(console_.statusesOf('/rest/visitor/info')).toEqual([200]);
+    expect(console_.statusesOf('/oauth/token')).toEqual([200]);
     expect(console_.statusesOf('/rest/visitor/update/firebase-token')).toEqual([200]);
 
     // No credential reaches the diagnostic log during the whole sign-in.
@@ -148,15 +149,15 @@ describe('start-up', () => {
     expect(bloc.state).toBeInstanceOf(UnAuthenticated);
     expect(states.some((state) => state instanceof Authenticated)).toBe(false);
     expect(requestsTo('/oauth/token')).toBe(0);
-    // One verification, and its 401 is not repeated: there is nothing to refresh it with.
-    expect(requestsTo('/rest/visitor/info')).toBe(1);
+    // Without a first token the profile is not asked for at all.
+    expect(requestsTo('/rest/visitor/info')).toBe(0);
 
     // Asked again (the network status settling) with still nothing stored: the same answer,
     // without asking the backend; once there is an auth pair, the backend is asked again.
     bloc.add(new IsAuthenticated());
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(UnAuthenticated);
-    expect(requestsTo('/rest/visitor/info')).toBe(1);
+    expect(requestsTo('/rest/visitor/info')).toBe(0);
     await signInAVisitor();
     bloc.add(new IsAuthenticated());
     await bloc.settled();
@@ -174,8 +175,8 @@ describe('start-up', () => {
     await bloc.settled();
 
     expect(bloc.state).toBeInstanceOf(Authenticated);
-    // The first verification (its 401 refreshed the token), then one more for both requests.
-    expect(console_.statusesOf('/rest/visitor/info')).toEqual([401, 200, 200]);
+    // The first verification (after its first token), then one more for both requests.
+    expect(console_.statusesOf('/rest/visitor/info')).toEqual([200, 200]);
   });
 
   it('leaves a stored bonus card number alone when the profile has none', async () => {
@@ -213,7 +214,8 @@ describe('failed verifications', () => {
     expect(bloc.state).toBeInstanceOf(UnAuthenticated);
     expect(bloc.failureCounter).toBe(0);
     expect(requestsTo('/rest/visitor/info')).toBe(4);
-    expect(requestsTo('/oauth/token')).toBe(3);
+    // The first token before the first profile request, then one per failed verification.
+    expect(requestsTo('/oauth/token')).toBe(4);
 
     console_.clear();
     bloc.add(new IsAuthenticated());

@@ -1,4 +1,5 @@
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { HttpError } from '@/core/http/HttpError';
 import { testProfile } from '@test/testProfile';
 import { freshInstall } from '@test/freshInstall';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
@@ -125,9 +126,13 @@ describe('AuthBloc after a backend outage', () => {
     const { bloc, state } = backend();
     await pass(0);
     expect(bloc.failureCounter).toBe(1);
-    const refused = Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      response: { status: 500, data: '' },
+    const sent = { method: 'GET', url: '/rest/visitor/info', headers: {}, body: undefined };
+    const refused = new HttpError('refused', sent, {
+      status: 500,
+      data: '',
+      headers: {},
+      url: sent.url,
+      redirected: false,
     });
     // The backend is back but refuses the profile; the token request itself is answered.
     state.answer = async () => {

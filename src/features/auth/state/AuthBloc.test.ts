@@ -42,7 +42,11 @@ function build(user: IUserRepository) {
   return { bloc, setUserId, uploadPushToken };
 }
 
-beforeEach(freshInstall);
+beforeEach(async () => {
+  await freshInstall();
+  // A device that holds a token: the profile is asked for at once.
+  await sharedPreference.saveToken('token-0001');
+});
 
 describe('AuthBloc verification', () => {
   it('goes from verifying to signed in with the profile', async () => {

@@ -7,6 +7,12 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { isHttpError } from '@/core/http/HttpError';
 import { HttpClient } from '@/core/http/HttpModule';
 import { failureOf } from '@/core/http/RequestFailure';
+import {
+  NO_STRIKES,
+  signOutPolicy,
+  type SignOutCounters,
+  type SignOutEvent,
+} from '@/core/http/signOutPolicy';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -27,6 +33,8 @@ import {
   UnInitialized,
   VerifyingAuth,
 } from './AuthState';
+import { JoinedRun } from './JoinedRun';
+import { OutageRetry } from './OutageRetry';
 
 /** Runs `task` without waiting for it; its failure only reaches the log. */
 function detached(label: string, task: () => Promise<unknown>): void {
@@ -34,12 +42,6 @@ function detached(label: string, task: () => Promise<unknown>): void {
     .then(task)
     .catch((error: unknown) => log.error(`AuthBloc: ${label} failed`, error));
 }
-
-/** Failed verifications (over the whole process) after which the visitor is signed out. */
-const FAILURE_LIMIT = 3;
-
-/** Seconds before each retry of a verification the backend did not answer; the last one repeats. */
-export const OUTAGE_RETRY_DELAYS_S = [2, 4, 8, 16, 32, 60] as const;
 
 /** Whether `error` is a failure without any answer from the backend. */
 function isUnanswered(error: unknown): boolean {
@@ -55,12 +57,26 @@ function followForeground(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
+/** A verification that cannot ask the backend: there is no access token to ask with. */
+class NoAccessToken extends Error {
+  override readonly name = 'NoAccessToken';
+
+  constructor() {
+    super('No access token stored; the profile is not asked for');
+  }
+}
+
 export interface AuthBlocOptions {
   pushMessaging?: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
   crashReporter?: Pick<CrashReporter, 'setUserId'>;
   firstTokenApi?: FirstTokenApi;
   /** The store token fetch that follows a verified profile. */
   fetchStoreToken?: () => Promise<void>;
+  /**
+   * Obtains an access token for a stored auth pair before the first profile request (the
+   * request door's token refresh); never raises.
+   */
+  obtainToken?: () => Promise<void>;
   /** The push token upload. */
   uploadPushToken?: (token: string | null) => Promise<void>;
   preferences?: SharedPreferenceHelper;
@@ -70,32 +86,20 @@ export interface AuthBlocOptions {
 
 /**
  * Knows whether the visitor is signed in and holds the profile. Verifies on creation and on
- * every `IsAuthenticated`; a failed verification gets a new access token and tries again, and
- * the fourth failure signs the visitor out. Handlers run concurrently.
+ * every `IsAuthenticated`; a failed verification gets a new access token and tries again, until
+ * the sign-out policy signs the visitor out. Handlers run concurrently; verifications join.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  private _failureCounter = 0;
+  private counters: SignOutCounters = NO_STRIKES;
+  private readonly verifications = new JoinedRun();
+  private readonly outage = new OutageRetry(() => this.add(new RetryAfterOutage()));
   private readonly push: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
   private readonly crash: Pick<CrashReporter, 'setUserId'>;
   private readonly firstTokenApi: FirstTokenApi;
   private readonly fetchStoreToken: () => Promise<void>;
+  private readonly obtainToken: () => Promise<void>;
   private readonly uploadPushToken: (token: string | null) => Promise<void>;
   private readonly preferences: SharedPreferenceHelper;
-  /** The verification running now; later `IsAuthenticated` events join it. */
-  private verification: Promise<void> | null = null;
-  /** Whether events joining the running verification still come from the code that started it. */
-  private joinedTurn = false;
-  /** An `IsAuthenticated` arrived later while it ran: verify once more when it ends. */
-  private verifyAgain = false;
-  /** The backend answered 401 to a profile request sent with no credentials at all. */
-  private refusedWithoutCredentials = false;
-  /** Retries made since the backend last failed to answer (picks the next delay). */
-  private outageRetries = 0;
-  private outageTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Whether the running verification is an outage retry. */
-  private retrying = false;
-  /** Whether the last verification ended in `VerifyingAuth` with no answer from the backend. */
-  private stalled = false;
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -107,13 +111,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.crash = options.crashReporter ?? platformCrashReporter;
     this.fetchStoreToken =
       options.fetchStoreToken ?? (() => serviceLocator.get(HttpClient).fetchStoreToken());
+    this.obtainToken = options.obtainToken ?? (() => serviceLocator.get(HttpClient).refreshToken());
     this.preferences = options.preferences ?? sharedPreference;
     this.firstTokenApi =
       options.firstTokenApi ??
       new FirstTokenApi({ fetchStoreToken: this.fetchStoreToken, preferences: this.preferences });
     this.uploadPushToken = options.uploadPushToken ?? handleRefreshFirebaseToken;
 
-    this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit));
+    this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit, false));
     this.on(RetryAfterOutage, (_event, emit) => this.retryAfterOutage(emit));
     this.on(LogOut, (_event, emit) => this.signOut(emit));
     this.on(DeleteProfile, () => this.deactivate());
@@ -124,50 +129,31 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       log.error('AuthBloc: push token refresh cannot be followed', error);
     }
     this.subscribe((state) => {
-      if (!(state instanceof VerifyingAuth)) this.stopOutageRetries();
+      if (!(state instanceof VerifyingAuth)) this.outage.stop();
     });
     (options.onForeground ?? followForeground)(() => {
-      if (this.stalled && this.state instanceof VerifyingAuth) {
-        this.cancelOutageTimer();
-        this.add(new RetryAfterOutage());
-      }
+      if (this.outage.stalled && this.state instanceof VerifyingAuth) this.outage.tryNow();
     });
     this.add(new IsAuthenticated());
   }
 
   /** Failed verifications counted so far (reset only by the sign-out they cause). */
   get failureCounter(): number {
-    return this._failureCounter;
+    return this.counters.failedVerifications;
   }
 
   /**
-   * One verification at a time. An `IsAuthenticated` arriving while one runs waits for it; it
-   * runs once more afterwards unless the event came from the same synchronous run of code as the
-   * running one's start (the constructor's and the root view's at start-up): no answer from the
-   * backend can have arrived in between, so it knows nothing the running one does not. Any later
-   * one may bring news (an activation, a profile edit, a new token) and gets a fresh profile.
+   * One verification at a time: an `IsAuthenticated` arriving while one runs waits for it, and
+   * runs once more afterwards unless it came from the code that started the running one (the
+   * constructor's and the root view's at start-up). Any later one may bring news (an
+   * activation, a profile edit, a new token) and gets a fresh profile.
    */
-  private joinVerification(emit: Emitter<AuthState>): Promise<void> {
-    if (this.verification) {
-      if (!this.joinedTurn) this.verifyAgain = true;
-      return this.verification;
-    }
-    // Open only until the code that started it has run: no answer can arrive within that.
-    this.joinedTurn = true;
-    queueMicrotask(() => {
-      this.joinedTurn = false;
-    });
-    this.verification = (async () => {
-      try {
-        do {
-          this.verifyAgain = false;
-          await this.verify(emit);
-        } while (this.verifyAgain && !this.isClosed);
-      } finally {
-        this.verification = null;
-      }
-    })();
-    return this.verification;
+  private joinVerification(emit: Emitter<AuthState>, afterOutage: boolean): Promise<void> {
+    return this.verifications.run(
+      () => this.verify(emit, afterOutage),
+      () => this.verify(emit, false),
+      () => this.isClosed,
+    );
   }
 
   /**
@@ -175,60 +161,25 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * would restart it while the network itself stays up. It is tried again after a growing delay
    * and whenever the app returns to the foreground, until the state leaves `VerifyingAuth`.
    */
-  private scheduleOutageRetry(): void {
-    this.stalled = true;
-    this.cancelOutageTimer();
-    if (this.isClosed) return;
-    const index = Math.min(this.outageRetries, OUTAGE_RETRY_DELAYS_S.length - 1);
-    this.outageTimer = setTimeout(() => {
-      this.outageTimer = null;
-      this.add(new RetryAfterOutage());
-    }, OUTAGE_RETRY_DELAYS_S[index] * 1000);
-  }
-
-  private cancelOutageTimer(): void {
-    if (this.outageTimer !== null) clearTimeout(this.outageTimer);
-    this.outageTimer = null;
-  }
-
-  private stopOutageRetries(): void {
-    this.cancelOutageTimer();
-    this.stalled = false;
-    this.outageRetries = 0;
-  }
-
   private async retryAfterOutage(emit: Emitter<AuthState>): Promise<void> {
-    if (!this.stalled || !(this.state instanceof VerifyingAuth) || this.verification) return;
-    this.outageRetries += 1;
-    this.retrying = true;
-    try {
-      await this.joinVerification(emit);
-    } finally {
-      this.retrying = false;
-    }
+    if (!this.outage.stalled || !(this.state instanceof VerifyingAuth) || this.verifications.busy)
+      return;
+    this.outage.countTry();
+    await this.joinVerification(emit, true);
   }
 
-  /** Whether neither an auth pair nor an access token is stored: nothing to sign in with. */
-  private get hasNoCredentials(): boolean {
-    return this.preferences.authPair === '' && !this.preferences.token;
+  private scheduleOutageRetry(): void {
+    if (!this.isClosed) this.outage.schedule();
   }
 
-  private async verify(emit: Emitter<AuthState>): Promise<void> {
-    const retry = this.retrying;
-    this.retrying = false;
-    this.stalled = false;
+  private async verify(emit: Emitter<AuthState>, afterOutage: boolean): Promise<void> {
+    this.outage.begun();
     emit(new VerifyingAuth());
     try {
-      // The backend has refused this device without credentials, and it still has none: the
-      // answer would be the same 401, so the verification fails without asking again.
-      if (this.refusedWithoutCredentials && this.hasNoCredentials)
-        throw new Error('No credentials stored; the backend has refused the device without them');
-      this.refusedWithoutCredentials = false;
-      const profile = await this.userRepository.getProfile().catch((error: unknown) => {
-        if (failureOf(error).kind === 'unauthorised' && this.hasNoCredentials)
-          this.refusedWithoutCredentials = true;
-        throw error;
-      });
+      // The first profile request waits for a first token: without one its answer is a 401.
+      if (!this.preferences.token && this.preferences.authPair !== '') await this.obtainToken();
+      if (!this.preferences.token) throw new NoAccessToken();
+      const profile = await this.userRepository.getProfile();
       emit(new Authenticated(profile));
       if (profile.bonusCardNumber !== '')
         void this.preferences.setBonusCardBarcode(profile.bonusCardNumber);
@@ -240,18 +191,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       void this.fetchGenericVariables();
       await this.fetchStoreToken();
     } catch (error) {
-      log.error('AuthBloc: verification failed', error);
+      if (error instanceof NoAccessToken) log.warning(`AuthBloc: ${error.message}`);
+      else log.error('AuthBloc: verification failed', error);
       // An outage retry the backend still does not answer says nothing about the credentials:
       // it neither counts as a failure nor asks for a token, it only waits for the next try.
-      if (retry && isUnanswered(error)) {
+      if (afterOutage && isUnanswered(error)) {
         this.scheduleOutageRetry();
         return;
       }
-      if (this._failureCounter >= FAILURE_LIMIT) {
+      const decision = signOutPolicy({ kind: 'verificationFailed' }, this.counters);
+      if (decision.signOut) {
+        // The sign-out is seen with the count that caused it; the count starts again after.
         this.add(new LogOut());
-        this._failureCounter = 0;
+        this.counters = decision.counters;
       } else {
-        this._failureCounter += 1;
+        this.counters = decision.counters;
         await this._getToken(emit);
       }
     }
@@ -266,7 +220,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         `access token ${token ? 'stored' : 'missing'}`,
     );
     if (authPair === '' && !token) {
-      this.add(new LogOut());
+      this.signOutIf({ kind: 'nothingToSignInWith' });
       return;
     }
     try {
@@ -275,8 +229,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.add(new IsAuthenticated());
     } catch (error) {
       if (isHttpError(error) && error.kind === 'refused') {
-        this.add(new LogOut());
         log.error('AuthBloc: token request failed; signing out', error);
+        this.signOutIf({ kind: 'tokenRequestRefused' });
       } else {
         // No network or an unreadable answer: stay verifying until the next IsAuthenticated,
         // which an outage retry sends when the backend gave no answer at all.
@@ -284,6 +238,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         if (isUnanswered(error)) this.scheduleOutageRetry();
       }
     }
+  }
+
+  private signOutIf(event: SignOutEvent): void {
+    const decision = signOutPolicy(event, this.counters);
+    if (decision.signOut) this.add(new LogOut());
+    this.counters = decision.counters;
   }
 
   /** Copies three system variables into the preferences, all of them or none. */

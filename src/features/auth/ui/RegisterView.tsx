@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { AuthBloc } from '../state/AuthBloc';
@@ -35,16 +34,10 @@ export function RegisterView() {
     <View style={styles.card} testID="register-view">
       <AppText style={styles.invitation}>{t('do_not_miss_promo')}</AppText>
       <View style={styles.gap}>
-        <DefaultButton
+        <AppButton
           testID="register-view-button"
           text={t('registration')}
-          textStyle={AppTextStyles.px13}
           width={141}
-          height={36}
-          radius={10}
-          color={AppColors.primary}
-          shadowColor={AppColors.primaryShadow}
-          isLoading={false}
           onTap={() => void Routes.router.push('/registration')}
         />
       </View>
@@ -55,11 +48,11 @@ export function RegisterView() {
 const styles = StyleSheet.create({
   card: {
     alignItems: 'flex-start',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.surfaceSubtle,
     borderRadius: 15,
     paddingHorizontal: 20,
     paddingVertical: 20,
   },
-  invitation: { ...montserrat(900), fontSize: 15, lineHeight: 21, color: AppColors.primaryText },
+  invitation: { ...montserrat(900), fontSize: 15, lineHeight: 21, color: Palette.text },
   gap: { marginTop: 16 },
 });

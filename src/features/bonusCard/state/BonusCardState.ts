@@ -1,23 +1,24 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
-/** The bonus card the home screen shows: its number and the visitor's balance. */
-export class BonusCardState implements Equatable {
+interface BonusCardStateFields {
+  bonusCardBarcode?: string;
+  availableBonusAmount?: number;
+}
+
+/**
+ * The bonus card the home screen shows: its number and the visitor's balance. `copyWith` takes
+ * the barcode given, none included; it keeps the amount unless one is given.
+ */
+export class BonusCardState extends valueState<BonusCardStateFields>(
+  { bonusCardBarcode: true, availableBonusAmount: true },
+  { clearable: ['bonusCardBarcode'] },
+) {
   constructor(
     /** The number the card's barcode encodes; none while no card is known. */
     readonly bonusCardBarcode?: string,
     /** The bonus balance; none until the profile is loaded. */
     readonly availableBonusAmount?: number,
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.bonusCardBarcode, this.availableBonusAmount];
-  }
-
-  /** Always replaces the barcode with the one given (none included); keeps the amount unless given. */
-  copyWith(changes: { bonusCardBarcode?: string; availableBonusAmount?: number }): BonusCardState {
-    return new BonusCardState(
-      changes.bonusCardBarcode,
-      changes.availableBonusAmount ?? this.availableBonusAmount,
-    );
+  ) {
+    super();
   }
 }

@@ -4,11 +4,11 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { BonusCardCubit } from '../state/BonusCardCubit';
@@ -57,23 +57,21 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           </View>
         </View>
         <View style={styles.barcode} testID="bonus-barcode">
-          <Code128Barcode value={bonusCardBarcode} height={BARCODE_HEIGHT} color="#333333" />
+          <Code128Barcode
+            value={bonusCardBarcode}
+            height={BARCODE_HEIGHT}
+            color={Palette.textHeading}
+          />
         </View>
         <AppText style={styles.number} testID="bonus-card-number">
           {bonusCardBarcode}
         </AppText>
       </View>
       <View style={styles.button}>
-        <DefaultButton
+        <AppButton
           testID="bonus-card-cabinet"
+          variant="outlined"
           text={t('navigate_to_cabinet')}
-          textStyle={styles.buttonText}
-          height={36}
-          radius={10}
-          color={AppColors.white}
-          shadowColor="transparent"
-          border={{ width: 1, color: AppColors.primary }}
-          isLoading={false}
           onTap={() => void Routes.router.push('/profile')}
         />
       </View>
@@ -82,14 +80,19 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F2F2F2', borderRadius: 15, padding: 16 },
+  card: { backgroundColor: Palette.surfaceMuted, borderRadius: 15, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 75, height: 30 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bonuses: { fontSize: 13, color: AppColors.primaryText },
-  amount: { ...montserrat(900), fontSize: 24, color: AppColors.primary },
+  bonuses: { fontSize: 13, color: Palette.text },
+  amount: { ...montserrat(900), fontSize: 24, color: Palette.accent },
   barcode: { marginTop: 16 },
-  number: { fontSize: 22, color: '#333333', textAlign: 'center', marginTop: 8, letterSpacing: 1 },
+  number: {
+    fontSize: 22,
+    color: Palette.textHeading,
+    textAlign: 'center',
+    marginTop: 8,
+    letterSpacing: 1,
+  },
   button: { marginTop: 12 },
-  buttonText: { ...montserrat(900), fontSize: 13, color: AppColors.primary },
 });

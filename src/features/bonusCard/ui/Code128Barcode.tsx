@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { Palette } from '@/core/ui/Palette';
+
 import { code128Pattern, moduleWidth } from '../data/code128Modules';
 
 export type Code128BarcodeProps = {
@@ -20,7 +22,7 @@ export type Code128BarcodeProps = {
 export function Code128Barcode({
   value,
   height = 24,
-  color = '#333333',
+  color = Palette.textHeading,
   width,
   pixelRatio = PixelRatio.get(),
 }: Code128BarcodeProps) {

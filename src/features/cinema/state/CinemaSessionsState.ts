@@ -1,21 +1,22 @@
-import type { Equatable } from '@/core/bloc/equatable';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { Session } from '../models/Session';
 
+interface CinemaSessionsStateFields {
+  sessions: readonly Session[];
+  status: FetchStatus;
+}
+
 /** Today's remaining sessions of the event last opened. */
-export class CinemaSessionsState implements Equatable {
+export class CinemaSessionsState extends valueState<CinemaSessionsStateFields>({
+  sessions: true,
+  status: true,
+}) {
   constructor(
     readonly sessions: readonly Session[] = [],
     readonly status: FetchStatus = FetchStatus.idle,
-  ) {}
-
-  get props() {
-    return [this.sessions, this.status];
-  }
-
-  /** Always takes a new status; keeps the sessions unless given. */
-  copyWith(changes: { status: FetchStatus; sessions?: readonly Session[] }): CinemaSessionsState {
-    return new CinemaSessionsState(changes.sessions ?? this.sessions, changes.status);
+  ) {
+    super();
   }
 }

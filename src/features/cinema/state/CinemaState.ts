@@ -1,5 +1,5 @@
-import type { Equatable } from '@/core/bloc/equatable';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { valueState } from '@/core/bloc/valueState';
 import type { MallDomain } from '@/features/mall';
 
 import type { TicketonEvent } from '../models/TicketonEvent';
@@ -11,27 +11,18 @@ interface CinemaStateFields {
 }
 
 /** The current mall's events at the ticket service. */
-export class CinemaState implements Equatable, Readonly<CinemaStateFields> {
+export class CinemaState
+  extends valueState<CinemaStateFields>({ events: true, currentMall: true, status: true })
+  implements Readonly<CinemaStateFields>
+{
   readonly events: readonly TicketonEvent[];
   readonly currentMall?: MallDomain;
   readonly status: FetchStatus;
 
   constructor(fields: Partial<CinemaStateFields> = {}) {
+    super();
     this.events = fields.events ?? [];
     this.currentMall = fields.currentMall;
     this.status = fields.status ?? FetchStatus.idle;
-  }
-
-  get props() {
-    return [this.events, this.currentMall, this.status];
-  }
-
-  /** Replaces the given fields and keeps the others. */
-  copyWith(changes: Partial<CinemaStateFields>): CinemaState {
-    return new CinemaState({
-      events: changes.events ?? this.events,
-      currentMall: changes.currentMall ?? this.currentMall,
-      status: changes.status ?? this.status,
-    });
   }
 }

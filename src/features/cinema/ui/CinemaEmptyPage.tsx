@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 
 /** The cinema has nothing on: a short notice in the middle of the page. */
@@ -21,5 +21,5 @@ export function CinemaEmptyPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: AppColors.primaryText, textAlign: 'center' },
+  text: { fontSize: 16, color: Palette.text, textAlign: 'center' },
 });

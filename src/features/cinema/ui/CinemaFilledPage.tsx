@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
+import { Palette } from '@/core/ui/Palette';
 import { Cinema, type MallDomain } from '@/features/mall';
 import { callNumber } from '@/platform/urlLauncher/callNumber';
 
@@ -33,24 +33,14 @@ export function CinemaFilledPage({ events, mall }: CinemaFilledPageProps) {
         <CinemaSliderView events={events} mall={mall} loading={false} />
       </View>
       <View style={styles.padded}>
-        <DefaultButton
+        <AppButton
           testID="cinema-buy-ticket"
-          onTap={() => openTicketPage(cinema?.ticketonUrl ?? '')}
-          height={36}
-          radius={12}
-          color={AppColors.primary}
-          shadowColor={AppColors.primaryShadow}
           text={t('buy_ticket')}
-          isLoading={false}
-          child={
-            <View style={styles.buttonContent}>
-              <AppText style={styles.buttonText}>{t('buy_ticket')}</AppText>
-              <LinkIcon width={16} height={16} color={AppColors.white} />
-            </View>
-          }
+          icon={<LinkIcon width={16} height={16} color={Palette.textOnAccent} />}
+          onTap={() => openTicketPage(cinema?.ticketonUrl ?? '')}
         />
         <View style={styles.schedule} testID="cinema-schedule">
-          <TimeIcon width={22} height={22} color={AppColors.primary} />
+          <TimeIcon width={22} height={22} color={Palette.accent} />
           <AppText style={styles.scheduleText}>
             {t('from_time_schedule', { time: '10:00' })}
           </AppText>
@@ -77,22 +67,20 @@ const NO_CINEMA = new Cinema();
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 25 },
   slider: { marginTop: 18, marginBottom: 24 },
-  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  buttonText: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
   schedule: {
     height: 58,
     marginTop: 20,
     marginBottom: 20,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: Palette.border,
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 12,
   },
-  scheduleText: { fontSize: 14, color: AppColors.primaryText },
-  description: { marginTop: 20, fontSize: 14, lineHeight: 20, color: AppColors.primaryText },
-  caption: { marginTop: 20, fontSize: 13, color: AppColors.primaryText },
-  phone: { marginTop: 4, fontSize: 22, fontWeight: '800', color: AppColors.primary },
+  scheduleText: { fontSize: 14, color: Palette.text },
+  description: { marginTop: 20, fontSize: 14, lineHeight: 20, color: Palette.text },
+  caption: { marginTop: 20, fontSize: 13, color: Palette.text },
+  phone: { marginTop: 4, fontSize: 22, fontWeight: '800', color: Palette.accent },
 });

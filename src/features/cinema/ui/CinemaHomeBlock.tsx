@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 import { CinemaCubit } from '../state/CinemaCubit';
 import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
@@ -33,5 +33,5 @@ export function CinemaHomeBlock() {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 25 },
-  caption: { marginTop: 8, marginBottom: 8, fontSize: 14, color: AppColors.primaryText },
+  caption: { marginTop: 8, marginBottom: 8, fontSize: 14, color: Palette.text },
 });

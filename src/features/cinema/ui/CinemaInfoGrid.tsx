@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 import type { Cinema } from '@/features/mall';
 
 import { screenCountKey } from './screenCountKey';
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
   cell: {
     width: '48%',
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: Palette.border,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  first: { fontSize: 24, fontWeight: '800', color: AppColors.primary },
-  second: { fontSize: 14, color: AppColors.primaryText, marginTop: 4 },
+  first: { fontSize: 24, fontWeight: '800', color: Palette.accent },
+  second: { fontSize: 14, color: Palette.text, marginTop: 4 },
 });

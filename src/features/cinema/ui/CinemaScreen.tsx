@@ -4,9 +4,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
+import { Palette } from '@/core/ui/Palette';
 
 import { CinemaCubit } from '../state/CinemaCubit';
 import { CinemaEmptyPage } from './CinemaEmptyPage';
@@ -30,17 +30,11 @@ export function CinemaScreen() {
     content = (
       <View style={styles.centre} testID="cinema-failure">
         <AppText style={styles.notice}>{t('ticketon_unaviable')}</AppText>
-        <DefaultButton
+        <AppButton
           testID="cinema-retry"
-          onTap={() => void cubit.fetchTicketonEvents()}
-          height={36}
-          width={160}
-          radius={12}
-          color={AppColors.primary}
-          shadowColor={AppColors.primaryShadow}
           text={t('to_retry')}
-          textStyle={styles.retry}
-          isLoading={false}
+          width={160}
+          onTap={() => void cubit.fetchTicketonEvents()}
         />
       </View>
     );
@@ -54,7 +48,7 @@ export function CinemaScreen() {
           <RefreshControl
             refreshing={false}
             onRefresh={() => void cubit.fetchTicketonEvents()}
-            colors={[AppColors.primary]}
+            colors={[Palette.accent]}
           />
         }
       >
@@ -70,10 +64,9 @@ export function CinemaScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  notice: { fontSize: 16, color: AppColors.primaryText, textAlign: 'center' },
-  retry: { color: AppColors.white, fontWeight: '700' },
+  notice: { fontSize: 16, color: Palette.text, textAlign: 'center' },
   // Room for the floating tab bar under the last line.
   scroll: { paddingTop: 16, paddingBottom: 110 },
 });

@@ -7,10 +7,10 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { buildSettings } from '@/core/config/buildSettings';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { motionKit } from '@/core/ui/motion/loadMotionKit';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { useBackAction } from '@/core/ui/useBackAction';
 import type { MallDomain } from '@/features/mall';
@@ -74,7 +74,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
   } else {
     body = (
       <View style={styles.progress} testID="sessions-loading">
-        <CircularSpinner size={80} strokeWidth={4} color={AppColors.primary} />
+        <CircularSpinner size={80} strokeWidth={4} color={Palette.accent} />
       </View>
     );
   }
@@ -131,13 +131,13 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  handle: { backgroundColor: '#C4C4C4', width: 40 },
+  handle: { backgroundColor: Palette.borderStrong, width: 40 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 18, fontWeight: '700', color: AppColors.primaryText, marginBottom: 14 },
+  heading: { fontSize: 18, fontWeight: '700', color: Palette.text, marginBottom: 14 },
   film: { flexDirection: 'row', marginBottom: 18 },
   poster: { width: 60, height: 90, borderRadius: 8, overflow: 'hidden', marginRight: 14 },
-  cinemaName: { fontSize: 13, color: AppColors.primaryText, marginBottom: 6 },
-  filmName: { fontSize: 17, fontWeight: '700', color: AppColors.black },
-  notice: { fontSize: 15, color: AppColors.primaryText, textAlign: 'center', marginTop: 24 },
+  cinemaName: { fontSize: 13, color: Palette.text, marginBottom: 6 },
+  filmName: { fontSize: 17, fontWeight: '700', color: Palette.textStrong },
+  notice: { fontSize: 15, color: Palette.text, textAlign: 'center', marginTop: 24 },
   progress: { alignItems: 'center', marginTop: 24 },
 });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { buildSettings } from '@/core/config/buildSettings';
-import { AppColors } from '@/core/ui/AppColors';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { motionKit } from '@/core/ui/motion/loadMotionKit';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import type { MallDomain } from '@/features/mall';
@@ -26,7 +26,7 @@ const CinemaSessionsSheet = lazyScreen(
 const HEIGHT = 226;
 const ITEM_SHARE = 0.3;
 const CENTRE_ENLARGEMENT = 0.3;
-const GREY = '#9E9E9E';
+const GREY = Palette.indicatorIdle;
 /** Duration of an automatic advance and of a move by the arrows. */
 const AUTO_STEP_MS = 800;
 const ARROW_STEP_MS = 300;
@@ -170,7 +170,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
                   borderRadius: size / 2,
                   marginHorizontal: 3,
                   opacity: centred ? 0.9 : 0.4,
-                  backgroundColor: dark ? AppColors.white : GREY,
+                  backgroundColor: dark ? Palette.surface : GREY,
                 }}
               />
             );
@@ -196,7 +196,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
 const styles = StyleSheet.create({
   placeholderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  poster: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.skeleton },
+  poster: { borderRadius: 10, overflow: 'hidden', backgroundColor: Palette.skeleton },
   controls: {
     marginTop: 28,
     flexDirection: 'row',

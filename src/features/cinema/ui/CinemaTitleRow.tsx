@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 /** "Современный кинотеатр" on two lines and the cinema's name beside it. */
 export function CinemaTitleRow({ cinemaName }: { cinemaName: string }) {
@@ -20,12 +20,12 @@ export function CinemaTitleRow({ cinemaName }: { cinemaName: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...montserrat(900), fontSize: 20, lineHeight: 24, color: AppColors.black },
+  title: { ...montserrat(900), fontSize: 20, lineHeight: 24, color: Palette.textStrong },
   name: {
     flexShrink: 1,
     marginLeft: 12,
     fontSize: 14,
-    color: AppColors.primary,
+    color: Palette.accent,
     textAlign: 'right',
   },
 });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
+import { Palette } from '@/core/ui/Palette';
 
 import type { Session } from '../models/Session';
 
@@ -24,17 +24,12 @@ export function SessionCard({ session, onChoose }: { session: Session; onChoose:
       <AppText style={styles.lang} testID="session-lang">
         {sessionLanguage(session.lang)}
       </AppText>
-      <DefaultButton
+      <AppButton
         testID="session-choose"
-        onTap={onChoose}
-        height={35}
-        width={100}
-        radius={10}
-        color={AppColors.primary}
-        shadowColor={AppColors.primaryShadow}
         text={t('choose')}
-        textStyle={styles.choose}
-        isLoading={false}
+        width={100}
+        height={35}
+        onTap={onChoose}
       />
     </View>
   );
@@ -49,10 +44,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EDEDED',
-    backgroundColor: AppColors.white,
+    borderColor: Palette.border,
+    backgroundColor: Palette.surface,
   },
-  time: { fontSize: 20, fontWeight: '700', color: AppColors.primaryText, width: 70 },
-  lang: { flex: 1, fontSize: 14, color: AppColors.primaryText },
-  choose: { color: AppColors.white, fontSize: 13, fontWeight: '700' },
+  time: { fontSize: 20, fontWeight: '700', color: Palette.text, width: 70 },
+  lang: { flex: 1, fontSize: 14, color: Palette.text },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 
 export type ThreeBouncingDotsProps = {
   size?: number;
@@ -15,7 +15,7 @@ export type ThreeBouncingDotsProps = {
 /** Three dots that grow and shrink one after the other: the cinema's loading animation. */
 export function ThreeBouncingDots({
   size = 40,
-  color = AppColors.primary,
+  color = Palette.accent,
   periodMs = 1400,
   testID = 'three-bouncing-dots',
   accessibilityLabel,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 
 import ArrowBack from '../../../../assets/icons/arrow_back.svg';
 import { ThreeBouncingDots } from './ThreeBouncingDots';
@@ -30,7 +30,7 @@ export function WebPageFrame({ loading, onBack, children, testID }: WebPageFrame
           onPress={onBack}
           style={styles.back}
         >
-          <ArrowBack width={12} height={20} color="#9E9E9E" />
+          <ArrowBack width={12} height={20} color={Palette.textMuted} />
         </Pressable>
       </View>
       <View style={styles.fill}>
@@ -53,7 +53,7 @@ export function useLeaveWithoutUrl(url: string | undefined): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Palette.surface },
   bar: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   back: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

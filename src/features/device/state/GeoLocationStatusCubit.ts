@@ -5,11 +5,10 @@ import {
   locationService,
   type LocationPermissionService,
   type LocationService,
-  type PermissionStatus,
 } from '@/platform/location';
 
+import { askLocationPermission } from './askLocationPermission';
 import { GeoLocationStatusState } from './GeoLocationStatusState';
-import { recordPermissionAnswer } from './recordPermissionAnswer';
 
 /** Follows the location service switch and the location permission. */
 export class GeoLocationStatusCubit extends Cubit<GeoLocationStatusState> {
@@ -33,16 +32,9 @@ export class GeoLocationStatusCubit extends Cubit<GeoLocationStatusState> {
   }
 
   async checkLocationPermissionStatus(): Promise<void> {
-    let answer: PermissionStatus;
-    try {
-      answer = await this.permission.request();
-    } catch (error) {
-      log.error('Location permission request failed', error);
-      this.emit(this.state.copyWith({ locationPermissionStatus: 'denied' }));
-      return;
-    }
-    this.emit(this.state.copyWith({ locationPermissionStatus: answer }));
-    recordPermissionAnswer(answer);
+    await askLocationPermission(this.permission, (answer) =>
+      this.emit(this.state.copyWith({ locationPermissionStatus: answer ?? 'denied' })),
+    );
   }
 
   private handleServiceStatus(enabled: boolean): void {

@@ -1,17 +1,16 @@
 import { Cubit } from '@/core/bloc/Cubit';
-import { log } from '@/core/log/log';
 import {
   locationPermission,
   type LocationPermissionService,
   type PermissionStatus,
 } from '@/platform/location';
 
+import { askLocationPermission } from './askLocationPermission';
 import {
   LocationPermissionInitializedState,
   LocationPermissionUninitializedState,
   type LocationPermissionStatusState,
 } from './LocationPermissionStatusState';
-import { recordPermissionAnswer } from './recordPermissionAnswer';
 
 /** The visitor's answer to the location permission question. */
 export class LocationPermissionStatusCubit extends Cubit<LocationPermissionStatusState> {
@@ -20,16 +19,10 @@ export class LocationPermissionStatusCubit extends Cubit<LocationPermissionStatu
   }
 
   async checkLocationPermissionStatus(): Promise<void> {
-    let answer: PermissionStatus;
-    try {
-      answer = await this.permission.request();
-    } catch (error) {
-      log.error('Location permission request failed', error);
-      this.emit(new LocationPermissionUninitializedState());
-      return;
-    }
-    this.handleChangeLocationPermission(answer);
-    recordPermissionAnswer(answer);
+    await askLocationPermission(this.permission, (answer) => {
+      if (answer === undefined) this.emit(new LocationPermissionUninitializedState());
+      else this.handleChangeLocationPermission(answer);
+    });
   }
 
   handleChangeLocationPermission(answer: PermissionStatus): void {

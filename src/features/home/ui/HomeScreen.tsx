@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { Palette } from '@/core/ui/Palette';
 import { AuthBloc, Authenticated, RegisterView } from '@/features/auth';
 import { BonusCardView } from '@/features/bonusCard';
 import { MallCubit } from '@/features/mall';
@@ -62,7 +63,7 @@ export function HomeScreen({ blocks }: { blocks: HomeBlocks }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   content: { paddingTop: 16, paddingBottom: 110 },
   side: { paddingHorizontal: SIDE },
   gap: { marginTop: 20 },

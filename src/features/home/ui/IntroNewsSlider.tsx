@@ -7,6 +7,7 @@ import { useBlocSelector } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { NewsCubit, NewsType, NewsTypeLabel, openNewsWithEvent, type News } from '@/features/news';
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     width: 132,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: Palette.glass,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: Palette.glassBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detailsText: { ...montserrat(900), fontSize: 13, color: '#FFFFFF' },
+  detailsText: { ...montserrat(900), fontSize: 13, color: Palette.textOnAccent },
 });

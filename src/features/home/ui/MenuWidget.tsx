@@ -6,6 +6,7 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { MallCubit } from '@/features/mall';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 
@@ -24,15 +25,17 @@ type TileProps = {
   onPress: () => void;
   height: number;
   color?: string;
+  /** Light grounds take dark text: the label keeps 4.5:1 against its tile. */
+  labelColor?: string;
   picture?: ImageSourcePropType;
   icon?: ReactNode;
   testID: string;
 };
 
-function Tile({ label, onPress, height, color, picture, icon, testID }: TileProps) {
+function Tile({ label, onPress, height, color, labelColor, picture, icon, testID }: TileProps) {
   return (
     <Pressable
-      style={[styles.tile, { height, backgroundColor: color ?? '#E0E0E0' }]}
+      style={[styles.tile, { height, backgroundColor: color ?? Palette.skeleton }]}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -40,7 +43,9 @@ function Tile({ label, onPress, height, color, picture, icon, testID }: TileProp
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.label, labelColor !== undefined && { color: labelColor }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -61,7 +66,8 @@ export function MenuWidget({ width }: { width: number }) {
         <Tile
           testID="menu-news"
           label={t('news_and_promo')}
-          color="#FBC02D"
+          color={Palette.highlight}
+          labelColor={Palette.textHeading}
           height={150}
           icon={<NewsAndDiscount width={72} height={72} />}
           onPress={() => nav.changeNav(BottomNavIndex.debits)}
@@ -86,9 +92,9 @@ export function MenuWidget({ width }: { width: number }) {
         <Tile
           testID="menu-parking"
           label={t('parking_auto')}
-          color="#1E88E5"
+          color={Palette.info}
           height={95}
-          icon={<ParkingIcon width={40} height={40} color="#FFFFFF" />}
+          icon={<ParkingIcon width={40} height={40} color={Palette.textOnAccent} />}
           onPress={() => {
             if (mall?.isHaveParking) nav.changeNav(BottomNavIndex.parking);
           }}
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
   label: {
     ...montserrat(900),
     fontSize: 12,
-    color: '#FFFFFF',
+    color: Palette.textOnAccent,
     textAlign: 'right',
     paddingHorizontal: 12,
     paddingBottom: 10,

@@ -4,11 +4,10 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { AuthBloc, UnAuthenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
 import { callNumber } from '@/platform/urlLauncher/callNumber';
@@ -29,16 +28,10 @@ export function NewsInfoView() {
         </AppText>
         <AppText style={styles.text}>{t('do_not_miss_news')}</AppText>
         {guest ? (
-          <DefaultButton
+          <AppButton
             testID="news-info-registration"
             text={t('registration')}
-            textStyle={AppTextStyles.px13}
             width={200}
-            height={36}
-            radius={10}
-            color={AppColors.primary}
-            shadowColor={AppColors.primaryShadow}
-            isLoading={false}
             onTap={() => void Routes.router.push('/registration')}
           />
         ) : null}
@@ -63,19 +56,19 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.surfaceMuted,
     padding: 24,
     alignItems: 'center',
     gap: 12,
   },
   panelImage: { borderRadius: 20 },
-  heading: { ...montserrat(900), fontSize: 20, color: '#333333' },
-  text: { fontSize: 14, color: AppColors.primaryText, textAlign: 'center', lineHeight: 20 },
-  glad: { fontSize: 14, color: AppColors.primaryText, textAlign: 'center', marginTop: 20 },
+  heading: { ...montserrat(900), fontSize: 20, color: Palette.textHeading },
+  text: { fontSize: 14, color: Palette.text, textAlign: 'center', lineHeight: 20 },
+  glad: { fontSize: 14, color: Palette.text, textAlign: 'center', marginTop: 20 },
   phone: {
     ...montserrat(900),
     fontSize: 20,
-    color: AppColors.primary,
+    color: Palette.accent,
     textAlign: 'center',
     marginTop: 6,
   },

@@ -4,17 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { collectedSteps, NewsCubit, StepIcon } from '@/features/news';
 
 /** Stickers of the home strip. */
 const STRIP_STEPS = 100;
-const GREEN = '#2E9E4F';
 
 /** The signed-in visitor's promotion: the sticker strip, the reserved prize, the way to the prizes. */
 export function PromotionView() {
@@ -69,15 +68,10 @@ export function PromotionView() {
                 {t('coupons_count_taken', { count: reserved.stickerPrice ?? 0 })}
               </AppText>
               <AppText style={styles.name}>{reserved.name ?? ''}</AppText>
-              <DefaultButton
+              <AppButton
                 testID="promotion-takeoff"
+                tone="success"
                 text={t('takeoff')}
-                textStyle={styles.whiteText}
-                height={36}
-                radius={10}
-                color={GREEN}
-                shadowColor="transparent"
-                isLoading={false}
                 onTap={() => {
                   if (reserved.id !== null) cubit.handleSelectProduct(reserved.id);
                   void Routes.router.push('/prize_detail');
@@ -112,25 +106,30 @@ const styles = StyleSheet.create({
   side: { paddingHorizontal: 25, marginTop: 16 },
   reserved: {
     flexDirection: 'row',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.surfaceMuted,
     borderRadius: 15,
     padding: 12,
     marginBottom: 16,
   },
   picture: { width: 94, height: 94, borderRadius: 10, overflow: 'hidden' },
   reservedText: { flex: 1, marginLeft: 12, gap: 6 },
-  taken: { fontSize: 12, color: AppColors.primaryText },
-  name: { ...montserrat(900), fontSize: 15, color: '#333333' },
-  whiteText: { ...montserrat(900), fontSize: 13, color: '#FFFFFF' },
+  taken: { fontSize: 12, color: Palette.text },
+  name: { ...montserrat(900), fontSize: 15, color: Palette.textHeading },
   favourites: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { ...montserrat(900), fontSize: 16, color: '#333333', flex: 1, marginRight: 12 },
+  heading: {
+    ...montserrat(900),
+    fontSize: 16,
+    color: Palette.textHeading,
+    flex: 1,
+    marginRight: 12,
+  },
   more: {
     borderWidth: 1,
-    borderColor: AppColors.primary,
+    borderColor: Palette.accent,
     borderRadius: 10,
     paddingHorizontal: 16,
     height: 32,
     justifyContent: 'center',
   },
-  moreText: { ...montserrat(900), fontSize: 13, color: AppColors.primary },
+  moreText: { ...montserrat(900), fontSize: 13, color: Palette.accent },
 });

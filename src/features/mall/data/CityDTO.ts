@@ -1,27 +1,11 @@
 import { z } from 'zod';
 
-import { readRecord, textField } from '@/core/http/jsonReader';
-import type { JsonObject } from '@/core/http/JsonValue';
+import { textField } from '@/core/http/jsonReader';
+import { transferRecord } from '@/core/http/transferRecord';
 
 export const cityDTOSchema = z.object({ id: textField, name: textField });
 
 /** A city as the backend sends it. */
-export class CityDTO {
-  constructor(
-    readonly id: string | null = null,
-    readonly name: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): CityDTO {
-    return CityDTO.fromRead(readRecord(cityDTOSchema, 'CityDTO', json));
-  }
-
-  /** From the output of `cityDTOSchema` (records that nest a city read it with the schema). */
-  static fromRead(r: z.output<typeof cityDTOSchema>): CityDTO {
-    return new CityDTO(r.id, r.name);
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
+export const CityDTO = transferRecord('CityDTO', cityDTOSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type CityDTO = InstanceType<typeof CityDTO>;

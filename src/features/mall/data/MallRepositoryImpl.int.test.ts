@@ -49,7 +49,7 @@ describe('malls from the backend', () => {
     expect(tulpar.city.name).toBe('Алматы');
     expect(tulpar.cinema.ticketonId).toBe(1201);
     expect(tulpar.cinema.ticketonUrl).toBe(
-      'https://tickets.sandbox.test/place/1201?phone={phone}&email={email}',
+      `${sandbox.url}/ticketon/m/place/1201?phone={phone}&email={email}`,
     );
   });
 

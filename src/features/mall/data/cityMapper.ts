@@ -8,5 +8,5 @@ export function cityMapper(dto: CityDTO | null | undefined): City {
 }
 
 export function cityDTOMapper(city: City): CityDTO {
-  return new CityDTO(city.id, city.name);
+  return new CityDTO({ id: city.id, name: city.name });
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 /**
  * What stands in for the mall list when there is none to show: a failure line with a retry
@@ -32,13 +32,13 @@ export function MallListNotice({ failed, onRetry }: { failed: boolean; onRetry: 
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 12 },
-  text: { fontSize: 14, color: AppColors.primaryText, textAlign: 'center' },
+  text: { fontSize: 14, color: Palette.text, textAlign: 'center' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 15,
-    backgroundColor: AppColors.primary,
+    backgroundColor: Palette.accent,
   },
-  retryText: { fontSize: 14, color: AppColors.white, fontWeight: '600' },
+  retryText: { fontSize: 14, color: Palette.textOnAccent, fontWeight: '600' },
 });

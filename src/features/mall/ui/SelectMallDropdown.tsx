@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { useBackAction } from '@/core/ui/useBackAction';
 
@@ -57,7 +57,7 @@ export function SelectMallDropdown() {
         <AppText style={[styles.item, !selected && styles.hint]} numberOfLines={1}>
           {selected ? selected.nameTRK : HINT}
         </AppText>
-        <ArrowDown width={10} height={7} color={AppColors.primaryText} />
+        <ArrowDown width={10} height={7} color={Palette.text} />
       </Pressable>
       <Modal
         transparent
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#D4D4D4',
+    borderColor: Palette.fieldBorder,
   },
   centered: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   row: {
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  label: { fontSize: 10, fontWeight: '500', color: '#898989', textAlign: 'center' },
-  item: { fontSize: 10, color: '#898989', flexShrink: 1 },
+  label: { fontSize: 10, fontWeight: '500', color: Palette.textMuted, textAlign: 'center' },
+  item: { fontSize: 10, color: Palette.textMuted, flexShrink: 1 },
   hint: { flex: 1, textAlign: 'center' },
-  chosen: { color: AppColors.primary },
+  chosen: { color: Palette.accent },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    backgroundColor: Palette.backdropLight,
     alignItems: 'flex-end',
     paddingTop: 52,
     paddingRight: 80,
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
   menu: {
     width: 190,
     maxHeight: 320,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderRadius: 12,
     paddingVertical: 6,
-    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 4px 14px ${Palette.shadow}`,
   },
   option: { paddingVertical: 10, paddingHorizontal: 14 },
 });

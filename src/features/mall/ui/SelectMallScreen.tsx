@@ -11,8 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 import { MallCubit } from '../state/MallCubit';
 import { MallListNotice } from './MallListNotice';
@@ -29,7 +29,7 @@ export function SelectMallScreen() {
       <AppText style={styles.title}>{t('choose_shopping_center')}</AppText>
       {state.status === FetchStatus.inProgress ? (
         <ActivityIndicator
-          color={AppColors.primary}
+          color={Palette.accent}
           style={styles.spinner}
           accessibilityLabel={t('choose_shopping_center')}
         />
@@ -61,16 +61,16 @@ export function SelectMallScreen() {
 const styles = StyleSheet.create({
   panel: {
     marginHorizontal: 25,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderRadius: 20,
     paddingVertical: 24,
     paddingHorizontal: 20,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 16px ${Palette.shadow}`,
   },
-  title: { fontSize: 26, color: AppColors.primaryText, fontWeight: '600', marginBottom: 12 },
+  title: { fontSize: 26, color: Palette.text, fontWeight: '600', marginBottom: 12 },
   spinner: { marginVertical: 24 },
   list: { flexGrow: 0 },
   row: { paddingVertical: 14 },
-  rowText: { fontSize: 16, color: AppColors.primaryText },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4' },
+  rowText: { fontSize: 16, color: Palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.fieldBorder },
 });

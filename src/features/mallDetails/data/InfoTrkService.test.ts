@@ -8,7 +8,6 @@ import {
 import { startRecorder } from '@test/requestRecorder';
 
 import { fallbackMallId, mallSeeds } from '../../../../sandbox/db/seedData';
-import { decodeUtf8 } from './decodeUtf8';
 import { InfoTrkService } from './InfoTrkService';
 
 let sandbox: Sandbox;
@@ -158,21 +157,5 @@ describe('InfoTrkService.fromJson', () => {
     expect(() => InfoTrkService.fromJson(json)).toThrow(
       expect.objectContaining({ name: 'ReaderError', field }),
     );
-  });
-});
-
-describe('decodeUtf8', () => {
-  it('decodes Cyrillic text', () => {
-    expect(decodeUtf8(new TextEncoder().encode('{"n":"ТРК Тулпар"}'))).toBe('{"n":"ТРК Тулпар"}');
-  });
-
-  it.each([
-    ['a stray continuation byte', [0x7b, 0x80, 0x7d]],
-    ['a cut-off two-byte sequence', [0x22, 0xd0]],
-    ['an overlong form', [0xc0, 0xaf]],
-    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
-    ['a byte that never occurs', [0xff]],
-  ])('refuses %s', (_case, bytes) => {
-    expect(() => decodeUtf8(new Uint8Array(bytes))).toThrow(URIError);
   });
 });

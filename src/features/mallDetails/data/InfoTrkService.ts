@@ -1,9 +1,9 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { readRecord } from '@/core/http/jsonReader';
+import { plainRequest } from '@/core/http/plainRequest';
 import { transferRecord } from '@/core/http/transferRecord';
 import { log } from '@/core/log/log';
 
-import { decodeUtf8 } from './decodeUtf8';
 import { infoTrkServiceSchema } from './infoTrkServiceSchema';
 
 /**
@@ -26,16 +26,18 @@ export class InfoTrkService extends transferRecord('InfoTrkService', infoTrkServ
     baseUrl: string = buildSettings.backendBaseUrl,
   ): Promise<InfoTrkService | null> {
     try {
-      const response = await fetch(`${baseUrl}/rest/trk/get/${encodeURIComponent(mallId)}`, {
+      const response = await plainRequest({
         method: 'GET',
+        baseUrl,
+        path: `/rest/trk/get/${encodeURIComponent(mallId)}`,
+        strictUtf8: true,
       });
       log.debug(`InfoTrkService: status ${response.status}`);
       if (response.status !== 200) {
         log.warning(`InfoTrkService: mall record not served, status ${response.status}`);
         return null;
       }
-      const body = decodeUtf8(new Uint8Array(await response.arrayBuffer()));
-      return InfoTrkService.fromJson(JSON.parse(body));
+      return InfoTrkService.fromJson(JSON.parse(response.body));
     } catch (error) {
       log.error('InfoTrkService: mall record not read', error);
       return null;

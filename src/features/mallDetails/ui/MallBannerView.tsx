@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 /** The picture of a mall building with the page's title at its lower left corner. */
 export function MallBannerView() {
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   },
   // The size is given outright: on the web an image without one takes its file's pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  title: { ...montserrat(900), fontSize: 18, lineHeight: 22, color: AppColors.whiteText },
+  title: { ...montserrat(900), fontSize: 18, lineHeight: 22, color: Palette.textOnAccent },
 });

@@ -190,7 +190,7 @@ describe('MallDetailsScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openPage(malls['Тулпар']);
     fireEvent.press(screen.getByText(ru.shopping_center_map));
-    expect(openURL).toHaveBeenCalledWith('https://maps.sandbox.test/trk/tulpar');
+    expect(openURL).toHaveBeenCalledWith(`${sandbox.url}/maps/trk/tulpar`);
     screen.unmount();
 
     await openPage(malls['Алатау']);

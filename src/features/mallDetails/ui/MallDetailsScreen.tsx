@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { RegisterView } from '@/features/auth';
 
 import { MallBannerView } from './MallBannerView';
@@ -64,10 +64,10 @@ export function MallDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Palette.surface },
   content: { paddingHorizontal: 25, paddingTop: 8, paddingBottom: 40 },
   gap: { marginTop: 20 },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  failureText: { ...montserrat(400), fontSize: 13, color: AppColors.danger, flexShrink: 1 },
-  retry: { ...montserrat(900), fontSize: 13, color: AppColors.primary },
+  failureText: { ...montserrat(400), fontSize: 13, color: Palette.danger, flexShrink: 1 },
+  retry: { ...montserrat(900), fontSize: 13, color: Palette.accent },
 });

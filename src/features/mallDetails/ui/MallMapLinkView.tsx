@@ -6,9 +6,9 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { log } from '@/core/log/log';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import Link from '../../../../assets/icons/link.svg';
@@ -41,7 +41,7 @@ export function MallMapLinkView() {
       style={[styles.box, { width: width * 0.8 }]}
     >
       <AppText style={styles.label}>{t('shopping_center_map')}</AppText>
-      <Link width={20} height={20} color={AppColors.primary} />
+      <Link width={20} height={20} color={Palette.accent} />
     </Pressable>
   );
 }
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 18,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: Palette.border,
     borderRadius: 15,
   },
-  label: { ...montserrat(900), fontSize: 14, color: AppColors.primaryText },
+  label: { ...montserrat(900), fontSize: 14, color: Palette.text },
 });

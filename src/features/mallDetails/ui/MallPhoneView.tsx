@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LinearProgress } from '@/core/ui/LinearProgress';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { callNumber } from '@/platform/urlLauncher/callNumber';
 
 import type { InfoTrkRecordRequest } from './useInfoTrkRecord';
@@ -26,5 +26,5 @@ export function MallPhoneView({ request }: { request: InfoTrkRecordRequest }) {
 }
 
 const styles = StyleSheet.create({
-  phone: { ...montserrat(900), fontSize: 26, lineHeight: 32, color: AppColors.primary },
+  phone: { ...montserrat(900), fontSize: 26, lineHeight: 32, color: Palette.accent },
 });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import type { InfoTrkService } from '../data/InfoTrkService';
 import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
@@ -53,7 +53,7 @@ export function OpeningHoursPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: AppColors.black,
+    backgroundColor: Palette.surfaceInverse,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     overflow: 'hidden',
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 18, paddingVertical: 18 },
   column: { justifyContent: 'space-between' },
   values: { flex: 1, alignItems: 'flex-end' },
-  label: { ...montserrat(900), fontSize: 14, color: AppColors.whiteText },
-  value: { ...montserrat(400), fontSize: 14, color: AppColors.whiteText },
+  label: { ...montserrat(900), fontSize: 14, color: Palette.textOnAccent },
+  value: { ...montserrat(400), fontSize: 14, color: Palette.textOnAccent },
 });

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import ArrowUp from '../../../../assets/icons/arrow_up.svg';
@@ -13,7 +13,10 @@ import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 /** How long the bar takes to change its colour and corners. */
 export const SCHEDULE_BAR_ANIMATION_MS = 120;
 
-const SCHEDULE_BAR_COLORS = { collapsed: '#F2F2F2', expanded: '#3A3A3A' } as const;
+const SCHEDULE_BAR_COLORS = {
+  collapsed: Palette.surfaceMuted,
+  expanded: Palette.surfaceDark,
+} as const;
 const RADIUS = 12;
 
 /**
@@ -45,7 +48,7 @@ export function ScheduleBar({ collapsed, onToggle }: { collapsed: boolean; onTog
     outputRange: [SCHEDULE_BAR_COLORS.collapsed, SCHEDULE_BAR_COLORS.expanded],
   });
   const bottomRadius = expansion.interpolate({ inputRange: [0, 1], outputRange: [RADIUS, 0] });
-  const textColor = collapsed ? AppColors.primaryText : AppColors.whiteText;
+  const textColor = collapsed ? Palette.text : Palette.textOnAccent;
 
   return (
     <Pressable
@@ -71,7 +74,12 @@ export function ScheduleBar({ collapsed, onToggle }: { collapsed: boolean; onTog
           {collapsed ? (
             <ArrowDown testID="schedule-arrow-down" width={12} height={8} color={textColor} />
           ) : (
-            <ArrowUp testID="schedule-arrow-up" width={12} height={8} color={AppColors.whiteText} />
+            <ArrowUp
+              testID="schedule-arrow-up"
+              width={12}
+              height={8}
+              color={Palette.textOnAccent}
+            />
           )}
         </View>
       </Animated.View>

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { NavCubit } from '@/features/nav';
 
 import { MallCubit, type MallState } from '@/features/mall';
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     height: 48,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Palette.border,
   },
-  label: { ...montserrat(900), fontSize: 15, color: AppColors.primaryText },
+  label: { ...montserrat(900), fontSize: 15, color: Palette.text },
   dimmed: { opacity: 80 / 255 },
 });

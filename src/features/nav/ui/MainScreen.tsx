@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
+import { Palette } from '@/core/ui/Palette';
 import { IsAuthenticated, AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
 import { MallCubit, SelectMallScreen } from '@/features/mall';
@@ -116,12 +117,12 @@ function TabSlot({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   pages: { flex: 1 },
   hidden: { display: 'none' },
   mallLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(158, 158, 158, 0.275)',
+    backgroundColor: Palette.veil,
     justifyContent: 'center',
   },
   barArea: { position: 'absolute', left: 25, right: 25, bottom: 16 },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 import { SelectMallDropdown } from '@/features/mall';
 
 import MenuIcon from '../../../../assets/icons/menu.svg';
@@ -44,7 +44,7 @@ export function MyAppBar() {
 const styles = StyleSheet.create({
   bar: {
     height: MY_APP_BAR_HEIGHT,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

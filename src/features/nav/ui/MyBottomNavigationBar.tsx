@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 import { MallCubit } from '@/features/mall';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
@@ -48,13 +48,13 @@ const styles = StyleSheet.create({
   bar: {
     height: 51,
     borderRadius: 50,
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
     // Elevation 10: Android draws its own shadow from elevation; the web from the box shadow.
     elevation: 10,
-    boxShadow: '0px 5px 14px rgba(0, 0, 0, 0.16)',
+    boxShadow: `0px 5px 14px ${Palette.shadow}`,
   },
   tab: { flex: 1, height: 51, alignItems: 'center', justifyContent: 'center' },
   wideTab: { flex: 2.4 },

@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 
+import { Palette } from '@/core/ui/Palette';
+
 import { BottomNavIndex, asset, assetInActive } from '../state/BottomNavIndex';
 import { navIcons } from './navIcons';
 
-const HIGHLIGHTED = '#F15637';
-const PLAIN = '#898989';
+const HIGHLIGHTED = Palette.accent;
+const PLAIN = Palette.textMuted;
 /** Alpha 80 of 255. */
 const DIMMED_OPACITY = 80 / 255;
 

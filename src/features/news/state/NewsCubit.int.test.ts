@@ -46,9 +46,6 @@ interface Started {
   malls: Moved<MallState>;
   auth: Moved<AuthState>;
   states: NewsState[];
-  dialogs: (string | undefined)[];
-  /** Per dialog: whether its button leads to the registration. */
-  signUps: boolean[];
 }
 
 function start(options: { mallId?: string; dictionary?: IDictionaryRepository } = {}): Started {
@@ -56,23 +53,15 @@ function start(options: { mallId?: string; dictionary?: IDictionaryRepository } 
     new MallState({ currentMall: options.mallId ? mallWithId(options.mallId) : undefined }),
   );
   const auth = new Moved<AuthState>(new UnInitialized());
-  const dialogs: (string | undefined)[] = [];
-  const signUps: boolean[] = [];
   const cubit = new NewsCubit(
     malls,
     auth,
     serviceLocator.get(INewsRepository),
     options.dictionary ?? serviceLocator.get(IDictionaryRepository),
-    {
-      showError: (title, shown) => {
-        dialogs.push(title);
-        signUps.push(shown?.signUp ?? false);
-      },
-    },
   );
   const states: NewsState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, malls, auth, states, dialogs, signUps };
+  return { cubit, malls, auth, states };
 }
 
 async function settled(cubit: NewsCubit): Promise<void> {
@@ -250,12 +239,15 @@ describe('NewsCubit against the sandbox', () => {
   ])('refuses %s with the backend message', async (_case, goodsId, stickers, message) => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: stickers });
     await sharedPreference.saveAuthPair(visitor.authPair);
-    const { cubit, dialogs } = start({ mallId: TULPAR });
+    const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
     const before = cubit.state;
 
-    await cubit.goodReservation(goodsId);
-    expect(dialogs).toEqual([message]);
+    await expect(cubit.goodReservation(goodsId)).resolves.toEqual({
+      kind: 'refused',
+      message,
+      signUp: false,
+    });
     expect(cubit.state).toEqual(before);
     expect(sharedPreference.couponCode).toBeUndefined();
   });
@@ -263,43 +255,49 @@ describe('NewsCubit against the sandbox', () => {
   it('refuses a second reservation and a cancellation of nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
     await sharedPreference.saveAuthPair(visitor.authPair);
-    const { cubit, dialogs } = start({ mallId: TULPAR });
+    const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
 
-    await cubit.goodReservation('n1-stickers-mug');
-    await cubit.goodReservation('n1-stickers-blanket');
-    await cubit.deleteReservation();
-    await cubit.deleteReservation();
-    expect(dialogs).toEqual([
-      'У вас уже есть забронированный товар',
-      'У вас нет забронированных товаров',
+    const outcomes = [
+      await cubit.goodReservation('n1-stickers-mug'),
+      await cubit.goodReservation('n1-stickers-blanket'),
+      await cubit.deleteReservation(),
+      await cubit.deleteReservation(),
+    ];
+    expect(outcomes).toEqual([
+      { kind: 'done' },
+      { kind: 'refused', message: 'У вас уже есть забронированный товар', signUp: false },
+      { kind: 'done' },
+      { kind: 'refused', message: 'У вас нет забронированных товаров', signUp: false },
     ]);
     expect(cubit.state.isLoading).toBe(false);
   });
 
   it("sends a guest's reservation to the registration, with the backend's reason", async () => {
     await sharedPreference.saveAuthPair('');
-    const { cubit, dialogs, signUps, auth } = start({ mallId: TULPAR });
+    const { cubit, auth } = start({ mallId: TULPAR });
     auth.move(new UnAuthenticated());
     await settled(cubit);
 
-    await cubit.goodReservation('n1-stickers-mug');
-    expect(signUps).toEqual([true]);
-    // Refused for want of a visitor, in the backend's words.
-    expect(dialogs).toEqual(['Требуется авторизация посетителя']);
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual({
+      kind: 'refused',
+      message: 'Требуется авторизация посетителя',
+      signUp: true,
+    });
     expect(cubit.state.isLoading).toBe(false);
 
-    // A refusal of a signed-in visitor stays a plain failure.
-    const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 0 });
-    await sharedPreference.saveAuthPair(visitor.authPair);
+    // A signed-in visitor refused by the backend is not sent to sign up again.
+    await sharedPreference.saveAuthPair('not-a-pair');
     auth.move(new Authenticated(profile));
     await settled(cubit);
-    await cubit.goodReservation('n1-stickers-mug');
-    expect(signUps).toEqual([true, false]);
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toMatchObject({
+      kind: 'refused',
+      signUp: false,
+    });
   });
 
   it('shows the generic failure when the refusal has no message, and stops loading', async () => {
-    const { cubit, dialogs } = start({ mallId: TULPAR });
+    const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
 
     await setFault(harness.sandbox, {
@@ -307,9 +305,9 @@ describe('NewsCubit against the sandbox', () => {
       status: 503,
       malformed: 'notJson',
     });
-    await cubit.goodReservation('n1-stickers-mug');
-    await cubit.deleteReservation();
-    expect(dialogs).toEqual([undefined, undefined]);
+    const refused = { kind: 'refused', message: undefined, signUp: false };
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual(refused);
+    await expect(cubit.deleteReservation()).resolves.toEqual(refused);
     expect(cubit.state.isLoading).toBe(false);
     expect(cubit.state.prizeCode).toBeUndefined();
   });

@@ -1,47 +1,29 @@
 import { isHttpError } from '@/core/http/HttpError';
-import { t } from 'i18next';
 
 import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { integerValue } from '@/core/dictionary/integerValue';
 import { log } from '@/core/log/log';
-import { Routes } from '@/core/navigation/Routes';
 import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
-import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { type AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 import { type MallCubit, type MallState } from '@/features/mall';
 
 import type { INewsRepository } from '../data/INewsRepository';
 import { NewsState } from './NewsState';
 
-/** The red of the reservation error dialog. */
-export const RESERVATION_ERROR_RED = '#F44336';
-
 /**
- * Shows why a reservation or its cancellation failed; `title` is the backend's message, if any.
- * `signUp`: the backend wants a signed-in visitor and this one is a guest, so the dialog's
- * button leads to the registration.
+ * How a reservation or its cancellation ended; the screen shows a refusal, with the backend's
+ * message when it sent one. `signUp`: the backend wants a signed-in visitor and this one is a
+ * guest, so the way on is the registration.
  */
-export type ReservationErrorReporter = (
-  title: string | undefined,
-  options?: { signUp?: boolean },
-) => void;
+export type ReservationOutcome =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'refused'; readonly message: string | undefined; readonly signUp: boolean };
 
-/** The shared error dialog over whatever screen is showing. */
-export const showReservationError: ReservationErrorReporter = (title, options = {}) => {
-  void showCustomDialog({
-    title: title ?? t(options.signUp ? 'registration_required' : 'reservation_failed'),
-    description: 'Произошла ошибка',
-    image: 'error.png',
-    textColor: RESERVATION_ERROR_RED,
-    buttonColor: RESERVATION_ERROR_RED,
-    buttonText: t(options.signUp ? 'registration' : 'to_retry'),
-    onPressed: options.signUp ? () => void Routes.router.push('/registration') : () => undefined,
-  });
-};
+const DONE: ReservationOutcome = { kind: 'done' };
 
 /** Whether the backend refused the request for want of a signed-in visitor. */
 function refusedForWantOfVisitor(error: unknown): boolean {
@@ -71,7 +53,6 @@ export type AuthStates = Pick<AuthBloc, 'state' | 'subscribe'>;
 
 export interface NewsCubitOptions {
   preferences?: SharedPreferenceHelper;
-  showError?: ReservationErrorReporter;
 }
 
 /**
@@ -81,20 +62,16 @@ export interface NewsCubitOptions {
  */
 export class NewsCubit extends Cubit<NewsState> {
   private readonly preferences: SharedPreferenceHelper;
-  private readonly showError: ReservationErrorReporter;
-  private readonly authBloc: AuthStates;
 
   constructor(
     mallCubit: MallStates,
-    authBloc: AuthStates,
+    private readonly authBloc: AuthStates,
     private readonly repository: INewsRepository,
     private readonly dictionary: IDictionaryRepository,
     options: NewsCubitOptions = {},
   ) {
     super(new NewsState());
     this.preferences = options.preferences ?? sharedPreference;
-    this.showError = options.showError ?? showReservationError;
-    this.authBloc = authBloc;
     // The mall of the first load is remembered, so that the mall state's next emission (a
     // status change of the same mall) does not load the same news again.
     const current = mallCubit.state.currentMall;
@@ -199,8 +176,9 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   /** Reserves the goods item; on success the promotion is reloaded and the code stored. */
-  async goodReservation(id: string): Promise<void> {
+  async goodReservation(id: string): Promise<ReservationOutcome> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    let outcome = DONE;
     try {
       const code = await this.repository.postGoodsReservation(id);
       // The reservation stands whatever the reload does; its code must not be lost.
@@ -209,22 +187,25 @@ export class NewsCubit extends Cubit<NewsState> {
       this.emit(this.state.copyWith({ prizeCode: code }));
       await stored;
     } catch (error) {
-      this.reportFailure('reservation', error);
+      outcome = this.refusal('reservation', error);
     }
     this.emit(this.state.copyWith({ isLoading: false }));
+    return outcome;
   }
 
   /** Cancels the visitor's reservation, forgets its code and reloads the promotion. */
-  async deleteReservation(): Promise<void> {
+  async deleteReservation(): Promise<ReservationOutcome> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    let outcome = DONE;
     try {
       await this.repository.deleteGoodsReservation();
       await this.preferences.saveCouponCode(null);
       await this.reloadAfterChange();
     } catch (error) {
-      this.reportFailure('cancellation', error);
+      outcome = this.refusal('cancellation', error);
     }
     this.emit(this.state.copyWith({ isLoading: false }));
+    return outcome;
   }
 
   private async reloadAfterChange(): Promise<void> {
@@ -235,9 +216,13 @@ export class NewsCubit extends Cubit<NewsState> {
     }
   }
 
-  private reportFailure(what: string, error: unknown): void {
+  private refusal(what: string, error: unknown): ReservationOutcome {
     log.error(`News: ${what} failed`, error);
     const guest = !(this.authBloc.state instanceof Authenticated);
-    this.showError(backendMessage(error), { signUp: guest && refusedForWantOfVisitor(error) });
+    return {
+      kind: 'refused',
+      message: backendMessage(error),
+      signUp: guest && refusedForWantOfVisitor(error),
+    };
   }
 }

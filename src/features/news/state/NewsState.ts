@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 import type { MallDomain } from '@/features/mall';
 
 import type { ActionItem } from '../models/ActionItem';
@@ -16,21 +16,21 @@ export interface NewsStateFields {
   PRIZE_COUPONS_REQUIREMENT?: string;
 }
 
-// The fields in the order the state compares them.
-const KEYS = [
-  'news',
-  'mallDomain',
-  'actionItem',
-  'selectedProductId',
-  'prizeCode',
-  'isLoading',
-  'totalStickersAmount',
-  'PRIZE_COUPONS_EACH_PRIZE',
-  'PRIZE_COUPONS_REQUIREMENT',
-] as const satisfies readonly (keyof NewsStateFields)[];
-
 /** The mall's news, its sticker promotion and the visitor's progress in it. */
-export class NewsState implements Equatable, Readonly<NewsStateFields> {
+export class NewsState
+  extends valueState<NewsStateFields>({
+    news: true,
+    mallDomain: true,
+    actionItem: true,
+    selectedProductId: true,
+    prizeCode: true,
+    isLoading: true,
+    totalStickersAmount: true,
+    PRIZE_COUPONS_EACH_PRIZE: true,
+    PRIZE_COUPONS_REQUIREMENT: true,
+  })
+  implements Readonly<NewsStateFields>
+{
   readonly news: readonly News[];
   readonly mallDomain?: MallDomain;
   readonly actionItem?: ActionItem;
@@ -42,6 +42,7 @@ export class NewsState implements Equatable, Readonly<NewsStateFields> {
   readonly PRIZE_COUPONS_REQUIREMENT?: string;
 
   constructor(fields: Partial<NewsStateFields> = {}) {
+    super();
     this.news = fields.news ?? [];
     this.mallDomain = fields.mallDomain;
     this.actionItem = fields.actionItem;
@@ -53,29 +54,8 @@ export class NewsState implements Equatable, Readonly<NewsStateFields> {
     this.PRIZE_COUPONS_REQUIREMENT = fields.PRIZE_COUPONS_REQUIREMENT;
   }
 
-  get props(): readonly unknown[] {
-    return KEYS.map((key) => this[key]);
-  }
-
-  /** Replaces the fields given; a field given as none keeps its value. */
-  copyWith(changes: Partial<NewsStateFields>): NewsState {
-    const next: Partial<NewsStateFields> = {};
-    for (const key of KEYS) {
-      (next as Record<string, unknown>)[key] = changes[key] ?? this[key];
-    }
-    return new NewsState(next);
-  }
-
   /** The same state without the signed-in visitor's progress: stickers and coupon code. */
   withoutVisitorProgress(): NewsState {
-    return new NewsState({
-      ...this.fields(),
-      totalStickersAmount: undefined,
-      prizeCode: undefined,
-    });
-  }
-
-  private fields(): Partial<NewsStateFields> {
-    return Object.fromEntries(KEYS.map((key) => [key, this[key]]));
+    return new NewsState({ ...this, totalStickersAmount: undefined, prizeCode: undefined });
   }
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 import ArrowBack from '../../../../assets/icons/arrow_back.svg';
 import { leaveScreen } from './leaveScreen';
@@ -17,7 +18,7 @@ export function BackRow() {
       onPress={leaveScreen}
       testID="promotion-back"
     >
-      <ArrowBack width={20} height={20} color="#9E9E9E" />
+      <ArrowBack width={20} height={20} color={Palette.textMuted} />
       <AppText style={styles.text}>{t('comeback')}</AppText>
     </Pressable>
   );
@@ -25,5 +26,5 @@ export function BackRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  text: { marginLeft: 6, fontSize: 15, color: '#9E9E9E' },
+  text: { marginLeft: 6, fontSize: 15, color: Palette.textMuted },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,10 +7,16 @@ import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { News } from '../models/News';
-import { NewsTypeLabel } from './NewsTypeLabel';
+import { NewsTypeLabel, newsTypeLabelText } from './NewsTypeLabel';
 import { openNewsLink } from './openNewsLink';
 
 /** An endless, self-advancing carousel of news pictures that fills its space; a tap opens the link. */
+/** An item's spoken name starts with the label drawn on its picture, so both say the same. */
+function feedItemLabel(item: News, t: TFunction): string {
+  const shown = newsTypeLabelText(item, 'shops', t);
+  return shown === null ? t('a11y_news_feed_item') : `${shown}. ${t('a11y_news_feed_item')}`;
+}
+
 export function DebitSlider({ news, testID }: { news: readonly News[]; testID?: string }) {
   const { t } = useTranslation();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -29,7 +36,7 @@ export function DebitSlider({ news, testID }: { news: readonly News[]; testID?: 
             <Pressable
               style={styles.item}
               accessibilityRole={item.url === '' ? 'image' : 'link'}
-              accessibilityLabel={t('a11y_news_feed_item')}
+              accessibilityLabel={feedItemLabel(item, t)}
               disabled={item.url === ''}
               onPress={() => void openNewsLink(item)}
               testID="debit-slider-item"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { NewsScope, type News } from '../models/News';
@@ -51,11 +52,11 @@ export function DebitsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: Palette.surface, paddingTop: 16 },
   half: { flex: 1 },
-  title: { fontSize: 20, color: '#9E9E9E', textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: 20, color: Palette.textMuted, textAlign: 'center', marginBottom: 16 },
   feed: { flex: 1, marginHorizontal: 25 },
-  empty: { textAlign: 'center', color: '#9E9E9E', fontSize: 15 },
+  empty: { textAlign: 'center', color: Palette.textMuted, fontSize: 15 },
   gap: { height: 16 },
   bottom: { height: 100 },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { ActionGoods } from '../models/ActionItem';
 import { amount } from './promotionFormat';
-import { PromotionColors } from './promotionColors';
 
 export type GoodsRowProps = {
   goods: ActionGoods;
@@ -59,31 +59,11 @@ export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
           </View>
         ) : null}
         {quantity > 0 && goods.isReserved !== true ? (
-          <DefaultButton
-            testID="goods-choose"
-            text={t('choose')}
-            textStyle={styles.buttonText}
-            height={36}
-            radius={10}
-            color={PromotionColors.green}
-            shadowColor="transparent"
-            isLoading={false}
-            onTap={open}
-          />
+          <AppButton testID="goods-choose" tone="success" text={t('choose')} onTap={open} />
         ) : null}
         {goods.isReserved === true ? (
           <View style={styles.spaced}>
-            <DefaultButton
-              testID="goods-takeoff"
-              text={t('takeoff')}
-              textStyle={styles.buttonText}
-              height={36}
-              radius={10}
-              color={PromotionColors.green}
-              shadowColor="transparent"
-              isLoading={false}
-              onTap={open}
-            />
+            <AppButton testID="goods-takeoff" tone="success" text={t('takeoff')} onTap={open} />
           </View>
         ) : null}
       </View>
@@ -97,7 +77,7 @@ const styles = StyleSheet.create({
     width: 128,
     height: 128,
     borderWidth: 2,
-    borderColor: PromotionColors.frame,
+    borderColor: Palette.border,
     borderRadius: 10,
     padding: 9,
   },
@@ -106,20 +86,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     left: 6,
-    backgroundColor: PromotionColors.orange,
+    backgroundColor: Palette.accent,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  discountText: { ...montserrat(900), fontSize: 11, color: '#FFFFFF' },
+  discountText: { ...montserrat(900), fontSize: 11, color: Palette.textOnAccent },
   details: { flex: 1, marginLeft: 14, gap: 4 },
-  name: { ...montserrat(900), fontSize: 14, color: '#333333' },
-  quantity: { ...montserrat(400), fontSize: 12, color: '#9E9E9E' },
-  price: { fontSize: 13, color: PromotionColors.green },
-  original: { ...montserrat(900), fontSize: 12, color: PromotionColors.orange },
+  name: { ...montserrat(900), fontSize: 14, color: Palette.textHeading },
+  quantity: { ...montserrat(400), fontSize: 12, color: Palette.textMuted },
+  price: { fontSize: 13, color: Palette.success },
+  original: { ...montserrat(900), fontSize: 12, color: Palette.accent },
   button: { height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { backgroundColor: PromotionColors.frame },
-  unavailableText: { ...montserrat(900), fontSize: 13, color: '#757575' },
-  buttonText: { ...montserrat(900), fontSize: 13, color: '#FFFFFF' },
+  unavailable: { backgroundColor: Palette.border },
+  unavailableText: { ...montserrat(900), fontSize: 13, color: Palette.textMuted },
   spaced: { marginTop: 4 },
 });

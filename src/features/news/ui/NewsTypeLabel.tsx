@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,14 +8,21 @@ import { montserrat } from '@/core/ui/montserrat';
 import { NewsType, type News } from '../models/News';
 import { labelColor } from './labelColor';
 
+type NewsKey = 'news_dto' | 'shops';
+
 /**
- * The framed type label on a news picture: "promo" for a promotion, the given key for a news
- * item (the home cards and the feed name them differently), nothing for any other type.
+ * The text of a news picture's type label: "promo" for a promotion, the given key for a news
+ * item (the home cards and the feed name them differently), none for any other type.
  */
-export function NewsTypeLabel({ news, newsKey }: { news: News; newsKey: 'news_dto' | 'shops' }) {
+export function newsTypeLabelText(news: News, newsKey: NewsKey, t: TFunction): string | null {
+  if (news.type === NewsType.action) return t('promo');
+  return news.type === NewsType.news ? t(newsKey) : null;
+}
+
+/** The framed type label on a news picture; nothing for a type without one. */
+export function NewsTypeLabel({ news, newsKey }: { news: News; newsKey: NewsKey }) {
   const { t } = useTranslation();
-  const text =
-    news.type === NewsType.action ? t('promo') : news.type === NewsType.news ? t(newsKey) : null;
+  const text = newsTypeLabelText(news, newsKey, t);
   if (text === null) return null;
   const color = labelColor(news.textColor);
   return (

@@ -7,17 +7,17 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { NewsCubit } from '../state/NewsCubit';
 import { leaveScreen } from './leaveScreen';
 import { saving, selectedGoods } from './promotionFormat';
-import { PromotionColors } from './promotionColors';
+import { showReservationOutcome } from './showReservationOutcome';
 
 const couponPicture = require('../../../../assets/images/1.png');
 
@@ -43,7 +43,7 @@ function FramedButton({
 }: FramedButtonProps) {
   let content: ReactNode = (
     <AppText
-      style={[styles.buttonText, { color: frame === PromotionColors.frame ? '#333333' : frame }]}
+      style={[styles.buttonText, { color: frame === Palette.border ? Palette.textHeading : frame }]}
     >
       {text}
     </AppText>
@@ -77,7 +77,7 @@ export function PrizeDetail() {
       testID="prize-back"
       text="Вернуться назад"
       label={t('a11y_go_back')}
-      frame={PromotionColors.frame}
+      frame={Palette.border}
       onPress={leaveScreen}
     />
   );
@@ -128,21 +128,27 @@ export function PrizeDetail() {
             testID="prize-cancel"
             text="Отменить"
             label={t('a11y_cancel_reservation')}
-            frame={PromotionColors.red}
-            spinner={PromotionColors.red}
+            frame={Palette.danger}
+            spinner={Palette.danger}
             busy={state.isLoading}
-            onPress={() => void cubit.deleteReservation()}
+            onPress={() =>
+              void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t))
+            }
           />
         ) : (
           <FramedButton
             testID="prize-get-code"
             text="Получить код"
             label={t('a11y_get_code')}
-            frame={PromotionColors.green}
-            spinner={PromotionColors.green}
+            frame={Palette.success}
+            spinner={Palette.success}
             busy={state.isLoading}
             onPress={() => {
-              if (state.selectedProductId) void cubit.goodReservation(state.selectedProductId);
+              if (state.selectedProductId) {
+                void cubit
+                  .goodReservation(state.selectedProductId)
+                  .then((outcome) => showReservationOutcome(outcome, t));
+              }
             }}
           />
         )}
@@ -162,33 +168,33 @@ export function PrizeDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   content: { paddingHorizontal: 25, paddingTop: 12, paddingBottom: 40, gap: 16 },
   card: {
     borderWidth: 2,
-    borderColor: PromotionColors.frame,
+    borderColor: Palette.border,
     borderRadius: 15,
     overflow: 'hidden',
     height: 340,
   },
   picture: { flex: 1 },
   caption: { position: 'absolute', left: 28, right: 17, bottom: 23 },
-  captionSmall: { fontSize: 11, color: '#FFFFFF' },
+  captionSmall: { fontSize: 11, color: Palette.textOnAccent },
   captionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  name: { ...montserrat(900), fontSize: 20, color: '#FFFFFF', flexShrink: 1 },
-  saving: { fontSize: 13, color: '#7CFC9A', textAlign: 'right', marginLeft: 8 },
-  shadow: { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 4 },
+  name: { ...montserrat(900), fontSize: 20, color: Palette.textOnAccent, flexShrink: 1 },
+  saving: { fontSize: 13, color: Palette.successOnDark, textAlign: 'right', marginLeft: 8 },
+  shadow: { textShadowColor: Palette.shadowStrong, textShadowRadius: 4 },
   coupon: { width: '100%', height: 130, alignItems: 'center', justifyContent: 'center' },
-  couponHint: { ...montserrat(900), fontSize: 13, color: '#333333' },
-  code: { fontSize: 27, color: PromotionColors.orange, marginTop: 6 },
+  couponHint: { ...montserrat(900), fontSize: 13, color: Palette.textHeading },
+  code: { fontSize: 27, color: Palette.accent, marginTop: 6 },
   button: {
     height: 44,
     borderWidth: 1.5,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { ...montserrat(900), fontSize: 14 },
-  missing: { fontSize: 15, color: AppColors.primaryText, textAlign: 'center', paddingVertical: 40 },
+  missing: { fontSize: 15, color: Palette.text, textAlign: 'center', paddingVertical: 40 },
 });

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthBloc, Authenticated } from '@/features/auth';
@@ -18,7 +18,6 @@ import { BackRow } from './BackRow';
 import { leaveScreen } from './leaveScreen';
 import { GoodsRow } from './GoodsRow';
 import { periodLine } from './promotionFormat';
-import { PromotionColors } from './promotionColors';
 import { collectedSteps, StepIcon } from './StepIcon';
 
 /** Stickers of the promotion's grid. */
@@ -49,15 +48,9 @@ export function PromotionScreen() {
     body = (
       <View style={styles.missing} testID="promotion-missing">
         <AppText style={styles.message}>{t('promotion_missing')}</AppText>
-        <DefaultButton
+        <AppButton
           text={t('to_retry')}
-          textStyle={styles.retryText}
-          height={36}
           width={160}
-          radius={10}
-          color={AppColors.primary}
-          shadowColor={AppColors.primaryShadow}
-          isLoading={false}
           onTap={() => void cubit.init().catch(() => undefined)}
         />
       </View>
@@ -135,26 +128,25 @@ export function PromotionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   gap: { marginTop: 12 },
   picture: { width: '100%', height: 300, borderRadius: 15, overflow: 'hidden' },
-  title: { ...montserrat(900), fontSize: 20, color: '#333333', marginTop: 16 },
-  period: { fontSize: 12, color: PromotionColors.orange, marginTop: 6 },
+  title: { ...montserrat(900), fontSize: 20, color: Palette.textHeading, marginTop: 16 },
+  period: { fontSize: 12, color: Palette.accent, marginTop: 6 },
   progressRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     marginTop: 16,
   },
-  accumulated: { fontSize: 13, color: PromotionColors.grey },
-  doneSteps: { ...montserrat(900), fontSize: 15, color: '#333333', marginTop: 2 },
-  rate: { fontSize: 12, color: PromotionColors.green, textAlign: 'right' },
+  accumulated: { fontSize: 13, color: Palette.textMuted },
+  doneSteps: { ...montserrat(900), fontSize: 15, color: Palette.textHeading, marginTop: 2 },
+  rate: { fontSize: 12, color: Palette.success, textAlign: 'right' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 12 },
-  heading: { ...montserrat(900), fontSize: 16, color: '#333333', marginTop: 24 },
-  conditions: { fontSize: 13, color: AppColors.primaryText, marginTop: 8, lineHeight: 19 },
-  requirement: { fontSize: 12, color: PromotionColors.orange, marginTop: 8 },
+  heading: { ...montserrat(900), fontSize: 16, color: Palette.textHeading, marginTop: 24 },
+  conditions: { fontSize: 13, color: Palette.text, marginTop: 8, lineHeight: 19 },
+  requirement: { fontSize: 12, color: Palette.accent, marginTop: 8 },
   missing: { alignItems: 'center', paddingVertical: 40, gap: 16 },
-  message: { fontSize: 15, color: AppColors.primaryText, textAlign: 'center' },
-  retryText: { ...montserrat(900), fontSize: 13, color: '#FFFFFF' },
+  message: { fontSize: 15, color: Palette.text, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { argbToCss } from '@/core/ui/argbToCss';
 import { ColorExtension } from '@/core/ui/ColorExtension';
+import { Palette } from '@/core/ui/Palette';
 
 import type { TextColor } from '../models/News';
 
@@ -7,8 +8,8 @@ import type { TextColor } from '../models/News';
 export function labelColor(textColor: TextColor): string {
   try {
     const argb = ColorExtension.toColor(textColor.code);
-    return argb === null ? '#FFFFFF' : argbToCss(argb);
+    return argb === null ? Palette.textOnAccent : argbToCss(argb);
   } catch {
-    return '#FFFFFF';
+    return Palette.textOnAccent;
   }
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders, type TestLanguage } from '@test/render';
+import { renderWithProviders, ru, type TestLanguage } from '@test/render';
 import { testProfile } from '@test/testProfile';
 import type { ReactElement } from 'react';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 import { freshInstall } from '@test/freshInstall';
 import { Routes } from '@/core/navigation/Routes';
+import { DialogHost } from '@/core/ui/DialogHost';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 
@@ -169,6 +170,62 @@ describe('PrizeDetail', () => {
     act(() => news.show(news.state.copyWith({ isLoading: true })));
     expect(screen.getByTestId('prize-get-code')).toBeDisabled();
     expect(screen.queryByText('Получить код')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal with the backend message',
+      'У вас уже есть забронированный товар',
+      false,
+      'У вас уже есть забронированный товар',
+      ru.to_retry,
+    ],
+    ['a refusal without a message', undefined, false, ru.reservation_failed, ru.to_retry],
+    [
+      "a guest's refusal for want of a sign-in",
+      'Требуется авторизация посетителя',
+      true,
+      'Требуется авторизация посетителя',
+      ru.registration,
+    ],
+  ])('shows %s in the error dialog', async (_case, message, signUp, title, button) => {
+    const free = promotion(goods('g', { quantity: 2 }));
+    const news = await show(
+      <DialogHost>
+        <PrizeDetail />
+      </DialogHost>,
+      new NewsState({ actionItem: free, selectedProductId: 'g' }),
+    );
+    news.outcome = { kind: 'refused', message, signUp };
+    jest.mocked(Routes.router.push).mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prize-get-code'));
+    });
+    const dialog = await screen.findByTestId('custom-dialog');
+    expect(dialog).toHaveTextContent(title, { exact: false });
+    expect(dialog).toHaveTextContent('Произошла ошибка', { exact: false });
+    expect(screen.getByTestId('custom-dialog-button')).toHaveTextContent(button);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('custom-dialog-button'));
+    });
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    expect(jest.mocked(Routes.router.push).mock.calls).toEqual(
+      signUp ? [['/registration']] : [],
+    );
+  });
+
+  it('shows no dialog when the reservation is done', async () => {
+    const free = promotion(goods('g', { quantity: 2 }));
+    await show(
+      <DialogHost>
+        <PrizeDetail />
+      </DialogHost>,
+      new NewsState({ actionItem: free, selectedProductId: 'g' }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prize-get-code'));
+    });
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
   });
 
   it('says so when the selected item is not in the promotion', async () => {

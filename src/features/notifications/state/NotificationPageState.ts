@@ -1,17 +1,25 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { LocalNotification } from '../models/LocalNotification';
 
+interface NotificationPageStateFields {
+  inboxText: string | undefined;
+  entries: readonly LocalNotification[] | undefined;
+  isLoading: boolean;
+}
+
 /** The inbox page: the stored inbox text and its entries (both missing until read). */
-export class NotificationPageState implements Equatable {
+export class NotificationPageState extends valueState<NotificationPageStateFields>({
+  inboxText: true,
+  entries: true,
+  isLoading: true,
+}) {
   constructor(
     readonly inboxText: string | undefined = undefined,
     /** Newest first; missing while loading and when the stored text could not be read. */
     readonly entries: readonly LocalNotification[] | undefined = undefined,
     readonly isLoading: boolean = true,
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.inboxText, this.entries, this.isLoading];
+  ) {
+    super();
   }
 }

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { localNotifications, type InAppBannerFeed } from '@/platform/localNotifications';
 
 import Cancel from '../../../../assets/icons/cancel.svg';
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 12,
     borderRadius: 17,
-    backgroundColor: AppColors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
+    backgroundColor: Palette.surface,
+    shadowColor: Palette.shadow,
+    shadowOpacity: 1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   texts: { flex: 1, gap: 2 },
-  title: { ...montserrat(900), fontSize: 14, color: AppColors.black },
-  body: { ...montserrat(400), fontSize: 13, color: AppColors.primaryText },
+  title: { ...montserrat(900), fontSize: 14, color: Palette.textStrong },
+  body: { ...montserrat(400), fontSize: 13, color: Palette.text },
 });

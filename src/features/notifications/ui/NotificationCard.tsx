@@ -2,16 +2,16 @@ import { formatDate } from '@/core/date/formatDate';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import LinkIcon from '../../../../assets/icons/link.svg';
 import { shownTitle } from '../data/inboxCodec';
 import type { LocalNotification } from '../models/LocalNotification';
 
-const CARD_GREY = '#EDEDED';
-const LINK_GREY = '#9E9E9E';
+const CARD_GREY = Palette.surfaceField;
+const LINK_GREY = Palette.textMuted;
 
 /** One inbox entry: title (with the link icon when it has a web link), body and date. */
 export function NotificationCard({
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, ...montserrat(900), fontSize: 15, color: AppColors.black },
-  text: { ...montserrat(400), fontSize: 15, color: AppColors.primaryText },
+  title: { flex: 1, ...montserrat(900), fontSize: 15, color: Palette.textStrong },
+  text: { ...montserrat(400), fontSize: 15, color: Palette.text },
   date: { textAlign: 'right' },
 });

@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { BottomNavIndex, NavCubit } from '@/features/nav';
 
@@ -52,9 +52,9 @@ export function NotificationPage() {
         await showCustomDialog({
           description: t('link_not_opened'),
           image: 'error.png',
-          textColor: AppColors.danger,
+          textColor: Palette.danger,
           buttonText: t('close'),
-          buttonColor: AppColors.danger,
+          buttonColor: Palette.danger,
           onPressed: () => undefined,
         });
       }
@@ -100,12 +100,12 @@ export function NotificationPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Palette.surface },
   content: { paddingHorizontal: 25, paddingTop: 15, paddingBottom: 30 },
   title: {
     ...montserrat(400),
     fontSize: 16,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   message: {
     ...montserrat(400),
     fontSize: 15,
-    color: AppColors.primaryText,
+    color: Palette.text,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 import { onboardingPictures } from './OnboardingAssets';
 
@@ -41,7 +42,7 @@ export function OnboardingCard({ asset, title, bg }: OnboardingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: Palette.surface },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   gap43: { height: 43 },
   gap55: { height: 55 },
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: '900',
-    color: '#5B5B5B',
+    color: Palette.text,
     textAlign: 'center',
     marginHorizontal: 23,
   },

@@ -16,7 +16,8 @@ import { useTranslation } from 'react-i18next';
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
+import { Palette } from '@/core/ui/Palette';
 
 import { animatePageScroll } from './animatePageScroll';
 import { OnboardingAssets } from './OnboardingAssets';
@@ -92,16 +93,10 @@ export function OnboardingScreen() {
             onSelect={goTo}
           />
           <View style={styles.gap} />
-          <DefaultButton
+          <AppButton
             testID="onboarding-next"
-            width={141}
-            height={36}
-            radius={8}
-            color="#F15637"
-            shadowColor="rgba(253, 71, 71, 0.25)"
             text={isLast ? t('start') : t('continue')}
-            textStyle={styles.buttonText}
-            isLoading={false}
+            width={141}
             onTap={isLast ? finish : () => goTo(page + 1)}
           />
           <View style={styles.gap} />
@@ -115,10 +110,9 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   page: { padding: 22 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 55, alignItems: 'center' },
   gap: { height: 23 },
-  buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
-  skip: { fontSize: 13, fontWeight: '900', color: 'rgba(91, 91, 91, 0.5)' },
+  skip: { fontSize: 13, fontWeight: '900', color: Palette.textMuted },
 });

@@ -1,5 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/ui/Palette';
+
 const DOT = 8;
 const GAP = 8;
 
@@ -41,7 +43,7 @@ export function PageDots({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  dot: { width: DOT, height: DOT, borderRadius: 16, backgroundColor: 'rgba(183, 183, 183, 0.5)' },
+  dot: { width: DOT, height: DOT, borderRadius: 16, backgroundColor: Palette.indicatorIdle },
   spaced: { marginLeft: GAP },
-  active: { position: 'absolute', left: 0, top: 0, backgroundColor: '#FF6243' },
+  active: { position: 'absolute', left: 0, top: 0, backgroundColor: Palette.accentLight },
 });

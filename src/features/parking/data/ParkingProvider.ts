@@ -1,70 +1,75 @@
-import { buildSettings } from '@/core/config/buildSettings';
-import { buildQuery } from '@/core/http/buildQuery';
+import { plainRequest, type PlainResponse } from '@/core/http/plainRequest';
+import { ReaderError } from '@/core/http/ReaderError';
+import { RequestRefused } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
+import { maskUrl } from '@/core/log/mask';
 import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
 
-import { decodeUtf8Strict } from './decodeUtf8Strict';
+import { maskBody } from '@/core/http/maskBody';
 import { ParkingCheck } from './ParkingCheck';
-
-export const COST_CHECK_FAILED = 'Произошла ошибка. Попробуйте еще раз';
-export const PAYMENT_FAILED = 'Произошла внутренняя ошибка сервера. Попробуйте позже';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function requireSuccess(response: PlainResponse): void {
+  if (response.status < 200 || response.status >= 300)
+    throw new RequestRefused(response.status, response.body);
+}
+
 /**
- * The two parking requests, sent straight to the backend (no shared client: no token refresh,
- * no repetition, no request log hook) with the headers each one lists.
+ * The two parking requests, sent in the door's plain mode (no token refresh, no repetition, no
+ * request log) with the headers each one lists. Failures go through to the caller as the door
+ * raises them; a refusal is a `RequestRefused` carrying the backend's answer.
  */
 export class ParkingProvider {
   constructor(private readonly preferences: SharedPreferenceHelper = sharedPreference) {}
 
   /**
-   * GET "/rest/parking/cost" for the ticket at mall `trk`. The reply's JSON object is stored
-   * under "parkingInfo" whether or not it reads as a `ParkingCheck`; the status is not examined.
-   * Every failure becomes "Произошла ошибка. Попробуйте еще раз".
+   * GET "/rest/parking/cost" for the ticket at mall `trk`, the answer decoded as strict UTF-8.
+   * A 2xx JSON object is stored under "parkingInfo" whether or not it reads as a
+   * `ParkingCheck`; an answer of another status is a refusal and stores nothing, so an error
+   * body never becomes the check that a bonus payment pays.
    */
   async parkingCheckByBarcode(trk: string, ticketNumber: string): Promise<ParkingCheck> {
+    const path = '/rest/parking/cost';
+    const query = [
+      ['trk', trk],
+      ['ticketNumber', ticketNumber],
+    ] as const;
     try {
-      const url =
-        buildSettings.backendBaseUrl +
-        '/rest/parking/cost' +
-        buildQuery([
-          ['trk', trk],
-          ['ticketNumber', ticketNumber],
-        ]);
-      log.debug(`Request***** ${url}`);
+      log.debug(`Request***** ${maskUrl(`${path}?trk=${trk}&ticketNumber=${ticketNumber}`)}`);
       const token = this.preferences.token;
-      const response = await fetch(url, {
+      const response = await plainRequest({
         method: 'GET',
+        path,
+        query,
         headers: {
           Authorization: token ? `Bearer ${token}` : '',
           'AUTH-PAIR': this.preferences.authPair,
         },
+        strictUtf8: true,
       });
-      const body: unknown = JSON.parse(
-        decodeUtf8Strict(new Uint8Array(await response.arrayBuffer())),
-      );
-      if (!isJsonObject(body)) throw new TypeError('The cost reply is not a JSON object');
-      log.debug('RESPONSE BODY ********', body);
+      requireSuccess(response);
+      const body: unknown = JSON.parse(response.body);
+      if (!isJsonObject(body)) throw new ReaderError('ParkingCheck', '$', 'not a JSON object');
+      log.debug('RESPONSE BODY ********', maskBody(body));
       void this.preferences.saveParkingInfo(JSON.stringify(body)).catch((error: unknown) => {
         log.warning('Parking check was not stored', error);
       });
       return ParkingCheck.fromJson(body);
     } catch (error) {
-      console.log(`>> ERROR 1: ${String(error)}`);
-      throw new Error(COST_CHECK_FAILED);
+      log.error('>> ERROR 1', error);
+      throw error;
     }
   }
 
   /**
    * POST "/rest/parking/pay": pays `amount` of the ticket from the visitor's bonuses. Resolves
-   * when the backend accepted the payment (a 2xx status); a refusal or any other failure becomes
-   * "Произошла внутренняя ошибка сервера. Попробуйте позже".
+   * when the backend accepted the payment (a 2xx status); a refusal raises `RequestRefused`.
    */
   async payByBonus(
     trk: string,
@@ -73,8 +78,9 @@ export class ParkingProvider {
     startParkingTime: string,
   ): Promise<void> {
     try {
-      const response = await fetch(`${buildSettings.backendBaseUrl}/rest/parking/pay`, {
+      const response = await plainRequest({
         method: 'POST',
+        path: '/rest/parking/pay',
         headers: {
           Authorization: `Bearer ${this.preferences.token ?? ''}`,
           'User-OS': 'android',
@@ -84,13 +90,10 @@ export class ParkingProvider {
         },
         body: JSON.stringify({ trk, ticketNumber, amount, startParkingTime }),
       });
-      const reply = await response.text();
-      if (response.status < 200 || response.status >= 300) {
-        throw new Error(`Payment refused with status ${response.status}: ${reply}`);
-      }
+      requireSuccess(response);
     } catch (error) {
-      console.log(`>> ERROR 2: ${String(error)}`);
-      throw new Error(PAYMENT_FAILED);
+      log.error('>> ERROR 2', error);
+      throw error;
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { Emitter } from '@/core/bloc/Bloc';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -16,10 +17,6 @@ import {
 import { ParkingCheck } from './ParkingCheck';
 import { ParkingProvider } from './ParkingProvider';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The parking event handlers: the cost check and the bonus payment. */
 export class ParkingRepository {
@@ -40,7 +37,7 @@ export class ParkingRepository {
       emit(new CheckeParkingBarcodeState(check));
     } catch (error) {
       log.error('Parking cost check failed', error);
-      emit(new FailureParkingBarcodeState(messageOf(error)));
+      emit(new FailureParkingBarcodeState(failureOf(error)));
     }
   }
 
@@ -75,7 +72,7 @@ export class ParkingRepository {
       check = this.readStoredCheck();
     } catch (error) {
       log.error('Stored parking check unreadable', error);
-      emit(new FailureParkingBarcodeState(messageOf(error)));
+      emit(new FailureParkingBarcodeState(failureOf(error)));
       return;
     }
     try {
@@ -88,7 +85,7 @@ export class ParkingRepository {
       emit(new PaidByBonusTicketState());
     } catch (error) {
       log.error('Parking bonus payment failed', error);
-      emit(new FailureParkingBarcodeState(messageOf(error)));
+      emit(new FailureParkingBarcodeState(failureOf(error)));
     }
   }
 }

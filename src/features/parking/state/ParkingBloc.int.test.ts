@@ -1,12 +1,11 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { startRecorder } from '@test/requestRecorder';
-import { createVisitor, pointAppAt } from '@test/sandboxHarness';
+import { captureLog, createVisitor, pointAppAt } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { issueToken } from '../../../../sandbox/testSupport';
 import { ParkingCheck } from '../data/ParkingCheck';
-import { COST_CHECK_FAILED, PAYMENT_FAILED } from '../data/ParkingProvider';
 import { ParkingBloc } from './ParkingBloc';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import {
@@ -96,39 +95,43 @@ describe('ParkingBloc cost check', () => {
     ]);
   });
 
-  it('fails with the fixed text on an error reply, which still replaces "parkingInfo"', async () => {
+  it('reports an error reply as a refusal with its message and keeps the stored check', async () => {
     await signIn(1000);
     const { states, run } = recordedBloc();
     await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
+    const stored = sharedPreference.parkingInfo;
+    const log = captureLog();
     env.console.clear();
 
-    await run(
-      new CheckedParkingtByQREvent({
-        trk: FALLBACK_MALL_ID,
-        ticketNumber: '0019999999999999999999',
-      }),
-    );
+    try {
+      await run(
+        new CheckedParkingtByQREvent({
+          trk: FALLBACK_MALL_ID,
+          ticketNumber: '0019999999999999999999',
+        }),
+      );
+    } finally {
+      log.stop();
+    }
     expect(kinds(states.slice(2))).toEqual([
       'LoadingParkingBarcodeState',
       'FailureParkingBarcodeState',
     ]);
-    expect((states[3] as FailureParkingBarcodeState).message).toBe(COST_CHECK_FAILED);
-    expect(JSON.parse(sharedPreference.parkingInfo ?? 'null')).toEqual({
+    expect((states[3] as FailureParkingBarcodeState).failure).toEqual({
+      kind: 'refused',
+      status: 404,
       message: 'Талон не найден',
     });
-    expect(env.console.lines.some((line) => line.startsWith('>> ERROR 1: '))).toBe(true);
-
-    // A payment after it cannot read the stored check and sends nothing.
-    env.console.clear();
-    await run(new PaidBuyBonusEvent());
-    expect(kinds(states.slice(4))).toEqual([
-      'LoadingParkingBarcodeState',
-      'FailureParkingBarcodeState',
-    ]);
-    expect(env.console.backendRequests()).toEqual([]);
+    // The error body is not a check: the one stored before stays what a payment pays.
+    expect(sharedPreference.parkingInfo).toBe(stored);
+    expect(JSON.parse(stored ?? 'null')).toMatchObject({ ticketNumber: DUE_TICKET });
+    // The refusal reaches the development log only, never the console of a release build.
+    expect(log.lines.some((line) => line.includes('>> ERROR 1'))).toBe(true);
+    expect(env.console.lines.filter((line) => line.includes('ERROR'))).toEqual([]);
   });
 
   it('fails without a request when there is no current mall', async () => {
+    env.console.clear();
     const { states, run } = recordedBloc();
     await run(new CheckedParkingtByQREvent({ ticketNumber: DUE_TICKET }));
     expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'FailureParkingBarcodeState']);
@@ -145,7 +148,7 @@ describe('ParkingBloc cost check', () => {
     });
     const { states, run } = recordedBloc();
     await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
-    expect((states[1] as FailureParkingBarcodeState).message).toBe(COST_CHECK_FAILED);
+    expect((states[1] as FailureParkingBarcodeState).failure).toEqual({ kind: 'unreadable' });
     expect(sharedPreference.parkingInfo).toBeUndefined();
   });
 });
@@ -170,7 +173,7 @@ describe('ParkingBloc bonus payment', () => {
     expect(await balanceOf(token, visitor.authPair)).toBe(1000 - 301);
   });
 
-  it('reports a refused payment (already paid) as a failure with the fixed text', async () => {
+  it('reports a refused payment (already paid) as a refusal', async () => {
     const { token, visitor } = await signIn(1000);
     await addTicket('0010000000000000000102', 120);
     const { states, run } = recordedBloc();
@@ -190,8 +193,10 @@ describe('ParkingBloc bonus payment', () => {
       'LoadingParkingBarcodeState',
       'FailureParkingBarcodeState',
     ]);
-    expect((states[5] as FailureParkingBarcodeState).message).toBe(PAYMENT_FAILED);
-    expect(env.console.lines.some((line) => line.startsWith('>> ERROR 2: '))).toBe(true);
+    expect((states[5] as FailureParkingBarcodeState).failure).toMatchObject({
+      kind: 'refused',
+      status: 409,
+    });
     expect(await balanceOf(token, visitor.authPair)).toBe(1000 - 120);
   });
 

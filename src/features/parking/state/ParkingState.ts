@@ -1,3 +1,5 @@
+import type { RequestFailure } from '@/core/http/RequestFailure';
+
 import type { ParkingCheck } from '../data/ParkingCheck';
 
 /**
@@ -19,9 +21,9 @@ export class CheckeParkingBarcodeState extends ParkingState {
   }
 }
 
-/** A request failed; `message` is the failure's text. */
+/** A request failed; `failure` says why (the screens show their own texts). */
 export class FailureParkingBarcodeState extends ParkingState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: RequestFailure) {
     super();
   }
 }

@@ -5,9 +5,9 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { AuthBloc, Authenticated } from '@/features/auth';
 
-import { ParkingColors } from './parkingStyles';
 import { plateParts } from './plateParts';
 
 /** The visitor's first car plate, when signed in with a plate that has at least 3 parts. */
@@ -31,14 +31,14 @@ export function MyCarNumberPlateView() {
 
 const styles = StyleSheet.create({
   view: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 16 },
-  caption: { ...montserrat(400), fontSize: 16, color: ParkingColors.darkGrey, marginBottom: 8 },
+  caption: { ...montserrat(400), fontSize: 16, color: Palette.dark, marginBottom: 8 },
   plate: {
     height: 72,
     borderWidth: 1,
-    borderColor: ParkingColors.grey,
+    borderColor: Palette.textMuted,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...montserrat(900), fontSize: 35, color: '#000000' },
+  number: { ...montserrat(900), fontSize: 35, color: Palette.textStrong },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 
 /** What the parking tab shows for a mall without parking payment. */
@@ -21,5 +22,5 @@ export function ParkingEmptyView() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { alignItems: 'center', justifyContent: 'center', transform: [{ translateY: -100 }] },
-  text: { ...montserrat(400), fontSize: 13, color: '#000000', textAlign: 'center' },
+  text: { ...montserrat(400), fontSize: 13, color: Palette.textStrong, textAlign: 'center' },
 });

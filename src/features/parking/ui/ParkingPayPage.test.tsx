@@ -164,7 +164,7 @@ describe('ParkingPayPage', () => {
       fireEvent.press(screen.getByRole('button', { name: ru.kaspi_pay }));
     });
     expect(open).toHaveBeenCalledWith(
-      'https://pay.sandbox.test/kaspi/parking?service=PRK-ALA-01&ticket=0010000000000000000001',
+      `${env.sandbox.url}/kaspi/parking?service=PRK-ALA-01&ticket=0010000000000000000001`,
       { external: true },
     );
     let events: { trk: string; ticketNumber: string }[] = [];

@@ -9,9 +9,10 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { log } from '@/core/log/log';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -30,7 +31,6 @@ import {
   type ParkingState,
 } from '../state/ParkingState';
 import { MyCarNumberPlateView } from './MyCarNumberPlateView';
-import { ParkingColors } from './parkingStyles';
 import { ParkingPriceView } from './ParkingPriceView';
 import { ParkingTermsLink } from './ParkingTermsLink';
 
@@ -93,8 +93,8 @@ export function ParkingPayPage({
         title: message,
         description: '',
         buttonText: t('close'),
-        textColor: AppColors.danger,
-        buttonColor: ParkingColors.green,
+        textColor: Palette.danger,
+        buttonColor: Palette.success,
         onPressed: () => undefined,
       });
     });
@@ -112,8 +112,8 @@ export function ParkingPayPage({
         title: 'Парковка оплачена,\nможете проезжать',
         description: 'Парковка оплачена',
         buttonText: t('close'),
-        textColor: AppColors.danger,
-        buttonColor: ParkingColors.green,
+        textColor: Palette.danger,
+        buttonColor: Palette.success,
         onPressed: () => Routes.router.pop(),
       }).then(async () => {
         try {
@@ -128,8 +128,8 @@ export function ParkingPayPage({
         title: t('retry_more'),
         description: 'Произошла ошибка',
         buttonText: t('to_retry'),
-        textColor: AppColors.danger,
-        buttonColor: AppColors.danger,
+        textColor: Palette.danger,
+        buttonColor: Palette.danger,
         onPressed: () => Routes.router.pop(),
       });
     }
@@ -138,7 +138,7 @@ export function ParkingPayPage({
   if (parkingState instanceof LoadingParkingBarcodeState) {
     return (
       <View style={[styles.page, styles.centred]} testID="parking-pay-loading">
-        <CircularSpinner size={36} strokeWidth={4} color={AppColors.primary} />
+        <CircularSpinner size={36} strokeWidth={4} color={Palette.accent} />
       </View>
     );
   }
@@ -168,76 +168,54 @@ export function ParkingPayPage({
           </AppText>
         )}
         {profile && (
-          <OutlinedButton
-            testID="parking-pay-bonuses"
-            label={t('pay_with_bonuses')}
-            borderColor={canPay ? ParkingColors.blue : ParkingColors.disabled}
-            fill={canPay ? ParkingColors.blue : ParkingColors.disabled}
-            disabled={!canPay}
-            onPress={() => bloc.add(new PaidBuyBonusEvent())}
-          />
+          <View style={styles.action}>
+            <AppButton
+              testID="parking-pay-bonuses"
+              tone="info"
+              text={t('pay_with_bonuses')}
+              width={200}
+              height={40}
+              disabled={!canPay}
+              onTap={() => bloc.add(new PaidBuyBonusEvent())}
+            />
+            {canPay ? null : (
+              <AppText style={styles.why} testID="parking-pay-bonuses-why">
+                {t('not_enough_bonuses')}
+              </AppText>
+            )}
+          </View>
         )}
         {kaspiUrl !== '' && (
-          <OutlinedButton
-            testID="parking-pay-kaspi"
-            label={t('kaspi_pay')}
-            borderColor={ParkingColors.grey}
-            fill={ParkingColors.darkGrey}
-            icon={<LinkIcon width={16} height={16} color="#FFFFFF" />}
-            onPress={() => void bloc.openKaspiPage(kaspiUrl, parkingCheck.ticketNumber)}
-          />
+          <View style={styles.action}>
+            <AppButton
+              testID="parking-pay-kaspi"
+              variant="dark"
+              text={t('kaspi_pay')}
+              width={200}
+              height={40}
+              icon={<LinkIcon width={16} height={16} color={Palette.textOnAccent} />}
+              onTap={() => void bloc.openKaspiPage(kaspiUrl, parkingCheck.ticketNumber)}
+            />
+          </View>
         )}
-        <OutlinedButton
-          testID="parking-pay-profile"
-          label={t('more_in_cabinet')}
-          borderColor={AppColors.primary}
-          textColor={AppColors.primary}
-          onPress={() => void Routes.router.push('/profile')}
-        />
+        <View style={styles.action}>
+          <AppButton
+            testID="parking-pay-profile"
+            variant="outlined"
+            text={t('more_in_cabinet')}
+            width={200}
+            height={40}
+            onTap={() => void Routes.router.push('/profile')}
+          />
+        </View>
         <ParkingTermsLink />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-/** A 200 by 40 outlined button of the pay page. */
-function OutlinedButton({
-  testID,
-  label,
-  borderColor,
-  fill = 'transparent',
-  textColor = '#FFFFFF',
-  icon,
-  disabled = false,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  borderColor: string;
-  fill?: string;
-  textColor?: string;
-  icon?: React.ReactNode;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { borderColor, backgroundColor: fill }]}
-    >
-      <AppText style={[styles.buttonLabel, { color: textColor }]}>{label}</AppText>
-      {icon}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingBottom: 40 },
   header: {
@@ -249,17 +227,7 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   logo: { width: 90, height: 90, resizeMode: 'contain' },
-  bonuses: { marginTop: 24, fontSize: 14, color: ParkingColors.grey, textAlign: 'center' },
-  button: {
-    width: 200,
-    height: 40,
-    marginTop: 16,
-    borderWidth: 1,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  buttonLabel: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  bonuses: { marginTop: 24, fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
+  action: { marginTop: 16, alignItems: 'center' },
+  why: { marginTop: 6, fontSize: 13, color: Palette.textMuted, textAlign: 'center' },
 });

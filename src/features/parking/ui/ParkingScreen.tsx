@@ -5,12 +5,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { LinearProgress } from '@/core/ui/LinearProgress';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -25,7 +25,6 @@ import {
   type ParkingState,
 } from '../state/ParkingState';
 import { ParkingEmptyView } from './ParkingEmptyView';
-import { ParkingColors } from './parkingStyles';
 import { ParkingTermsLink } from './ParkingTermsLink';
 
 const PARKING_IMAGE: number = require('../../../../assets/icons/parkingImage.png');
@@ -36,7 +35,6 @@ export function ParkingScreen() {
   const { t } = useTranslation();
   const mallCubit = useProvided(MallCubit);
   const [bloc] = useState(() => new ParkingBloc());
-  const [, setTicketText] = useState('');
   const scannerOpen = useRef(false);
   const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
   const parkingState = useBlocState(bloc);
@@ -55,8 +53,8 @@ export function ParkingScreen() {
         title: t('wrong_barcode'),
         description: 'Произошла ошибка',
         buttonText: t('to_retry'),
-        textColor: AppColors.danger,
-        buttonColor: AppColors.danger,
+        textColor: Palette.danger,
+        buttonColor: Palette.danger,
         onPressed: () => Routes.router.popUntil('/main_screen'),
       });
     } else if (state instanceof CheckeParkingBarcodeState) {
@@ -68,8 +66,8 @@ export function ParkingScreen() {
           title: t('parking_paid'),
           description: 'Парковка оплачена',
           buttonText: t('close'),
-          textColor: AppColors.danger,
-          buttonColor: AppColors.danger,
+          textColor: Palette.danger,
+          buttonColor: Palette.danger,
           onPressed: () => Routes.router.popUntil('/main_screen'),
         });
       }
@@ -88,7 +86,6 @@ export function ParkingScreen() {
       scannerOpen.current = false;
     }
     if (typeof text !== 'string') return;
-    setTicketText(text);
     if (text === '' || text === '-1') return;
     bloc.add(
       new CheckedParkingtByQREvent({ trk: mallCubit.state.currentMall?.id, ticketNumber: text }),
@@ -106,7 +103,7 @@ export function ParkingScreen() {
   if (parkingState instanceof LoadingParkingBarcodeState) {
     return (
       <View style={[styles.page, styles.centred]} testID="parking-loading">
-        <CircularSpinner size={36} strokeWidth={4} color={AppColors.primary} />
+        <CircularSpinner size={36} strokeWidth={4} color={Palette.accent} />
       </View>
     );
   }
@@ -137,16 +134,12 @@ function ActionArea({ onScan }: { onScan: () => void }) {
   if (auth instanceof Authenticated) {
     return (
       <View style={styles.actions}>
-        <DefaultButton
+        <AppButton
           testID="parking-scan"
+          tone="info"
           text={t('scan_parking')}
-          textStyle={AppTextStyles.px13}
           width={180}
           height={60}
-          radius={15}
-          color={ParkingColors.blue}
-          shadowColor={ParkingColors.blueShadow}
-          isLoading={false}
           onTap={onScan}
         />
         <ParkingTermsLink />
@@ -159,16 +152,12 @@ function ActionArea({ onScan }: { onScan: () => void }) {
         <AppText style={styles.registration} testID="parking-registration-required">
           {t('registration_required')}
         </AppText>
-        <DefaultButton
+        <AppButton
           testID="parking-scan-registration"
+          tone="muted"
           text={t('scan_parking')}
-          textStyle={AppTextStyles.px13}
           width={180}
           height={60}
-          radius={15}
-          color={ParkingColors.disabled}
-          shadowColor="rgba(0, 0, 0, 0.1)"
-          isLoading={false}
           onTap={() => void Routes.router.push('/registration')}
         />
       </View>
@@ -178,7 +167,7 @@ function ActionArea({ onScan }: { onScan: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 120 },
   panel: { width: '100%' },
@@ -195,7 +184,7 @@ const styles = StyleSheet.create({
   actions: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 },
   registration: {
     fontSize: 13,
-    color: ParkingColors.grey,
+    color: Palette.textMuted,
     textAlign: 'center',
     marginBottom: 16,
   },

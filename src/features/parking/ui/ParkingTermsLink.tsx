@@ -5,9 +5,8 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 import { urlLauncher } from '@/platform/urlLauncher';
-
-import { ParkingColors } from './parkingStyles';
 
 /** The underlined parking terms link, when the backend has given their address. */
 export function ParkingTermsLink() {
@@ -33,5 +32,5 @@ export function ParkingTermsLink() {
 
 const styles = StyleSheet.create({
   link: { marginTop: 16, alignSelf: 'center', padding: 4 },
-  text: { fontSize: 11, color: ParkingColors.grey, textDecorationLine: 'underline' },
+  text: { fontSize: 11, color: Palette.textMuted, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { formatDate } from '@/core/date/formatDate';
 
 import { coordinateText } from '@/core/http/coordinateText';
+import { plainRequest } from '@/core/http/plainRequest';
 import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
 import { maskHeaders } from '@/core/log/mask';
@@ -19,7 +20,6 @@ import {
 import type { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckApi';
 import { priceCheckApiFromJson } from '../models/PriceCheckApi';
 import { validatePriceCheckFromJson, type ValidatePriceCheck } from '../models/ValidatePriceCheck';
-import { lenientUtf8, requestBytes, strictUtf8 } from './priceCheckHttp';
 
 /** The location service's own error when it is switched off. */
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
@@ -107,11 +107,11 @@ export class PriceCheckApi {
     if (authPair !== '') headers['AUTH-PAIR'] = authPair;
     log.info(`Price check validation: GET ${url}`, maskHeaders(headers));
 
-    const response = await requestBytes('GET', url, headers);
+    const response = await plainRequest({ method: 'GET', path: url, headers, strictUtf8: true });
     if (response.status === 200) {
-      return validatePriceCheckFromJson(JSON.parse(strictUtf8(response.bytes)));
+      return validatePriceCheckFromJson(JSON.parse(response.body));
     }
-    const json: unknown = JSON.parse(lenientUtf8(response.bytes));
+    const json: unknown = JSON.parse(response.body);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new SyntaxError(
         `Price check validation: status ${response.status} without a JSON object`,
@@ -145,12 +145,12 @@ export class PriceCheckApi {
         preferences: this.preferences,
         authorizationWithoutToken: true,
       });
-      const response = await requestBytes('GET', url, headers);
+      const response = await plainRequest({ method: 'GET', path: url, headers, strictUtf8: true });
       if (response.status !== 200) {
         log.warning(`Price request answered status ${response.status}`);
         return null;
       }
-      return priceCheckApiFromJson(JSON.parse(strictUtf8(response.bytes)));
+      return priceCheckApiFromJson(JSON.parse(response.body));
     } catch (error) {
       log.error('Price request failed', error);
       void this.crash.recordError(error, 'error on scan request').catch(() => undefined);
@@ -174,7 +174,12 @@ export class PriceCheckApi {
           `Сообщение об ошибке от пользователя: ${firstName}, телефон: ${phone}` +
           ` По товару: ${product.productName ?? ''} Цена: ${product.price ?? ''}`,
       });
-      const response = await requestBytes('POST', '/rest/product/mailing', headers, body);
+      const response = await plainRequest({
+        method: 'POST',
+        path: '/rest/product/mailing',
+        headers,
+        body,
+      });
       if (response.status !== 200)
         log.warning(`Wrong-price report answered status ${response.status}`);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { plainRequest } from '@/core/http/plainRequest';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -5,7 +6,6 @@ import {
 } from '@/core/storage/SharedPreferenceHelper';
 
 import { priceCheckSliderListFromJson, type PriceCheckSlider } from '../models/PriceCheckSlider';
-import { lenientUtf8, requestBytes, strictUtf8 } from './priceCheckHttp';
 
 /** The promotional pictures of the price check tab. */
 export class QrProvider {
@@ -19,14 +19,16 @@ export class QrProvider {
     try {
       const id = mallId ?? this.preferences.idTrk;
       const token = this.preferences.token;
-      const response = await requestBytes(
-        'GET',
-        `/rest/product/price/images?trkId=${encodeURIComponent(id)}`,
-        { Authorization: token ? `Bearer ${token}` : '' },
-      );
-      log.warning(`Price check pictures: status ${response.status}`, lenientUtf8(response.bytes));
+      const response = await plainRequest({
+        method: 'GET',
+        path: '/rest/product/price/images',
+        query: [['trkId', id]],
+        headers: { Authorization: token ? `Bearer ${token}` : '' },
+        strictUtf8: true,
+      });
+      log.warning(`Price check pictures: status ${response.status}`, response.body);
       if (response.status !== 200) return null;
-      return priceCheckSliderListFromJson(JSON.parse(strictUtf8(response.bytes)));
+      return priceCheckSliderListFromJson(JSON.parse(response.body));
     } catch (error) {
       log.error('Price check pictures could not be read', error);
       return null;

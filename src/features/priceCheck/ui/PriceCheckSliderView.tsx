@@ -5,12 +5,12 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { loadMotionKit } from '@/core/ui/motion/loadMotionKit';
 import type { ZoomableImageProps } from '@/core/ui/motion/ZoomableImage';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { PriceCheckSlider } from '../models/PriceCheckSlider';
 import { Countdown } from '../state/Countdown';
 import { Chevron } from './Chevron';
-import { PriceCheckColors } from './priceCheckColors';
 
 /** The picture before the zoom code has arrived: the same picture, not yet zoomable. */
 function PictureLoading() {
@@ -143,7 +143,7 @@ export function PriceCheckSliderView({
             testID="slider-previous"
             hitSlop={8}
           >
-            <Chevron direction="left" size={30} color={PriceCheckColors.green} />
+            <Chevron direction="left" size={30} color={Palette.success} />
           </Pressable>
           <Pressable
             style={[styles.chevron, styles.right]}
@@ -153,7 +153,7 @@ export function PriceCheckSliderView({
             testID="slider-next"
             hitSlop={8}
           >
-            <Chevron direction="right" size={30} color={PriceCheckColors.green} />
+            <Chevron direction="right" size={30} color={Palette.success} />
           </Pressable>
         </>
       ) : null}
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // A soft shadow keeps the chevron visible on light pictures.
     filter: [
-      { dropShadow: { offsetX: 0, offsetY: 1, standardDeviation: 2, color: 'rgba(0,0,0,0.45)' } },
+      { dropShadow: { offsetX: 0, offsetY: 1, standardDeviation: 2, color: Palette.shadowStrong } },
     ],
   },
   left: { left: 0 },

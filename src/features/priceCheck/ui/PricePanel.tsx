@@ -3,29 +3,23 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
-import type { InAppReview } from '@/platform/inAppReview';
+import { Palette } from '@/core/ui/Palette';
 
 import barcodePicture from '../../../../assets/icons/Barcode.png';
-import type { PriceCheckApi } from '../data/PriceCheckApi';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
-import { fetchPrice } from '../state/fetchPrice';
+import type { ScannedCode } from '../state/PriceCheckState';
 import { Chevron } from './Chevron';
-import { PriceCheckColors } from './priceCheckColors';
-
-/** One scan: its code and a number that tells two scans of the same code apart. */
-export type ScannedCode = { barcode: string; scan: number };
 
 type Fetch = { status: 'loading' } | { status: 'done'; product: Product | null };
 
 export type PricePanelProps = {
   code: ScannedCode;
   hasMall: boolean;
-  api: Pick<PriceCheckApi, 'getPriceCheck'>;
-  review: InAppReview;
+  /** The product of a code, or none; the tab's state holder asks for it. */
+  fetchProduct: (barcode: string) => Promise<Product | null>;
   onBack: () => void;
   onReport: (product: Product) => void;
 };
@@ -34,7 +28,7 @@ export type PricePanelProps = {
  * The product of the scanned code: its name and price, or that it was not found. Keyed by the
  * scan, so that each scan starts from the progress bar.
  */
-export function PricePanel({ code, hasMall, api, review, onBack, onReport }: PricePanelProps) {
+export function PricePanel({ code, hasMall, fetchProduct, onBack, onReport }: PricePanelProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [fetch, setFetch] = useState<Fetch>({ status: 'loading' });
@@ -42,13 +36,13 @@ export function PricePanel({ code, hasMall, api, review, onBack, onReport }: Pri
   // One price request per scan, not per drawing (each scan draws a panel of its own).
   useEffect(() => {
     let live = true;
-    void fetchPrice(api, review, code.barcode).then((product) => {
+    void fetchProduct(code.barcode).then((product) => {
       if (live) setFetch({ status: 'done', product });
     });
     return () => {
       live = false;
     };
-  }, [api, review, code]);
+  }, [fetchProduct, code]);
 
   const boxHeight = Math.max(0, (height * 2) / 3 - 120);
   const back = (
@@ -60,7 +54,7 @@ export function PricePanel({ code, hasMall, api, review, onBack, onReport }: Pri
       hitSlop={10}
       style={styles.back}
     >
-      <Chevron direction="left" size={26} color={PriceCheckColors.darkGrey} />
+      <Chevron direction="left" size={26} color={Palette.text} />
     </Pressable>
   );
 
@@ -142,11 +136,11 @@ const styles = StyleSheet.create({
   progress: { alignSelf: 'stretch', marginHorizontal: 150 - 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 36 },
   back: { padding: 4 },
-  codeLabel: { ...montserrat(400), fontSize: 16, color: PriceCheckColors.darkGrey, marginLeft: 8 },
+  codeLabel: { ...montserrat(400), fontSize: 16, color: Palette.text, marginLeft: 8 },
   notFound: {
     ...montserrat(400),
     fontSize: 16,
-    color: PriceCheckColors.darkGrey,
+    color: Palette.text,
     marginTop: 40,
     textAlign: 'center',
   },
@@ -155,7 +149,7 @@ const styles = StyleSheet.create({
     height: 80,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: PriceCheckColors.border,
+    borderColor: Palette.borderStrong,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -163,26 +157,26 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   codeBoxPromotion: { width: 259, height: 83 },
-  codeText: { ...montserrat(400), fontSize: 25, color: AppColors.black, letterSpacing: 1 },
+  codeText: { ...montserrat(400), fontSize: 25, color: Palette.textStrong, letterSpacing: 1 },
   barcodePicture: { width: 120, height: 24 },
   name: {
     ...montserrat(900),
     fontSize: 18,
-    color: AppColors.black,
+    color: Palette.textStrong,
     textAlign: 'center',
     marginTop: 16,
   },
   prices: { alignItems: 'center', marginTop: 14 },
-  priceLabel: { ...montserrat(400), fontSize: 16, color: PriceCheckColors.darkGrey },
+  priceLabel: { ...montserrat(400), fontSize: 16, color: Palette.text },
   price: { ...montserrat(900), fontSize: 25, marginTop: 2 },
-  regularPrice: { color: PriceCheckColors.green },
-  actionPrice: { color: PriceCheckColors.amber },
+  regularPrice: { color: Palette.success },
+  actionPrice: { color: Palette.amount },
   oldRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   oldPrice: {
     ...montserrat(400),
     fontSize: 16,
-    color: AppColors.danger,
+    color: Palette.danger,
     textDecorationLine: 'line-through',
   },
-  report: { ...montserrat(400), fontSize: 13, color: PriceCheckColors.orangeRed, marginTop: 16 },
+  report: { ...montserrat(400), fontSize: 13, color: Palette.accent, marginTop: 16 },
 });

@@ -1,151 +1,96 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
-import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
-import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AppColors } from '@/core/ui/AppColors';
+import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc, Authenticated } from '@/features/auth';
+import { AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallCubit } from '@/features/mall';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
-import { locationService } from '@/platform/location';
-import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
+import { NavCubit } from '@/features/nav';
+import type { InAppReview } from '@/platform/inAppReview';
+import { locationService, type LocationService } from '@/platform/location';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
-import { PriceCheckApi } from '../data/PriceCheckApi';
-import { QrProvider } from '../data/QrProvider';
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
-import { handleScan } from '../state/handleScan';
+import {
+  PriceCheckCubit,
+  type PriceCheckDeps,
+  type PriceCheckHolders,
+} from '../state/PriceCheckCubit';
 import { QrBloc } from '../state/QrBloc';
-import { QrLoading } from '../state/QrState';
-import { SliderCache } from '../state/SliderCache';
-import { PricePanel, type ScannedCode } from './PricePanel';
-import { PriceCheckColors } from './priceCheckColors';
+import { askToAllowLocation } from './askToAllowLocation';
+import { PricePanel } from './PricePanel';
 import { showScanRefusal } from './showScanRefusal';
 import { SliderPanel } from './SliderPanel';
 import { WhatsappSupportButton } from './WhatsappSupportButton';
 
 export type QrScreenProps = {
   initialTab?: number;
-  /** The requests; the real ones unless a test gives others. */
-  api?: PriceCheckApi;
-  provider?: QrProvider;
+  /** The requests; the registry's unless a test gives others. */
+  api?: PriceCheckDeps['api'];
+  provider?: PriceCheckDeps['pictures'];
   review?: InAppReview;
   launcher?: UrlLauncher;
+  /** The app's settings page; the platform's unless a test gives another. */
+  settings?: Pick<LocationService, 'openAppSettings'>;
 };
-
-/** The scanner's answer for "no code". */
-const NO_RESULT = '-1';
 
 /**
  * The price check tab: the store's promotional pictures until a product is scanned, then the
  * product's name and price, with a way to report a wrong price.
  */
 export function QrScreen({
-  api: givenApi,
+  api,
   provider,
-  review = platformInAppReview,
+  review,
   launcher,
+  settings = locationService,
 }: QrScreenProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const auth = useProvided(AuthBloc);
-  const qrBloc = useProvided(QrBloc);
-  const mallCubit = useProvided(MallCubit);
-  const geo = useProvided(GeoLocationStatusCubit);
-  const permissionStatus = useProvided(LocationPermissionStatusCubit);
-  const navCubit = useProvided(NavCubit);
-
-  const api = useMemo(
-    () =>
-      givenApi ??
-      new PriceCheckApi({
-        signedInFirstName: () =>
-          auth.state instanceof Authenticated ? auth.state.profile.firstName : undefined,
-      }),
-    [auth, givenApi],
-  );
-  const [sliderCache] = useState(() => {
-    const pictures = provider ?? new QrProvider();
-    return new SliderCache((mallId) => pictures.getDataPriceCheckSlider(mallId));
-  });
-
-  const currentMall = useBlocSelector(mallCubit, (state) => state.currentMall);
-  const geoEnabled = useBlocSelector(mallCubit, (state) => state.geoEnabled);
-  const loading = useBlocSelector(qrBloc, (state) => state instanceof QrLoading);
-  const serviceOff = useBlocSelector(geo, (state) => state.locationServiceStatus === 'disabled');
-  // Redrawn on tab changes and sign-in, when the system variables may have arrived.
-  useBlocSelector(navCubit, (state) => state.navIndex);
-  useBlocSelector(auth, (state) => state instanceof Authenticated);
-  const whatsapp = sharedPreference.getGenericVariable(SystemVariableCode.kelmoWhatsappSupport);
-
-  const [code, setCode] = useState<ScannedCode | null>(null);
-  const scans = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // Leaving the tab drops the product: coming back shows the pictures again.
-  useBlocListener(navCubit, (state) => {
-    if (state.navIndex !== BottomNavIndex.qr) setCode(null);
-  });
-
-  const barcodeScan = useCallback(async () => {
-    const result = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode', {
-      isParking: false,
-    });
-    if (!shown.current) return;
-    const text =
-      typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
-    scans.current += 1;
-    setCode(text === null ? null : { barcode: text, scan: scans.current });
-  }, []);
+  const holders: PriceCheckHolders = {
+    qrBloc: useProvided(QrBloc),
+    mallCubit: useProvided(MallCubit),
+    geo: useProvided(GeoLocationStatusCubit),
+    permissionStatus: useProvided(LocationPermissionStatusCubit),
+    navCubit: useProvided(NavCubit),
+    auth: useProvided(AuthBloc),
+  };
+  const [cubit] = useState(() => new PriceCheckCubit(holders, { api, pictures: provider, review }));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code } =
+    useBlocState(cubit);
 
   const onScan = () => {
-    void handleScan({
-      qrBloc,
-      api,
-      preferences: sharedPreference,
-      permissionStatus,
-      startScan: () => {
-        barcodeScan().catch((error: unknown) => log.error('Scanner did not open', error));
-      },
-      refuse: (refusal) => void showScanRefusal(refusal, t),
+    void cubit.scan().then((refusal) => {
+      if (refusal) void showScanRefusal(refusal, t);
     });
   };
 
   const onGeoRequired = () => {
-    void (async () => {
-      await geo.checkLocationServiceStatus();
-      await locationService.openAppSettings();
-    })().catch((error: unknown) => log.warning('Location settings could not be opened', error));
+    askToAllowLocation(holders.geo, settings, t).catch((error: unknown) =>
+      log.warning('Location settings could not be opened', error),
+    );
   };
 
   const onReport = (product: Product) => {
     void (async () => {
-      await api.sendShopErrorReport(product);
+      await cubit.reportWrongPrice(product);
       await showCustomDialog({
         image: 'success.png',
         title: t('thanks_for_your_help'),
         description: '',
         buttonText: t('close'),
-        textColor: PriceCheckColors.green,
-        buttonColor: PriceCheckColors.green,
+        textColor: Palette.success,
+        buttonColor: Palette.success,
         onPressed: () => {},
       });
     })();
@@ -157,10 +102,9 @@ export function QrScreen({
       <PricePanel
         key={code.scan}
         code={code}
-        hasMall={currentMall !== undefined}
-        api={api}
-        review={review}
-        onBack={() => setCode(null)}
+        hasMall={mallId !== undefined}
+        fetchProduct={cubit.fetchProduct}
+        onBack={() => cubit.dropCode()}
         onReport={onReport}
       />
     );
@@ -168,8 +112,8 @@ export function QrScreen({
     productArea = (
       <>
         <AppText style={styles.hint}>{t('get_product_information')}</AppText>
-        {currentMall ? (
-          <SliderPanel mallId={currentMall.id} cache={sliderCache} />
+        {mallId !== undefined ? (
+          <SliderPanel mallId={mallId} cache={cubit.sliderCache} />
         ) : (
           <View
             style={[styles.noMall, { height: Math.max(0, (height * 2) / 3 - 120) }]}
@@ -188,42 +132,35 @@ export function QrScreen({
         {productArea}
         <View style={styles.buttonRow}>
           {geoEnabled ? (
-            <DefaultButton
+            <AppButton
               testID="qr-scan"
+              tone="success"
               text={t('scan')}
-              textStyle={AppTextStyles.px13}
               width={160}
               height={40}
-              radius={12}
-              color={PriceCheckColors.green}
-              shadowColor={PriceCheckColors.greenShadow}
-              isLoading={loading}
+              isLoading={checking}
               onTap={onScan}
             />
           ) : (
-            <DefaultButton
+            <AppButton
               testID="qr-geo-required"
+              tone="info"
               text={t('geo_required')}
-              textStyle={AppTextStyles.px13}
               width={141}
-              height={36}
-              radius={12}
-              color={PriceCheckColors.blue}
-              shadowColor={PriceCheckColors.blueShadow}
-              isLoading={loading}
+              isLoading={checking}
               onTap={onGeoRequired}
             />
           )}
         </View>
-        {serviceOff ? (
+        {locationServiceOff ? (
           <AppText style={styles.note} testID="qr-location-note">
             {t('geo_permission_offline')}
           </AppText>
         ) : null}
       </ScrollView>
-      {whatsapp ? (
+      {whatsappLink ? (
         <View style={styles.support} pointerEvents="box-none">
-          <WhatsappSupportButton link={whatsapp} launcher={launcher} />
+          <WhatsappSupportButton link={whatsappLink} launcher={launcher} />
         </View>
       ) : null}
     </View>
@@ -231,12 +168,12 @@ export function QrScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 120 },
   hint: {
     ...montserrat(400),
     fontSize: 16,
-    color: PriceCheckColors.darkGrey,
+    color: Palette.text,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
@@ -245,7 +182,7 @@ const styles = StyleSheet.create({
   note: {
     ...montserrat(400),
     fontSize: 13,
-    color: PriceCheckColors.grey,
+    color: Palette.textMuted,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 24,

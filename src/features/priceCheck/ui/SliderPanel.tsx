@@ -4,11 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import type { SliderCache, SliderResult } from '../state/SliderCache';
 import { PriceCheckSliderView } from './PriceCheckSliderView';
-import { PriceCheckColors } from './priceCheckColors';
 
 /** The slider of the mall's pictures, fetched once per mall through the tab's cache. */
 export function SliderPanel({ mallId, cache }: { mallId: string; cache: SliderCache }) {
@@ -46,5 +46,5 @@ export function SliderPanel({ mallId, cache }: { mallId: string; cache: SliderCa
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...montserrat(400), fontSize: 14, color: PriceCheckColors.grey },
+  empty: { ...montserrat(400), fontSize: 14, color: Palette.textMuted },
 });

@@ -6,10 +6,10 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 import { urlLauncher as platformUrlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
 import whatsappPicture from '../../../../assets/images/whatsapp_img.png';
-import { PriceCheckColors } from './priceCheckColors';
 
 const COLLAPSED = 44;
 const EXPANDED = 100;
@@ -66,8 +66,10 @@ export function WhatsappSupportButton({
       <Animated.View style={[styles.box, { width }]}>
         <Image
           source={whatsappPicture}
+          // The button's label names it; the picture is decoration.
+          accessibilityLabel=""
           style={styles.picture}
-          tintColor="#FFFFFF"
+          tintColor={Palette.textOnAccent}
           contentFit="contain"
         />
         {expanded ? (
@@ -85,11 +87,11 @@ const styles = StyleSheet.create({
     height: COLLAPSED,
     borderRadius: 25,
     padding: 10,
-    backgroundColor: PriceCheckColors.green,
+    backgroundColor: Palette.success,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   picture: { width: 24, height: 24 },
-  label: { ...montserrat(900), fontSize: 7, color: '#FFFFFF', marginLeft: 6, flex: 1 },
+  label: { ...montserrat(900), fontSize: 7, color: Palette.textOnAccent, marginLeft: 6, flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { Routes } from '@/core/navigation/Routes';
-import { AppColors } from '@/core/ui/AppColors';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
 import type { ScanRefusal } from '../state/handleScan';
@@ -29,8 +29,8 @@ export function showScanRefusal(refusal: ScanRefusal, t: TFunction): Promise<voi
     title: title(refusal, t),
     description: refusal.kind === 'registrationRequired' ? t('registration') : ERROR_DESCRIPTION,
     buttonText: t('to_retry'),
-    textColor: AppColors.danger,
-    buttonColor: AppColors.danger,
+    textColor: Palette.danger,
+    buttonColor: Palette.danger,
     onPressed: () => Routes.router.popUntil('/main_screen'),
   });
 }

@@ -7,6 +7,7 @@ import { log } from '@/core/log/log';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { Palette } from '@/core/ui/Palette';
 import { barcodeScanner, type BarcodeScanner } from '@/platform/scanner';
 
 import { scannedCodeText } from '../scannedCodeText';
@@ -95,7 +96,7 @@ export function BarcodeScannerScreen({ scanner = barcodeScanner }: { scanner?: B
       )}
       {phase.kind === 'starting' && (
         <View style={styles.centred} testID="scanner-starting">
-          <CircularSpinner size={32} strokeWidth={4} color="#FFFFFF" />
+          <CircularSpinner size={32} strokeWidth={4} color={Palette.textOnAccent} />
         </View>
       )}
       {phase.kind === 'typed' && (
@@ -113,6 +114,6 @@ export function BarcodeScannerScreen({ scanner = barcodeScanner }: { scanner?: B
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#111111', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Palette.surfaceInverse, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { Palette } from '@/core/ui/Palette';
+
 const SIZE = 32;
 
 /** The white close cross of the scanner, 60 points from the top and 24 from the right. */
@@ -22,7 +24,7 @@ export function CloseIcon({ onPress }: { onPress: () => void }) {
           y1={7}
           x2={25}
           y2={25}
-          stroke="#FFFFFF"
+          stroke={Palette.textOnAccent}
           strokeWidth={3}
           strokeLinecap="round"
         />
@@ -31,7 +33,7 @@ export function CloseIcon({ onPress }: { onPress: () => void }) {
           y1={7}
           x2={7}
           y2={25}
-          stroke="#FFFFFF"
+          stroke={Palette.textOnAccent}
           strokeWidth={3}
           strokeLinecap="round"
         />

@@ -1,13 +1,15 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Palette } from '@/core/ui/Palette';
+
 /** The cut-out's height and the width the screen gives beyond it. */
 export const SCAN_WINDOW_HEIGHT = 200;
 export const SCAN_WINDOW_MARGIN = 90;
 const CORNER_LENGTH = 20;
 const CORNER_WIDTH = 4;
 const CORNER_RADIUS = 2;
-const DARKENED = 'rgba(0, 0, 0, 0.55)';
-const FRAME = '#FFFFFF';
+const DARKENED = Palette.scrim;
+const FRAME = Palette.textOnAccent;
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 

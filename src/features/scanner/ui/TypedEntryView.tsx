@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { AppTextStyles } from '@/core/ui/AppTextStyles';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
+import { Palette } from '@/core/ui/Palette';
 
 import { typedCodeDigits, typedCodeProblem, type TypedCodeProblem } from '../typedCode';
 
@@ -59,7 +58,7 @@ export function TypedEntryView({
         testID="scanner-typed-input"
         accessibilityLabel={t('barcode_number')}
         placeholder={t('barcode_number')}
-        placeholderTextColor="#686868"
+        placeholderTextColor={Palette.textHint}
         value={code}
         onChangeText={change}
         onSubmitEditing={confirm}
@@ -79,15 +78,11 @@ export function TypedEntryView({
           {t(PROBLEM_KEYS[problem], { max: maxDigits })}
         </AppText>
       )}
-      <DefaultButton
+      <AppButton
         testID="scanner-typed-confirm"
         text={t('confirm')}
-        textStyle={AppTextStyles.px13}
         height={45}
-        radius={10}
-        color={code === '' ? '#BDBDBD' : AppColors.primary}
-        shadowColor={AppColors.primaryShadow}
-        isLoading={false}
+        disabled={code === ''}
         onTap={confirm}
       />
     </View>
@@ -100,26 +95,26 @@ const styles = StyleSheet.create({
     ...montserrat(400),
     fontSize: 16,
     lineHeight: 22,
-    color: '#FFFFFF',
+    color: Palette.textOnAccent,
     textAlign: 'center',
   },
   problem: {
     ...montserrat(400),
     fontSize: 14,
     lineHeight: 18,
-    color: AppColors.danger,
+    color: Palette.danger,
     textAlign: 'center',
   },
   input: {
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
-    backgroundColor: '#EDEDED',
+    borderColor: Palette.fieldBorder,
+    backgroundColor: Palette.surfaceField,
     paddingHorizontal: 16,
     textAlign: 'center',
     fontSize: 17,
     letterSpacing: 1,
-    color: '#353333',
+    color: Palette.textInput,
   },
 });

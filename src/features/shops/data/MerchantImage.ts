@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import { readRecord, textField } from '@/core/http/jsonReader';
-
-import { bareGet, type BareGet } from './bareRequest';
-import { decodeStrictUtf8 } from './decodeStrictUtf8';
+import { plainRequest } from '@/core/http/plainRequest';
 
 const merchantImageSchema = z.object({
   serviceImage: textField,
@@ -48,8 +46,8 @@ export class MerchantImage implements Readonly<Fields> {
    * The category banners, fetched once per run of the app: later calls get the first call's
    * outcome (the banners, nothing, or the same failure). A status other than 200 gives nothing.
    */
-  static getImageMerchants(send: BareGet = bareGet): Promise<MerchantImage | null> {
-    MerchantImage._closeMemo ??= MerchantImage.fetchImages(send);
+  static getImageMerchants(): Promise<MerchantImage | null> {
+    MerchantImage._closeMemo ??= MerchantImage.fetchImages();
     return MerchantImage._closeMemo;
   }
 
@@ -58,12 +56,17 @@ export class MerchantImage implements Readonly<Fields> {
     MerchantImage._closeMemo = undefined;
   }
 
-  private static async fetchImages(send: BareGet): Promise<MerchantImage | null> {
-    const response = await send('/rest/trk/section/images');
+  /** GET "/rest/trk/section/images" without any headers, decoded as strict UTF-8. */
+  private static async fetchImages(): Promise<MerchantImage | null> {
+    const response = await plainRequest({
+      method: 'GET',
+      path: '/rest/trk/section/images',
+      strictUtf8: true,
+    });
     if (response.status !== 200) {
       console.log('Error');
       return null;
     }
-    return MerchantImage.fromJson(JSON.parse(decodeStrictUtf8(response.bytes)));
+    return MerchantImage.fromJson(JSON.parse(response.body));
   }
 }

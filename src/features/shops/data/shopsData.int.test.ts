@@ -53,8 +53,8 @@ describe('getMerchantsListTrk', () => {
     try {
       const merchants = await getMerchantsListTrk('FOOD');
       expect(merchants.map((m) => m.name)).toEqual(['Лагман Хаус']);
-      expect(fetchSpy.mock.calls).toEqual([
-        [`${env.sandbox.backendUrl}/rest/merchant/list?trk=${SAMAL}&hash=&type=FOOD`],
+      expect(fetchSpy.mock.calls.map(([url, init]) => [url, init?.headers])).toEqual([
+        [`${env.sandbox.backendUrl}/rest/merchant/list?trk=${SAMAL}&hash=&type=FOOD`, {}],
       ]);
     } finally {
       fetchSpy.mockRestore();
@@ -170,7 +170,7 @@ describe('a tap on a tile', () => {
     expect(calls).toEqual([
       'saveToken ist_saved',
       `openPimmer ${env.sandbox.url}/store/merchant/tulpar-shop-2`,
-      'open https://tulpar-shop-3.shops.sandbox.test/',
+      `open ${env.sandbox.url}/shops/tulpar-shop-3/`,
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { Merchant } from '../data/Merchant';
 import type { MerchantImage } from '../data/MerchantImage';
@@ -15,25 +15,24 @@ interface MerchListStateFields {
   merchants: readonly Merchant[];
 }
 
-/** One category page of the shops tab. */
-export class MerchListState implements Equatable, Readonly<MerchListStateFields> {
+/** One category page of the shops tab; `copyWith` may set the banners back to none. */
+export class MerchListState
+  extends valueState<MerchListStateFields>(
+    { images: true, isLoading: true, merchantsStatus: true, merchants: true },
+    { clearable: ['images'] },
+  )
+  implements Readonly<MerchListStateFields>
+{
   readonly images: MerchantImage | null;
   readonly isLoading: boolean;
   readonly merchantsStatus: MerchantsStatus;
   readonly merchants: readonly Merchant[];
 
   constructor(fields: Partial<MerchListStateFields> = {}) {
+    super();
     this.images = fields.images ?? null;
     this.isLoading = fields.isLoading ?? false;
     this.merchantsStatus = fields.merchantsStatus ?? 'loading';
     this.merchants = fields.merchants ?? [];
-  }
-
-  get props() {
-    return [this.images, this.isLoading, this.merchantsStatus, this.merchants];
-  }
-
-  copyWith(changes: Partial<MerchListStateFields>): MerchListState {
-    return new MerchListState({ ...this, ...changes });
   }
 }

@@ -1,7 +1,6 @@
 import { isHttpError } from '@/core/http/HttpError';
 
 import { Cubit } from '@/core/bloc/Cubit';
-import type { Equatable } from '@/core/bloc/equatable';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 
@@ -9,34 +8,7 @@ import type { Coupon } from '../data/Coupon';
 import { getMerchantsListTrk } from '../data/getMerchantsListTrk';
 import type { Merchant } from '../data/Merchant';
 import { ShopsRestClient } from '../data/ShopsRestClient';
-
-export type StripStatus = 'idle' | 'loading' | 'failure' | 'success';
-
-interface Fields {
-  coupons: readonly Coupon[];
-  stripStatus: StripStatus;
-  strip: readonly Merchant[];
-}
-
-export class ShopWidgetState implements Equatable, Readonly<Fields> {
-  readonly coupons: readonly Coupon[];
-  readonly stripStatus: StripStatus;
-  readonly strip: readonly Merchant[];
-
-  constructor(fields: Partial<Fields> = {}) {
-    this.coupons = fields.coupons ?? [];
-    this.stripStatus = fields.stripStatus ?? 'idle';
-    this.strip = fields.strip ?? [];
-  }
-
-  get props() {
-    return [this.coupons, this.stripStatus, this.strip];
-  }
-
-  copyWith(changes: Partial<Fields>): ShopWidgetState {
-    return new ShopWidgetState({ ...this, ...changes });
-  }
-}
+import { ShopWidgetState } from './ShopWidgetState';
 
 export interface ShopWidgetDeps {
   getCoupons: () => Promise<Coupon[]>;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#EDEDED',
+    backgroundColor: Palette.surfaceField,
   },
   noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 20, fontWeight: '700', color: '#424242', textAlign: 'center' },
+  name: { fontSize: 20, fontWeight: '700', color: Palette.textHeading, textAlign: 'center' },
 });

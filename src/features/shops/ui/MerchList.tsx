@@ -5,9 +5,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
-import { DefaultButton } from '@/core/ui/DefaultButton';
+import { AppButton } from '@/core/ui/buttons/AppButton';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { MallCubit, type MallState } from '@/features/mall';
 
@@ -106,16 +106,10 @@ function MerchGrid({
     empty = (
       <View style={styles.message} testID="merchants-failed">
         <AppText style={styles.centred}>Список мерчей пуст</AppText>
-        <DefaultButton
-          onTap={() => void cubit.loadMerchants(mallId)}
-          height={36}
-          width={160}
-          radius={10}
-          color={AppColors.primary}
-          shadowColor={AppColors.primaryShadow}
+        <AppButton
           text={t('to_retry')}
-          textStyle={styles.retryText}
-          isLoading={false}
+          width={160}
+          onTap={() => void cubit.loadMerchants(mallId)}
         />
       </View>
     );
@@ -156,7 +150,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: GAP },
   cell: { alignItems: 'flex-start' },
   cellRight: { alignItems: 'flex-end' },
-  centred: { textAlign: 'center', color: AppColors.primaryText, fontSize: 14, marginVertical: 12 },
+  centred: { textAlign: 'center', color: Palette.text, fontSize: 14, marginVertical: 12 },
   placeholders: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -165,5 +159,4 @@ const styles = StyleSheet.create({
   },
   placeholderCell: { alignItems: 'center' },
   message: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  retryText: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
 });

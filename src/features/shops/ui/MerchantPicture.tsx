@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { GridImage } from '@/core/ui/GridImage';
+import { Palette } from '@/core/ui/Palette';
 
 /**
  * A merchant's picture in the grid: drawn over a still grey box while it loads, and the name
@@ -29,7 +30,7 @@ export function MerchantPicture({ url, name }: { url: string | null; name: strin
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#EDEDED' },
+  loading: { flex: 1, backgroundColor: Palette.surfaceField },
   noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  name: { fontSize: 15, fontWeight: '700', color: '#424242', textAlign: 'center' },
+  name: { fontSize: 15, fontWeight: '700', color: Palette.textHeading, textAlign: 'center' },
 });

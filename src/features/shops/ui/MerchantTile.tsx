@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 import type { Merchant } from '../data/Merchant';
 import { merchantDestination, openMerchant } from '../state/storeOpening';
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
   tile: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Palette.border,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.surface,
   },
   floor: {
     position: 'absolute',
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: Palette.scrim,
   },
-  floorText: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
+  floorText: { fontSize: 11, fontWeight: '700', color: Palette.textOnAccent },
 });

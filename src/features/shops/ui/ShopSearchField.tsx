@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/core/ui/AppColors';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 /** The field that narrows the merchants by name as the visitor types. */
 export function ShopSearchField({
@@ -19,7 +19,7 @@ export function ShopSearchField({
         testID="shops-search"
         accessibilityLabel={t('shops_search_label')}
         placeholder={t('shops_search_hint')}
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={Palette.textHint}
         value={value}
         onChangeText={onChange}
         autoCorrect={false}
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
-    backgroundColor: '#F5F5F5',
+    borderColor: Palette.fieldBorder,
+    backgroundColor: Palette.surfaceSubtle,
   },
-  input: { flex: 1, height: '100%', paddingHorizontal: 14, fontSize: 14, color: '#353333' },
+  input: { flex: 1, height: '100%', paddingHorizontal: 14, fontSize: 14, color: Palette.textInput },
   clear: { width: 36, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  clearMark: { fontSize: 20, color: AppColors.primaryText },
+  clearMark: { fontSize: 20, color: Palette.text },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { Merchant } from '../data/Merchant';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: Palette.borderStrong,
     overflow: 'hidden',
   },
   separator: { width: 5 },

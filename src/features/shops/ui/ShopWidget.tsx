@@ -8,6 +8,7 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
+import { Palette } from '@/core/ui/Palette';
 import { AuthBloc, Authenticated, type AuthState } from '@/features/auth';
 import { MallCubit, type MallState } from '@/features/mall';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -18,7 +19,7 @@ import { ShopWidgetCubit } from '../state/ShopWidgetCubit';
 import { CouponsCarousel } from './CouponsCarousel';
 import { ShopStrip } from './ShopStrip';
 
-const DARK_GREY = '#3A3A3A';
+const DARK_GREY = Palette.surfaceDark;
 
 const selectLoading = (state: MallState) => state.status === FetchStatus.inProgress;
 const selectMall = (state: MallState) => state.currentMall ?? null;
@@ -81,7 +82,7 @@ function ShopPanel({
         >
           <Image source={navigationIcon} style={styles.mapIcon} resizeMode="contain" />
           <AppText style={styles.mapLabel}>{t('shopping_center_map')}</AppText>
-          <Link width={18} height={18} color="#FFFFFF" />
+          <Link width={18} height={18} color={Palette.textOnAccent} />
         </Pressable>
       ) : null}
       {signedIn && state.coupons.length > 0 ? <CouponsCarousel coupons={state.coupons} /> : null}
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: DARK_GREY,
   },
   mapIcon: { width: 50, height: 50 },
-  mapLabel: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  mapLabel: { flex: 1, color: Palette.textOnAccent, fontSize: 14, fontWeight: '700' },
   strip: { minHeight: 4 },
 });

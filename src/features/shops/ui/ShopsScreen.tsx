@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/ui/Palette';
+
 import { MERCHANT_CATEGORIES } from '../data/merchantCategories';
 import { MerchList } from './MerchList';
 import { ShopSearchField } from './ShopSearchField';
@@ -38,6 +40,6 @@ export function ShopsScreen({ initialTab }: { initialTab: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   page: { flex: 1 },
 });

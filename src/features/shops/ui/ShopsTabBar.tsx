@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
 import { MERCHANT_CATEGORIES } from '../data/merchantCategories';
 
-const DARK_GREY = '#424242';
+const DARK_GREY = Palette.textHeading;
 
 /** The scrollable bar of the four category labels; the selected one is bold. */
 export function ShopsTabBar({
@@ -17,8 +18,11 @@ export function ShopsTabBar({
 }) {
   const { t } = useTranslation();
   return (
-    <View accessibilityRole="tablist" accessibilityLabel={t('shops_categories')} style={styles.bar}>
+    <View style={styles.bar}>
       <ScrollView
+        // The tab list is the scrolling box itself, so its only children are the tabs' row.
+        accessibilityRole="tablist"
+        accessibilityLabel={t('shops_categories')}
         // Reachable from the keyboard, so it can be scrolled without a pointer.
         focusable
         horizontal
@@ -50,13 +54,13 @@ export function ShopsTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  bar: { borderBottomWidth: 1, borderBottomColor: Palette.border },
   row: { paddingHorizontal: 13 },
   tab: {
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Palette.none,
   },
   tabActive: { borderBottomColor: DARK_GREY },
   label: { fontSize: 14, color: DARK_GREY },

@@ -1,6 +1,6 @@
 // Browser-test support for the price check: the sandbox's development endpoints and the
 // visitor and position the tests use.
-export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}/vesk-back`;
+import { SANDBOX } from './e2eSignedIn';
 
 export interface StoredReport {
   messageSubject: string;

@@ -1,0 +1,70 @@
+import type { TextStyle } from 'react-native';
+
+import { AppTextStyles } from '../AppTextStyles';
+import { Palette } from '../Palette';
+
+/**
+ * The button looks of the app:
+ * - `primary`: filled with the tone's colour, white label, a soft shadow of the tone;
+ * - `outlined`: a white box with an outline and a label in the tone's colour;
+ * - `dark`: a dark grey box with a light outline and a white label;
+ * - `text`: only the label, in the tone's colour (muted unless a tone is given).
+ */
+export type ButtonVariant = 'primary' | 'outlined' | 'dark' | 'text';
+
+/** What the action is about: the brand's main actions, done or paid, a device task, an error. */
+export type ButtonTone = 'accent' | 'success' | 'info' | 'danger' | 'muted';
+
+/** The colours of one look. */
+export interface ButtonLook {
+  fill: string;
+  shadow: string;
+  border?: string;
+  label: TextStyle;
+}
+
+const TONE: Record<ButtonTone, { colour: string; shadow: string }> = {
+  accent: { colour: Palette.accent, shadow: Palette.accentShadow },
+  success: { colour: Palette.success, shadow: Palette.successShadow },
+  info: { colour: Palette.info, shadow: Palette.infoShadow },
+  danger: { colour: Palette.danger, shadow: Palette.accentShadow },
+  muted: { colour: Palette.textMuted, shadow: Palette.none },
+};
+
+/** Corner radius of every boxed look. */
+export const BUTTON_RADIUS = 12;
+
+/** The look of a variant in a tone; a disabled button is grey whatever its tone. */
+export function buttonLook(
+  variant: ButtonVariant,
+  tone: ButtonTone,
+  disabled: boolean,
+): ButtonLook {
+  const { colour, shadow } = disabled
+    ? { colour: Palette.disabled, shadow: Palette.none }
+    : TONE[tone];
+  switch (variant) {
+    case 'primary':
+      return { fill: colour, shadow, label: AppTextStyles.px13 };
+    case 'outlined':
+      return {
+        fill: Palette.surface,
+        shadow: Palette.none,
+        border: colour,
+        label: { ...AppTextStyles.px13, color: colour },
+      };
+    case 'dark':
+      return {
+        fill: disabled ? Palette.disabled : Palette.dark,
+        shadow: Palette.none,
+        border: disabled ? Palette.disabled : Palette.borderStrong,
+        label: AppTextStyles.px13,
+      };
+    case 'text':
+      return {
+        fill: Palette.none,
+        shadow: Palette.none,
+        label: { ...AppTextStyles.px13, color: disabled ? Palette.textMuted : colour },
+      };
+  }
+}

@@ -1,0 +1,156 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { log } from '@/core/log/log';
+import { Routes } from '@/core/navigation/Routes';
+import {
+  sharedPreference,
+  type SharedPreferenceHelper,
+} from '@/core/storage/SharedPreferenceHelper';
+import type { AuthBloc } from '@/features/auth';
+import type { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
+import type { MallCubit } from '@/features/mall';
+import { BottomNavIndex, type NavCubit } from '@/features/nav';
+import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
+
+import { PriceCheckApi } from '../data/PriceCheckApi';
+import { QrProvider } from '../data/QrProvider';
+import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import { fetchPrice } from './fetchPrice';
+import { handleScan, type ScanRefusal } from './handleScan';
+import type { QrBloc } from './QrBloc';
+import { QrLoading } from './QrState';
+import { PriceCheckState } from './PriceCheckState';
+import { SliderCache } from './SliderCache';
+
+/** The scanner's answer for "no code". */
+const NO_RESULT = '-1';
+
+/** The state holders the tab follows, all the root's. */
+export interface PriceCheckHolders {
+  qrBloc: QrBloc;
+  mallCubit: Pick<MallCubit, 'state' | 'subscribe'>;
+  geo: GeoLocationStatusCubit;
+  permissionStatus: LocationPermissionStatusCubit;
+  navCubit: Pick<NavCubit, 'state' | 'subscribe'>;
+  auth: Pick<AuthBloc, 'state' | 'subscribe'>;
+}
+
+export interface PriceCheckDeps {
+  /** The requests and the slider pictures; the registry's unless a test gives others. */
+  api?: Pick<PriceCheckApi, 'getValidatePriceCheck' | 'getPriceCheck' | 'sendShopErrorReport'>;
+  pictures?: Pick<QrProvider, 'getDataPriceCheckSlider'>;
+  review?: InAppReview;
+  preferences?: SharedPreferenceHelper;
+}
+
+/**
+ * The price check tab, made once per tab: follows the current mall, the location state, the
+ * check attempt of `QrBloc`, the selected tab and the sign-in (the support address is a system
+ * variable that may arrive with either), and holds the last scanned code and the slider cache.
+ */
+export class PriceCheckCubit extends Cubit<PriceCheckState> {
+  readonly sliderCache: SliderCache;
+  private readonly api: NonNullable<PriceCheckDeps['api']>;
+  private readonly review: InAppReview;
+  private readonly preferences: SharedPreferenceHelper;
+  private readonly unsubscribe: (() => void)[];
+  private scans = 0;
+
+  constructor(
+    private readonly holders: PriceCheckHolders,
+    deps: PriceCheckDeps = {},
+  ) {
+    super(new PriceCheckState());
+    this.api = deps.api ?? serviceLocator.get(PriceCheckApi);
+    const pictures = deps.pictures ?? serviceLocator.get(QrProvider);
+    this.sliderCache = new SliderCache((mallId) => pictures.getDataPriceCheckSlider(mallId));
+    this.review = deps.review ?? platformInAppReview;
+    this.preferences = deps.preferences ?? sharedPreference;
+    const follow = () => this.emit(this.followed(this.state));
+    this.unsubscribe = [
+      holders.qrBloc.subscribe(follow),
+      holders.mallCubit.subscribe(follow),
+      holders.geo.subscribe(follow),
+      holders.auth.subscribe(follow),
+      // Leaving the tab drops the product: coming back shows the pictures again.
+      holders.navCubit.subscribe((nav) => {
+        const state = nav.navIndex === BottomNavIndex.qr ? this.state : this.withoutCode();
+        this.emit(this.followed(state));
+      }),
+    ];
+    this.emit(this.followed(this.state));
+  }
+
+  /**
+   * One tap of the scan button: asks whether a price may be checked now and opens the scanner,
+   * or answers why not, for the screen to tell the visitor. The scanned code, or none when the
+   * scanner closes without one, becomes the state's code.
+   */
+  async scan(): Promise<ScanRefusal | null> {
+    let refusal: ScanRefusal | null = null;
+    await handleScan({
+      qrBloc: this.holders.qrBloc,
+      api: this.api,
+      preferences: this.preferences,
+      permissionStatus: this.holders.permissionStatus,
+      startScan: () => {
+        this.barcodeScan().catch((error: unknown) => log.error('Scanner did not open', error));
+      },
+      refuse: (reason) => {
+        refusal = reason;
+      },
+    });
+    return refusal;
+  }
+
+  /** The product of a scanned code, or none; a product found asks for a review. */
+  fetchProduct = (barcode: string): Promise<Product | null> =>
+    fetchPrice(this.api, this.review, barcode);
+
+  /** Reports the product's price as wrong; never fails. */
+  async reportWrongPrice(product: Product): Promise<void> {
+    await this.api.sendShopErrorReport(product);
+  }
+
+  /** Back to the pictures. */
+  dropCode(): void {
+    this.emit(this.withoutCode());
+  }
+
+  override async close(): Promise<void> {
+    for (const stop of this.unsubscribe.splice(0)) stop();
+    await super.close();
+  }
+
+  private async barcodeScan(): Promise<void> {
+    const result = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode', {
+      isParking: false,
+    });
+    if (this.isClosed) return;
+    const text =
+      typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
+    this.scans += 1;
+    this.emit(
+      text === null
+        ? this.withoutCode()
+        : this.state.copyWith({ code: { barcode: text, scan: this.scans } }),
+    );
+  }
+
+  private withoutCode(): PriceCheckState {
+    return this.state.copyWith({ code: undefined });
+  }
+
+  private followed(state: PriceCheckState): PriceCheckState {
+    const { mallCubit, geo, qrBloc } = this.holders;
+    return state.copyWith({
+      mallId: mallCubit.state.currentMall?.id,
+      geoEnabled: mallCubit.state.geoEnabled,
+      checking: qrBloc.state instanceof QrLoading,
+      locationServiceOff: geo.state.locationServiceStatus === 'disabled',
+      whatsappLink:
+        this.preferences.getGenericVariable(SystemVariableCode.kelmoWhatsappSupport) ?? '',
+    });
+  }
+}
