@@ -10,7 +10,13 @@ import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
 import { createVisitor, setFault } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Authenticated, UnAuthenticated, UnInitialized, type AuthState } from '@/features/auth';
+import {
+  Authenticated,
+  FirstTokenApi,
+  UnAuthenticated,
+  UnInitialized,
+  type AuthState,
+} from '@/features/auth';
 import { MallState } from '@/features/mall';
 
 import { tulpar } from '@test/FakeMallRepository';
@@ -273,21 +279,28 @@ describe('NewsCubit against the sandbox', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
-  it("sends a guest's reservation to the registration, with the backend's reason", async () => {
+  it.each([
+    // Without a token the backend refuses before it looks for a visitor, naming no reason.
+    ['without any credential', false, undefined],
+    ['with a token but no visitor', true, 'Требуется авторизация посетителя'],
+  ])('sends a guest refused %s to the registration', async (_case, withToken, message) => {
     await sharedPreference.saveAuthPair('');
+    if (withToken) await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
     const { cubit, auth } = start({ mallId: TULPAR });
     auth.move(new UnAuthenticated());
     await settled(cubit);
 
     await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual({
       kind: 'refused',
-      message: 'Требуется авторизация посетителя',
+      message,
       signUp: true,
     });
     expect(cubit.state.isLoading).toBe(false);
+  });
 
-    // A signed-in visitor refused by the backend is not sent to sign up again.
+  it('does not send a signed-in visitor whom the backend refuses to the registration', async () => {
     await sharedPreference.saveAuthPair('not-a-pair');
+    const { cubit, auth } = start({ mallId: TULPAR });
     auth.move(new Authenticated(profile));
     await settled(cubit);
     await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toMatchObject({

@@ -209,9 +209,7 @@ describe('PrizeDetail', () => {
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
     });
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(jest.mocked(Routes.router.push).mock.calls).toEqual(
-      signUp ? [['/registration']] : [],
-    );
+    expect(jest.mocked(Routes.router.push).mock.calls).toEqual(signUp ? [['/registration']] : []);
   });
 
   it('shows no dialog when the reservation is done', async () => {

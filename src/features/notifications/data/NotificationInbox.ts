@@ -114,6 +114,15 @@ export class NotificationInbox {
     });
   }
 
+  /** Empties the inbox, its stored copy and the badge (the visitor it was sent to is gone). */
+  forget(): Promise<void> {
+    return this.serialised(async () => {
+      await this.preferences.remove(this.preferences.titleKey);
+      this.changed([]);
+      await this.showBadge(0);
+    });
+  }
+
   /** Calls `listener` with the number of unread entries after every change of the inbox. */
   subscribe(listener: (unread: number) => void): () => void {
     this.listeners.add(listener);
