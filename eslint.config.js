@@ -151,4 +151,11 @@ module.exports = defineConfig([
     files: ['src/core/ui/AppText.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // App code writes through the log (`log`, and `log.console` for the fixed console lines),
+    // so that nothing reaches a release build's console on its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/log/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

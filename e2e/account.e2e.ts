@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SANDBOX } from '@test/e2eSignedIn';
+import { createVisitor, SANDBOX, signedInStart } from '@test/e2eSignedIn';
 
 import { freshStart } from '@test/e2eFreshStart';
 
@@ -93,6 +93,30 @@ test("a visitor the backend knows signs in on this device and sees the card's op
   await expect(rows.nth(1)).toContainText('Списание бонусов');
   await expect(rows.nth(1).getByTestId('history-amount')).toHaveText('- 150');
   await expect(rows.nth(6)).toContainText('Бонусная карта активирована');
+});
+
+test('a long e-mail is whole in the edit field and scrolls into view to its end', async ({
+  page,
+}) => {
+  const email = 'madina.a.very.long.address.for.the.edit.field@example-mail.kz';
+  await signedInStart(page, (await createVisitor({ firstName: 'Мадина', email })).authPair);
+  await page.getByTestId('account-profile').click();
+  await page.getByTestId('profile-edit').click();
+  const field = page.getByTestId('edit-email');
+  await expect(field).toHaveValue(email);
+
+  const scroll = () =>
+    field.evaluate((input: HTMLInputElement) => ({
+      overflows: input.scrollWidth > input.clientWidth,
+      atStart: input.scrollLeft === 0,
+      atEnd: input.scrollLeft + input.clientWidth >= input.scrollWidth - 1,
+    }));
+  // Wider than the box, the address starts at its first letter and its end is reached by
+  // moving the cursor there.
+  expect(await scroll()).toEqual({ overflows: true, atStart: true, atEnd: false });
+  await field.click();
+  await page.keyboard.press('End');
+  await expect.poll(scroll).toEqual({ overflows: true, atStart: false, atEnd: true });
 });
 
 test("a wrong code is refused with the sandbox's reason and the visitor can try again", async ({

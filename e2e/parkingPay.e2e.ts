@@ -82,3 +82,26 @@ test('a mall without a Kaspi address shows no Kaspi button', async ({ page }) =>
   await expect(page.getByTestId('parking-pay-bonuses')).toBeEnabled();
   await expect(page.getByTestId('parking-pay-kaspi')).toHaveCount(0);
 });
+
+test('a cost the bonuses do not cover keeps the cost on one line and says why the bonus button is off', async ({
+  page,
+}) => {
+  const ticketNumber = '0010000000000000007272';
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 250000 });
+  await openParkingTab(page, await newVisitor(100));
+  await typeTicket(page, ticketNumber);
+  const cost = page.getByTestId('parking-price-cost');
+  await expect(cost).toHaveText('250000.0 ₸');
+  await page.screenshot({ path: 'e2e/artifacts/parking-pay-not-enough.png' });
+
+  const costBox = await cost.boundingBox();
+  const labelBox = await page.getByTestId('parking-price').getByText('Стоимость').boundingBox();
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  // One line of the 20-point cost, and both ends of the line well inside the screen.
+  expect(costBox?.height).toBeLessThan(40);
+  expect(labelBox?.x).toBeGreaterThanOrEqual(16);
+  expect((costBox?.x ?? 0) + (costBox?.width ?? 0)).toBeLessThanOrEqual(screenWidth - 16);
+
+  await expect(page.getByTestId('parking-pay-bonuses')).toBeDisabled();
+  await expect(page.getByTestId('parking-pay-bonuses-why')).toHaveText('Недостаточно бонусов');
+});

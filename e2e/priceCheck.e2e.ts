@@ -141,4 +141,17 @@ test.describe('price check without location', () => {
     // ТРК Алатау has no pictures.
     await expect(page.getByTestId('slider-empty')).toBeVisible();
   });
+
+  test('a site refused location is told how to allow it in the browser', async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Алатау' });
+    await page.getByTestId('tab-qr').click();
+    await page.getByTestId('qr-geo-required').click();
+    const dialog = page.getByTestId('custom-dialog');
+    await expect(dialog).toContainText('Геолокация запрещена для этого сайта');
+    await expect(dialog).toContainText('Нажмите на значок слева от адреса сайта');
+    await page.screenshot({ path: 'e2e/artifacts/price-check-location-refused.png' });
+    await page.getByTestId('custom-dialog-button').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('qr-geo-required')).toBeVisible();
+  });
 });

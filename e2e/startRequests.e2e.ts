@@ -31,7 +31,8 @@ test.describe('start-up requests', () => {
     await expect(page.getByTestId('mall-label')).toHaveText('ТРК Самал Парк');
     await page.waitForLoadState('networkidle');
 
-    expect(requests).toContain('GET /rest/visitor/info');
+    // A guest has no token yet, so the profile is not asked for.
+    expect(requests).not.toContain('GET /rest/visitor/info');
     expect(requests).toContain('GET /rest/trk/get-nearest');
     expect(repeated(requests)).toEqual([]);
   });

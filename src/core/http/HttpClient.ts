@@ -138,12 +138,12 @@ export class HttpClient {
         const decision = signOutPolicy({ kind: 'unauthorised', credentialsStored }, counters);
         counters = decision.counters;
         if (decision.signOut) {
-          if (credentialsStored) console.log('3 TRIES LOGOUT');
+          if (credentialsStored) log.console('3 TRIES LOGOUT');
           else log.warning('401 with neither an auth pair nor a token stored; not repeated');
           this.options.signOut();
           throw first;
         }
-        console.log('TRY REFRESH TOKEN');
+        log.console('TRY REFRESH TOKEN');
         // A token stored since this request was sent is already the refreshed one.
         if (sentWithToken === undefined || sentWithToken === stored) await this.sharedRefresh();
       }

@@ -34,6 +34,11 @@ export interface TransferRecordOptions<S extends AnyObjectSchema, N extends Nest
    * schema's order), for records held in states; otherwise a record equals only itself.
    */
   comparedByValue?: boolean;
+  /**
+   * `toJson` leaves out the fields that hold none instead of writing them as null, for a stored
+   * form that has always been written so.
+   */
+  absentLeftOut?: boolean;
 }
 
 export interface TransferRecordClass<F, R = unknown> {
@@ -104,7 +109,8 @@ export function transferRecord<
       const self = this as Record<string, unknown>;
       for (const key of fieldNames) {
         const write = writers[key];
-        json[key] = write ? write(self[key]) : writeValue(self[key]);
+        const value = write ? write(self[key]) : writeValue(self[key]);
+        if (value !== null || !options.absentLeftOut) json[key] = value;
       }
       return json;
     }

@@ -4,6 +4,13 @@ export type LogLevel = 'trace' | 'debug' | 'info' | 'warning' | 'error' | 'fatal
 
 export type LogSink = (line: string) => void;
 
+/**
+ * The fixed lines the app prints to the console in every build. Only these: a release build's
+ * console never shows what a backend answered, a secret or the visitor's data.
+ */
+export type ConsoleLine =
+  'TRY REFRESH TOKEN' | '3 TRIES LOGOUT' | 'Notification received when app in background' | 'Error';
+
 const LEVEL_TAGS: Record<LogLevel, string> = {
   trace: 'TRACE',
   debug: 'DEBUG',
@@ -39,6 +46,11 @@ export class DiagnosticLog {
     return () => {
       this.sink = previous;
     };
+  }
+
+  /** Prints one of the fixed console lines, in development and release builds alike. */
+  console(line: ConsoleLine): void {
+    console.log(line);
   }
 
   write(level: LogLevel, message: string, detail?: unknown): void {

@@ -1,7 +1,8 @@
+import { valueRecord, type FieldList } from '@/core/bloc/valueState';
 import type { BuildSettings } from '@/core/config/readBuildSettings';
 import type { ChannelArguments } from '@/platform/storeBridge';
 
-import { appStoreStyle, type PimStyleConfig } from './PimStyleConfig';
+import { appStoreStyle, PimStyleConfig } from './PimStyleConfig';
 
 export interface PimSdkConfigFields {
   serviceToken: string;
@@ -30,90 +31,46 @@ export interface PimSdkConfigFields {
   useBottomBarTitles: boolean;
 }
 
-/** The store component's configuration, sent with every opening of the store. */
-export class PimSdkConfig implements Readonly<PimSdkConfigFields> {
-  readonly serviceToken: string;
-  readonly baseUrl: string;
-  readonly appVersion: string;
-  readonly storeId: string;
-  readonly pimIcon: string;
-  readonly pimTitle: string;
-  readonly showPimmerLogo: boolean;
-  readonly showFavoriteButton: boolean;
-  readonly showLogoutButton: boolean;
-  readonly showDeleteButton: boolean;
-  readonly showShareButtons: boolean;
-  readonly style: PimStyleConfig;
-  readonly googleLoginEnabled: boolean;
-  readonly phoneNumberMask: string;
-  readonly url: string;
-  readonly imagePath: string | null;
-  readonly pimTabConfig: null;
-  readonly useYandexMaps: boolean;
-  readonly bundleId: string;
-  readonly appleClientId: string | null;
-  readonly appleRedirectUri: string | null;
-  readonly shopUrl: string;
-  readonly useBottomBarTitles: boolean;
+// Every field, in the order of the map the component reads.
+const fields: FieldList<PimSdkConfigFields> = {
+  serviceToken: true,
+  baseUrl: true,
+  appVersion: true,
+  storeId: true,
+  pimIcon: true,
+  pimTitle: true,
+  showPimmerLogo: true,
+  showFavoriteButton: true,
+  showLogoutButton: true,
+  showDeleteButton: true,
+  showShareButtons: true,
+  style: true,
+  googleLoginEnabled: true,
+  phoneNumberMask: true,
+  url: true,
+  imagePath: true,
+  pimTabConfig: true,
+  useYandexMaps: true,
+  bundleId: true,
+  appleClientId: true,
+  appleRedirectUri: true,
+  shopUrl: true,
+  useBottomBarTitles: true,
+};
 
-  constructor(fields: PimSdkConfigFields) {
-    this.serviceToken = fields.serviceToken;
-    this.baseUrl = fields.baseUrl;
-    this.appVersion = fields.appVersion;
-    this.storeId = fields.storeId;
-    this.pimIcon = fields.pimIcon;
-    this.pimTitle = fields.pimTitle;
-    this.showPimmerLogo = fields.showPimmerLogo;
-    this.showFavoriteButton = fields.showFavoriteButton;
-    this.showLogoutButton = fields.showLogoutButton;
-    this.showDeleteButton = fields.showDeleteButton;
-    this.showShareButtons = fields.showShareButtons;
-    this.style = fields.style;
-    this.googleLoginEnabled = fields.googleLoginEnabled;
-    this.phoneNumberMask = fields.phoneNumberMask;
-    this.url = fields.url;
-    this.imagePath = fields.imagePath;
-    this.pimTabConfig = fields.pimTabConfig;
-    this.useYandexMaps = fields.useYandexMaps;
-    this.bundleId = fields.bundleId;
-    this.appleClientId = fields.appleClientId;
-    this.appleRedirectUri = fields.appleRedirectUri;
-    this.shopUrl = fields.shopUrl;
-    this.useBottomBarTitles = fields.useBottomBarTitles;
-  }
-
-  /** The same configuration for another store page. */
-  copyWith({ url }: { url?: string }): PimSdkConfig {
-    return new PimSdkConfig({ ...this, url: url ?? this.url });
-  }
-
+/**
+ * The store component's configuration, sent with every opening of the store;
+ * `copyWith({ url })` gives the same configuration for another store page.
+ */
+export class PimSdkConfig extends valueRecord<PimSdkConfigFields>(fields) {
   /** The map the component reads, keys in its order. */
   toMap(): ChannelArguments {
-    return {
-      serviceToken: this.serviceToken,
-      baseUrl: this.baseUrl,
-      appVersion: this.appVersion,
-      storeId: this.storeId,
-      pimIcon: this.pimIcon,
-      pimTitle: this.pimTitle,
-      showPimmerLogo: this.showPimmerLogo,
-      showFavoriteButton: this.showFavoriteButton,
-      showLogoutButton: this.showLogoutButton,
-      showDeleteButton: this.showDeleteButton,
-      showShareButtons: this.showShareButtons,
-      style: this.style.toMap(),
-      googleLoginEnabled: this.googleLoginEnabled,
-      phoneNumberMask: this.phoneNumberMask,
-      url: this.url,
-      imagePath: this.imagePath,
-      pimTabConfig: this.pimTabConfig,
-      useYandexMaps: this.useYandexMaps,
-      bundleId: this.bundleId,
-      appleClientId: this.appleClientId,
-      appleRedirectUri: this.appleRedirectUri,
-      shopUrl: this.shopUrl,
-      useBottomBarTitles: this.useBottomBarTitles,
-    };
+    return Object.fromEntries(
+      (Object.keys(fields) as (keyof PimSdkConfigFields)[]).map((key) => {
+        const value = this[key];
+        return [key, value instanceof PimStyleConfig ? value.toMap() : value];
+      }),
+    );
   }
 }
 

@@ -4,6 +4,8 @@ import { WebPushMessaging } from './index.web';
 type Stream = {
   url: string;
   onmessage: ((event: { data: string }) => void) | null;
+  onopen: (() => void) | null;
+  onerror: (() => void) | null;
   close: jest.Mock;
 };
 type Shown = {
@@ -43,6 +45,8 @@ beforeEach(() => {
     'EventSource',
     class {
       onmessage = null;
+      onopen = null;
+      onerror = null;
       close = jest.fn();
       constructor(readonly url: string) {
         streams.push(this as unknown as Stream);
@@ -162,6 +166,55 @@ describe('push messages on the web', () => {
     expect(foreground.mock.calls).toEqual([
       [{ notification: { title: undefined, body: 'b', android: undefined }, data: { s: 't' } }],
     ]);
+  });
+
+  describe('a stream that fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Fails the newest stream; the whole seconds until the next one opens (none: -1). */
+    const failAndWait = (): number => {
+      const failed = streams.at(-1);
+      failed?.onerror?.();
+      expect(failed?.close).toHaveBeenCalled();
+      for (let second = 1; second <= 120; second += 1) {
+        jest.advanceTimersByTime(1000);
+        if (streams.at(-1) !== failed) return second;
+      }
+      return -1;
+    };
+
+    it('is opened again after growing pauses while the backend stays down', async () => {
+      const push = await connect();
+      const foreground = jest.fn();
+      push.onMessage(foreground);
+
+      const pauses = Array.from({ length: 8 }, failAndWait);
+      expect(pauses).toEqual([2, 4, 8, 16, 32, 60, 60, 60]);
+      expect(new Set(streams.map((stream) => stream.url)).size).toBe(1);
+
+      // The backend is back: the stream opens, its messages arrive, and the next failure
+      // starts the pauses from the shortest again.
+      streams.at(-1)?.onopen?.();
+      streams.at(-1)?.onmessage?.({ data: JSON.stringify(message) });
+      expect(foreground).toHaveBeenCalledWith(message);
+      expect([failAndWait(), failAndWait()]).toEqual([2, 4]);
+    });
+
+    it('is left alone once stopped, and an old stream failing opens nothing', async () => {
+      const push = await connect();
+      const first = streams[0];
+      expect(failAndWait()).toBe(2);
+      const opened = streams.length;
+      first?.onerror?.();
+      jest.advanceTimersByTime(120_000);
+      expect(streams).toHaveLength(opened);
+
+      streams.at(-1)?.onerror?.();
+      push.stop();
+      jest.advanceTimersByTime(120_000);
+      expect(streams).toHaveLength(opened);
+    });
   });
 
   it('maps the browser answer to the permission', async () => {

@@ -1,4 +1,5 @@
 import { buildSettings, isDevelopmentBuild } from '@/core/config/buildSettings';
+import { OutageRetry } from '@/core/http/OutageRetry';
 import { log } from '@/core/log/log';
 
 import { readPushMessage } from './readPushMessage';
@@ -27,7 +28,12 @@ type NotificationApi = {
   new (title: string, options?: { body?: string; tag?: string }): BrowserNotification;
 };
 type StreamEvent = { data: string };
-type Stream = { onmessage: ((event: StreamEvent) => void) | null; close(): void };
+type Stream = {
+  onmessage: ((event: StreamEvent) => void) | null;
+  onopen: (() => void) | null;
+  onerror: (() => void) | null;
+  close(): void;
+};
 type StreamApi = new (url: string) => Stream;
 
 type Browser = {
@@ -63,6 +69,17 @@ export class WebPushMessaging implements PushMessaging {
   private readonly opened = new Set<PushMessageListener>();
   private background: BackgroundMessageHandler | null = null;
   private stream: Stream | null = null;
+  /**
+   * A stream that failed is opened again by this, not by the browser: the browser would try at
+   * the pace the server asked for, about every second for as long as the backend is down (and
+   * never again after an answer that is not a stream). The delays grow as the sign-in's do.
+   */
+  private readonly reconnect = new OutageRetry(() => {
+    this.reconnect.countTry();
+    this.reconnect.begun();
+    this.open();
+  });
+  private url: string | null = null;
 
   constructor(
     private readonly streamUrl: (token: string) => string | null = (token) =>
@@ -80,8 +97,23 @@ export class WebPushMessaging implements PushMessaging {
       log.info('Push messages are not received in this web build');
       return;
     }
-    this.stream = new Source(url);
-    this.stream.onmessage = (event) => this.receive(event.data);
+    this.url = url;
+    this.open();
+  }
+
+  private open(): void {
+    const Source = browser().EventSource;
+    if (!Source || this.url === null) return;
+    const stream = new Source(this.url);
+    this.stream = stream;
+    stream.onmessage = (event) => this.receive(event.data);
+    stream.onopen = () => this.reconnect.stop();
+    stream.onerror = () => {
+      if (this.stream !== stream) return;
+      stream.close();
+      log.warning('The development push stream failed; it is opened again after a pause');
+      this.reconnect.schedule();
+    };
   }
 
   async getToken(): Promise<string | null> {
@@ -125,8 +157,10 @@ export class WebPushMessaging implements PushMessaging {
 
   /** Closes the stream (tests, or a page going away). */
   stop(): void {
+    this.reconnect.stop();
     this.stream?.close();
     this.stream = null;
+    this.url = null;
   }
 
   /** Hands one message of the stream to the app. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -10,8 +10,6 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
-import { montserrat } from '@/core/ui/montserrat';
-import { Palette } from '@/core/ui/Palette';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import {
   AuthBloc,
@@ -66,14 +64,13 @@ export function EditProfileScreen() {
           />
         </View>
         <View style={styles.bottom}>
-          <Pressable
+          <AppButton
             testID="edit-delete-account"
-            accessibilityRole="button"
-            onPress={() => setConfirming(true)}
-            style={styles.delete}
-          >
-            <AppText style={styles.deleteText}>{t('delete_account')}</AppText>
-          </Pressable>
+            variant="text"
+            text={t('delete_account')}
+            height={48}
+            onTap={() => setConfirming(true)}
+          />
         </View>
       </KeyboardAwareScrollView>
     );
@@ -98,6 +95,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 25 },
   back: { alignItems: 'center', marginTop: 15 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
-  delete: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
-  deleteText: { ...montserrat(400), fontSize: 13, color: Palette.textMuted },
 });

@@ -4,8 +4,8 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { isHttpError } from '@/core/http/HttpError';
 import { HttpClient } from '@/core/http/HttpModule';
+import { OutageRetry } from '@/core/http/OutageRetry';
 import { failureOf } from '@/core/http/RequestFailure';
 import {
   NO_STRIKES,
@@ -34,7 +34,6 @@ import {
   VerifyingAuth,
 } from './AuthState';
 import { JoinedRun } from './JoinedRun';
-import { OutageRetry } from './OutageRetry';
 
 /** Runs `task` without waiting for it; its failure only reaches the log. */
 function detached(label: string, task: () => Promise<unknown>): void {
@@ -47,6 +46,12 @@ function detached(label: string, task: () => Promise<unknown>): void {
 function isUnanswered(error: unknown): boolean {
   const kind = failureOf(error).kind;
   return kind === 'offline' || kind === 'timeout';
+}
+
+/** Whether the backend answered `error`'s request with a status outside 2xx (401 included). */
+function isRefusal(error: unknown): boolean {
+  const kind = failureOf(error).kind;
+  return kind === 'refused' || kind === 'unauthorised';
 }
 
 /** Calls `listener` whenever the app comes back to the foreground; returns its removal. */
@@ -240,7 +245,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.firstTokenApi.getToken();
       this.add(new IsAuthenticated());
     } catch (error) {
-      if (isHttpError(error) && error.kind === 'refused') {
+      if (isRefusal(error)) {
         log.error('AuthBloc: token request failed; signing out', error);
         this.signOutIf({ kind: 'tokenRequestRefused' });
       } else {

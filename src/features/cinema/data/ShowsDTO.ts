@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
-import { readRecord, textField } from '@/core/http/jsonReader';
+import { textField } from '@/core/http/jsonReader';
 import type { JsonObject } from '@/core/http/JsonValue';
 import { ReaderError } from '@/core/http/ReaderError';
+import { transferRecord } from '@/core/http/transferRecord';
 
 import { orderedEntries } from './orderedJson';
 import { kindOf } from './TicketonDTO';
 
-export const sessionDTOSchema = z.object({
+const sessionDTOSchema = z.object({
   id: textField,
   hall: textField,
   /** The session's start, a date-time text. */
@@ -16,9 +17,14 @@ export const sessionDTOSchema = z.object({
   lang: textField,
 });
 
-export type SessionDTO = z.output<typeof sessionDTOSchema>;
+export const SessionDTO = transferRecord('SessionDTO', sessionDTOSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type SessionDTO = InstanceType<typeof SessionDTO>;
 
-/** The answer of the sessions request: sessions keyed by their ids, in the order of the JSON. */
+/**
+ * The answer of the sessions request: sessions keyed by their ids, in the order of the JSON. Not a
+ * record of fixed keys, so it reads and writes itself.
+ */
 export class ShowsDTO {
   constructor(readonly shows: ReadonlyMap<string, SessionDTO>) {}
 
@@ -34,7 +40,7 @@ export class ShowsDTO {
     }
     for (const [key, session] of orderedEntries(raw as Record<string, unknown>)) {
       try {
-        shows.set(key, readRecord(sessionDTOSchema, 'SessionDTO', session));
+        shows.set(key, SessionDTO.fromJson(session));
       } catch (error) {
         if (error instanceof ReaderError) {
           throw new ReaderError('ShowsDTO', `shows.${key}.${error.field}`, error.reason);
@@ -47,7 +53,7 @@ export class ShowsDTO {
 
   toJson(): JsonObject {
     const shows: JsonObject = {};
-    for (const [key, session] of this.shows) shows[key] = { ...session };
+    for (const [key, session] of this.shows) shows[key] = session.toJson();
     return { shows };
   }
 }

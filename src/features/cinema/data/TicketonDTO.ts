@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { intField, readRecord, textField } from '@/core/http/jsonReader';
+import { intField, textField } from '@/core/http/jsonReader';
 import type { JsonObject, JsonValue } from '@/core/http/JsonValue';
 import { ReaderError } from '@/core/http/ReaderError';
+import { transferRecord } from '@/core/http/transferRecord';
 
 import { orderedEntries } from './orderedJson';
 
@@ -39,15 +40,17 @@ const anyField = z
   .optional()
   .transform((value) => (value === undefined ? null : (value as JsonValue)));
 
-export const ticketonImageDTOSchema = z.object({
+const ticketonImageDTOSchema = z.object({
   url: textField,
   main: intField,
   cover: intField,
 });
 
-export type TicketonImageDTO = z.output<typeof ticketonImageDTOSchema>;
+export const TicketonImageDTO = transferRecord('TicketonImageDTO', ticketonImageDTOSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type TicketonImageDTO = InstanceType<typeof TicketonImageDTO>;
 
-export const ticketonEventDTOSchema = z.object({
+const ticketonEventDTOSchema = z.object({
   id: textField,
   duration: textField,
   kinokzId: textField,
@@ -82,27 +85,22 @@ export const ticketonEventDTOSchema = z.object({
     .transform((value) => value ?? null),
 });
 
-export type TicketonEventDTO = z.output<typeof ticketonEventDTOSchema>;
-
-/** Writes an event back with the keys in the record's order. */
-export function ticketonEventDTOToJson(event: TicketonEventDTO): JsonObject {
-  const json: JsonObject = {};
-  for (const key of Object.keys(ticketonEventDTOSchema.shape) as (keyof TicketonEventDTO)[]) {
-    const value = event[key];
-    json[key] =
-      key === 'images' && value !== null
-        ? (value as TicketonImageDTO[]).map((image) => ({ ...image }))
-        : (value as JsonValue);
-  }
-  return json;
-}
+/** One event; keys in the order `toJson` writes them. */
+export const TicketonEventDTO = transferRecord('TicketonEventDTO', ticketonEventDTOSchema, {
+  nested: {
+    images: (read: z.output<typeof ticketonImageDTOSchema>[]) =>
+      read.map((image) => TicketonImageDTO.fromRead(image)),
+  },
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type TicketonEventDTO = InstanceType<typeof TicketonEventDTO>;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * The answer of the events request. "events" is an object of events keyed by their ids, or an
+ * The answer of the events request: not a record of fixed keys, so it reads and writes itself. "events" is an object of events keyed by their ids, or an
  * array of events (keyed then by their position: "0", "1", ...), or absent. Either way the events
  * are held in the order of the JSON text.
  */
@@ -128,7 +126,7 @@ export class TicketonDTO {
     const events = new Map<string, TicketonEventDTO>();
     for (const [key, event] of entries) {
       try {
-        events.set(key, readRecord(ticketonEventDTOSchema, 'TicketonEventDTO', event));
+        events.set(key, TicketonEventDTO.fromJson(event));
       } catch (error) {
         if (error instanceof ReaderError) {
           throw new ReaderError('TicketonDTO', `events.${key}.${error.field}`, error.reason);
@@ -142,7 +140,7 @@ export class TicketonDTO {
   toJson(): JsonObject {
     if (this.events === null) return { events: null };
     const events: JsonObject = {};
-    for (const [key, event] of this.events) events[key] = ticketonEventDTOToJson(event);
+    for (const [key, event] of this.events) events[key] = event.toJson();
     return { events };
   }
 }

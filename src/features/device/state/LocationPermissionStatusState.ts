@@ -1,19 +1,16 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 import type { PermissionStatus } from '@/platform/location';
 
 export type LocationPermissionStatusState =
   LocationPermissionUninitializedState | LocationPermissionInitializedState;
 
 /** Not asked yet, or the permission service failed. */
-export class LocationPermissionUninitializedState implements Equatable {
-  get props() {
-    return [];
-  }
-}
+export class LocationPermissionUninitializedState extends valueState<Record<never, never>>({}) {}
 
-export class LocationPermissionInitializedState implements Equatable {
-  constructor(readonly permissionStatus: PermissionStatus) {}
-  get props() {
-    return [this.permissionStatus];
+export class LocationPermissionInitializedState extends valueState<{
+  permissionStatus: PermissionStatus;
+}>({ permissionStatus: true }) {
+  constructor(readonly permissionStatus: PermissionStatus) {
+    super();
   }
 }

@@ -1,25 +1,18 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 import type { ConnectionKind } from '@/platform/network';
 
 export type NetworkStatusState =
   NetworkUnInitializedState | NetworkLoadingState | NetworkInitializedState;
 
 /** No connection, not checked yet, or the check failed. */
-export class NetworkUnInitializedState implements Equatable {
-  get props() {
-    return [];
-  }
-}
+export class NetworkUnInitializedState extends valueState<Record<never, never>>({}) {}
 
-export class NetworkLoadingState implements Equatable {
-  get props() {
-    return [];
-  }
-}
+export class NetworkLoadingState extends valueState<Record<never, never>>({}) {}
 
-export class NetworkInitializedState implements Equatable {
-  constructor(readonly connectionKind: Exclude<ConnectionKind, 'none'>) {}
-  get props() {
-    return [this.connectionKind];
+export class NetworkInitializedState extends valueState<{
+  connectionKind: Exclude<ConnectionKind, 'none'>;
+}>({ connectionKind: true }) {
+  constructor(readonly connectionKind: Exclude<ConnectionKind, 'none'>) {
+    super();
   }
 }

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 
 import { ProdFlavor } from '@/core/config/Flavor';
-import { isHttpError } from '@/core/http/HttpError';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
+import { failureOf } from '@/core/http/RequestFailure';
 import { RestClient } from '@/core/http/RestClient';
 import {
   captureLog,
@@ -87,7 +87,10 @@ describe('malls from the backend', () => {
     [
       'an error status',
       { status: 503 },
-      (e: unknown) => isHttpError(e) && e.response?.status === 503,
+      (e: unknown) => {
+        const failure = failureOf(e);
+        return failure.kind === 'refused' && failure.status === 503;
+      },
     ],
   ])('hands %s to the caller', async (_case, fault, isExpected) => {
     await setFault(sandbox, { prefix: '/rest/trk', ...fault });

@@ -1,8 +1,7 @@
-import { isHttpError } from '@/core/http/HttpError';
-
 import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { integerValue } from '@/core/dictionary/integerValue';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -25,26 +24,26 @@ export type ReservationOutcome =
 
 const DONE: ReservationOutcome = { kind: 'done' };
 
-/** Whether the backend refused the request for want of a signed-in visitor. */
-function refusedForWantOfVisitor(error: unknown): boolean {
-  const status = isHttpError(error) ? error.response?.status : undefined;
-  return status === 401 || status === 403;
+/** The backend's own words of a refused request; undefined when it gave none. */
+function refusalMessage(error: unknown): string | undefined {
+  const failure = failureOf(error);
+  if (failure.kind !== 'refused') return undefined;
+  return failure.message?.trim() ? failure.message : undefined;
 }
 
-/** The "message" of a refused request's JSON body; undefined when there is none. */
-export function backendMessage(error: unknown): string | undefined {
-  if (!isHttpError(error)) return undefined;
-  let body: unknown = error.response?.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+/** Whether the backend refused the request for want of a signed-in visitor. */
+function refusedForWantOfVisitor(error: unknown): boolean {
+  const failure = failureOf(error);
+  return (
+    failure.kind === 'unauthorised' ||
+    (failure.kind === 'refused' && (failure.status === 401 || failure.status === 403))
+  );
+}
+
+/** No answer, or a refusal: logged, and the promotion is left as it was. */
+function isRequestFailure(error: unknown): boolean {
+  const { kind } = failureOf(error);
+  return kind !== 'unreadable' && kind !== 'unexpected';
 }
 
 /** What the news follow of the current mall and of the sign-in: the holders' states. */
@@ -127,7 +126,7 @@ export class NewsCubit extends Cubit<NewsState> {
         await this.fetchPrizeCouponRequirements();
         this.emit(this.state.copyWith({ actionItem }));
       } catch (error) {
-        if (isHttpError(error)) log.error('News: promotion loading failed', error);
+        if (isRequestFailure(error)) log.error('News: promotion loading failed', error);
         else passedOn = { error };
       }
     }
@@ -221,7 +220,7 @@ export class NewsCubit extends Cubit<NewsState> {
     const guest = !(this.authBloc.state instanceof Authenticated);
     return {
       kind: 'refused',
-      message: backendMessage(error),
+      message: refusalMessage(error),
       signUp: guest && refusedForWantOfVisitor(error),
     };
   }

@@ -44,11 +44,12 @@ export function entryFor(message: PushMessage, now: Date): LocalNotification {
   });
 }
 
-const hasText = (text: string | undefined) => text !== undefined && text.trim() !== '';
+const hasText = (text: string | null | undefined): text is string =>
+  text != null && text.trim() !== '';
 
 /** An entry with nothing to show: neither title nor body, and no link to open. */
 export function isBlank(entry: LocalNotification): boolean {
-  return !hasText(entry.title) && !hasText(entry.body) && entry.newsUrl === undefined;
+  return !hasText(entry.title) && !hasText(entry.body) && entry.newsUrl == null;
 }
 
 /**
@@ -57,7 +58,7 @@ export function isBlank(entry: LocalNotification): boolean {
  */
 export function shownTitle(entry: LocalNotification, fallback: string): string | undefined {
   if (hasText(entry.title)) return entry.title;
-  return !hasText(entry.body) && entry.newsUrl !== undefined ? fallback : undefined;
+  return !hasText(entry.body) && entry.newsUrl != null ? fallback : undefined;
 }
 
 /** Newest first; entries without a date keep their places relative to the others. */

@@ -32,7 +32,7 @@ export class NotificationPageCubit extends Cubit<NotificationPageState> {
 
   /** Opens the entry's web link in the browser; an entry without one leads to the news feed. */
   async tap(entry: LocalNotification): Promise<EntryTapOutcome> {
-    if (!entry.hasWebLink || entry.newsUrl === undefined) return 'toNewsFeed';
+    if (!entry.hasWebLink || entry.newsUrl === null) return 'toNewsFeed';
     try {
       await this.launcher.open(entry.newsUrl, { external: true });
       return 'linkOpened';

@@ -34,7 +34,7 @@ export function createBackgroundMessageHandler(options: BackgroundHandlerOptions
         log.error('Background push message not stored in the inbox', error);
       }
     }
-    if (message.notification) console.log('Notification received when app in background');
+    if (message.notification) log.console('Notification received when app in background');
   };
 }
 

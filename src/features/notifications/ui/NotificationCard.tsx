@@ -46,12 +46,12 @@ export function NotificationCard({
           )}
         </View>
       )}
-      {entry.body !== undefined && (
+      {entry.body !== null && (
         <AppText style={styles.text} testID="notification-body">
           {entry.body}
         </AppText>
       )}
-      {entry.createdDate !== undefined && (
+      {entry.createdDate !== null && (
         <AppText style={[styles.text, styles.date]} testID="notification-date">
           {formatDate(entry.createdDate, 'dd.MM.yyyy')}
         </AppText>

@@ -15,7 +15,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 
@@ -100,9 +99,14 @@ export function OnboardingScreen() {
             onTap={isLast ? finish : () => goTo(page + 1)}
           />
           <View style={styles.gap} />
-          <Pressable onPress={finish} accessibilityRole="link" hitSlop={8}>
-            <AppText style={styles.skip}>{t('skip')}</AppText>
-          </Pressable>
+          <AppButton
+            testID="onboarding-skip"
+            variant="text"
+            text={t('skip')}
+            width={141}
+            height={24}
+            onTap={finish}
+          />
         </View>
       </Pressable>
     </SafeAreaView>
@@ -114,5 +118,4 @@ const styles = StyleSheet.create({
   page: { padding: 22 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 55, alignItems: 'center' },
   gap: { height: 23 },
-  skip: { fontSize: 13, fontWeight: '900', color: Palette.textMuted },
 });

@@ -12,7 +12,7 @@ const reply = {
 describe('ParkingCheck', () => {
   it('reads a reply without "message", integers as they come and durations cut to integers', () => {
     const check = ParkingCheck.fromJson(reply);
-    expect(check.message).toBeUndefined();
+    expect(check.message).toBeNull();
     expect(check.cost).toBe(300);
     expect(check.durationDepartureTime).toBe(12);
     // Written back: the seven keys in the record's order, "message" null when absent.

@@ -74,7 +74,7 @@ describe('ParkingBloc cost check', () => {
     expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'CheckeParkingBarcodeState']);
     const check = (states[1] as CheckeParkingBarcodeState).parkingCheck;
     expect(check).toMatchObject({ ticketNumber: DUE_TICKET, cost: 300.5, currency: '₸' });
-    expect(check.message).toBeUndefined();
+    expect(check.message).toBeNull();
     expect(JSON.parse(sharedPreference.parkingInfo ?? 'null')).toEqual({
       ...check.toJson(),
       message: undefined,

@@ -14,6 +14,7 @@ import {
 } from '@test/priceCheckTestSupport';
 import { LOCATION_SERVICES_DISABLED, PriceCheckApi, PriceCheckRefusedError } from './PriceCheckApi';
 import { QrProvider } from './QrProvider';
+import { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckApi';
 
 const AIGERIM = '+7(701)5550101';
 const TULPAR_ID = '64a349ec-532a-7299-d397-99a51e6023f0';
@@ -157,7 +158,11 @@ describe('price', () => {
 });
 
 describe('wrong-price report', () => {
-  const product = { productName: 'Кефир «Луговой» 3,2 %, 900 г', price: 720, actionPrice: 590 };
+  const product = new PriceCheckApiRecord({
+    productName: 'Кефир «Луговой» 3,2 %, 900 г',
+    price: 720,
+    actionPrice: 590,
+  });
 
   it.each([
     ['the stored profile record', JSON.stringify({ firstName: 'Айгерим' }), undefined, 'Айгерим'],

@@ -17,9 +17,8 @@ import {
   type LocationService,
 } from '@/platform/location';
 
-import type { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckApi';
-import { priceCheckApiFromJson } from '../models/PriceCheckApi';
-import { validatePriceCheckFromJson, type ValidatePriceCheck } from '../models/ValidatePriceCheck';
+import { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckApi';
+import { ValidatePriceCheck } from '../models/ValidatePriceCheck';
 
 /** The location service's own error when it is switched off. */
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
@@ -109,7 +108,7 @@ export class PriceCheckApi {
 
     const response = await plainRequest({ method: 'GET', path: url, headers, strictUtf8: true });
     if (response.status === 200) {
-      return validatePriceCheckFromJson(JSON.parse(response.body));
+      return ValidatePriceCheck.fromJson(JSON.parse(response.body));
     }
     const json: unknown = JSON.parse(response.body);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -150,7 +149,7 @@ export class PriceCheckApi {
         log.warning(`Price request answered status ${response.status}`);
         return null;
       }
-      return priceCheckApiFromJson(JSON.parse(response.body));
+      return PriceCheckApiRecord.fromJson(JSON.parse(response.body));
     } catch (error) {
       log.error('Price request failed', error);
       void this.crash.recordError(error, 'error on scan request').catch(() => undefined);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { intField, readRecord, textField } from '@/core/http/jsonReader';
-import type { JsonObject } from '@/core/http/JsonValue';
+import { intField, textField } from '@/core/http/jsonReader';
+import { transferRecord } from '@/core/http/transferRecord';
 
 const priceCheckApiSchema = z.object({
   actionPrice: intField,
@@ -13,16 +13,6 @@ const priceCheckApiSchema = z.object({
  * A product as the price request answers it: the regular price, the promotional price (absent
  * when no promotion applies), both held as whole tenge, and the name.
  */
-export type PriceCheckApi = z.output<typeof priceCheckApiSchema>;
-
-export function priceCheckApiFromJson(json: unknown): PriceCheckApi {
-  return readRecord(priceCheckApiSchema, 'PriceCheckApi', json);
-}
-
-export function priceCheckApiToJson(record: PriceCheckApi): JsonObject {
-  return {
-    actionPrice: record.actionPrice,
-    price: record.price,
-    productName: record.productName,
-  };
-}
+export const PriceCheckApi = transferRecord('PriceCheckApi', priceCheckApiSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type PriceCheckApi = InstanceType<typeof PriceCheckApi>;

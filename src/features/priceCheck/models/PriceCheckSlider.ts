@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { readList, readRecord, textField } from '@/core/http/jsonReader';
-import type { JsonObject } from '@/core/http/JsonValue';
+import { readList, textField } from '@/core/http/jsonReader';
+import { transferRecord } from '@/core/http/transferRecord';
 
 const priceCheckSliderSchema = z.object({
   name: textField,
@@ -9,17 +9,11 @@ const priceCheckSliderSchema = z.object({
 });
 
 /** One promotional picture of the price check tab's slider. */
-export type PriceCheckSlider = z.output<typeof priceCheckSliderSchema>;
-
-export function priceCheckSliderFromJson(json: unknown): PriceCheckSlider {
-  return readRecord(priceCheckSliderSchema, 'PriceCheckSlider', json);
-}
+export const PriceCheckSlider = transferRecord('PriceCheckSlider', priceCheckSliderSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type PriceCheckSlider = InstanceType<typeof PriceCheckSlider>;
 
 /** A JSON list read element by element, in the order received. */
 export function priceCheckSliderListFromJson(json: unknown): PriceCheckSlider[] {
-  return readList(priceCheckSliderFromJson, 'PriceCheckSlider', json);
-}
-
-export function priceCheckSliderToJson(record: PriceCheckSlider): JsonObject {
-  return { name: record.name, imageUrl: record.imageUrl };
+  return readList(PriceCheckSlider.fromJson, 'PriceCheckSlider', json);
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { readRecord, textField } from '@/core/http/jsonReader';
-import type { JsonObject } from '@/core/http/JsonValue';
+import { textField } from '@/core/http/jsonReader';
+import { transferRecord } from '@/core/http/transferRecord';
 
 const validatePriceCheckSchema = z.object({
   id: textField,
@@ -12,12 +12,6 @@ const validatePriceCheckSchema = z.object({
  * The backend's answer to "may the visitor check a price now": "id" is the result code written
  * as text ("200" allowed, "500" request limit exceeded, "501" too far from the store).
  */
-export type ValidatePriceCheck = z.output<typeof validatePriceCheckSchema>;
-
-export function validatePriceCheckFromJson(json: unknown): ValidatePriceCheck {
-  return readRecord(validatePriceCheckSchema, 'ValidatePriceCheck', json);
-}
-
-export function validatePriceCheckToJson(record: ValidatePriceCheck): JsonObject {
-  return { id: record.id, description: record.description };
-}
+export const ValidatePriceCheck = transferRecord('ValidatePriceCheck', validatePriceCheckSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type ValidatePriceCheck = InstanceType<typeof ValidatePriceCheck>;

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { Pressable, View } from 'react-native';
 
-import type { PriceCheckSlider } from '../models/PriceCheckSlider';
+import { PriceCheckSlider } from '../models/PriceCheckSlider';
 import { PriceCheckSliderView, SLIDE_EVERY_MS } from './PriceCheckSliderView';
 import type { ZoomableImageProps } from '@/core/ui/motion/ZoomableImage';
 
-const items: PriceCheckSlider[] = ['a', 'b', 'c'].map((name) => ({
-  name,
-  imageUrl: `http://127.0.0.1/${name}.svg`,
-}));
+const items = ['a', 'b', 'c'].map(
+  (name) => new PriceCheckSlider({ name, imageUrl: `http://127.0.0.1/${name}.svg` }),
+);
 
 /** A picture whose zoom the test starts and ends by pressing it. */
 function TestPicture({ url, onZoomStart, onZoomEnd }: ZoomableImageProps) {

@@ -18,7 +18,7 @@ import { FakeMallRepository } from '@test/FakeMallRepository';
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import type { PriceCheckApi } from '../data/PriceCheckApi';
 import type { QrProvider } from '../data/QrProvider';
-import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import { PriceCheckApi as Product } from '../models/PriceCheckApi';
 import { QrBloc } from '../state/QrBloc';
 import { QrScreen } from './QrScreen';
 
@@ -104,12 +104,12 @@ describe('the price check tab', () => {
   it.each<[string, Product | null, Record<string, string>]>([
     [
       'one price without a promotion',
-      { productName: 'Молоко', price: 650, actionPrice: null },
+      new Product({ productName: 'Молоко', price: 650, actionPrice: null }),
       { 'price-regular': '650 ₸' },
     ],
     [
       'the promotional and the struck-through regular price',
-      { productName: 'Кефир', price: 720, actionPrice: 590 },
+      new Product({ productName: 'Кефир', price: 720, actionPrice: 590 }),
       { 'price-action': '590 ₸', 'price-old': '720 ₸' },
     ],
   ])('shows %s for a scanned product', async (_case, product, texts) => {
@@ -145,7 +145,7 @@ describe('the price check tab', () => {
 
   it('drops the product when another tab is chosen', async () => {
     await renderScreen('4870204391527');
-    api.product = { productName: 'Молоко', price: 650, actionPrice: null };
+    api.product = new Product({ productName: 'Молоко', price: 650, actionPrice: null });
     await scan();
     await screen.findByTestId('price-panel');
     act(() => nav.changeNav(BottomNavIndex.home));
@@ -166,7 +166,7 @@ describe('the price check tab', () => {
 
   it('thanks the visitor after a wrong-price report', async () => {
     await renderScreen('4870204391527');
-    const product = { productName: 'Молоко', price: 650, actionPrice: null };
+    const product = new Product({ productName: 'Молоко', price: 650, actionPrice: null });
     api.product = product;
     await scan();
     fireEvent.press(await screen.findByTestId('price-report'));

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { intField, readRecord, textField } from '@/core/http/jsonReader';
+import { intField, textField } from '@/core/http/jsonReader';
 import type { JsonValue } from '@/core/http/JsonValue';
-import { ReaderError } from '@/core/http/ReaderError';
+import { transferRecord } from '@/core/http/transferRecord';
 
 /** Any JSON value, carried as it came; absent reads as null. */
 const anyField = z
@@ -13,20 +13,16 @@ const anyField = z
 const typeSchema = z.object({ id: z.string(), description: textField });
 
 /** The merchant's type: its code ("SHOP", "FOOD_COURT", …) and a description. */
-export class Type {
-  constructor(
-    readonly id: string,
-    readonly description: string | null,
-  ) {}
+export const Type = transferRecord('Type', typeSchema);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type Type = InstanceType<typeof Type>;
 
-  toJson() {
-    return { id: this.id, description: this.description };
-  }
-}
-
+// Keys in the order `toJson` writes them.
 const merchantSchema = z.object({
   name: z.string(),
+  /** Read as the address of the tile picture. */
   imageUrl: anyField,
+  /** The merchant's web page, used as text. */
   url: anyField,
   address: anyField,
   floor: anyField,
@@ -34,11 +30,17 @@ const merchantSchema = z.object({
   isActive: z.boolean(),
   kaspiUrl: anyField,
   vektorUrl: anyField,
+  /** Position in the list (whole number; a fraction was cut off); null sorts last. */
   priority: intField,
+  /** The merchant's page in the online store, when it sells there. */
   instashopUrl: textField,
 });
 
-type MerchantFields = Omit<z.output<typeof merchantSchema>, 'type'> & { type: Type };
+type MerchantRead = z.output<typeof merchantSchema>;
+
+const MerchantRecord = transferRecord('Merchant', merchantSchema, {
+  nested: { type: Type.fromRead },
+});
 
 function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -47,41 +49,13 @@ function asText(value: unknown): string | null {
 }
 
 /** One merchant of a mall's directory. */
-export class Merchant implements Readonly<MerchantFields> {
-  readonly name: string;
-  readonly imageUrl: JsonValue;
-  readonly url: JsonValue;
-  readonly address: JsonValue;
-  readonly floor: JsonValue;
-  readonly type: Type;
-  readonly isActive: boolean;
-  readonly kaspiUrl: JsonValue;
-  readonly vektorUrl: JsonValue;
-  /** Position in the list (whole number; a fraction was cut off); null sorts last. */
-  readonly priority: number | null;
-  /** The merchant's page in the online store, when it sells there. */
-  readonly instashopUrl: string | null;
-
-  constructor(fields: MerchantFields) {
-    this.name = fields.name;
-    this.imageUrl = fields.imageUrl;
-    this.url = fields.url;
-    this.address = fields.address;
-    this.floor = fields.floor;
-    this.type = fields.type;
-    this.isActive = fields.isActive;
-    this.kaspiUrl = fields.kaspiUrl;
-    this.vektorUrl = fields.vektorUrl;
-    this.priority = fields.priority;
-    this.instashopUrl = fields.instashopUrl;
+export class Merchant extends MerchantRecord {
+  static override fromJson(json: unknown): Merchant {
+    return new Merchant(MerchantRecord.fromJson(json));
   }
 
-  static fromJson(json: unknown): Merchant {
-    const fields = readRecord(merchantSchema, 'Merchant', json);
-    return new Merchant({
-      ...fields,
-      type: new Type(fields.type.id, fields.type.description),
-    });
+  static override fromRead(read: MerchantRead): Merchant {
+    return new Merchant(MerchantRecord.fromRead(read));
   }
 
   /** The tile picture's address, or null. */
@@ -100,48 +74,20 @@ export class Merchant implements Readonly<MerchantFields> {
     const text = asText(this.floor);
     return text === null || text.trim() === '' ? null : text.trim();
   }
-
-  toJson() {
-    return {
-      name: this.name,
-      imageUrl: this.imageUrl,
-      url: this.url,
-      address: this.address,
-      floor: this.floor,
-      type: this.type.toJson(),
-      isActive: this.isActive,
-      kaspiUrl: this.kaspiUrl,
-      vektorUrl: this.vektorUrl,
-      priority: this.priority,
-      instashopUrl: this.instashopUrl,
-    };
-  }
 }
 
 const merchantsListSchema = z.object({
-  merchants: z.array(z.unknown()),
+  /** Required. */
+  merchants: z.array(merchantSchema),
+  /** Carried, not used. */
   merchantHashInfo: textField,
 });
 
 /** The merchant list answer. */
-export class MerchatsList {
-  constructor(
-    readonly merchants: readonly Merchant[],
-    readonly merchantHashInfo: string | null,
-  ) {}
-
-  static fromJson(json: unknown): MerchatsList {
-    const fields = readRecord(merchantsListSchema, 'MerchatsList', json);
-    const merchants = fields.merchants.map((element, index) => {
-      try {
-        return Merchant.fromJson(element);
-      } catch (error) {
-        if (error instanceof ReaderError) {
-          throw new ReaderError(error.record, `merchants[${index}].${error.field}`, error.reason);
-        }
-        throw error;
-      }
-    });
-    return new MerchatsList(merchants, fields.merchantHashInfo);
-  }
-}
+export const MerchatsList = transferRecord('MerchatsList', merchantsListSchema, {
+  nested: {
+    merchants: (read: MerchantRead[]) => read.map((merchant) => Merchant.fromRead(merchant)),
+  },
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
+export type MerchatsList = InstanceType<typeof MerchatsList>;

@@ -1,8 +1,11 @@
 import { z } from 'zod';
 
-import { readRecord, textField } from '@/core/http/jsonReader';
+import { textField } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
+import { transferRecord } from '@/core/http/transferRecord';
+import { log } from '@/core/log/log';
 
+// Picture addresses, written back in this order.
 const merchantImageSchema = z.object({
   serviceImage: textField,
   foodImage: textField,
@@ -10,35 +13,8 @@ const merchantImageSchema = z.object({
   storeImage: textField,
 });
 
-type Fields = z.output<typeof merchantImageSchema>;
-
 /** The banner picture of each category. */
-export class MerchantImage implements Readonly<Fields> {
-  readonly serviceImage: string | null;
-  readonly foodImage: string | null;
-  readonly entertainmentImage: string | null;
-  readonly storeImage: string | null;
-
-  constructor(fields: Fields) {
-    this.serviceImage = fields.serviceImage;
-    this.foodImage = fields.foodImage;
-    this.entertainmentImage = fields.entertainmentImage;
-    this.storeImage = fields.storeImage;
-  }
-
-  static fromJson(json: unknown): MerchantImage {
-    return new MerchantImage(readRecord(merchantImageSchema, 'MerchantImage', json));
-  }
-
-  toJson(): Fields {
-    return {
-      serviceImage: this.serviceImage,
-      foodImage: this.foodImage,
-      entertainmentImage: this.entertainmentImage,
-      storeImage: this.storeImage,
-    };
-  }
-
+export class MerchantImage extends transferRecord('MerchantImage', merchantImageSchema) {
   /** The outcome of the first call in this run of the app; every later call shares it. */
   private static _closeMemo: Promise<MerchantImage | null> | undefined;
 
@@ -64,7 +40,7 @@ export class MerchantImage implements Readonly<Fields> {
       strictUtf8: true,
     });
     if (response.status !== 200) {
-      console.log('Error');
+      log.console('Error');
       return null;
     }
     return MerchantImage.fromJson(JSON.parse(response.body));

@@ -1,7 +1,6 @@
-import { isHttpError } from '@/core/http/HttpError';
-
 import { Cubit } from '@/core/bloc/Cubit';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import type { Coupon } from '../data/Coupon';
@@ -38,12 +37,7 @@ export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
     try {
       coupons = await this.deps.getCoupons();
     } catch (error) {
-      log.warning(
-        isHttpError(error)
-          ? 'Coupons request failed; none shown'
-          : 'Coupons unreadable; none shown',
-        error,
-      );
+      log.warning(`Coupons not loaded (${failureOf(error).kind}); none shown`, error);
     }
     if (request === this.couponRequest) this.emit(this.state.copyWith({ coupons }));
   }
