@@ -17,6 +17,4 @@ export const AppColors = {
   dialogBarrier: 'rgba(255, 255, 255, 0.4)',
   /** Pulsing placeholders shown while content loads. */
   skeleton: '#E0E0E0',
-  /** The outline icon and text shown for a picture that could not be drawn. */
-  placeholderGrey: '#9E9E9E',
 } as const;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from './AppColors';
 import { AppText } from './AppText';
+import { Palette } from './Palette';
 import { UnsupportedImageIcon } from './UnsupportedImageIcon';
 
 /** Stands in for a picture that could not be drawn: an outline icon over "no_image". */
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 12,
-    color: AppColors.placeholderGrey,
+    color: Palette.textMuted,
     textAlign: 'center',
   },
 });

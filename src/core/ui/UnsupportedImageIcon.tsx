@@ -1,6 +1,6 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from './AppColors';
+import { Palette } from './Palette';
 
 export type UnsupportedImageIconProps = {
   size?: number;
@@ -10,7 +10,7 @@ export type UnsupportedImageIconProps = {
 /** Outline of a picture frame with a mountain and a sun, struck through: "this picture cannot be shown". */
 export function UnsupportedImageIcon({
   size = 24,
-  color = AppColors.placeholderGrey,
+  color = Palette.textMuted,
 }: UnsupportedImageIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="unsupported-image-icon">
