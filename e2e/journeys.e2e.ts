@@ -168,9 +168,15 @@ test.describe('the profile and its inbox', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('registration-screen')).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile$/);
+    // A reload keeps the profile; closing it shows the main screen, Back stays in the app.
+    await page.reload();
+    await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('registration-screen')).toHaveCount(0);
     await page.getByTestId('profile-close').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/main_screen$/);
+    await back(page);
+    await expect(page.getByTestId('registration-screen')).toHaveCount(0);
   });
 });
 
@@ -375,7 +381,11 @@ test('deleting the account leaves nothing of the visitor and sends nothing with 
     '_couponCode',
     '_title',
   ];
-  expect(Object.keys(left).filter((key) => visitorKeys.includes(key))).toEqual([]);
+  expect(
+    Object.keys(left).filter(
+      (key) => visitorKeys.includes(key) || key.startsWith('keptAnswer:personal:'),
+    ),
+  ).toEqual([]);
   const everything = Object.values(left).join('\n');
   for (const value of Object.values(left)) expect(value.replace(/\D/g, '')).not.toContain(digits);
   for (const personal of [

@@ -314,7 +314,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.add(new LogOut());
     detached('crash report user', () => this.crash.setUserId(''));
     try {
-      await Promise.all([forgotten, this.forgetDeletedVisitor()]);
+      await Promise.all([forgotten, keptAnswers.clearPersonal(), this.forgetDeletedVisitor()]);
     } catch (error) {
       log.error("AuthBloc: the deleted visitor's data was not all forgotten", error);
     }
