@@ -64,7 +64,7 @@ export interface HttpClientOptions {
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** Whether `url` lies under `baseUrl` (the base itself, or a path, query or fragment below it). */
-export function isUnderBaseUrl(url: string, baseUrl: string | undefined): boolean {
+function isUnderBaseUrl(url: string, baseUrl: string | undefined): boolean {
   if (!baseUrl) return false;
   const base = baseUrl.replace(/\/+$/, '');
   if (!url.startsWith(base)) return false;

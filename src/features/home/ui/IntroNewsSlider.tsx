@@ -29,7 +29,7 @@ export class SliderMemory {
 }
 
 /** One news picture; a tap shows or hides its "Подробнее" button, which opens the link. */
-export function IntroNewsCard({ news }: { news: News }) {
+function IntroNewsCard({ news }: { news: News }) {
   const { t } = useTranslation();
   // Read out with the label drawn on the card first, so the name holds what is seen.
   const shownLabel =
