@@ -6,7 +6,7 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/http/HttpModule';
 import { OutageRetry } from '@/core/http/OutageRetry';
-import { failureOf } from '@/core/http/RequestFailure';
+import { failureOf, isUnanswered as isUnansweredFailure } from '@/core/http/RequestFailure';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import {
   NO_STRIKES,
@@ -45,8 +45,7 @@ function detached(label: string, task: () => Promise<unknown>): void {
 
 /** Whether `error` is a failure without any answer from the backend. */
 function isUnanswered(error: unknown): boolean {
-  const kind = failureOf(error).kind;
-  return kind === 'offline' || kind === 'timeout';
+  return isUnansweredFailure(failureOf(error));
 }
 
 /** Whether the backend answered `error`'s request with a status outside 2xx (401 included). */
