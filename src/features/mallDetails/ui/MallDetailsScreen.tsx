@@ -1,19 +1,21 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { RegisterView } from '@/features/auth';
 
+import { MallDetailsCubit } from '../state/MallDetailsCubit';
 import { MallBannerView } from './MallBannerView';
 import { MallMapLinkView } from './MallMapLinkView';
 import { MallPhoneView } from './MallPhoneView';
 import { ScheduleView } from './ScheduleView';
 import { SectionShortcutsView } from './SectionShortcutsView';
-import { useInfoTrkRecord } from './useInfoTrkRecord';
 
 /**
  * The current mall: its picture, opening hours, map, shortcuts into the app's sections, the
@@ -23,7 +25,12 @@ import { useInfoTrkRecord } from './useInfoTrkRecord';
  */
 export function MallDetailsScreen() {
   const { t } = useTranslation();
-  const { request, retry } = useInfoTrkRecord();
+  const [cubit] = useState(() => new MallDetailsCubit());
+  const request = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">
       <ModalAppBar height={56} />
@@ -39,7 +46,7 @@ export function MallDetailsScreen() {
               testID="mall-info-retry"
               accessibilityRole="button"
               accessibilityLabel={t('to_retry')}
-              onPress={retry}
+              onPress={() => void cubit.load()}
               hitSlop={8}
             >
               <AppText style={styles.retry}>{t('to_retry')}</AppText>
