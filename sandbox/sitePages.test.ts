@@ -7,7 +7,7 @@ import { openDatabase } from './db/openDatabase';
 import { visitorSeeds } from './db/seedData';
 import { merchantCategories } from './db/shopsSeedData';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken } from './testSupport';
+import { authPairHeader, bearer, issueToken } from '@test/sandboxClient';
 
 type Json = Record<string, unknown>;
 

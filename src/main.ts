@@ -1,5 +1,8 @@
+import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { initLocalization } from '@/core/i18n/localization';
+import { backendReachability } from '@/core/http/BackendReachability';
+import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { startNotifications } from '@/app/startNotifications';
@@ -9,6 +12,7 @@ import { registerOnlineStore } from '@/features/store';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
 import { locationPermission } from '@/platform/location';
+import { networkMonitor } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 
@@ -85,7 +89,10 @@ export async function main(): Promise<void> {
   void serviceLocatorSetup();
   // 12. The online store component with its configuration, and the store facade.
   registerOnlineStore();
-  // 13. The preference store; reads are synchronous from here on.
-  await sharedPreference.init();
-  // 14. The root view is shown by `AppRoot` once this has finished.
+  // 13. The preference store and the kept answers; reads are synchronous from here on.
+  await Promise.all([sharedPreference.init(), keptAnswers.init()]);
+  // 14. The backend's return is also heard from the platform's network status.
+  backendReachability.followNetwork(networkMonitor);
+  refreshOnReturn();
+  // 15. The root view is shown by `AppRoot` once this has finished.
 }

@@ -12,7 +12,7 @@ import { launchStack } from './routes/launchStack';
 import { runSplashStep, splashSteps } from './splashSteps';
 
 /** How long the splash screen stays after the initialisations have finished. */
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
 
 /** The address the app was started on (a reload in the browser); null when there is none. */
 async function launchUrl(): Promise<string | null> {

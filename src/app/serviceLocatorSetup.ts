@@ -2,7 +2,10 @@ import { Flavor, ProdFlavor } from '@/core/config/Flavor';
 import { DictionaryRepositoryImpl } from '@/core/dictionary/DictionaryRepositoryImpl';
 import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { backendReachability } from '@/core/http/BackendReachability';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { keptAnswers } from '@/core/http/keptAnswers';
+import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import {
@@ -35,9 +38,12 @@ import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@
  */
 export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
+  const keeping = { answers: keptAnswers, reachability: backendReachability };
   const httpModule = new HttpModule({
     signOut: () => serviceLocator.get(AuthBloc).add(new LogOut()),
+    keeping,
   });
+  keepPlainAnswers(keeping);
 
   // 1. The build configuration.
   serviceLocator.registerFactory(Flavor, () => new ProdFlavor());

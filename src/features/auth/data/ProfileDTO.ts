@@ -22,11 +22,6 @@ const schema = z.object({
   totalStickersAmount: intField,
 });
 
-export type ProfileDTOFields = Omit<z.output<typeof schema>, 'city' | 'autoList'> & {
-  city: CityDTO | null;
-  autoList: (string | null)[] | null;
-};
-
 /** A date in the local ISO-8601 form ("1990-05-17T00:00:00.000"). */
 function isoLocal(date: Date | null): string | null {
   return date ? formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;

@@ -6,7 +6,8 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/http/HttpModule';
 import { OutageRetry } from '@/core/http/OutageRetry';
-import { failureOf } from '@/core/http/RequestFailure';
+import { failureOf, isUnanswered as isUnansweredFailure } from '@/core/http/RequestFailure';
+import { keptAnswers } from '@/core/http/keptAnswers';
 import {
   NO_STRIKES,
   signOutPolicy,
@@ -44,8 +45,7 @@ function detached(label: string, task: () => Promise<unknown>): void {
 
 /** Whether `error` is a failure without any answer from the backend. */
 function isUnanswered(error: unknown): boolean {
-  const kind = failureOf(error).kind;
-  return kind === 'offline' || kind === 'timeout';
+  return isUnansweredFailure(failureOf(error));
 }
 
 /** Whether the backend answered `error`'s request with a status outside 2xx (401 included). */
@@ -194,7 +194,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       detached('push token upload', async () => this.uploadPushToken(await this.push.getToken()));
       if (phoneNumber) detached('crash report user', () => this.crash.setUserId(phoneNumber));
       void this.fetchGenericVariables();
-      await this.fetchStoreToken();
+      // A profile given from what was kept while the backend is away stays on show: the store
+      // token is asked for again when the backend is back (the verification runs again then).
+      await this.fetchStoreToken().catch((error: unknown) => {
+        if (!isUnanswered(error)) throw error;
+        log.warning('AuthBloc: store token not fetched, no answer');
+      });
     } catch (error) {
       if (error instanceof NoAccessToken) log.warning(`AuthBloc: ${error.message}`);
       else log.error('AuthBloc: verification failed', error);
@@ -277,6 +282,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private signOut(emit: Emitter<AuthState>): void {
     emit(new UnAuthenticated());
     void this.preferences.logout();
+    void keptAnswers.clearPersonal();
   }
 
   private async deactivate(): Promise<void> {

@@ -45,8 +45,3 @@ export const MallDTO = transferRecord('MallDTO', schema, {
 });
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type MallDTO = InstanceType<typeof MallDTO>;
-
-export type MallDTOFields = Omit<z.output<typeof schema>, 'city' | 'cinema'> & {
-  city: CityDTO | null;
-  cinema: CinemaDTO | null;
-};

@@ -5,7 +5,7 @@ import { transferRecord } from '@/core/http/transferRecord';
 
 import { actionDateTextField, isoDateTimeField } from './actionDate';
 
-export const textColorDtoSchema = z.object({ id: textField, code: textField });
+const textColorDtoSchema = z.object({ id: textField, code: textField });
 
 /** The label colour as the backend sends it. */
 export const TextColorDto = transferRecord('TextColorDto', textColorDtoSchema);

@@ -9,6 +9,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
 import { createVisitor, setFault } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
+import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { Authenticated, UnAuthenticated, UnInitialized, type AuthState } from '@/features/auth';
 import { MallState } from '@/features/mall';
@@ -140,6 +141,48 @@ describe('NewsCubit against the sandbox', () => {
     expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk']);
     expect(cubit.state.news.map((news) => news.id)).toEqual(['n5-cinema', 'n5-kelmo']);
     expect(cubit.state.actionItem).toBe(earlier);
+  });
+
+  it('shows the news kept from the last start at once, then the fresh ones, asking once', async () => {
+    const first = start({ mallId: TULPAR });
+    await settled(first.cubit);
+    const freshIds = first.cubit.state.news.map((news) => news.id);
+    expect(freshIds.length).toBeGreaterThan(1);
+    // What an earlier start was told: one item fewer than the backend has now.
+    const key = keptRequestOf('GET', '/rest/news/get-by-trk', [['trkId', TULPAR]])?.key ?? '';
+    const kept = keptAnswers.find(key)?.data;
+    expect(Array.isArray(kept)).toBe(true);
+    keptAnswers.keep(key, (kept as unknown[]).slice(1));
+
+    // The next start, with a slow backend: the kept news are on show before the answer comes.
+    harness.console.clear();
+    await setFault(harness.sandbox, { prefix: '/rest/news/get-by-trk', delayMs: 400 });
+    const next = start({ mallId: TULPAR });
+    await waitUntil(() => next.cubit.state.news.length > 0, 300);
+    expect(next.cubit.state.isLoading).toBe(true);
+    await settled(next.cubit);
+
+    const shown = next.states
+      .map((state) => state.news.map((news) => news.id))
+      .filter((ids) => ids.length > 0);
+    expect(shown[0]).toEqual(freshIds.slice(1));
+    expect(shown[shown.length - 1]).toEqual(freshIds);
+    expect(newsRequests().filter((line) => line === 'GET /rest/news/get-by-trk')).toHaveLength(1);
+  });
+
+  it('shows the kept news when the backend does not answer, and no news at all for another mall', async () => {
+    const first = start({ mallId: TULPAR });
+    await settled(first.cubit);
+    await setFault(harness.sandbox, { prefix: '/', status: 503 });
+
+    const next = start({ mallId: TULPAR });
+    await settled(next.cubit);
+    expect(next.cubit.state.news.map((news) => news.id)).toEqual(
+      first.cubit.state.news.map((news) => news.id),
+    );
+    const other = start({ mallId: ULBA });
+    await settled(other.cubit);
+    expect(other.cubit.state.news).toEqual([]);
   });
 
   it('asks a guest without any credential for the promotion only', async () => {

@@ -89,6 +89,9 @@ export class NewsCubit extends Cubit<NewsState> {
   /** Loads the news of the mall `trkId` (of every mall without one), then the promotion. */
   async fetchNews(trkId?: string | null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    // What the last run was told is shown at once; the backend's answer replaces it.
+    const kept = await this.repository.getNews(trkId, 'kept').catch(() => undefined);
+    if (kept) this.emit(this.state.copyWith({ news: kept }));
     try {
       const news = await this.repository.getNews(trkId);
       this.emit(this.state.copyWith({ news }));

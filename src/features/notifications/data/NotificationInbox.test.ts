@@ -5,7 +5,8 @@ import type { PushMessage } from '@/platform/push';
 
 import { createBackgroundMessageHandler } from '../state/backgroundMessageHandler';
 import { NotificationListenerProvider } from '../state/NotificationListenerProvider';
-import { FakeLocalNotifications, FakePush } from '../testing/fakes';
+import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
+import { FakePush } from '@test/FakePush';
 import { INBOX_LIMIT } from './inboxCodec';
 import { NotificationInbox } from './NotificationInbox';
 

@@ -7,7 +7,7 @@ import { flagField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';
 
 /** The local date and time without a zone, as the inbox stores it: "2026-12-21T09:05:00.000". */
-export function localIsoDateTime(date: Date): string {
+function localIsoDateTime(date: Date): string {
   return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 

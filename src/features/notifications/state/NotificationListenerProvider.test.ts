@@ -5,7 +5,8 @@ import type { PushMessage } from '@/platform/push';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import { NotificationInbox } from '../data/NotificationInbox';
-import { FakeLocalNotifications, FakePush } from '../testing/fakes';
+import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
+import { FakePush } from '@test/FakePush';
 import {
   createBackgroundMessageHandler,
   registerBackgroundMessageHandler,
