@@ -2,7 +2,7 @@ import { Agent, request as httpRequest } from 'node:http';
 
 import { sandboxDefaults } from '../sandbox/config';
 import { createSandbox } from '../sandbox/server';
-import { issueToken, registerVisitor } from '../sandbox/testSupport';
+import { issueToken, registerVisitor } from '@test/sandboxClient';
 
 // Drives the sandbox with 200 connections at once for a few seconds, half of the requests with
 // hostile bodies (wrong kinds, huge texts, broken JSON, deep nesting, long e-mails, line breaks),

@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createVisitor, SANDBOX, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, signedInStart, smsCode } from '@test/e2eSignedIn';
 
 import { freshStart } from '@test/e2eFreshStart';
-
-// The sandbox the browser tests start (see playwright.config.ts); its development endpoint hands
-// out the SMS codes that a phone would receive.
-
-async function smsCode(phoneNumber: string): Promise<string> {
-  const response = await fetch(
-    `${SANDBOX}/__dev/sms/last?phoneNumber=${encodeURIComponent(phoneNumber)}`,
-  );
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
 
 /** From a fresh start to the registration screen, through the main screen's add icon. */
 async function openRegistration(page: Page) {

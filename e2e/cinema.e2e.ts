@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { freshStart } from '@test/e2eFreshStart';
+import { signUpWithSms } from '@test/e2eSignedIn';
 
 // The sandbox the browser tests start (see playwright.config.ts).
 const ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '5566'}`;
@@ -86,24 +87,11 @@ test("a signed-in visitor's ticket button opens the cinema's ticket page with th
   context,
 }) => {
   // Sign up a new visitor: the profile stores the phone that the ticket page receives.
-  const phoneNumber = '+7(705)8880014';
-  await freshStart(page, { mall: 'ТРК Тулпар' });
-  await page.getByTestId('account-add').click();
-  await page.getByTestId('registration-full-name').fill('Алия Кинокызы');
-  await page.getByTestId('registration-phone').pressSequentially('7058880014');
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId('registration-city-option-ALA').click();
-  await page.getByTestId('registration-birth-date').pressSequentially('05031990');
-  await page.getByTestId('registration-submit').click();
-  await expect(page.getByTestId('sms-verification-page')).toBeVisible();
-  const sms = await fetch(
-    `${SANDBOX}/__dev/sms/last?phoneNumber=${encodeURIComponent(phoneNumber)}`,
-  );
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('sms-code').pressSequentially(code);
-  await page.getByTestId('sms-submit').click();
-  await page.getByTestId('custom-dialog-button').click();
-  await expect(page.getByTestId('account-profile')).toBeVisible();
+  await signUpWithSms(page, {
+    digits: '7058880014',
+    fullName: 'Алия Кинокызы',
+    birthDate: '05031990',
+  });
 
   await page.getByTestId('tab-cinema').click();
   const before = (await cinemaVisits()).length;

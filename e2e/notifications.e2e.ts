@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SANDBOX } from '@test/e2eSignedIn';
-import { freshStart } from '@test/e2eFreshStart';
+import { SANDBOX, signUpWithSms } from '@test/e2eSignedIn';
 
 // The sandbox the browser tests start (see playwright.config.ts): its development push service
-// sends messages to the devices a visitor signed in on, and hands out the SMS codes.
+// sends messages to the devices a visitor signed in on. Signing up through the SMS code also
+// registers the page's push token.
 
 async function post(path: string, body: unknown) {
   const response = await fetch(`${SANDBOX}${path}`, {
@@ -13,32 +13,6 @@ async function post(path: string, body: unknown) {
   });
   expect(response.status).toBe(200);
   return response.json() as Promise<Record<string, unknown>>;
-}
-
-async function smsCode(phoneNumber: string): Promise<string> {
-  const response = await fetch(
-    `${SANDBOX}/__dev/sms/last?phoneNumber=${encodeURIComponent(phoneNumber)}`,
-  );
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
-
-/** Signs a newcomer up with the SMS code, which also registers the page's push token. */
-async function signUp(page: Page, digits: string, fullName: string) {
-  await freshStart(page, { mall: 'ТРК Тулпар' });
-  await page.getByTestId('account-add').click();
-  await page.getByTestId('registration-full-name').fill(fullName);
-  await page.getByTestId('registration-phone').pressSequentially(digits);
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId('registration-city-option-ALA').click();
-  await page.getByTestId('registration-submit').click();
-  await expect(page.getByTestId('sms-verification-page')).toBeVisible();
-  const phoneNumber = `+7(${digits.slice(0, 3)})${digits.slice(3)}`;
-  await page.getByTestId('sms-code').pressSequentially(await smsCode(phoneNumber));
-  await page.getByTestId('sms-submit').click();
-  await page.getByTestId('custom-dialog-button').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  return phoneNumber;
 }
 
 /** The inbox as the app stored it in the browser. */
@@ -51,7 +25,10 @@ test('a message from the backend reaches the inbox, is read on the inbox page an
   page,
   context,
 }) => {
-  const phoneNumber = await signUp(page, '7058880101', 'Алия Серикова');
+  const phoneNumber = await signUpWithSms(page, {
+    digits: '7058880101',
+    fullName: 'Алия Серикова',
+  });
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-notifications')).toBeVisible();
   await expect(page.getByTestId('profile-unread')).toHaveCount(0);
@@ -104,7 +81,10 @@ test('a message from the backend reaches the inbox, is read on the inbox page an
 test('tapping the banner of a message without a link opens the inbox, whose entry leads to the news tab', async ({
   page,
 }) => {
-  const phoneNumber = await signUp(page, '7478880102', 'Ерлан Тулегенов');
+  const phoneNumber = await signUpWithSms(page, {
+    digits: '7478880102',
+    fullName: 'Ерлан Тулегенов',
+  });
 
   await post('/__dev/push', {
     phoneNumber,

@@ -12,7 +12,7 @@ import {
   lastSmsCode,
   postJson,
   registerVisitor,
-} from './testSupport';
+} from '@test/sandboxClient';
 
 /** A request with a Host header of the test's choosing (fetch does not let one set it). */
 function requestWithHost(url: string, host: string): Promise<number> {

@@ -2,7 +2,7 @@ import { localDateTime } from './db/localDateTime';
 import { ticketSeeds } from './db/parkingArea';
 import { fallbackMallId, visitorSeeds } from './db/seedData';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken, postJson } from './testSupport';
+import { authPairHeader, bearer, issueToken, postJson } from '@test/sandboxClient';
 
 const [aigerim, daniyar] = visitorSeeds;
 if (!aigerim || !daniyar) throw new Error('The seed lost its visitors');

@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken, postJson } from './testSupport';
+import { authPairHeader, bearer, issueToken, postJson } from '@test/sandboxClient';
 
 const AT_TULPAR = '43.222,76.8512';
 const FAR_AWAY = '45.02,76.8512';

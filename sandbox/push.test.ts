@@ -8,7 +8,7 @@ import {
   type PushMessageRecord,
 } from './store/pushStore';
 import { MAX_DEVICES_PER_VISITOR } from './store/visitorStore';
-import { authPairHeader, bearer, issueToken, postJson } from './testSupport';
+import { authPairHeader, bearer, issueToken, postJson } from '@test/sandboxClient';
 
 /** Reads server-sent events from a stream, message by message. */
 class EventReader {

@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { EVENT_WRITES_PER_MINUTE } from './http/eventRateLimit';
 import { MAX_VALUE_CHARS } from './http/requestBounds';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken, postJson } from './testSupport';
+import { authPairHeader, bearer, issueToken, postJson } from '@test/sandboxClient';
 
 const AIGERIM = authPairHeader('+7(701)5550101', '5d2f8a61-0c3e-4b9a-8f47-1e6d2c9b0a01');
 

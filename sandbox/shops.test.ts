@@ -1,7 +1,7 @@
 import { encodeAuthPair } from './http/authPair';
 import { visitorSeeds } from './db/seedData';
 import { createSandbox, type Sandbox } from './server';
-import { bearer, issueToken } from './testSupport';
+import { bearer, issueToken } from '@test/sandboxClient';
 
 const SAMAL = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
 const DAY_MS = 86_400_000;

@@ -8,7 +8,7 @@ import { visitorSeeds } from './db/seedData';
 import { merchantCategories } from './db/shopsSeedData';
 import { escapeHtml } from './pages/plainPage';
 import { createSandbox, type Sandbox } from './server';
-import { authPairHeader, bearer, issueToken } from './testSupport';
+import { authPairHeader, bearer, issueToken } from '@test/sandboxClient';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,8 @@
+import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { initLocalization } from '@/core/i18n/localization';
+import { backendReachability } from '@/core/http/BackendReachability';
+import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { startNotifications } from '@/app/startNotifications';
@@ -9,8 +12,10 @@ import { registerOnlineStore } from '@/features/store';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
 import { locationPermission } from '@/platform/location';
+import { networkMonitor } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
+import { shellCache } from '@/platform/shellCache';
 
 /** The longest a platform service may take to start before the app goes on without it. */
 const PLATFORM_STEP_LIMIT_MS = 10_000;
@@ -85,7 +90,12 @@ export async function main(): Promise<void> {
   void serviceLocatorSetup();
   // 12. The online store component with its configuration, and the store facade.
   registerOnlineStore();
-  // 13. The preference store; reads are synchronous from here on.
-  await sharedPreference.init();
-  // 14. The root view is shown by `AppRoot` once this has finished.
+  // 13. The preference store and the kept answers; reads are synchronous from here on.
+  await Promise.all([sharedPreference.init(), keptAnswers.init()]);
+  // 14. The backend's return is also heard from the platform's network status.
+  backendReachability.followNetwork(networkMonitor);
+  refreshOnReturn();
+  // 15. The web build keeps its own files for visits without a network.
+  shellCache.start();
+  // 16. The root view is shown by `AppRoot` once this has finished.
 }

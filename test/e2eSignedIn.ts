@@ -45,3 +45,46 @@ export async function signedInStart(
   await freshStart(page, { mall });
   await expect(page.getByTestId('account-profile')).toBeVisible();
 }
+
+/** The last SMS code the sandbox sent to `phoneNumber` ("+7(701)5550101"). */
+export async function smsCode(phoneNumber: string): Promise<string> {
+  const response = await fetch(
+    `${SANDBOX}/__dev/sms/last?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+  );
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { code: string }).code;
+}
+
+export interface Newcomer {
+  /** The ten digits of the phone after "+7". */
+  digits: string;
+  fullName: string;
+  /** The city option's code; Almaty unless given. */
+  city?: string;
+  /** "ddMMyyyy", typed into the birth date field when given. */
+  birthDate?: string;
+}
+
+/**
+ * A fresh start at ТРК Тулпар and a sign-up through the registration form and the SMS code, as
+ * a newcomer does it on this browser; resolves with the phone number once the profile shows.
+ */
+export async function signUpWithSms(page: Page, newcomer: Newcomer): Promise<string> {
+  const { digits, fullName, city = 'ALA', birthDate } = newcomer;
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await page.getByTestId('account-add').click();
+  await page.getByTestId('registration-full-name').fill(fullName);
+  await page.getByTestId('registration-phone').pressSequentially(digits);
+  await page.getByTestId('registration-city').click();
+  await page.getByTestId(`registration-city-option-${city}`).click();
+  if (birthDate !== undefined)
+    await page.getByTestId('registration-birth-date').pressSequentially(birthDate);
+  await page.getByTestId('registration-submit').click();
+  await expect(page.getByTestId('sms-verification-page')).toBeVisible();
+  const phoneNumber = `+7(${digits.slice(0, 3)})${digits.slice(3)}`;
+  await page.getByTestId('sms-code').pressSequentially(await smsCode(phoneNumber));
+  await page.getByTestId('sms-submit').click();
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('account-profile')).toBeVisible();
+  return phoneNumber;
+}

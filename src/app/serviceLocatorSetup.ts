@@ -2,7 +2,10 @@ import { Flavor, ProdFlavor } from '@/core/config/Flavor';
 import { DictionaryRepositoryImpl } from '@/core/dictionary/DictionaryRepositoryImpl';
 import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { backendReachability } from '@/core/http/BackendReachability';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { keptAnswers } from '@/core/http/keptAnswers';
+import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import {
@@ -28,6 +31,7 @@ import { KaspiEventApi } from '@/features/parking';
 import { PriceCheckApi, QrProvider } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
 import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
+import { notificationInbox } from '@/features/notifications';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -35,9 +39,12 @@ import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@
  */
 export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
+  const keeping = { answers: keptAnswers, reachability: backendReachability };
   const httpModule = new HttpModule({
     signOut: () => serviceLocator.get(AuthBloc).add(new LogOut()),
+    keeping,
   });
+  keepPlainAnswers(keeping);
 
   // 1. The build configuration.
   serviceLocator.registerFactory(Flavor, () => new ProdFlavor());
@@ -97,7 +104,9 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerLazySingleton(
     AuthBloc,
     () =>
-      new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
+      new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository), {
+        forgetDeletedVisitor: () => notificationInbox.forget(),
+      }),
   );
   // 16. The bonus card of the home screen.
   serviceLocator.registerLazySingleton(

@@ -10,7 +10,7 @@ export interface SplashStep {
 }
 
 /** The longest the splash screen waits for one step before it goes on without it. */
-export const SPLASH_STEP_LIMIT_MS = 10_000;
+const SPLASH_STEP_LIMIT_MS = 10_000;
 
 /** The splash screen's initialisations in order: the current mall, then the news of that mall. */
 export const splashSteps: SplashStep[] = [

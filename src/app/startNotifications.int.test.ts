@@ -4,23 +4,21 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { AuthBloc } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
 import { NewsCubit } from '@/features/news';
-import { FakePush } from '@/features/notifications/testing/fakes';
 import { push } from '@/platform/push';
+import { FakePush } from '@test/FakePush';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { waitUntil } from '@test/waitUntil';
 
 import { startNotifications } from './startNotifications';
 
 jest.mock('@/platform/push', () => {
-  const { FakePush: Push } = jest.requireActual<
-    typeof import('@/features/notifications/testing/fakes')
-  >('@/features/notifications/testing/fakes');
+  const { FakePush: Push } = jest.requireActual<typeof import('@test/FakePush')>('@test/FakePush');
   return { push: new Push() };
 });
 jest.mock('@/platform/localNotifications', () => {
   const { FakeLocalNotifications } = jest.requireActual<
-    typeof import('@/features/notifications/testing/fakes')
-  >('@/features/notifications/testing/fakes');
+    typeof import('@test/FakeLocalNotifications')
+  >('@test/FakeLocalNotifications');
   return { localNotifications: new FakeLocalNotifications() };
 });
 

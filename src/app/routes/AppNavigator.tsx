@@ -14,7 +14,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { AppStack } from './AppStack';
 import { routeTable } from './routeTable';
 
-export const APP_TITLE = 'Vesk';
+const APP_TITLE = 'Vesk';
 
 const navigationRef = Routes.router.navigatorKey;
 

@@ -14,7 +14,7 @@ export const buildSettings: BuildSettings = load();
 export const isDevelopmentBuild = (): boolean => buildSettings.environment === 'development';
 
 /** True in a bundle built for release (Android release, web production export). */
-export const isReleaseBundle = (): boolean => typeof __DEV__ !== 'undefined' && !__DEV__;
+const isReleaseBundle = (): boolean => typeof __DEV__ !== 'undefined' && !__DEV__;
 
 /** The diagnostic log, the request log among it, writes only in a development build's debug bundle. */
 export const isLoggingEnabled = (): boolean => isDevelopmentBuild() && !isReleaseBundle();

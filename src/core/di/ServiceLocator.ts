@@ -13,7 +13,7 @@ type Registration<T> =
   | { kind: 'lazySingleton'; create: () => T; instance?: { value: T } }
   | { kind: 'singleton'; instance: T };
 
-export function tokenName(token: Token<unknown>): string {
+function tokenName(token: Token<unknown>): string {
   return token.name;
 }
 

@@ -1,6 +1,12 @@
 import { log } from '@/core/log/log';
 import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 
+import {
+  keptResponse,
+  throughKeeping,
+  type AnswerKeeping,
+  type AnswerSource,
+} from './answerKeeping';
 import type { QueryList } from './buildQuery';
 import { handOverStoreToken } from './handOverStoreToken';
 import { HttpError, isHttpError, type HttpResponse } from './HttpError';
@@ -36,6 +42,11 @@ export interface HttpRequest {
    * goes back as it is, without another refresh.
    */
   partOfTokenRefresh?: boolean;
+  /**
+   * `kept`: nothing is sent, the answer is the one the door kept of this GET (from an earlier
+   * run too), so that a screen shows it at once; `HttpError` ("offline") when none is kept.
+   */
+  from?: AnswerSource;
 }
 
 export interface HttpClientOptions {
@@ -46,12 +57,14 @@ export interface HttpClientOptions {
   logger: LoggerInterceptor;
   /** Time-out of requests that set none. */
   timeoutMs?: number;
+  /** Keeps the last answers screens show and follows whether the backend answers. */
+  keeping?: AnswerKeeping;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** Whether `url` lies under `baseUrl` (the base itself, or a path, query or fragment below it). */
-export function isUnderBaseUrl(url: string, baseUrl: string | undefined): boolean {
+function isUnderBaseUrl(url: string, baseUrl: string | undefined): boolean {
   if (!baseUrl) return false;
   const base = baseUrl.replace(/\/+$/, '');
   if (!url.startsWith(base)) return false;
@@ -108,8 +121,19 @@ export class HttpClient {
     return this.request<T>({ ...config, method: 'DELETE', url });
   }
 
-  /** Sends `request`, recovering from 401s; raises `HttpError` for every failure. */
-  async request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
+  /**
+   * Sends `request`, recovering from 401s; raises `HttpError` for every failure. A GET that
+   * screens show gives its kept answer when the backend does not answer.
+   */
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
+    const keeping = this.options.keeping;
+    if (request.from === 'kept') return keptResponse<T>(keeping, request);
+    return keeping
+      ? throughKeeping(keeping, request, () => this.exchange<T>(request))
+      : this.exchange<T>(request);
+  }
+
+  private async exchange<T>(request: HttpRequest): Promise<HttpResponse<T>> {
     let counters: SignOutCounters = NO_STRIKES;
     let first: HttpError | undefined;
     for (;;) {

@@ -5,6 +5,7 @@ import {
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
 
+import type { AnswerKeeping } from './answerKeeping';
 import { HttpClient as SharedHttpClient } from './HttpClient';
 import { LoggerInterceptor } from './LoggerInterceptor';
 import { DEFAULT_TIMEOUT_MS } from './transport';
@@ -21,6 +22,8 @@ export interface HttpModuleOptions {
   logger?: LoggerInterceptor;
   /** Time-out of requests that set none. */
   timeoutMs?: number;
+  /** The kept answers and the reachability the client reports to; none when absent. */
+  keeping?: AnswerKeeping;
 }
 
 /** Builds the one HTTP client that every typed client shares. */
@@ -36,6 +39,7 @@ export class HttpModule {
       signOut: this.options.signOut,
       logger: this.options.logger ?? new LoggerInterceptor(undefined, timeoutMs),
       timeoutMs,
+      keeping: this.options.keeping,
     });
   }
 }

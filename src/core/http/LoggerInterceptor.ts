@@ -22,7 +22,7 @@ function duration(ms: number | undefined): string {
   );
 }
 
-export function requestEntry(request: PreparedRequest, timeoutMs?: number): string {
+function requestEntry(request: PreparedRequest, timeoutMs?: number): string {
   let text = `Request uri: ${maskUrl(request.url)}`;
   text += `\n\tmethod: ${request.method}`;
   text += `\n\tresponseType: ResponseType.${RESPONSE_TYPE_NAMES[request.responseType]}`;
@@ -37,7 +37,7 @@ export function requestEntry(request: PreparedRequest, timeoutMs?: number): stri
   return text;
 }
 
-export function responseEntry(response: HttpResponse, request: PreparedRequest): string {
+function responseEntry(response: HttpResponse, request: PreparedRequest): string {
   const uri = maskUrl(request.url);
   let text = `Response uri: ${uri}`;
   text += `\nstatusCode = ${response.status}`;
@@ -50,7 +50,7 @@ export function responseEntry(response: HttpResponse, request: PreparedRequest):
   return text;
 }
 
-export function errorEntry(error: unknown, request: PreparedRequest): string {
+function errorEntry(error: unknown, request: PreparedRequest): string {
   if (!isHttpError(error)) return `ERROR:\n${maskUrl(request.url)}\n${maskUrl(String(error))}`;
   let text = `ERROR:\n${maskUrl(request.url)}\n${maskUrl(`${error.name}: ${error.message}`)}`;
   if (error.response) text += `\n${responseEntry(error.response, request)}`;

@@ -1,5 +1,5 @@
 /** Seconds before each retry of a request the backend did not answer; the last one repeats. */
-export const OUTAGE_RETRY_DELAYS_S = [2, 4, 8, 16, 32, 60] as const;
+const OUTAGE_RETRY_DELAYS_S = [2, 4, 8, 16, 32, 60] as const;
 
 /**
  * Tries again after a growing delay while the backend gives no answer: `schedule` after each

@@ -62,6 +62,11 @@ export function backendMessage(body: unknown): string | undefined {
   return message == null ? undefined : String(message);
 }
 
+/** No answer at all (offline, a time-out): the same request may well succeed when tried again. */
+export function isUnanswered(failure: RequestFailure): boolean {
+  return failure.kind === 'offline' || failure.kind === 'timeout';
+}
+
 /** Names the failure behind an error raised by a request, its reader or its decoding. */
 export function failureOf(error: unknown): RequestFailure {
   if (error instanceof ReaderError)

@@ -13,8 +13,3 @@ export function buildQuery(params: QueryList): string {
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
-
-/** `path` followed by the query of `params`. */
-export function pathWithQuery(path: string, params: QueryList): string {
-  return path + buildQuery(params);
-}

@@ -1,7 +1,7 @@
 import { isPersonalKey, MASK, maskPersonalText, maskPersonalValue } from '@/core/log/mask';
 
 /** JSON keys whose values are credentials (compared without case). */
-export const SECRET_BODY_KEYS: readonly string[] = [
+const SECRET_BODY_KEYS: readonly string[] = [
   'access_token',
   'refresh_token',
   'accessToken',

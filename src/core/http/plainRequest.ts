@@ -1,7 +1,15 @@
 import { buildSettings } from '@/core/config/buildSettings';
 
+import { throughKeeping, type AnswerKeeping } from './answerKeeping';
 import type { QueryList } from './buildQuery';
 import { send, type HttpMethod } from './transport';
+
+let keeping: AnswerKeeping | undefined;
+
+/** Plain requests keep their answers in `answers` too (set once at start-up). */
+export function keepPlainAnswers(answers: AnswerKeeping | undefined): void {
+  keeping = answers;
+}
 
 export interface PlainRequest {
   method: HttpMethod;
@@ -30,18 +38,28 @@ export interface PlainResponse {
 /**
  * The door's plain mode: a request to the backend without the credential steps (no token
  * refresh, no repetition, no request log), with exactly the headers it lists. Answers of any
- * status come back for the caller to read; no answer or a time-out raises `HttpError`.
+ * status come back for the caller to read; no answer or a time-out raises `HttpError`. The
+ * answers screens show are kept as the shared client keeps them (`keepPlainAnswers`).
  */
 export async function plainRequest(request: PlainRequest): Promise<PlainResponse> {
-  const response = await send({
+  const baseUrl = request.baseUrl ?? buildSettings.backendBaseUrl;
+  const exchange = () =>
+    send({
+      method: request.method,
+      url: baseUrl + request.path,
+      query: request.query,
+      headers: request.headers,
+      body: request.body,
+      responseType: request.strictUtf8 ? 'strictText' : 'text',
+      timeoutMs: request.timeoutMs,
+      anyStatus: true,
+    });
+  const named = {
     method: request.method,
-    url: (request.baseUrl ?? buildSettings.backendBaseUrl) + request.path,
+    url: request.path,
     query: request.query,
-    headers: request.headers,
-    body: request.body,
-    responseType: request.strictUtf8 ? 'strictText' : 'text',
-    timeoutMs: request.timeoutMs,
-    anyStatus: true,
-  });
+    baseUrl: baseUrl === buildSettings.backendBaseUrl ? undefined : baseUrl,
+  };
+  const response = await (keeping ? throughKeeping(keeping, named, exchange) : exchange());
   return { status: response.status, body: String(response.data) };
 }

@@ -31,9 +31,9 @@ export interface SignOutDecision {
 }
 
 /** 401 answers in a row of one request after which it signs the visitor out instead of repeating. */
-export const UNAUTHORISED_LIMIT = 3;
+const UNAUTHORISED_LIMIT = 3;
 /** Failed verifications after which the next one signs the visitor out. */
-export const FAILED_VERIFICATION_LIMIT = 3;
+const FAILED_VERIFICATION_LIMIT = 3;
 
 /**
  * The one sign-out policy of the app: who signs the visitor out, after how many 401s and

@@ -1,10 +1,10 @@
 export const SUPPORTED_LANGUAGES = ['ru', 'kk'] as const;
 export type AppLanguage = (typeof SUPPORTED_LANGUAGES)[number];
-export const DEFAULT_LANGUAGE: AppLanguage = 'ru';
+const DEFAULT_LANGUAGE: AppLanguage = 'ru';
 /** The storage key under which the chosen language is remembered. */
 export const LOCALE_KEY = 'locale';
 
-export function isAppLanguage(value: unknown): value is AppLanguage {
+function isAppLanguage(value: unknown): value is AppLanguage {
   return typeof value === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(value);
 }
 

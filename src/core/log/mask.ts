@@ -1,9 +1,9 @@
 export const MASK = '***';
 
 /** Header names whose values never reach the log (compared without case). */
-export const SECRET_HEADERS: readonly string[] = ['authorization', 'auth-pair'];
+const SECRET_HEADERS: readonly string[] = ['authorization', 'auth-pair'];
 /** Query keys whose values never reach the log. */
-export const SECRET_QUERY_KEYS: readonly string[] = ['username', 'password', 'token'];
+const SECRET_QUERY_KEYS: readonly string[] = ['username', 'password', 'token'];
 
 /** A copy of `headers` with the values of secret headers replaced by the mask. */
 export function maskHeaders(
@@ -16,14 +16,6 @@ export function maskHeaders(
     masked[name] = names.has(name.toLowerCase()) ? MASK : value;
   }
   return masked;
-}
-
-/** A copy of `query` with the values of secret keys replaced by the mask. */
-export function maskQuery(
-  query: Readonly<Record<string, unknown>>,
-  secret: readonly string[] = SECRET_QUERY_KEYS,
-): Record<string, unknown> {
-  return maskHeaders(query, secret);
 }
 
 function decoded(text: string): string {
@@ -56,7 +48,7 @@ export function maskUrl(url: string, secret: readonly string[] = SECRET_QUERY_KE
  * Keys whose values are personal data (compared without case): names and e-mail addresses
  * are masked whole, numbers (phone, card, ticket) keep their last 4 digits.
  */
-export const PERSONAL_KEYS: readonly string[] = [
+const PERSONAL_KEYS: readonly string[] = [
   'firstName',
   'lastName',
   'middleName',
@@ -77,7 +69,7 @@ export function isPersonalKey(key: string): boolean {
 }
 
 /** Every digit but the last 4 replaced by "*": "+77015550101" gives "+*******0101". */
-export function keepLastFourDigits(text: string): string {
+function keepLastFourDigits(text: string): string {
   let keep = 4;
   const chars = [...text];
   for (let i = chars.length - 1; i >= 0; i -= 1) {

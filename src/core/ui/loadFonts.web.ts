@@ -17,7 +17,7 @@ const webFontFiles: Record<string, number> = {
 const STYLE_ID = 'app-fonts';
 
 /** The style sheet that names each font file: `font-display: swap`, so text never waits for one. */
-export function fontFaceRules(files: Record<string, string>): string {
+function fontFaceRules(files: Record<string, string>): string {
   return Object.entries(files)
     .map(
       ([family, uri]) =>

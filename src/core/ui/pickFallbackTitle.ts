@@ -1,5 +1,5 @@
 /** Titles a dialog shows when it is given none. */
-export const FALLBACK_TITLES = ['Oi', 'oops', 'Error'] as const;
+const FALLBACK_TITLES = ['Oi', 'oops', 'Error'] as const;
 
 /** One of `FALLBACK_TITLES`, at random. */
 export function pickFallbackTitle(random: () => number = Math.random): string {

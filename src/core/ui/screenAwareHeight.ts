@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 /** Height of the screen the design sizes were drawn for. */
-export const DESIGN_HEIGHT = 812;
+const DESIGN_HEIGHT = 812;
 
 /**
  * A design height `n` scaled to the screen: n × screen height ÷ 812. `window` defaults to the

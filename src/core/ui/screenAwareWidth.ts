@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 /** Width of the screen the design sizes were drawn for. */
-export const DESIGN_WIDTH = 375;
+const DESIGN_WIDTH = 375;
 
 /**
  * A design width `n` scaled to the screen: n × screen width ÷ 375. `window` defaults to the

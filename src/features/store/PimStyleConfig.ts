@@ -7,7 +7,7 @@ export interface PimColour {
 }
 
 /** The colour pairs, in the order the component reads them. */
-export const PIM_STYLE_KEYS = [
+const PIM_STYLE_KEYS = [
   'buttonAndIcons',
   'dButtonAndIcons',
   'badgeAndText',

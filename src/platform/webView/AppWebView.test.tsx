@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -86,14 +87,16 @@ describe("AppWebView behind react-native-webview's own request gate", () => {
     ['a foreign web page', 'https://news.example/a', false, 'https://news.example/a'],
     ['plain http of an allowed host', 'http://t.example/seats', false, 'http://t.example/seats'],
   ])('%s', async (_label, url, loadsInside, opened) => {
-    render(<AppWebView url="https://t.example/" rules={TICKET_PAGE} openOutsideLabel="open" />);
+    renderWithProviders(
+      <AppWebView url="https://t.example/" rules={TICKET_PAGE} openOutsideLabel="open" />,
+    );
     expect(await navigate(url)).toBe(loadsInside);
     if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
     else expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened]]);
   });
 
   it('keeps the payment service inside the purchase page and sends other hosts out', async () => {
-    render(
+    renderWithProviders(
       <AppWebView
         url="https://t.example/show/1"
         rules={PURCHASE_PAGE}
@@ -115,7 +118,9 @@ describe('AppWebView on Android', () => {
     ['a page of another host', 'https://elsewhere.example/', 'https://elsewhere.example/'],
     ['an address of a refused scheme', 'intent://x#Intent;end', null],
   ])('leaves %s that starts loading without asking, one step back', async (_label, url, opened) => {
-    render(<AppWebView url="https://t.example/" rules={TICKET_PAGE} openOutsideLabel="open" />);
+    renderWithProviders(
+      <AppWebView url="https://t.example/" rules={TICKET_PAGE} openOutsideLabel="open" />,
+    );
     act(() => standIn().onLoadStart({ nativeEvent: { url } }));
     await settle();
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened === null ? [] : [[opened]]);
@@ -126,7 +131,7 @@ describe('AppWebView on Android', () => {
     const loading: boolean[] = [];
     const back: boolean[] = [];
     const ref = createRef<AppWebViewHandle>();
-    render(
+    renderWithProviders(
       <AppWebView
         ref={ref}
         url="https://t.example/"

@@ -5,7 +5,7 @@ import { Palette } from '../Palette';
 
 /** Hint colour of the form fields. */
 export const FIELD_HINT_COLOR = Palette.textHint;
-export const FIELD_HEIGHT = 45;
+const FIELD_HEIGHT = 45;
 
 /** The common look of the rounded fields: grey box, thin outline, rounded and clipped. */
 export const fieldStyles = StyleSheet.create({

@@ -12,7 +12,7 @@ import {
 import { CardHistoryList } from './CardHistoryList';
 
 /** Length of the history period: 60 days. */
-export const HISTORY_PERIOD_MS = 5_184_000_000;
+const HISTORY_PERIOD_MS = 5_184_000_000;
 const PERIOD_PATTERN = "yyyy-MM-dd'T'HH:mm";
 
 /** The period the history covers when asked at `now`: from 60 days before it to it. */

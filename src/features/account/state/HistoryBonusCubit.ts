@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/Cubit';
-import { failureOf } from '@/core/http/RequestFailure';
+import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import { CardHistoryApi, historyPeriod } from '../data/CardHistoryApi';
@@ -23,9 +23,9 @@ export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
       const operations = await this.api.getCardHistoryListTrk(periodFinish);
       this.emit(new HistoryBonusState(periodStart, periodFinish, 'done', operations));
     } catch (error) {
-      const kind = failureOf(error).kind;
-      log.error(`Bonus history not loaded (${kind})`, error);
-      const status = kind === 'offline' || kind === 'timeout' ? 'unanswered' : 'failed';
+      const failure = failureOf(error);
+      log.error(`Bonus history not loaded (${failure.kind})`, error);
+      const status = isUnanswered(failure) ? 'unanswered' : 'failed';
       this.emit(new HistoryBonusState(periodStart, periodFinish, status));
     }
   }

@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/date/formatDate';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { intField, optionalLocalDateField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';
@@ -21,11 +21,6 @@ const schema = z.object({
   totalBonusAmount: intField,
   totalStickersAmount: intField,
 });
-
-export type ProfileDTOFields = Omit<z.output<typeof schema>, 'city' | 'autoList'> & {
-  city: CityDTO | null;
-  autoList: (string | null)[] | null;
-};
 
 /** A date in the local ISO-8601 form ("1990-05-17T00:00:00.000"). */
 function isoLocal(date: Date | null): string | null {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { backendReachability } from '@/core/http/BackendReachability';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -33,6 +34,8 @@ const Code128Barcode = lazyScreen<Code128BarcodeProps>(
 export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const { bonusCardBarcode, availableBonusAmount } = useBlocState(useProvided(BonusCardCubit));
+  // While the backend does not answer, the balance on show is the last one it gave.
+  const lastKnown = !useBlocState(backendReachability).reachable;
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (
@@ -47,15 +50,27 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           <Image source={kelmoLogo} style={styles.logo} resizeMode="contain" />
           <View style={styles.balance}>
             <AppText style={styles.bonuses}>{t('bonuses')}</AppText>
-            {availableBonusAmount === undefined ? (
-              <Skeleton width={60} height={20} radius={6} testID="bonus-balance-loading" />
-            ) : (
-              <AppText style={styles.amount} testID="bonus-balance">
+            {availableBonusAmount !== undefined ? (
+              <AppText
+                style={[styles.amount, lastKnown && styles.lastKnownAmount]}
+                testID="bonus-balance"
+              >
                 {String(availableBonusAmount)}
               </AppText>
+            ) : lastKnown ? (
+              <AppText style={styles.amount} testID="bonus-balance-unknown">
+                —
+              </AppText>
+            ) : (
+              <Skeleton width={60} height={20} radius={6} testID="bonus-balance-loading" />
             )}
           </View>
         </View>
+        {lastKnown && availableBonusAmount !== undefined ? (
+          <AppText style={styles.lastKnown} testID="bonus-balance-last-known">
+            {t('last_known_balance')}
+          </AppText>
+        ) : null}
         <View style={styles.barcode} testID="bonus-barcode">
           <Code128Barcode
             value={bonusCardBarcode}
@@ -86,6 +101,8 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bonuses: { fontSize: 13, color: Palette.text },
   amount: { ...montserrat(900), fontSize: 24, color: Palette.accent },
+  lastKnownAmount: { color: Palette.text },
+  lastKnown: { fontSize: 12, color: Palette.text, textAlign: 'right', marginTop: 4 },
   barcode: { marginTop: 16 },
   number: {
     fontSize: 22,

@@ -1,20 +1,22 @@
 import { formatDate } from '@/core/date/formatDate';
 
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 import { log } from '@/core/log/log';
 
 import { parseSessionStart } from './sessionStart';
 
 /** One showing of an event. */
-export class Session implements Equatable {
+export class Session extends valueState<{ id: string; dt: string; lang: string }>({
+  id: true,
+  dt: true,
+  lang: true,
+}) {
   constructor(
     readonly id: string = '',
     readonly dt: string = '',
     readonly lang: string = '',
-  ) {}
-
-  get props() {
-    return [this.id, this.dt, this.lang];
+  ) {
+    super();
   }
 
   /** The start time for display, 24-hour "HH:mm" in local time; "" when `dt` does not parse. */

@@ -1,16 +1,24 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 import type { TicketonImage } from './TicketonImage';
 
+interface TicketonEventFields {
+  id: string;
+  name: string;
+  images: readonly TicketonImage[];
+}
+
 /** A film or another show the mall's cinema sells tickets for. */
-export class TicketonEvent implements Equatable {
+export class TicketonEvent extends valueState<TicketonEventFields>({
+  id: true,
+  name: true,
+  images: true,
+}) {
   constructor(
     readonly id: string = '',
     readonly name: string = '',
     readonly images: readonly TicketonImage[] = [],
-  ) {}
-
-  get props() {
-    return [this.id, this.name, this.images];
+  ) {
+    super();
   }
 }

@@ -1,10 +1,8 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 /** One picture of an event. */
-export class TicketonImage implements Equatable {
-  constructor(readonly url: string = '') {}
-
-  get props() {
-    return [this.url];
+export class TicketonImage extends valueState<{ url: string }>({ url: true }) {
+  constructor(readonly url: string = '') {
+    super();
   }
 }

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { valueEquals } from '@/core/bloc/equatable';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import type { MallDomain } from '@/features/mall';
 
@@ -33,15 +34,16 @@ export class CinemaCubit extends Cubit<CinemaState> {
     const place = this.state.currentMall?.cinema.ticketonId;
     if (place === undefined) return;
     const load = ++this.latestLoad;
-    this.emit(this.state.copyWith({ status: FetchStatus.inProgress }));
+    this.emit(this.state.copyWith({ status: FetchStatus.inProgress, failure: undefined }));
     try {
       const events = await this.repository.fetchTicketonEvents(place);
       if (load !== this.latestLoad) return;
       this.emit(this.state.copyWith({ events, status: FetchStatus.success }));
     } catch (error) {
       if (load !== this.latestLoad) return;
-      log.error('Cinema events could not be loaded', error);
-      this.emit(this.state.copyWith({ status: FetchStatus.failure }));
+      const failure = failureOf(error);
+      log.error(`Cinema events could not be loaded (${failure.kind})`, error);
+      this.emit(this.state.copyWith({ status: FetchStatus.failure, failure }));
     }
   }
 

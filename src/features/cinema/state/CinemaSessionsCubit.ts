@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import type { CinemaRepository } from '../data/CinemaRepository';
@@ -21,7 +22,7 @@ export class CinemaSessionsCubit extends Cubit<CinemaSessionsState> {
 
   async fetchSessions(event: string, place: string): Promise<void> {
     const load = ++this.latestLoad;
-    this.emit(this.state.copyWith({ status: FetchStatus.inProgress }));
+    this.emit(this.state.copyWith({ status: FetchStatus.inProgress, failure: undefined }));
     try {
       const sessions = await this.repository.fetchSessions(event, place);
       if (load !== this.latestLoad) return;
@@ -29,8 +30,9 @@ export class CinemaSessionsCubit extends Cubit<CinemaSessionsState> {
       this.emit(this.state.copyWith({ sessions: remaining, status: FetchStatus.success }));
     } catch (error) {
       if (load !== this.latestLoad) return;
-      log.error('Cinema sessions could not be loaded', error);
-      this.emit(this.state.copyWith({ status: FetchStatus.failure }));
+      const failure = failureOf(error);
+      log.error(`Cinema sessions could not be loaded (${failure.kind})`, error);
+      this.emit(this.state.copyWith({ status: FetchStatus.failure, failure }));
     }
   }
 }

@@ -1,21 +1,25 @@
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { valueState } from '@/core/bloc/valueState';
+import type { RequestFailure } from '@/core/http/RequestFailure';
 
 import type { Session } from '../models/Session';
 
 interface CinemaSessionsStateFields {
   sessions: readonly Session[];
   status: FetchStatus;
+  /** Why the last load failed; none while loading and after an answer. */
+  failure?: RequestFailure;
 }
 
 /** Today's remaining sessions of the event last opened. */
-export class CinemaSessionsState extends valueState<CinemaSessionsStateFields>({
-  sessions: true,
-  status: true,
-}) {
+export class CinemaSessionsState extends valueState<CinemaSessionsStateFields>(
+  { sessions: true, status: true, failure: true },
+  { clearable: ['failure'] },
+) {
   constructor(
     readonly sessions: readonly Session[] = [],
     readonly status: FetchStatus = FetchStatus.idle,
+    readonly failure?: RequestFailure,
   ) {
     super();
   }

@@ -23,16 +23,20 @@ beforeAll(async () => {
   sandbox = await startSandbox({ clock: () => now.getTime() });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+/** The cinema repository over the ticket service at `origin` (the sandbox's by default). */
+function ticketService(origin = sandbox.url): CinemaRepositoryImpl {
   const client = new HttpModule({ signOut: jest.fn() }).getHttpClient(
     new ProdFlavor(sandbox.backendUrl),
   );
-  repository = new CinemaRepositoryImpl(
+  return new CinemaRepositoryImpl(
     new TicketonApi(client, () => ({
-      baseUrl: `${sandbox.url}/ticketon/api`,
+      baseUrl: `${origin}/ticketon/api`,
       token: '0123456789abcdef0123456789abcdef01234567',
     })),
   );
+}
+beforeEach(() => {
+  repository = ticketService();
 });
 
 function record<S>(holder: { subscribe(listener: (state: S) => void): () => void }): S[] {
@@ -78,6 +82,33 @@ describe('CinemaSessionsCubit.fetchSessions', () => {
     expect(cubit.state.status).toBe(FetchStatus.failure);
     expect(cubit.state.sessions).toHaveLength(4);
   });
+
+  it.each([
+    ['a refusal', { status: 503 }, { kind: 'refused', status: 503 }],
+    ['an unreadable answer', { malformed: 'wrongKind' as const }, { kind: 'unreadable' }],
+    // Nothing listens on port 1: the request gets no answer at all.
+    ['no answer', undefined, { kind: 'offline' }],
+  ])(
+    'names %s as its failure, and forgets it once an answer comes',
+    async (_case, fault, named) => {
+      now = new Date(2026, 2, 1, 9, 0);
+      const unanswered = fault === undefined;
+      const cubit = new CinemaSessionsCubit(
+        unanswered ? ticketService('http://127.0.0.1:1') : repository,
+        () => now,
+      );
+      if (fault) await setFault(sandbox, { prefix: '/shows', ...fault, count: 1 });
+
+      await cubit.fetchSessions('5012', '1201');
+      expect(cubit.state.status).toBe(FetchStatus.failure);
+      expect(cubit.state.failure).toMatchObject(named);
+
+      if (unanswered) return;
+      await cubit.fetchSessions('5012', '1201');
+      expect(cubit.state.status).toBe(FetchStatus.success);
+      expect(cubit.state.failure).toBeUndefined();
+    },
+  );
 
   it('shows the sessions of the event opened last, however the answers arrive', async () => {
     now = new Date(2026, 2, 1, 9, 0);

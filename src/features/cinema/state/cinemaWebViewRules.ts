@@ -5,7 +5,7 @@ import { originOf, type WebViewRules } from '@/platform/webView';
 type Sites = Pick<BuildSettings, 'ticketonWebUrl' | 'ticketonMobileUrl' | 'kaspiPayPrefix'>;
 
 /** The ticket service's web and mobile sites and the payment service: the pages kept inside. */
-export function cinemaPageOrigins(settings: Sites): string[] {
+function cinemaPageOrigins(settings: Sites): string[] {
   const origins = [settings.ticketonWebUrl, settings.ticketonMobileUrl, settings.kaspiPayPrefix]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);

@@ -7,6 +7,7 @@ import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
+import { UnansweredHint } from '@/core/ui/UnansweredHint';
 
 import { CinemaCubit } from '../state/CinemaCubit';
 import { CinemaEmptyPage } from './CinemaEmptyPage';
@@ -30,6 +31,7 @@ export function CinemaScreen() {
     content = (
       <View style={styles.centre} testID="cinema-failure">
         <AppText style={styles.notice}>{t('ticketon_unaviable')}</AppText>
+        <UnansweredHint failure={state.failure} />
         <AppButton
           testID="cinema-retry"
           text={t('to_retry')}

@@ -12,6 +12,7 @@ import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { motionKit } from '@/core/ui/motion/loadMotionKit';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
+import { UnansweredHint } from '@/core/ui/UnansweredHint';
 import { useBackAction } from '@/core/ui/useBackAction';
 import type { MallDomain } from '@/features/mall';
 
@@ -67,9 +68,12 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
     ));
   } else if (state.status === FetchStatus.failure) {
     body = (
-      <AppText style={styles.notice} testID="sessions-failure">
-        Ошибка загрузки данных, повторите позже.
-      </AppText>
+      <>
+        <AppText style={styles.notice} testID="sessions-failure">
+          Ошибка загрузки данных, повторите позже.
+        </AppText>
+        <UnansweredHint failure={state.failure} />
+      </>
     );
   } else {
     body = (

@@ -8,7 +8,7 @@ import { Palette } from '@/core/ui/Palette';
 import type { Session } from '../models/Session';
 
 /** The session's language as the card shows it: "каз" for Kazakh, "рус" for anything else. */
-export function sessionLanguage(lang: string): string {
+function sessionLanguage(lang: string): string {
   return lang === 'kz' ? 'каз' : 'рус';
 }
 

@@ -29,7 +29,7 @@ export class SliderMemory {
 }
 
 /** One news picture; a tap shows or hides its "Подробнее" button, which opens the link. */
-export function IntroNewsCard({ news }: { news: News }) {
+function IntroNewsCard({ news }: { news: News }) {
   const { t } = useTranslation();
   // Read out with the label drawn on the card first, so the name holds what is seen.
   const shownLabel =
@@ -68,7 +68,9 @@ export function IntroNewsSlider({ width, memory }: { width: number; memory: Slid
   const cubit = useProvided(NewsCubit);
   const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
   const news = useBlocSelector(cubit, (state) => state.news);
-  if (isLoading) return <Skeleton height={SLIDER_HEIGHT} radius={12} testID="intro-news-loading" />;
+  // Kept news stay on show while the fresh ones load.
+  if (isLoading && news.length === 0)
+    return <Skeleton height={SLIDER_HEIGHT} radius={12} testID="intro-news-loading" />;
   if (news.length === 0) return null;
   return (
     <View style={styles.slider} testID="intro-news-slider">

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { flagField, intField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';
@@ -45,8 +45,3 @@ export const MallDTO = transferRecord('MallDTO', schema, {
 });
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type MallDTO = InstanceType<typeof MallDTO>;
-
-export type MallDTOFields = Omit<z.output<typeof schema>, 'city' | 'cinema'> & {
-  city: CityDTO | null;
-  cinema: CinemaDTO | null;
-};

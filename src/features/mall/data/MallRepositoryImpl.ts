@@ -17,8 +17,8 @@ import {
 } from './mallDomainMapper';
 import { MallRepository } from './MallRepository';
 
-export const CURRENT_MALL_KEY = 'MALL';
-export const MALL_LIST_KEY = 'MALL_LIST';
+const CURRENT_MALL_KEY = 'MALL';
+const MALL_LIST_KEY = 'MALL_LIST';
 
 /**
  * Fetches malls through the backend client and caches them as their transfer records' JSON.

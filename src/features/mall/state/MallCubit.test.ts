@@ -140,7 +140,8 @@ describe('MallCubit', () => {
     repository.failList = 3;
     const { cubit } = build(repository, location);
     await cubit.init();
-    expect(cubit.state.mallListFailed).toBe(true);
+    // A plain error of the fake: a fault of the app, kept as the failure behind the notice.
+    expect(cubit.state.mallListFailure).toEqual({ kind: 'unexpected' });
     expect(repository.listRequests).toBe(1);
     await settle(LIST_RETRY_DELAYS_MS[0]);
     expect(repository.listRequests).toBe(2);
@@ -150,7 +151,7 @@ describe('MallCubit', () => {
     expect(repository.listRequests).toBe(3);
     await settle(LIST_RETRY_DELAYS_MS[2]);
     expect(repository.listRequests).toBe(4);
-    expect(cubit.state.mallListFailed).toBe(false);
+    expect(cubit.state.mallListFailure).toBeUndefined();
     expect(cubit.state.mallList).toEqual([tulpar, samal]);
     await settle(60_000);
     expect(repository.listRequests).toBe(4);

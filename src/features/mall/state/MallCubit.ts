@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import type { GeoLocationStatusCubit, GeoLocationStatusState } from '@/features/device';
@@ -96,15 +97,19 @@ export class MallCubit extends Cubit<MallState> {
         this.state.copyWith({
           mallList: malls,
           status: FetchStatus.success,
-          mallListFailed: false,
+          mallListFailure: undefined,
         }),
       );
     } catch (error) {
       await this.fetchMallsLocal();
-      log.error('Mall list fetch failed', error);
+      const failure = failureOf(error);
+      log.error(`Mall list fetch failed (${failure.kind})`, error);
       const nothingToShow = this.state.mallList.length === 0;
       this.emit(
-        this.state.copyWith({ status: FetchStatus.failure, mallListFailed: nothingToShow }),
+        this.state.copyWith({
+          status: FetchStatus.failure,
+          mallListFailure: nothingToShow ? failure : undefined,
+        }),
       );
       if (nothingToShow) this.scheduleListRetry();
     }

@@ -1,5 +1,6 @@
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { valueState } from '@/core/bloc/valueState';
+import type { RequestFailure } from '@/core/http/RequestFailure';
 
 import type { MallDomain } from '../models/MallDomain';
 
@@ -9,8 +10,11 @@ interface MallStateFields {
   geoEnabled: boolean;
   status: FetchStatus;
   nearestStatus: FetchStatus;
-  /** The last fetch of the mall list failed and no list could be shown from the cache either. */
-  mallListFailed: boolean;
+  /**
+   * Why the last fetch of the mall list failed, when no list could be shown from the cache
+   * either; none otherwise.
+   */
+  mallListFailure?: RequestFailure;
 }
 
 /**
@@ -18,14 +22,17 @@ interface MallStateFields {
  * `copyWith` cannot set `currentMall` back to none.
  */
 export class MallState
-  extends valueState<MallStateFields>({
-    currentMall: true,
-    mallList: true,
-    geoEnabled: true,
-    status: true,
-    nearestStatus: true,
-    mallListFailed: true,
-  })
+  extends valueState<MallStateFields>(
+    {
+      currentMall: true,
+      mallList: true,
+      geoEnabled: true,
+      status: true,
+      nearestStatus: true,
+      mallListFailure: true,
+    },
+    { clearable: ['mallListFailure'] },
+  )
   implements Readonly<MallStateFields>
 {
   readonly currentMall?: MallDomain;
@@ -33,7 +40,7 @@ export class MallState
   readonly geoEnabled: boolean;
   readonly status: FetchStatus;
   readonly nearestStatus: FetchStatus;
-  readonly mallListFailed: boolean;
+  readonly mallListFailure?: RequestFailure;
 
   constructor(fields: Partial<MallStateFields> = {}) {
     super();
@@ -42,6 +49,6 @@ export class MallState
     this.geoEnabled = fields.geoEnabled ?? false;
     this.status = fields.status ?? FetchStatus.idle;
     this.nearestStatus = fields.nearestStatus ?? FetchStatus.idle;
-    this.mallListFailed = fields.mallListFailed ?? false;
+    this.mallListFailure = fields.mallListFailure;
   }
 }

@@ -75,7 +75,7 @@ export function SelectMallDropdown() {
             <ScrollView>
               {state.mallList.length === 0 ? (
                 <MallListNotice
-                  failed={state.mallListFailed}
+                  failure={state.mallListFailure}
                   onRetry={() => void cubit.fetchMalls()}
                 />
               ) : null}

@@ -34,7 +34,7 @@ export function SelectMallScreen() {
           accessibilityLabel={t('choose_shopping_center')}
         />
       ) : state.mallList.length === 0 ? (
-        <MallListNotice failed={state.mallListFailed} onRetry={() => void cubit.fetchMalls()} />
+        <MallListNotice failure={state.mallListFailure} onRetry={() => void cubit.fetchMalls()} />
       ) : (
         <FlatList
           data={state.mallList}

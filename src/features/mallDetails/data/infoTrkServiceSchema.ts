@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { intField, textField } from '@/core/http/jsonReader';
 import type { JsonValue } from '@/core/http/JsonValue';
@@ -10,9 +10,9 @@ const jsonField = z
   .transform((value): JsonValue => value ?? null);
 
 /** The city of the full mall record: the record is unreadable without it. */
-export const infoTrkCitySchema = z.object({ id: textField, name: textField });
+const infoTrkCitySchema = z.object({ id: textField, name: textField });
 
-export const infoTrkCinemaSchema = z.object({
+const infoTrkCinemaSchema = z.object({
   id: textField,
   name: textField,
   url: jsonField,
@@ -47,7 +47,3 @@ export const infoTrkServiceSchema = z.object({
   cinema: infoTrkCinemaSchema.nullish().transform((value) => value ?? null),
   merchantHashInfo: textField,
 });
-
-export type InfoTrkCity = z.output<typeof infoTrkCitySchema>;
-export type InfoTrkCinema = z.output<typeof infoTrkCinemaSchema>;
-export type InfoTrkServiceFields = z.output<typeof infoTrkServiceSchema>;

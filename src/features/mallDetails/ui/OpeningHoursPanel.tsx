@@ -8,7 +8,7 @@ import { Palette } from '@/core/ui/Palette';
 import type { InfoTrkService } from '../data/InfoTrkService';
 import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 
-export const OPENING_HOURS_PANEL_HEIGHT = 120;
+const OPENING_HOURS_PANEL_HEIGHT = 120;
 
 /** The hours of the mall's store, restaurants and pharmacy, under the schedule bar. */
 export function OpeningHoursPanel({

@@ -11,7 +11,7 @@ import ArrowUp from '../../../../assets/icons/arrow_up.svg';
 import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 
 /** How long the bar takes to change its colour and corners. */
-export const SCHEDULE_BAR_ANIMATION_MS = 120;
+const SCHEDULE_BAR_ANIMATION_MS = 120;
 
 const SCHEDULE_BAR_COLORS = {
   collapsed: Palette.surfaceMuted,

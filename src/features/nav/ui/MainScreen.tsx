@@ -8,6 +8,7 @@ import { Palette } from '@/core/ui/Palette';
 import { IsAuthenticated, AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
 import { MallCubit, SelectMallScreen } from '@/features/mall';
+import { OfflineNotice } from '@/core/ui/OfflineNotice';
 import { useBackAction } from '@/core/ui/useBackAction';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
@@ -57,6 +58,7 @@ export function MainScreen({ pages }: { pages: TabPages }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="main-screen">
       <MyAppBar />
+      <OfflineNotice />
       <View style={styles.pages} testID="main-pages" role="main">
         {BOTTOM_NAV_ORDER.map((tab) => (
           <TabSlot

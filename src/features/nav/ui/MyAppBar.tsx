@@ -8,7 +8,7 @@ import { SelectMallDropdown } from '@/features/mall';
 import MenuIcon from '../../../../assets/icons/menu.svg';
 import { AccountButton } from './AccountButton';
 
-export const MY_APP_BAR_HEIGHT = 56;
+const MY_APP_BAR_HEIGHT = 56;
 
 /** The main screen's header: logo, mall picker, account and menu buttons. */
 export function MyAppBar() {

@@ -1,12 +1,16 @@
 import { NamedToken } from '@/core/di/ServiceLocator';
+import type { AnswerSource } from '@/core/http/answerKeeping';
 
 import type { ActionItem } from '../models/ActionItem';
 import type { News } from '../models/News';
 
 /** The mall's news and its sticker promotion. Errors propagate. */
 export interface INewsRepository {
-  /** The news of the mall with `trkId`, or of every mall when no id is given. */
-  getNews(trkId?: string | null): Promise<News[]>;
+  /**
+   * The news of the mall with `trkId`, or of every mall when no id is given; `from` "kept":
+   * the last answer kept on the device, nothing sent (raises when none is kept).
+   */
+  getNews(trkId?: string | null, from?: AnswerSource): Promise<News[]>;
   /** The promotion of the news item `id`, with its prize goods. */
   getActionItem(id: string): Promise<ActionItem>;
   /** The visitor's stickers, counted for the mall `trkId`. */

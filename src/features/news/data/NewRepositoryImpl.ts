@@ -1,3 +1,5 @@
+import type { AnswerSource } from '@/core/http/answerKeeping';
+
 import type { ActionItem } from '../models/ActionItem';
 import type { News } from '../models/News';
 import type { INewsRepository } from './INewsRepository';
@@ -8,9 +10,11 @@ import type { NewsRestClient } from './NewsRestClient';
 export class NewRepositoryImpl implements INewsRepository {
   constructor(private readonly restClient: NewsRestClient) {}
 
-  async getNews(trkId?: string | null): Promise<News[]> {
+  async getNews(trkId?: string | null, from?: AnswerSource): Promise<News[]> {
     const list =
-      trkId == null ? await this.restClient.getNews() : await this.restClient.getNewsByTrkId(trkId);
+      trkId == null
+        ? await this.restClient.getNews(from)
+        : await this.restClient.getNewsByTrkId(trkId, from);
     return newsListDtoToNewsList(list);
   }
 

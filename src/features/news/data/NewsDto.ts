@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { flagField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';
 
 import { actionDateTextField, isoDateTimeField } from './actionDate';
 
-export const textColorDtoSchema = z.object({ id: textField, code: textField });
+const textColorDtoSchema = z.object({ id: textField, code: textField });
 
 /** The label colour as the backend sends it. */
 export const TextColorDto = transferRecord('TextColorDto', textColorDtoSchema);

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
+import type { AnswerSource } from '@/core/http/answerKeeping';
 import type { HttpClient } from '@/core/http/HttpModule';
 import { intField, readList, readRecord } from '@/core/http/jsonReader';
 
@@ -15,15 +16,18 @@ const stickersSchema = z.object({ totalStickersAmount: intField });
 export class NewsRestClient {
   constructor(private readonly client: HttpClient) {}
 
-  /** GET "/rest/news": the news of every mall. */
-  async getNews(): Promise<NewsDto[]> {
-    const response = await this.client.get('/rest/news');
+  /** GET "/rest/news": the news of every mall (`from` "kept": the kept answer, none sent). */
+  async getNews(from?: AnswerSource): Promise<NewsDto[]> {
+    const response = await this.client.get('/rest/news', { from });
     return readList(NewsDto.fromJson, 'NewsDto', response.data);
   }
 
   /** GET "/rest/news/get-by-trk" with "trkId". */
-  async getNewsByTrkId(trkId: string): Promise<NewsDto[]> {
-    const response = await this.client.get('/rest/news/get-by-trk', { query: [['trkId', trkId]] });
+  async getNewsByTrkId(trkId: string, from?: AnswerSource): Promise<NewsDto[]> {
+    const response = await this.client.get('/rest/news/get-by-trk', {
+      query: [['trkId', trkId]],
+      from,
+    });
     return readList(NewsDto.fromJson, 'NewsDto', response.data);
   }
 

@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/date/formatDate';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 // "yyyy-MM-ddTHH:mm:ss" with anything after the seconds ignored (fractions, "Z", an offset).
 const DATE_TIME_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})/;
@@ -9,7 +9,7 @@ const DATE_TIME_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1
  * whatever the device's time zone (2024-03-01T23:30:00.000Z is 1 March everywhere). Undefined
  * when the text does not start with the date-time pattern.
  */
-export function calendarDateOf(text: string): Date | undefined {
+function calendarDateOf(text: string): Date | undefined {
   const match = DATE_TIME_PREFIX.exec(text);
   if (!match) return undefined;
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);

@@ -1,11 +1,9 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueRecord, valueState } from '@/core/bloc/valueState';
 
 /** The label colour of a news item as hexadecimal text; "FFFFFF" when the item has none. */
-export class TextColor implements Equatable {
-  constructor(readonly code: string = DEFAULT_TEXT_COLOR) {}
-
-  get props(): readonly unknown[] {
-    return [this.code];
+export class TextColor extends valueState<{ code: string }>({ code: true }) {
+  constructor(readonly code: string = DEFAULT_TEXT_COLOR) {
+    super();
   }
 }
 
@@ -27,34 +25,12 @@ export const NewsType = { action: 'ACTION', news: 'NEWS', other: 'OTHER' } as co
 export const NewsScope = { vesk: 'VESK', kelmo: 'KELMO' } as const;
 
 /** One news item of the mall, as the screens draw it; every field has a value. */
-export class News implements Equatable, Readonly<NewsFields> {
-  readonly id: string;
-  readonly textColor: TextColor;
-  readonly url: string;
-  readonly imageUrl: string;
-  readonly type: string;
-  readonly scope: string;
-  readonly isStickersAction: boolean;
-
-  constructor(fields: NewsFields) {
-    this.id = fields.id;
-    this.textColor = fields.textColor;
-    this.url = fields.url;
-    this.imageUrl = fields.imageUrl;
-    this.type = fields.type;
-    this.scope = fields.scope;
-    this.isStickersAction = fields.isStickersAction;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.textColor,
-      this.url,
-      this.imageUrl,
-      this.type,
-      this.scope,
-      this.isStickersAction,
-    ];
-  }
-}
+export class News extends valueRecord<NewsFields>({
+  id: true,
+  textColor: true,
+  url: true,
+  imageUrl: true,
+  type: true,
+  scope: true,
+  isStickersAction: true,
+}) {}

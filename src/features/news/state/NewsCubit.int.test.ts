@@ -9,8 +9,15 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
 import { createVisitor, setFault } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
+import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Authenticated, UnAuthenticated, UnInitialized, type AuthState } from '@/features/auth';
+import {
+  Authenticated,
+  FirstTokenApi,
+  UnAuthenticated,
+  UnInitialized,
+  type AuthState,
+} from '@/features/auth';
 import { MallState } from '@/features/mall';
 
 import { tulpar } from '@test/FakeMallRepository';
@@ -142,6 +149,48 @@ describe('NewsCubit against the sandbox', () => {
     expect(cubit.state.actionItem).toBe(earlier);
   });
 
+  it('shows the news kept from the last start at once, then the fresh ones, asking once', async () => {
+    const first = start({ mallId: TULPAR });
+    await settled(first.cubit);
+    const freshIds = first.cubit.state.news.map((news) => news.id);
+    expect(freshIds.length).toBeGreaterThan(1);
+    // What an earlier start was told: one item fewer than the backend has now.
+    const key = keptRequestOf('GET', '/rest/news/get-by-trk', [['trkId', TULPAR]])?.key ?? '';
+    const kept = keptAnswers.find(key)?.data;
+    expect(Array.isArray(kept)).toBe(true);
+    keptAnswers.keep(key, (kept as unknown[]).slice(1));
+
+    // The next start, with a slow backend: the kept news are on show before the answer comes.
+    harness.console.clear();
+    await setFault(harness.sandbox, { prefix: '/rest/news/get-by-trk', delayMs: 400 });
+    const next = start({ mallId: TULPAR });
+    await waitUntil(() => next.cubit.state.news.length > 0, 300);
+    expect(next.cubit.state.isLoading).toBe(true);
+    await settled(next.cubit);
+
+    const shown = next.states
+      .map((state) => state.news.map((news) => news.id))
+      .filter((ids) => ids.length > 0);
+    expect(shown[0]).toEqual(freshIds.slice(1));
+    expect(shown[shown.length - 1]).toEqual(freshIds);
+    expect(newsRequests().filter((line) => line === 'GET /rest/news/get-by-trk')).toHaveLength(1);
+  });
+
+  it('shows the kept news when the backend does not answer, and no news at all for another mall', async () => {
+    const first = start({ mallId: TULPAR });
+    await settled(first.cubit);
+    await setFault(harness.sandbox, { prefix: '/', status: 503 });
+
+    const next = start({ mallId: TULPAR });
+    await settled(next.cubit);
+    expect(next.cubit.state.news.map((news) => news.id)).toEqual(
+      first.cubit.state.news.map((news) => news.id),
+    );
+    const other = start({ mallId: ULBA });
+    await settled(other.cubit);
+    expect(other.cubit.state.news).toEqual([]);
+  });
+
   it('asks a guest without any credential for the promotion only', async () => {
     await sharedPreference.remove(sharedPreference.authPairKey);
     const { cubit } = start({ mallId: TULPAR });
@@ -243,7 +292,11 @@ describe('NewsCubit against the sandbox', () => {
     await settled(cubit);
     const before = cubit.state;
 
-    await expect(cubit.goodReservation(goodsId)).resolves.toEqual({ kind: 'refused', message });
+    await expect(cubit.goodReservation(goodsId)).resolves.toEqual({
+      kind: 'refused',
+      message,
+      signUp: false,
+    });
     expect(cubit.state).toEqual(before);
     expect(sharedPreference.couponCode).toBeUndefined();
   });
@@ -262,11 +315,41 @@ describe('NewsCubit against the sandbox', () => {
     ];
     expect(outcomes).toEqual([
       { kind: 'done' },
-      { kind: 'refused', message: 'У вас уже есть забронированный товар' },
+      { kind: 'refused', message: 'У вас уже есть забронированный товар', signUp: false },
       { kind: 'done' },
-      { kind: 'refused', message: 'У вас нет забронированных товаров' },
+      { kind: 'refused', message: 'У вас нет забронированных товаров', signUp: false },
     ]);
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    // Without a token the backend refuses before it looks for a visitor, naming no reason.
+    ['without any credential', false, undefined],
+    ['with a token but no visitor', true, 'Требуется авторизация посетителя'],
+  ])('sends a guest refused %s to the registration', async (_case, withToken, message) => {
+    await sharedPreference.saveAuthPair('');
+    if (withToken) await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
+    const { cubit, auth } = start({ mallId: TULPAR });
+    auth.move(new UnAuthenticated());
+    await settled(cubit);
+
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual({
+      kind: 'refused',
+      message,
+      signUp: true,
+    });
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('does not send a signed-in visitor whom the backend refuses to the registration', async () => {
+    await sharedPreference.saveAuthPair('not-a-pair');
+    const { cubit, auth } = start({ mallId: TULPAR });
+    auth.move(new Authenticated(profile));
+    await settled(cubit);
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toMatchObject({
+      kind: 'refused',
+      signUp: false,
+    });
   });
 
   it('shows the generic failure when the refusal has no message, and stops loading', async () => {
@@ -278,7 +361,7 @@ describe('NewsCubit against the sandbox', () => {
       status: 503,
       malformed: 'notJson',
     });
-    const refused = { kind: 'refused', message: undefined };
+    const refused = { kind: 'refused', message: undefined, signUp: false };
     await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual(refused);
     await expect(cubit.deleteReservation()).resolves.toEqual(refused);
     expect(cubit.state.isLoading).toBe(false);

@@ -1,13 +1,13 @@
 import { formatDate } from '@/core/date/formatDate';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { flagField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';
 
 /** The local date and time without a zone, as the inbox stores it: "2026-12-21T09:05:00.000". */
-export function localIsoDateTime(date: Date): string {
+function localIsoDateTime(date: Date): string {
   return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 

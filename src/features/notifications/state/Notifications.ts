@@ -1,7 +1,7 @@
 import { localNotifications, type LocalNotifications } from '@/platform/localNotifications';
 
 /** The channel every notification of the app is posted to (created at start-up). */
-export const HIGH_CHANNEL_ID = 'high_channel';
+const HIGH_CHANNEL_ID = 'high_channel';
 
 /** Shows the app's own notifications. */
 export class Notifications {

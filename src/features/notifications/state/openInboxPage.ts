@@ -1,7 +1,7 @@
 import { Routes } from '@/core/navigation/Routes';
 
 /** Resolves once the main screen is in the navigator's stack (the splash screen has gone). */
-export function whenMainScreenShown(router = Routes.router): Promise<void> {
+function whenMainScreenShown(router = Routes.router): Promise<void> {
   const ref = router.navigatorKey;
   const shown = () =>
     ref.isReady() && (ref.getRootState()?.routes ?? []).some((r) => r.name === '/main_screen');

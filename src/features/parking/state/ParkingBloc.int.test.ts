@@ -4,7 +4,7 @@ import { captureLog, createVisitor, pointAppAt } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
-import { issueToken } from '../../../../sandbox/testSupport';
+import { issueToken } from '@test/sandboxClient';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from './ParkingBloc';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';

@@ -13,7 +13,7 @@ import { BottomNavIndex } from '@/features/nav';
 import { inAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { issueToken } from '../../../../sandbox/testSupport';
+import { issueToken } from '@test/sandboxClient';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingProvider } from '../data/ParkingProvider';

@@ -12,7 +12,7 @@ import {
 } from '@/features/auth';
 import type { MallDomain } from '@/features/mall';
 
-import { issueToken } from '../../../../sandbox/testSupport';
+import { issueToken } from '@test/sandboxClient';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 
 const env = sandboxPerFile();

@@ -1,11 +1,7 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 
 /** Whether a price check attempt is under way. States have no fields: each kind equals itself. */
-export abstract class QrState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class QrState extends valueState<Record<never, never>>({}) {}
 
 /** Nothing has happened yet. */
 export class QrUninitialized extends QrState {}

@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Palette } from '@/core/ui/Palette';
 
 /** The cut-out's height and the width the screen gives beyond it. */
-export const SCAN_WINDOW_HEIGHT = 200;
-export const SCAN_WINDOW_MARGIN = 90;
+const SCAN_WINDOW_HEIGHT = 200;
+const SCAN_WINDOW_MARGIN = 90;
 const CORNER_LENGTH = 20;
 const CORNER_WIDTH = 4;
 const CORNER_RADIUS = 2;

@@ -16,7 +16,7 @@ const FOLDED: Record<string, string> = {
 };
 
 /** The text as a search compares it: lower case, letter variants folded, blanks collapsed. */
-export function searchKey(text: string): string {
+function searchKey(text: string): string {
   return text
     .toLocaleLowerCase('ru')
     .replace(/[ёәғқңөұүһі]/g, (letter) => FOLDED[letter] ?? letter)

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/Cubit';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import { getMerchantsListTrk } from '../data/getMerchantsListTrk';
@@ -48,16 +49,25 @@ export class MerchListCubit extends Cubit<MerchListState> {
   /** Fetches the mall's merchants of this page's type; a failure is shown, and may be retried. */
   async loadMerchants(mallId: string): Promise<void> {
     const request = ++this.request;
-    this.emit(this.state.copyWith({ merchantsStatus: 'loading', merchants: [] }));
+    this.emit(
+      this.state.copyWith({
+        merchantsStatus: 'loading',
+        merchants: [],
+        merchantsFailure: undefined,
+      }),
+    );
     try {
       const merchants = await this.getMerchants(this.type, mallId);
       if (request === this.request) {
         this.emit(this.state.copyWith({ merchantsStatus: 'success', merchants }));
       }
     } catch (error) {
-      log.error(`Merchants of ${this.type} could not be fetched`, error);
+      const merchantsFailure = failureOf(error);
+      log.error(`Merchants of ${this.type} could not be fetched (${merchantsFailure.kind})`, error);
       if (request === this.request) {
-        this.emit(this.state.copyWith({ merchantsStatus: 'failure', merchants: [] }));
+        this.emit(
+          this.state.copyWith({ merchantsStatus: 'failure', merchants: [], merchantsFailure }),
+        );
       }
     }
   }

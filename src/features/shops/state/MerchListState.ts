@@ -1,4 +1,5 @@
 import { valueState } from '@/core/bloc/valueState';
+import type { RequestFailure } from '@/core/http/RequestFailure';
 
 import type { Merchant } from '../data/Merchant';
 import type { MerchantImage } from '../data/MerchantImage';
@@ -13,13 +14,21 @@ interface MerchListStateFields {
   isLoading: boolean;
   merchantsStatus: MerchantsStatus;
   merchants: readonly Merchant[];
+  /** Why the last merchant list request failed; none while loading and after an answer. */
+  merchantsFailure?: RequestFailure;
 }
 
 /** One category page of the shops tab; `copyWith` may set the banners back to none. */
 export class MerchListState
   extends valueState<MerchListStateFields>(
-    { images: true, isLoading: true, merchantsStatus: true, merchants: true },
-    { clearable: ['images'] },
+    {
+      images: true,
+      isLoading: true,
+      merchantsStatus: true,
+      merchants: true,
+      merchantsFailure: true,
+    },
+    { clearable: ['images', 'merchantsFailure'] },
   )
   implements Readonly<MerchListStateFields>
 {
@@ -27,6 +36,7 @@ export class MerchListState
   readonly isLoading: boolean;
   readonly merchantsStatus: MerchantsStatus;
   readonly merchants: readonly Merchant[];
+  readonly merchantsFailure?: RequestFailure;
 
   constructor(fields: Partial<MerchListStateFields> = {}) {
     super();
@@ -34,5 +44,6 @@ export class MerchListState
     this.isLoading = fields.isLoading ?? false;
     this.merchantsStatus = fields.merchantsStatus ?? 'loading';
     this.merchants = fields.merchants ?? [];
+    this.merchantsFailure = fields.merchantsFailure;
   }
 }

@@ -9,6 +9,7 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
+import { UnansweredHint } from '@/core/ui/UnansweredHint';
 import { MallCubit, type MallState } from '@/features/mall';
 
 import type { Merchant } from '../data/Merchant';
@@ -106,6 +107,7 @@ function MerchGrid({
     empty = (
       <View style={styles.message} testID="merchants-failed">
         <AppText style={styles.centred}>Список мерчей пуст</AppText>
+        <UnansweredHint failure={state.merchantsFailure} />
         <AppButton
           text={t('to_retry')}
           width={160}

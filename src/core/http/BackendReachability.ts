@@ -1,0 +1,129 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import type { Equatable } from '@/core/bloc/equatable';
+import { log } from '@/core/log/log';
+import type { NetworkMonitor } from '@/platform/network/types';
+
+/** Whether the backend answers, and since when the kept data on show was last updated. */
+export class ReachabilityState implements Equatable {
+  constructor(
+    readonly reachable: boolean = true,
+    /** The time of the oldest kept answer shown since the backend stopped answering. */
+    readonly keptAt?: number,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.reachable, this.keptAt];
+  }
+}
+
+/** How often a request that got no answer is asked again while the backend is unreachable. */
+export const PROBE_INTERVAL_MS = 3_000;
+
+/**
+ * Follows whether the backend answers: a request without an answer (or with a gateway's) makes
+ * it unreachable, any answer reachable again. While it is unreachable, the last GET that got no
+ * answer is asked again every few seconds and whenever the platform's network comes back; the
+ * return is told to the listeners of `onReturn`, which refresh what is on screen.
+ */
+export class BackendReachability extends Cubit<ReachabilityState> {
+  private probe: (() => Promise<unknown>) | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly returnListeners = new Set<() => void>();
+  private stopNetwork: (() => void) | null = null;
+
+  constructor(private readonly intervalMs: number = PROBE_INTERVAL_MS) {
+    super(new ReachabilityState());
+  }
+
+  /** Follows the platform's network status; returns the function that stops it. */
+  followNetwork(network: NetworkMonitor): () => void {
+    this.stopNetwork?.();
+    const stop = network.onChange((kind) => {
+      if (kind === 'none') this.unanswered(null);
+      else if (!this.state.reachable) {
+        if (this.probe) this.probeNow();
+        else this.answered();
+      }
+    });
+    this.stopNetwork = stop;
+    return () => {
+      stop();
+      if (this.stopNetwork === stop) this.stopNetwork = null;
+    };
+  }
+
+  /** A request got no answer; `probe` (a GET, never an action) asks it again. */
+  unanswered(probe: (() => Promise<unknown>) | null): void {
+    if (probe) this.probe = probe;
+    if (this.state.reachable) this.emit(new ReachabilityState(false));
+    this.schedule();
+  }
+
+  /** Kept data from `at` is shown in place of an answer. */
+  showedKept(at: number): void {
+    if (this.state.reachable) return;
+    const keptAt = this.state.keptAt === undefined ? at : Math.min(this.state.keptAt, at);
+    this.emit(new ReachabilityState(false, keptAt));
+  }
+
+  /** The backend answered. */
+  answered(): void {
+    if (this.state.reachable) return;
+    this.probe = null;
+    this.cancel();
+    this.emit(new ReachabilityState(true));
+    for (const listener of [...this.returnListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log.error('Reachability: a return listener failed', error);
+      }
+    }
+  }
+
+  /** Starts over as reachable, without telling anyone (a new install's first state). */
+  forget(): void {
+    this.probe = null;
+    this.cancel();
+    this.emit(new ReachabilityState());
+  }
+
+  /** Calls `listener` each time the backend answers again; returns its removal. */
+  onReturn(listener: () => void): () => void {
+    this.returnListeners.add(listener);
+    return () => {
+      this.returnListeners.delete(listener);
+    };
+  }
+
+  override async close(): Promise<void> {
+    this.cancel();
+    this.stopNetwork?.();
+    this.returnListeners.clear();
+    await super.close();
+  }
+
+  private schedule(): void {
+    if (this.timer !== null || !this.probe || this.isClosed) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.probeNow();
+    }, this.intervalMs);
+  }
+
+  private probeNow(): void {
+    this.cancel();
+    const probe = this.probe;
+    if (!probe) return;
+    // The probe's own outcome reaches this holder through the door; a failure schedules again.
+    probe().catch(() => undefined);
+  }
+
+  private cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** The app's one view of whether the backend answers. */
+export const backendReachability = new BackendReachability();

@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ProdFlavor } from '@/core/config/Flavor';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+
+import { BackendReachability } from './BackendReachability';
+import { HttpModule, type HttpClient } from './HttpModule';
+import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
+import { oauthBasicCredential } from './oauthCredential';
+import { keepPlainAnswers, plainRequest } from './plainRequest';
+import { RefreshTokenClient } from './RefreshTokenClient';
+import { clearFaults, createVisitor, setFault } from '@test/sandboxHarness';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { waitUntil } from '@test/waitUntil';
+
+const env = sandboxPerFile();
+const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
+
+let answers: KeptAnswers;
+let reachability: BackendReachability;
+let client: HttpClient;
+
+beforeEach(() => {
+  answers = new KeptAnswers();
+  reachability = new BackendReachability(50);
+  client = new HttpModule({ signOut: jest.fn(), keeping: { answers, reachability } }).getHttpClient(
+    new ProdFlavor(env.sandbox.backendUrl),
+  );
+  env.console.clear();
+});
+
+afterEach(() => reachability.close());
+
+async function signIn(): Promise<void> {
+  await sharedPreference.saveAuthPair((await createVisitor(env.sandbox)).authPair);
+  const oauth = await new RefreshTokenClient(client).authorize(
+    'mall-app',
+    'sandbox-secret',
+    oauthBasicCredential(),
+  );
+  await sharedPreference.saveToken(oauth.access_token ?? '');
+}
+
+async function storedKeys(): Promise<string[]> {
+  return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(KEPT_PREFIX));
+}
+
+describe('which requests are kept', () => {
+  it.each([
+    ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
+    ['the profile', 'GET', '/rest/visitor/info', [], 'keptAnswer:personal:/rest/visitor/info'],
+    ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
+    ['a promotion, by its id', 'GET', '/rest/news/n%201', [], 'keptAnswer:shared:/rest/news/n%201'],
+    [
+      'films, without the ticket service token',
+      'GET',
+      '/get_events',
+      [
+        ['token', 'secret-token'],
+        ['place', 7],
+      ],
+      'keptAnswer:shared:/get_events?place=7',
+    ],
+    ['the store token (a secret)', 'GET', '/rest/instashop/token', [], undefined],
+    ['a payment', 'POST', '/rest/parking/pay', [], undefined],
+    ['a GET no screen shows', 'GET', '/rest/card/history', [], undefined],
+  ] as const)('%s', (_name, method, path, query, key) => {
+    expect(keptRequestOf(method, path, query)?.key).toBe(key);
+  });
+});
+
+describe('kept answers through the door', () => {
+  it('sends one request online and gives its answer when the backend stops answering', async () => {
+    const fresh = await client.get('/rest/trk/list');
+    expect(env.console.statusesOf('/rest/trk/list')).toEqual([200]);
+    expect(await storedKeys()).toEqual(['keptAnswer:shared:/rest/trk/list']);
+    const keptAt = answers.find('keptAnswer:shared:/rest/trk/list')?.at;
+
+    await setFault(env.sandbox, { prefix: '/', status: 503 });
+    const kept = await client.get('/rest/trk/list');
+    expect(kept.data).toEqual(fresh.data);
+    expect(reachability.state.reachable).toBe(false);
+    expect(reachability.state.keptAt).toBe(keptAt);
+
+    // A request with nothing kept fails as before.
+    await expect(client.get('/rest/news')).rejects.toMatchObject({ kind: 'refused' });
+  });
+
+  it('refuses with the backend words as before: a 4xx is an answer, not an outage', async () => {
+    await client.get('/rest/trk/list');
+    await setFault(env.sandbox, { prefix: '/rest/trk/list', status: 400 });
+    await expect(client.get('/rest/trk/list')).rejects.toMatchObject({ kind: 'refused' });
+    expect(reachability.state.reachable).toBe(true);
+  });
+
+  it('hears the backend come back by asking again, and tells the return once', async () => {
+    await client.get('/rest/trk/list');
+    await setFault(env.sandbox, { prefix: '/', status: 503 });
+    await client.get('/rest/trk/list');
+    const returns = jest.fn();
+    reachability.onReturn(returns);
+
+    await waitUntil(() => env.console.statusesOf('/rest/trk/list').length >= 3);
+    expect(reachability.state.reachable).toBe(false);
+    await clearFaults(env.sandbox);
+    await waitUntil(() => reachability.state.reachable);
+    expect(returns).toHaveBeenCalledTimes(1);
+    const statuses = env.console.statusesOf('/rest/trk/list');
+    expect(statuses[statuses.length - 1]).toBe(200);
+    expect(reachability.state.keptAt).toBeUndefined();
+  });
+
+  it('never asks an action again, and gives no kept answer for it', async () => {
+    await signIn();
+    await setFault(env.sandbox, { prefix: '/rest/visitor/deactivate', status: 503 });
+    await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
+      kind: 'refused',
+    });
+    expect(reachability.state.reachable).toBe(false);
+    // A GET that answers brings the backend back; the action was sent once.
+    await client.get('/rest/trk/list');
+    expect(reachability.state.reachable).toBe(true);
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503]);
+  });
+
+  it("forgets the visitor's answers at sign-out, in memory and in storage", async () => {
+    await signIn();
+    await client.get('/rest/visitor/info');
+    await client.get('/rest/trk/list');
+    await client.get('/rest/instashop/token');
+    await waitUntil(() => answers.find('keptAnswer:personal:/rest/visitor/info') !== undefined);
+    expect((await storedKeys()).sort()).toEqual([
+      'keptAnswer:personal:/rest/visitor/info',
+      'keptAnswer:shared:/rest/trk/list',
+    ]);
+
+    await answers.clearPersonal();
+    expect(answers.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+    expect(await storedKeys()).toEqual(['keptAnswer:shared:/rest/trk/list']);
+
+    // The next start reads only what is left.
+    const next = new KeptAnswers();
+    await next.init();
+    expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
+    expect(next.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+  });
+
+  it('gives what is kept without sending anything when asked for the kept answer', async () => {
+    await expect(client.get('/rest/trk/list', { from: 'kept' })).rejects.toMatchObject({
+      kind: 'offline',
+    });
+    const fresh = await client.get('/rest/trk/list');
+    env.console.clear();
+    expect((await client.get('/rest/trk/list', { from: 'kept' })).data).toEqual(fresh.data);
+    expect(env.console.statusesOf('/rest/trk/list')).toEqual([]);
+  });
+
+  it('keeps the 200 answers of plain requests, and gives them for a gateway status', async () => {
+    keepPlainAnswers({ answers, reachability });
+    try {
+      const list = {
+        method: 'GET' as const,
+        path: '/rest/merchant/list',
+        query: [
+          ['trk', TULPAR],
+          ['hash', ''],
+          ['type', 'SHOP'],
+        ] as [string, string][],
+      };
+      const fresh = await plainRequest(list);
+      expect(fresh.status).toBe(200);
+      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 404 });
+      // A refusal is the backend's answer: it is given as it came, and it replaces nothing.
+      expect((await plainRequest(list)).status).toBe(404);
+      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 502 });
+      expect(await plainRequest(list)).toEqual(fresh);
+      expect(reachability.state.reachable).toBe(false);
+      // Another mall's list was never kept: the gateway's answer goes on.
+      const other = {
+        ...list,
+        query: [['trk', 'another'], ...list.query.slice(1)] as [string, string][],
+      };
+      expect((await plainRequest(other)).status).toBe(502);
+    } finally {
+      keepPlainAnswers(undefined);
+    }
+  });
+
+  it('reads a stored answer at the next start and drops entries that do not read', async () => {
+    await AsyncStorage.setItem('keptAnswer:shared:/rest/news', '{"at":1700000000000,"data":[1]}');
+    await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
+    const next = new KeptAnswers();
+    await next.init();
+    expect(next.find('keptAnswer:shared:/rest/news')).toEqual({ at: 1700000000000, data: [1] });
+    expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeUndefined();
+    expect(await AsyncStorage.getItem('keptAnswer:shared:/rest/trk/list')).toBeNull();
+  });
+});

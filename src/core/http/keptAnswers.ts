@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { log } from '@/core/log/log';
+import type { PlainStore } from '@/core/storage/PreferenceStorage';
+
+import type { QueryList } from './buildQuery';
+import { fullUrl } from './transport';
+
+/** The last answer of one request, as it came, with the time it came (ms since the epoch). */
+export interface KeptAnswer {
+  readonly at: number;
+  readonly data: unknown;
+}
+
+/** Storage keys of kept answers start with this; the rest names the request. */
+export const KEPT_PREFIX = 'keptAnswer:';
+
+interface KeepRule {
+  /** The request's path (below its base URL), exactly or as a pattern. */
+  readonly path: string | RegExp;
+  /** The answer belongs to the signed-in visitor and leaves with them. */
+  readonly personal: boolean;
+}
+
+/**
+ * The GETs whose last answer is kept: what the screens show. Tokens, payments, reservations and
+ * edits are never kept.
+ */
+const RULES: readonly KeepRule[] = [
+  { path: '/rest/trk/list', personal: false },
+  { path: '/rest/trk/get-nearest', personal: false },
+  { path: '/rest/visitor/info', personal: true },
+  { path: '/rest/news', personal: false },
+  { path: '/rest/news/get-by-trk', personal: false },
+  { path: /^\/rest\/news\/[^/]+$/, personal: false },
+  { path: '/rest/stickers', personal: true },
+  { path: '/rest/coupons', personal: true },
+  { path: '/rest/system-variable/get', personal: false },
+  { path: '/rest/merchant/list', personal: false },
+  { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
+  // The ticket service's films and sessions.
+  { path: '/get_events', personal: false },
+  { path: '/shows', personal: false },
+];
+
+/** Query parameters that carry a credential: never part of a stored key. */
+const SECRET_QUERY_NAMES: ReadonlySet<string> = new Set(['token', 'access_token', 'password']);
+
+/** Which requests are kept, and under which name. */
+export interface KeptRequest {
+  readonly key: string;
+  readonly personal: boolean;
+}
+
+/**
+ * The storage name of a GET of `path` (below its base URL) with `query`, when its answer is
+ * kept; undefined otherwise. Credentials in the query are left out of the name.
+ */
+export function keptRequestOf(
+  method: string,
+  path: string,
+  query: QueryList = [],
+): KeptRequest | undefined {
+  if (method !== 'GET') return undefined;
+  const bare = path.split('?')[0];
+  const rule = RULES.find((r) =>
+    typeof r.path === 'string' ? r.path === bare : r.path.test(bare),
+  );
+  if (!rule) return undefined;
+  if (path.includes('?')) return undefined; // a query written into the path is not ours to read
+  const visible = query.filter(([name]) => !SECRET_QUERY_NAMES.has(name.toLowerCase()));
+  return {
+    key: `${KEPT_PREFIX}${rule.personal ? 'personal:' : 'shared:'}${fullUrl(bare, visible)}`,
+    personal: rule.personal,
+  };
+}
+
+const PERSONAL_PREFIX = `${KEPT_PREFIX}personal:`;
+
+function readStored(text: string | null): KeptAnswer | undefined {
+  if (text === null) return undefined;
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (typeof value === 'object' && value !== null && 'at' in value && 'data' in value) {
+      const { at, data } = value as { at: unknown; data: unknown };
+      if (typeof at === 'number') return { at, data };
+    }
+  } catch {
+    // An entry that does not read is dropped below.
+  }
+  return undefined;
+}
+
+/**
+ * The last answers of the requests screens show, kept in the plain store with their time and
+ * read into memory once at start-up, so that a holder finds them at once. Writes go through to
+ * the store without being waited for.
+ */
+export class KeptAnswers {
+  private readonly answers = new Map<string, KeptAnswer>();
+  /** Store operations in order: a removal is never overtaken by an earlier write. */
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly store: PlainStore = AsyncStorage) {}
+
+  /** Reads what earlier runs kept (in place of what memory held); unreadable entries go. */
+  async init(): Promise<void> {
+    this.answers.clear();
+    try {
+      const keys = (await this.store.getAllKeys()).filter((key) => key.startsWith(KEPT_PREFIX));
+      const unreadable: string[] = [];
+      for (const [key, text] of await this.store.multiGet(keys)) {
+        const answer = readStored(text);
+        if (!answer) unreadable.push(key);
+        else this.answers.set(key, answer);
+      }
+      await Promise.all(unreadable.map((key) => this.store.removeItem(key)));
+    } catch (error) {
+      log.warning('Kept answers not read', error);
+    }
+  }
+
+  find(key: string): KeptAnswer | undefined {
+    return this.answers.get(key);
+  }
+
+  keep(key: string, data: unknown, at: number = Date.now()): void {
+    const answer: KeptAnswer = { at, data };
+    this.answers.set(key, answer);
+    void this.inOrder(() => this.store.setItem(key, JSON.stringify(answer)));
+  }
+
+  /** Forgets the signed-in visitor's answers (at sign-out). */
+  clearPersonal(): Promise<void> {
+    return this.clearWhere((key) => key.startsWith(PERSONAL_PREFIX));
+  }
+
+  /** Forgets every kept answer (the device's data is wiped). */
+  clearAll(): Promise<void> {
+    return this.clearWhere(() => true);
+  }
+
+  private clearWhere(matches: (key: string) => boolean): Promise<void> {
+    for (const key of [...this.answers.keys()]) if (matches(key)) this.answers.delete(key);
+    return this.inOrder(async () => {
+      const keys = (await this.store.getAllKeys()).filter(
+        (key) => key.startsWith(KEPT_PREFIX) && matches(key),
+      );
+      await Promise.all(keys.map((key) => this.store.removeItem(key)));
+    });
+  }
+
+  private inOrder(operation: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(operation).catch((error: unknown) => {
+      log.warning('Kept answers not written', error);
+    });
+    return this.queue;
+  }
+}
+
+/** The app's kept answers. */
+export const keptAnswers = new KeptAnswers();
