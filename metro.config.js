@@ -21,23 +21,6 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-// Parts of zod the app never calls resolve to an empty module in the bundles: its translated
-// error messages (every language but the English default, which it imports on its own), the
-// opt-in compiled parser (`z.compile`), the reader of JSON Schema documents (`z.fromJSONSchema`)
-// and the writer of them (`z.toJSONSchema`, a schema's `toJSONSchema()` and the JSON Schema part
-// of its "~standard" property, each built only when called or read). zod's `z` namespace keeps
-// every export, so tree shaking cannot drop them.
-const ZOD_PACKAGE = /[\\/]node_modules[\\/]zod[\\/]/;
-const ZOD_UNUSED_PART =
-  /(^|\/)(locales\/index|compile|from-json-schema|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
-const upstreamResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_UNUSED_PART.test(moduleName) && ZOD_PACKAGE.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 // The bundler cache stays inside this checkout, so builds of two checkouts never share or clear
 // each other's cache.
 config.cacheStores = [

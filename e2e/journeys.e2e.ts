@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '@test/e2eFreshStart';
-import { createVisitor, signInOnThisDevice, signedInStart } from '@test/e2eSignedIn';
+import { createVisitor, SANDBOX, signInOnThisDevice, signedInStart } from '@test/e2eSignedIn';
 import { putTicket, TULPAR } from '@test/parkingE2e';
 
 import { AT_TULPAR } from '@test/priceCheckE2e';
@@ -168,9 +168,15 @@ test.describe('the profile and its inbox', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('registration-screen')).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile$/);
+    // A reload keeps the profile; closing it shows the main screen, Back stays in the app.
+    await page.reload();
+    await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('registration-screen')).toHaveCount(0);
     await page.getByTestId('profile-close').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/main_screen$/);
+    await back(page);
+    await expect(page.getByTestId('registration-screen')).toHaveCount(0);
   });
 });
 
@@ -225,4 +231,185 @@ test.describe('Back with a dialog or a sheet open', () => {
     await back(page);
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+test("a guest asking for a prize's code is led to the registration and back", async ({ page }) => {
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await page.goto('/promotion');
+  const promotion = page.getByTestId('promotion-screen');
+  await promotion.getByTestId('goods-n1-stickers-mug').getByTestId('goods-choose').click();
+  await page.getByTestId('prize-get-code').click();
+
+  const dialog = page.getByTestId('custom-dialog');
+  // A guest holds no token, so the backend refuses before it names a reason: the app's prompt.
+  await expect(dialog).toContainText('Чтобы пользоваться этой услугой, зарегистрируйтесь');
+  await expect(dialog.getByTestId('custom-dialog-button')).toHaveText('Регистрация');
+  await expect(dialog).not.toContainText('Не удалось выполнить запрос');
+  await page.screenshot({ path: 'e2e/artifacts/prize-guest-refused.png' });
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/registration$/);
+
+  // Closing the registration returns to the prize; the browser's Back then to the promotion.
+  await page.getByTestId('registration-screen').getByTestId('modal-app-bar-close').click();
+  await expect(page.getByTestId('registration-screen')).toHaveCount(0);
+  await expect(page.getByTestId('prize-detail')).toBeVisible();
+  await expect(page).toHaveURL(/\/prize_detail$/);
+  await back(page);
+  await expect(page.getByTestId('prize-detail')).toHaveCount(0);
+  await expect(page.getByTestId('promotion-screen')).toBeVisible();
+  // A reload keeps the promotion, with the main screen under it.
+  await page.reload();
+  await expect(page.getByTestId('promotion-screen')).toBeVisible();
+  await page.getByTestId('promotion-screen').getByTestId('modal-app-bar-close').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/main_screen$/);
+});
+
+test.describe('messages with nothing to show', () => {
+  async function send(token: string, message: Record<string, unknown>) {
+    const response = await fetch(`${SANDBOX}/__dev/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, ...message }),
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { delivered: number }).delivered).toBe(1);
+  }
+
+  test('an empty message stays out of the inbox; a link alone gets a generic title', async ({
+    page,
+  }) => {
+    // The device's push token, as it listens on the development message stream.
+    const stream = page.waitForRequest(/\/__dev\/push\/stream\?token=/);
+    await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
+    const token = new URL((await stream).url()).searchParams.get('token') ?? '';
+    expect(token).not.toBe('');
+    const storedIds = () =>
+      page.evaluate(() =>
+        (JSON.parse(window.localStorage.getItem('_title') ?? '[]') as { id?: string }[]).map(
+          (entry) => entry.id,
+        ),
+      );
+
+    await send(token, { messageId: 'journey-empty', notification: true });
+    await send(token, { messageId: 'journey-link', newsUrl: 'https://news.sandbox.test/1' });
+    await expect.poll(storedIds).toEqual(['journey-link']);
+
+    await page.getByTestId('account-profile').click();
+    await expect(page.getByTestId('profile-unread')).toHaveText('1');
+    await page.getByTestId('profile-notifications').click();
+    const card = page.getByTestId('notification-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('notification-title')).toHaveText('Новое сообщение со ссылкой');
+    await expect(card.getByTestId('notification-link-icon')).toBeVisible();
+
+    // A reload shows the same inbox; Back leaves it for the main screen, inside the app.
+    await page.reload();
+    await expect(page.getByTestId('notification-card')).toHaveCount(1);
+    await expect(page.getByTestId('notification-title')).toHaveText('Новое сообщение со ссылкой');
+    await back(page);
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
+  });
+
+  test('a prize whose count the backend leaves out shows no count line', async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    await page.goto('/promotion');
+    const promotion = page.getByTestId('promotion-screen');
+    // The seed sends no count for the backpack; the mug has one.
+    await expect(promotion.getByTestId('goods-n1-stickers-backpack')).toBeVisible();
+    await expect(
+      promotion.getByTestId('goods-n1-stickers-backpack').getByTestId('goods-quantity'),
+    ).toHaveCount(0);
+    await expect(promotion.getByTestId('goods-n1-stickers-backpack')).not.toContainText('всего');
+    await expect(
+      promotion.getByTestId('goods-n1-stickers-mug').getByTestId('goods-quantity'),
+    ).toHaveText(/всего \d+ шт\./);
+  });
+});
+
+test('deleting the account leaves nothing of the visitor and sends nothing with its pair', async ({
+  page,
+}) => {
+  const visitor = await createVisitor({ firstName: 'Дана Тест', email: 'dana.test@example.kz' });
+  // Seeded once: a reload after the deletion must find only what the app left.
+  await page.addInitScript((pair) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('secure:_authpair', pair);
+    localStorage.setItem('_couponCode', 'PRIZE-7');
+    localStorage.setItem('parkingInfo', '{"ticketNumber":"0010000000000000005151","cost":300}');
+    localStorage.setItem('_title', '[{"id":"d-1","title":"Для Даны","body":"Ваш приз ждёт"}]');
+  }, visitor.authPair);
+  const withPair: { url: string; afterDeletion: boolean }[] = [];
+  let deleted = false;
+  page.on('request', (request) => {
+    if (request.headers()['auth-pair'] === visitor.authPair)
+      withPair.push({ url: request.url(), afterDeletion: deleted });
+  });
+  const storage = () =>
+    page.evaluate(() => {
+      const entries: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) ?? '';
+        entries[key] = localStorage.getItem(key) ?? '';
+      }
+      return entries;
+    });
+
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await expect(page.getByTestId('account-profile')).toBeVisible();
+  const digits = (visitor.phoneNumber.match(/\d/g) ?? []).join('');
+  await expect.poll(async () => (await storage())['_email']).toBe('dana.test@example.kz');
+  expect(Object.keys(await storage())).toEqual(
+    expect.arrayContaining(['BONUS_CARD_BARCODE', '_phone', 'secure:_token']),
+  );
+
+  await page.getByTestId('account-profile').click();
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('edit-delete-account').click();
+  const deactivated = page.waitForResponse(/\/rest\/visitor\/deactivate/);
+  await page.getByTestId('delete-confirm').click();
+  expect((await deactivated).status()).toBe(200);
+  deleted = true;
+  await expect(page.getByTestId('account-add')).toBeVisible();
+  await expect(page).toHaveURL(/\/main_screen$/);
+
+  // The app goes on as a guest: other tabs, a reload.
+  for (const tab of ['tab-debits', 'tab-parking', 'tab-home']) await page.getByTestId(tab).click();
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('account-add')).toBeVisible();
+
+  const left = await storage();
+  const visitorKeys = [
+    'secure:_authpair',
+    'secure:_token',
+    'secure:_instashopToken',
+    'BONUS_CARD_BARCODE',
+    'profile',
+    '_phone',
+    '_email',
+    'parkingInfo',
+    '_couponCode',
+    '_title',
+  ];
+  expect(
+    Object.keys(left).filter(
+      (key) => visitorKeys.includes(key) || key.startsWith('keptAnswer:personal:'),
+    ),
+  ).toEqual([]);
+  const everything = Object.values(left).join('\n');
+  for (const value of Object.values(left)) expect(value.replace(/\D/g, '')).not.toContain(digits);
+  for (const personal of [
+    visitor.authPair,
+    visitor.bonusCardNumber ?? '',
+    'dana.test@example.kz',
+    'Дана Тест',
+    'Для Даны',
+  ].filter((text) => text !== ''))
+    expect(everything).not.toContain(personal);
+
+  expect(withPair.filter((request) => !request.afterDeletion).length).toBeGreaterThan(0);
+  expect(withPair.filter((request) => request.afterDeletion)).toEqual([]);
 });

@@ -15,6 +15,7 @@ import { locationPermission } from '@/platform/location';
 import { networkMonitor } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
+import { shellCache } from '@/platform/shellCache';
 
 /** The longest a platform service may take to start before the app goes on without it. */
 const PLATFORM_STEP_LIMIT_MS = 10_000;
@@ -94,5 +95,7 @@ export async function main(): Promise<void> {
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
   refreshOnReturn();
-  // 15. The root view is shown by `AppRoot` once this has finished.
+  // 15. The web build keeps its own files for visits without a network.
+  shellCache.start();
+  // 16. The root view is shown by `AppRoot` once this has finished.
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
+import { pageSplash } from '@/platform/pageSplash';
 
 import { MyApp } from './MyApp';
 
@@ -23,6 +24,7 @@ export function createAppRoot(start: () => Promise<void>) {
         () => live && setPhase('ready'),
         (error: unknown) => {
           log.fatal('Start-up failed', error);
+          pageSplash.hide();
           if (live) setPhase('failed');
         },
       );

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { packageInfo } from '@/platform/packageInfo';
+import { pageSplash } from '@/platform/pageSplash';
 
 import { Routes } from '@/core/navigation/Routes';
 import { LinearProgress } from '@/core/ui/LinearProgress';
@@ -47,6 +48,10 @@ export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
 
 export function InitialScreen() {
   const { t } = useTranslation();
+  // On the web the page draws this picture itself before the app's code has loaded, and keeps
+  // it over this screen until the screen goes: the splash shows once and never changes under
+  // the visitor's eyes. This screen is then drawn transparent beneath it.
+  const [underPageSplash] = useState(pageSplash.isShown);
 
   useEffect(() => {
     let cancelled = false;
@@ -58,11 +63,12 @@ export function InitialScreen() {
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      pageSplash.hide();
     };
   }, []);
 
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={[styles.screen, underPageSplash && styles.covered]} testID="splash">
       <View style={styles.logoBox}>
         <Image
           source={require('../../assets/icons/app_logo.png')}
@@ -80,6 +86,7 @@ export function InitialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  covered: { opacity: 0 },
   logoBox: {
     width: 150,
     height: 150,

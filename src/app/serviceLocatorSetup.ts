@@ -31,6 +31,7 @@ import { KaspiEventApi } from '@/features/parking';
 import { PriceCheckApi, QrProvider } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
 import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
+import { notificationInbox } from '@/features/notifications';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -103,7 +104,9 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerLazySingleton(
     AuthBloc,
     () =>
-      new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository)),
+      new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository), {
+        forgetDeletedVisitor: () => notificationInbox.forget(),
+      }),
   );
   // 16. The bonus card of the home screen.
   serviceLocator.registerLazySingleton(

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './z';
 
 import { intField, textField } from './jsonReader';
 import { transferRecord } from './transferRecord';

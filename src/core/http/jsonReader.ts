@@ -1,5 +1,5 @@
 import { isValid } from 'date-fns/isValid';
-import { z } from 'zod';
+import { z } from './z';
 
 import { log } from '@/core/log/log';
 
@@ -73,11 +73,7 @@ function calendarDate(year: number, month: number, day: number): Date | null {
 }
 
 /** Reads `json` with the record's schema; a failure becomes a `ReaderError` naming the field. */
-export function readRecord<S extends z.ZodType>(
-  schema: S,
-  record: string,
-  json: unknown,
-): z.output<S> {
+export function readRecord<T>(schema: z.Schema<T>, record: string, json: unknown): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];

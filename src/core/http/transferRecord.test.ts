@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './z';
 
 import { valueEquals } from '@/core/bloc/equatable';
 

@@ -1,9 +1,9 @@
-import type { z } from 'zod';
+import type { ObjectSchema, z } from './z';
 
 import { readRecord } from './jsonReader';
 import type { JsonObject, JsonValue } from './JsonValue';
 
-type AnyObjectSchema = z.ZodObject<z.ZodRawShape>;
+type AnyObjectSchema = ObjectSchema<Record<string, z.Schema<unknown>>>;
 
 /** Makes a nested record's value (another record, a model) from what its schema read. */
 type NestedMakers = Record<string, (read: never) => unknown>;
@@ -61,7 +61,7 @@ function writeValue(value: unknown): JsonValue {
 }
 
 /**
- * A transfer record declared once, by its zod schema: the fields (every one absent → null), the
+ * A transfer record declared once, by its schema: the fields (every one absent → null), the
  * reader (`fromJson`) and the writer (`toJson`, keys in the schema's order) all come from it.
  *
  *   const schema = z.object({ id: textField, city: cityDTOSchema.nullish() });

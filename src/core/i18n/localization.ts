@@ -1,10 +1,10 @@
 /* eslint-disable import/no-named-as-default-member -- i18next's default instance is the one the app uses */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { log } from '@/core/log/log';
+import { deviceLanguages } from '@/platform/deviceLanguages';
 
 import { syncDocumentLanguage } from './documentLanguage';
 import {
@@ -27,7 +27,7 @@ export async function initLocalization(): Promise<void> {
   } catch (error) {
     log.warning('Remembered language could not be read', error);
   }
-  const device = getLocales().map((locale) => locale.languageCode);
+  const device = deviceLanguages.preferred();
   let language = pickInitialLanguage(remembered, device);
   const resources: Resource = { ru: { translation: await loadTranslations('ru') } };
   if (language !== 'ru') {

@@ -100,6 +100,59 @@ describe('SharedPreferenceHelper', () => {
     }
   });
 
+  it("forgetting the visitor empties both stores of the visitor's data and keeps the device's", async () => {
+    const prefs = await freshHelper();
+    await Promise.all([
+      prefs.saveAuthPair('pair-secret'),
+      prefs.saveToken('access-secret'),
+      prefs.saveInstashopToken('store-secret'),
+      prefs.setBonusCardBarcode('4000123412341234'),
+      prefs.savePhoneNumber('77011234567'),
+      prefs.saveEmail('dana@example.kz'),
+      prefs.saveParkingInfo('{"ticketNumber":"0010000000000000005151"}'),
+      prefs.saveCouponCode('PRIZE-7'),
+      prefs.saveNotificationTitle('[{"id":"1","title":"Для Даны"}]'),
+      AsyncStorage.setItem('profile', '{"firstName":"Дана"}'),
+      prefs.saveOnboarding(),
+      prefs.saveIdTrk('tulpar'),
+      prefs.saveTokenFirebase('push-token'),
+      prefs.setLastPosition([43.2, 76.9]),
+    ]);
+    await prefs.reload();
+
+    const forgotten = prefs.forgetVisitor();
+    // Memory forgets before the device does.
+    expect(prefs.authPair).toBe('');
+    await forgotten;
+
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(Object.fromEntries(plain)).toEqual({
+      ONBOARDING_VIEW: 'true',
+      _idTrk: 'tulpar',
+      _lastPosition: '[43.2,76.9]',
+    });
+    for (const key of ['_authpair', '_token', '_instashopToken'])
+      expect(await secureStore.getItem(key)).toBeNull();
+    expect(await secureStore.getItem('_tokenFirebase')).toBe('push-token');
+    const restarted = await freshHelper();
+    for (const helper of [prefs, restarted]) {
+      expect([helper.authPair, helper.phone, helper.email, helper.bonusCardBarcode]).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
+      expect([helper.token, helper.couponCode, helper.parkingInfo, helper.profileInfo]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(helper.title).toBe('[]');
+      expect(helper.idTrk).toBe('tulpar');
+    }
+  });
+
   it('keeps the secrets out of the plain store', async () => {
     const prefs = await freshHelper();
     await prefs.saveToken('access-secret');

@@ -236,6 +236,35 @@ export class SharedPreferenceHelper {
     return this.setString(code, value);
   }
 
+  /**
+   * The keys that belong to the signed-in visitor rather than to the device: credentials, the
+   * profile's copies, the inbox of messages sent to the visitor and the answers kept for them.
+   * The device's own settings (onboarding, mall, position, push token, build) are not among them.
+   */
+  get visitorKeys(): readonly string[] {
+    return [
+      this.authPairKey,
+      this.tokenKey,
+      this.instashopTokenKey,
+      this.bonusCardBarcodeKey,
+      this.profileKey,
+      this.phoneKey,
+      this.emailKey,
+      this.parkingInfoKey,
+      this.couponCodeKey,
+      this.titleKey,
+    ];
+  }
+
+  /**
+   * Removes everything of the visitor (`visitorKeys`), from the secure and the plain store.
+   * Memory forgets at once, so no request built after the call carries the visitor's pair;
+   * the returned promise ends once the device storage has forgotten too.
+   */
+  async forgetVisitor(): Promise<void> {
+    await Promise.all(this.visitorKeys.map((key) => this.remove(key)));
+  }
+
   /** Forgets the backend and store tokens; the visitor's own data stays. */
   async logout(): Promise<void> {
     // Both leave memory at once, so nothing reads a token of the signed-out visitor meanwhile.

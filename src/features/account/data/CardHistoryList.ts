@@ -1,7 +1,7 @@
 import { formatISO } from 'date-fns/formatISO';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { intField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';

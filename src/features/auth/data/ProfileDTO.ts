@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/date/formatDate';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { intField, optionalLocalDateField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';

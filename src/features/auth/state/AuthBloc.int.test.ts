@@ -19,6 +19,8 @@ import {
 import { waitUntil } from '@test/waitUntil';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { crashReporter } from '@/platform/crash';
+import { secureStore } from '@/platform/secureStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthBloc } from './AuthBloc';
 import { DeleteProfile, IsAuthenticated } from './AuthEvent';
@@ -248,19 +250,38 @@ describe('failed verifications', () => {
 });
 
 describe('deactivation', () => {
-  it('deactivates the account, signs out and forgets both tokens', async () => {
-    await signInAVisitor();
+  it('deactivates the account, signs out and forgets everything of the visitor', async () => {
+    const visitor = await signInAVisitor({ email: 'dana@example.kz' });
     const bloc = serviceLocator.get(AuthBloc);
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(Authenticated);
+    expect(sharedPreference.email).toBe('dana@example.kz');
+    await sharedPreference.saveCouponCode('PRIZE-7');
+    await sharedPreference.saveParkingInfo('{"cost":300}');
 
     bloc.add(new DeleteProfile());
     await bloc.settled();
 
     expect(bloc.state).toBeInstanceOf(UnAuthenticated);
-    expect(sharedPreference.token).toBeUndefined();
-    expect(sharedPreference.instashopToken).toBeUndefined();
     expect(requestsTo('/rest/visitor/deactivate')).toBe(1);
+    const plain = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(
+      ([key, value]) => `${key}=${value ?? ''}`,
+    );
+    const phoneDigits = visitor.phoneNumber.replace(/\D/g, '');
+    for (const line of plain) {
+      expect(line).not.toMatch(/dana@example\.kz|PRIZE-7|"cost"|BONUS_CARD_BARCODE|_phone|_email/);
+      expect(line.replace(/\D/g, '')).not.toContain(phoneDigits);
+    }
+    for (const key of ['_authpair', '_token', '_instashopToken'])
+      expect(await secureStore.getItem(key)).toBeNull();
+
+    // A later verification (the main screen asks for one on every network change) has
+    // nothing to ask the backend with.
+    console_.clear();
+    bloc.add(new IsAuthenticated());
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect(console_.backendRequests()).toEqual([]);
   });
 
   it('stays signed in when the backend refuses the deactivation', async () => {

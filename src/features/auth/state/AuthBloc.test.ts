@@ -10,7 +10,8 @@ import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthBloc } from './AuthBloc';
-import { Authenticated, VerifyingAuth, type AuthState } from './AuthState';
+import { DeleteProfile } from './AuthEvent';
+import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
 
 // The bloc gets fakes of both services; the platform modules are not loaded at all.
 jest.mock('@/platform/push', () => ({ push: {} }));
@@ -77,5 +78,35 @@ describe('AuthBloc verification', () => {
     expect(bloc.state).toBeInstanceOf(Authenticated);
     expect(sharedPreference.phone).toBe('');
     expect(setUserId).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthBloc deletion', () => {
+  it('keeps nothing of a profile whose answer comes after the account was deleted', async () => {
+    await sharedPreference.saveAuthPair('pair-0001');
+    let answerProfile = (_value: ReturnType<typeof profile>) => undefined as void;
+    const user: IUserRepository = {
+      getProfile: () =>
+        new Promise((resolve) => {
+          answerProfile = resolve;
+        }),
+      deactivateProfile: async () => {},
+    };
+    const { bloc, setUserId } = build(user);
+    await waitUntil(() => bloc.state instanceof VerifyingAuth);
+
+    bloc.add(new DeleteProfile());
+    await waitUntil(() => bloc.state instanceof UnAuthenticated);
+    answerProfile(profile({ phoneNumber: '+7(701)5550101', bonusCardNumber: '4000' }));
+    await bloc.settled();
+
+    expect(bloc.state).toBeInstanceOf(UnAuthenticated);
+    expect([sharedPreference.authPair, sharedPreference.phone, sharedPreference.email]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(sharedPreference.bonusCardBarcode).toBe('');
+    expect(setUserId.mock.calls).toEqual([['']]);
   });
 });

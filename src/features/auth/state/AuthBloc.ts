@@ -85,6 +85,11 @@ export interface AuthBlocOptions {
   /** The push token upload. */
   uploadPushToken?: (token: string | null) => Promise<void>;
   preferences?: SharedPreferenceHelper;
+  /**
+   * Forgets what other parts of the app keep of a deleted visitor outside the preferences (the
+   * inbox's copy and badge); the preferences themselves are forgotten here.
+   */
+  forgetDeletedVisitor?: () => Promise<void>;
   /** Foreground notifications (the app's AppState by default). */
   onForeground?: (listener: () => void) => () => void;
 }
@@ -105,6 +110,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly obtainToken: () => Promise<void>;
   private readonly uploadPushToken: (token: string | null) => Promise<void>;
   private readonly preferences: SharedPreferenceHelper;
+  private readonly forgetDeletedVisitor: () => Promise<void>;
+  /** Counts the deleted visitors; a verification begun before a deletion keeps nothing. */
+  private deletions = 0;
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -122,6 +130,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       options.firstTokenApi ??
       new FirstTokenApi({ fetchStoreToken: this.fetchStoreToken, preferences: this.preferences });
     this.uploadPushToken = options.uploadPushToken ?? handleRefreshFirebaseToken;
+    this.forgetDeletedVisitor = options.forgetDeletedVisitor ?? (async () => undefined);
 
     this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit, false));
     this.on(RetryAfterOutage, (_event, emit) => this.retryAfterOutage(emit));
@@ -180,11 +189,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async verify(emit: Emitter<AuthState>, afterOutage: boolean): Promise<void> {
     this.outage.begun();
     emit(new VerifyingAuth());
+    const deletions = this.deletions;
     try {
       // The first profile request waits for a first token: without one its answer is a 401.
       if (!this.preferences.token && this.preferences.authPair !== '') await this.obtainToken();
       if (!this.preferences.token) throw new NoAccessToken();
       const profile = await this.userRepository.getProfile();
+      // The account was deleted while its profile was on the way: it is not kept again.
+      if (deletions !== this.deletions) return;
       emit(new Authenticated(profile));
       if (profile.bonusCardNumber !== '')
         void this.preferences.setBonusCardBarcode(profile.bonusCardNumber);
@@ -285,12 +297,25 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     void keptAnswers.clearPersonal();
   }
 
+  /**
+   * Deactivates the account; once the backend has done so, everything the app kept of the
+   * visitor goes (credentials first, so no later request carries them), then the sign-out.
+   */
   private async deactivate(): Promise<void> {
     try {
       await this.userRepository.deactivateProfile();
-      this.add(new LogOut());
     } catch (error) {
       log.error('AuthBloc: deactivation failed', error);
+      return;
+    }
+    this.deletions += 1;
+    const forgotten = this.preferences.forgetVisitor();
+    this.add(new LogOut());
+    detached('crash report user', () => this.crash.setUserId(''));
+    try {
+      await Promise.all([forgotten, keptAnswers.clearPersonal(), this.forgetDeletedVisitor()]);
+    } catch (error) {
+      log.error("AuthBloc: the deleted visitor's data was not all forgotten", error);
     }
   }
 }

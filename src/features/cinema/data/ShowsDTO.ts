@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { textField } from '@/core/http/jsonReader';
 import type { JsonObject } from '@/core/http/JsonValue';

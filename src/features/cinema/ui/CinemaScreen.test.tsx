@@ -1,5 +1,6 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Modal } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
@@ -11,12 +12,18 @@ import { CinemaRepository } from '../data/CinemaRepository';
 import type { Session } from '../models/Session';
 import { TicketonEvent } from '../models/TicketonEvent';
 import { CinemaCubit } from '../state/CinemaCubit';
+import { CinemaSessionsCubit } from '../state/CinemaSessionsCubit';
 import { CinemaHomeBlock } from './CinemaHomeBlock';
 import { CinemaScreen } from './CinemaScreen';
 
 // The carousel's own chunk is loaded straight away under jest, with the motion kit it draws with.
 jest.mock('./LazyCinemaSliderView', () => ({
   LazyCinemaSliderView: jest.requireActual('./CinemaSliderView').CinemaSliderView,
+}));
+// The sheet library's own stand-in: its animations need a native runtime.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 preloadMotionKit();
 
@@ -43,7 +50,12 @@ async function show(view: React.ReactElement, mall: MallDomain, repository: Scri
     { state: { currentMall: mall }, subscribe: () => () => undefined },
     repository,
   );
-  renderWithProviders(view, { holders: [provide(CinemaCubit, () => cubit)] });
+  renderWithProviders(view, {
+    holders: [
+      provide(CinemaCubit, () => cubit),
+      provide(CinemaSessionsCubit, () => new CinemaSessionsCubit(repository)),
+    ],
+  });
   await act(async () => undefined);
   return cubit;
 }
@@ -85,6 +97,48 @@ describe('CinemaScreen', () => {
     expect(screen.getByTestId('cinema-info-screens')).toHaveTextContent(`${screens}${word}`);
     expect(screen.getByTestId('cinema-info-seats')).toHaveTextContent('900мест');
     expect(screen.getByTestId('cinema-phone')).toHaveTextContent('+7 727 344 10 12');
+  });
+});
+
+describe("the sessions sheet and the phone's Back", () => {
+  async function openSheet() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const repository = new ScriptedRepository();
+    repository.answers = [FILMS];
+    await show(<CinemaScreen />, cinemaMall('tulpar', 1201), repository);
+    const page = screen.getByTestId('cinema-filled-page');
+    await act(async () => fireEvent.press(within(page).getAllByTestId('cinema-poster')[0]));
+    expect(await screen.findByTestId('cinema-sessions-sheet')).toBeOnTheScreen();
+    return handlers;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes the sheet only, through the Back listener', async () => {
+    const handlers = await openSheet();
+    // The system asks the newest listener first; the page under the sheet is not left.
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = handlers[handlers.length - 1]();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('cinema-sessions-sheet')).toBeNull();
+    expect(screen.getByTestId('cinema-filled-page')).toBeOnTheScreen();
+    expect(handlers).toHaveLength(0);
+  });
+
+  it("closes the sheet only, through the window's close request", async () => {
+    await openSheet();
+    // Android hands Back to a shown modal window before any listener.
+    const requestClose = (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void })
+      .onRequestClose;
+    act(() => requestClose());
+    expect(screen.queryByTestId('cinema-sessions-sheet')).toBeNull();
+    expect(screen.getByTestId('cinema-filled-page')).toBeOnTheScreen();
   });
 });
 

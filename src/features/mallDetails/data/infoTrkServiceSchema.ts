@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { intField, textField } from '@/core/http/jsonReader';
 import type { JsonValue } from '@/core/http/JsonValue';

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { RegisterView } from '@/features/auth';
@@ -35,15 +36,14 @@ export function MallDetailsScreen() {
         {!request.pending && request.record === null && (
           <View style={[styles.gap, styles.failure]} testID="mall-info-failed">
             <AppText style={styles.failureText}>{t('mall_info_failed')}</AppText>
-            <Pressable
+            <AppButton
               testID="mall-info-retry"
-              accessibilityRole="button"
-              accessibilityLabel={t('to_retry')}
-              onPress={retry}
-              hitSlop={8}
-            >
-              <AppText style={styles.retry}>{t('to_retry')}</AppText>
-            </Pressable>
+              variant="text"
+              tone="accent"
+              text={t('to_retry')}
+              width={120}
+              onTap={retry}
+            />
           </View>
         )}
         <View style={styles.gap}>
@@ -69,5 +69,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   failureText: { ...montserrat(400), fontSize: 13, color: Palette.danger, flexShrink: 1 },
-  retry: { ...montserrat(900), fontSize: 13, color: Palette.accent },
 });

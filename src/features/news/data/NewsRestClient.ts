@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import type { AnswerSource } from '@/core/http/answerKeeping';
 import type { HttpClient } from '@/core/http/HttpModule';

@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/date/formatDate';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 // "yyyy-MM-ddTHH:mm:ss" with anything after the seconds ignored (fractions, "Z", an offset).
 const DATE_TIME_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})/;

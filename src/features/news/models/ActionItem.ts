@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { flagField, intField, textField } from '@/core/http/jsonReader';
 import type { JsonValue } from '@/core/http/JsonValue';
@@ -40,7 +40,7 @@ export const TextColor = transferRecord('TextColor', textColorSchema, { compared
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type TextColor = InstanceType<typeof TextColor>;
 
-const jsonValue: z.ZodType<JsonValue> = z.lazy(() =>
+const jsonValue: z.Schema<JsonValue> = z.lazy(() =>
   z.union([
     z.string(),
     z.number(),

@@ -11,7 +11,13 @@ import { createVisitor, setFault } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
 import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Authenticated, UnAuthenticated, UnInitialized, type AuthState } from '@/features/auth';
+import {
+  Authenticated,
+  FirstTokenApi,
+  UnAuthenticated,
+  UnInitialized,
+  type AuthState,
+} from '@/features/auth';
 import { MallState } from '@/features/mall';
 
 import { tulpar } from '@test/FakeMallRepository';
@@ -286,7 +292,11 @@ describe('NewsCubit against the sandbox', () => {
     await settled(cubit);
     const before = cubit.state;
 
-    await expect(cubit.goodReservation(goodsId)).resolves.toEqual({ kind: 'refused', message });
+    await expect(cubit.goodReservation(goodsId)).resolves.toEqual({
+      kind: 'refused',
+      message,
+      signUp: false,
+    });
     expect(cubit.state).toEqual(before);
     expect(sharedPreference.couponCode).toBeUndefined();
   });
@@ -305,11 +315,41 @@ describe('NewsCubit against the sandbox', () => {
     ];
     expect(outcomes).toEqual([
       { kind: 'done' },
-      { kind: 'refused', message: 'У вас уже есть забронированный товар' },
+      { kind: 'refused', message: 'У вас уже есть забронированный товар', signUp: false },
       { kind: 'done' },
-      { kind: 'refused', message: 'У вас нет забронированных товаров' },
+      { kind: 'refused', message: 'У вас нет забронированных товаров', signUp: false },
     ]);
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    // Without a token the backend refuses before it looks for a visitor, naming no reason.
+    ['without any credential', false, undefined],
+    ['with a token but no visitor', true, 'Требуется авторизация посетителя'],
+  ])('sends a guest refused %s to the registration', async (_case, withToken, message) => {
+    await sharedPreference.saveAuthPair('');
+    if (withToken) await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
+    const { cubit, auth } = start({ mallId: TULPAR });
+    auth.move(new UnAuthenticated());
+    await settled(cubit);
+
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual({
+      kind: 'refused',
+      message,
+      signUp: true,
+    });
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('does not send a signed-in visitor whom the backend refuses to the registration', async () => {
+    await sharedPreference.saveAuthPair('not-a-pair');
+    const { cubit, auth } = start({ mallId: TULPAR });
+    auth.move(new Authenticated(profile));
+    await settled(cubit);
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toMatchObject({
+      kind: 'refused',
+      signUp: false,
+    });
   });
 
   it('shows the generic failure when the refusal has no message, and stops loading', async () => {
@@ -321,7 +361,7 @@ describe('NewsCubit against the sandbox', () => {
       status: 503,
       malformed: 'notJson',
     });
-    const refused = { kind: 'refused', message: undefined };
+    const refused = { kind: 'refused', message: undefined, signUp: false };
     await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual(refused);
     await expect(cubit.deleteReservation()).resolves.toEqual(refused);
     expect(cubit.state.isLoading).toBe(false);

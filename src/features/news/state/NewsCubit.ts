@@ -15,10 +15,12 @@ import { NewsState } from './NewsState';
 
 /**
  * How a reservation or its cancellation ended; the screen shows a refusal, with the backend's
- * message when it sent one.
+ * message when it sent one. `signUp`: the backend wants a signed-in visitor and this one is a
+ * guest, so the way on is the registration.
  */
 export type ReservationOutcome =
-  { readonly kind: 'done' } | { readonly kind: 'refused'; readonly message: string | undefined };
+  | { readonly kind: 'done' }
+  | { readonly kind: 'refused'; readonly message: string | undefined; readonly signUp: boolean };
 
 const DONE: ReservationOutcome = { kind: 'done' };
 
@@ -27,6 +29,15 @@ function refusalMessage(error: unknown): string | undefined {
   const failure = failureOf(error);
   if (failure.kind !== 'refused') return undefined;
   return failure.message?.trim() ? failure.message : undefined;
+}
+
+/** Whether the backend refused the request for want of a signed-in visitor. */
+function refusedForWantOfVisitor(error: unknown): boolean {
+  const failure = failureOf(error);
+  return (
+    failure.kind === 'unauthorised' ||
+    (failure.kind === 'refused' && (failure.status === 401 || failure.status === 403))
+  );
 }
 
 /** No answer, or a refusal: logged, and the promotion is left as it was. */
@@ -53,7 +64,7 @@ export class NewsCubit extends Cubit<NewsState> {
 
   constructor(
     mallCubit: MallStates,
-    authBloc: AuthStates,
+    private readonly authBloc: AuthStates,
     private readonly repository: INewsRepository,
     private readonly dictionary: IDictionaryRepository,
     options: NewsCubitOptions = {},
@@ -209,6 +220,11 @@ export class NewsCubit extends Cubit<NewsState> {
 
   private refusal(what: string, error: unknown): ReservationOutcome {
     log.error(`News: ${what} failed`, error);
-    return { kind: 'refused', message: refusalMessage(error) };
+    const guest = !(this.authBloc.state instanceof Authenticated);
+    return {
+      kind: 'refused',
+      message: refusalMessage(error),
+      signUp: guest && refusedForWantOfVisitor(error),
+    };
   }
 }

@@ -39,7 +39,12 @@ export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
       <View style={styles.details}>
         <AppText style={styles.name}>
           {name}
-          <AppText style={styles.quantity}>{` - всего ${amount(goods.quantity)} шт.`}</AppText>
+          {/* A count the backend did not send is not "0": the line is left out. */}
+          {goods.quantity !== null && (
+            <AppText style={styles.quantity} testID="goods-quantity">
+              {` - всего ${amount(goods.quantity)} шт.`}
+            </AppText>
+          )}
         </AppText>
         <AppText style={styles.price}>
           {`${amount(goods.stickerPrice)} ёжика и ${amount(goods.tengePrice)} тг`}

@@ -69,6 +69,20 @@ describe('PromotionScreen', () => {
     expect(shown).toEqual(buttons);
   });
 
+  it.each([
+    ['a count of 3', 3, ' - всего 3 шт.'],
+    ['a count of 0', 0, ' - всего 0 шт.'],
+    ['no count from the backend', null, null],
+  ])('writes the count line of an item with %s', async (_case, quantity, line) => {
+    await show(
+      <PromotionScreen />,
+      new NewsState({ actionItem: promotion(goods('g', { quantity })) }),
+    );
+    const count = within(screen.getByTestId('goods-g')).queryByTestId('goods-quantity');
+    if (line === null) expect(count).toBeNull();
+    else expect(count?.props.children).toBe(line);
+  });
+
   it('opens the chosen prize', async () => {
     const news = await show(
       <PromotionScreen />,
@@ -162,10 +176,19 @@ describe('PrizeDetail', () => {
     [
       'a refusal with the backend message',
       'У вас уже есть забронированный товар',
+      false,
       'У вас уже есть забронированный товар',
+      ru.to_retry,
     ],
-    ['a refusal without a message', undefined, ru.reservation_failed],
-  ])('shows %s in the error dialog', async (_case, message, title) => {
+    ['a refusal without a message', undefined, false, ru.reservation_failed, ru.to_retry],
+    [
+      "a guest's refusal for want of a sign-in",
+      'Требуется авторизация посетителя',
+      true,
+      'Требуется авторизация посетителя',
+      ru.registration,
+    ],
+  ])('shows %s in the error dialog', async (_case, message, signUp, title, button) => {
     const free = promotion(goods('g', { quantity: 2 }));
     const news = await show(
       <DialogHost>
@@ -173,17 +196,20 @@ describe('PrizeDetail', () => {
       </DialogHost>,
       new NewsState({ actionItem: free, selectedProductId: 'g' }),
     );
-    news.outcome = { kind: 'refused', message };
+    news.outcome = { kind: 'refused', message, signUp };
+    jest.mocked(Routes.router.push).mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('prize-get-code'));
     });
     const dialog = await screen.findByTestId('custom-dialog');
     expect(dialog).toHaveTextContent(title, { exact: false });
     expect(dialog).toHaveTextContent('Произошла ошибка', { exact: false });
+    expect(screen.getByTestId('custom-dialog-button')).toHaveTextContent(button);
     await act(async () => {
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
     });
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    expect(jest.mocked(Routes.router.push).mock.calls).toEqual(signUp ? [['/registration']] : []);
   });
 
   it('shows no dialog when the reservation is done', async () => {

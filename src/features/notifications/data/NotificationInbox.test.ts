@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log/log';
 import { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 import type { PushMessage } from '@/platform/push';
 
@@ -59,7 +60,6 @@ describe('the notification inbox', () => {
       { messageId: 'b', notification: { title: 'Скидки' }, data: {} },
       { id: 'b', title: 'Скидки' },
     ],
-    ['an empty link', { messageId: 'c', data: { newsUrl: '' } }, { id: 'c' }],
     [
       'no notification part',
       { messageId: 'd', data: { newsUrl: 'promo' } },
@@ -75,6 +75,26 @@ describe('the notification inbox', () => {
       expect(await stored()).toEqual([
         { ...fields, createdDate: '2026-12-21T09:05:30.000', readen: false },
       ]);
+    },
+  );
+
+  it.each<[string, PushMessage]>([
+    ['an empty link', { messageId: 'c', data: { newsUrl: '' } }],
+    ['blank texts', { messageId: 'e', notification: { title: ' ', body: '' }, data: {} }],
+    ['no notification part and no data', { messageId: 'f' }],
+  ])(
+    'keeps a message with %s and nothing else out of the inbox and logs it',
+    async (_case, pushed) => {
+      const { inbox, badges } = await inboxOnDevice();
+      const lines: string[] = [];
+      const stop = log.captureTo((line) => lines.push(line));
+
+      expect(await inbox.save(pushed)).toBe('empty');
+      stop();
+
+      expect(await stored()).toEqual([]);
+      expect(badges).toEqual([]);
+      expect(lines.join('\n')).toContain(`Push message ${pushed.messageId} has no text or link`);
     },
   );
 

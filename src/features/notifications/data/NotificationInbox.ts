@@ -12,12 +12,14 @@ import {
   encodeInbox,
   entryFor,
   INBOX_LIMIT,
+  isBlank,
   keepNewest,
   newestFirst,
   unreadCount,
 } from './inboxCodec';
 
-export type SaveOutcome = 'saved' | 'duplicate';
+/** `empty`: a message with neither title nor body nor link, which would be a blank card. */
+export type SaveOutcome = 'saved' | 'duplicate' | 'empty';
 
 /** What opening the inbox page found: the stored text and, when it could be read, the entries. */
 export interface OpenedInbox {
@@ -68,11 +70,16 @@ export class NotificationInbox {
    */
   save(message: PushMessage, preferences: SharedPreferenceHelper = this.preferences) {
     return this.serialised(async (): Promise<SaveOutcome> => {
+      const entry = entryFor(message, this.now());
+      if (isBlank(entry)) {
+        log.warning(`Push message ${message.messageId ?? '(no id)'} has no text or link; not kept`);
+        return 'empty';
+      }
       const entries = await this.load(preferences);
       const id = message.messageId;
       // Without an id there is nothing to recognise a repeat by; such a message is kept.
       if (id !== undefined && entries.some((entry) => entry.id === id)) return 'duplicate';
-      const next = keepNewest([...entries, entryFor(message, this.now())], INBOX_LIMIT);
+      const next = keepNewest([...entries, entry], INBOX_LIMIT);
       await preferences.saveNotificationTitle(encodeInbox(next));
       this.changed(next);
       await this.showBadge(unreadCount(next));
@@ -104,6 +111,15 @@ export class NotificationInbox {
       this.changed(sorted);
       await this.showBadge(0);
       return { text, entries: sorted };
+    });
+  }
+
+  /** Empties the inbox, its stored copy and the badge (the visitor it was sent to is gone). */
+  forget(): Promise<void> {
+    return this.serialised(async () => {
+      await this.preferences.remove(this.preferences.titleKey);
+      this.changed([]);
+      await this.showBadge(0);
     });
   }
 

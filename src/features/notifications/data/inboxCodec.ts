@@ -44,6 +44,23 @@ export function entryFor(message: PushMessage, now: Date): LocalNotification {
   });
 }
 
+const hasText = (text: string | null | undefined): text is string =>
+  text != null && text.trim() !== '';
+
+/** An entry with nothing to show: neither title nor body, and no link to open. */
+export function isBlank(entry: LocalNotification): boolean {
+  return !hasText(entry.title) && !hasText(entry.body) && entry.newsUrl == null;
+}
+
+/**
+ * The title a card shows: the message's own, or, for a message that brings only a link,
+ * `fallback` (a generic title); none for a message with a body.
+ */
+export function shownTitle(entry: LocalNotification, fallback: string): string | undefined {
+  if (hasText(entry.title)) return entry.title;
+  return !hasText(entry.body) && entry.newsUrl != null ? fallback : undefined;
+}
+
 /** Newest first; entries without a date keep their places relative to the others. */
 export function newestFirst(entries: readonly LocalNotification[]): LocalNotification[] {
   return [...entries].sort((a, b) => {

@@ -1,7 +1,7 @@
 import { formatDate } from '@/core/date/formatDate';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from '@/core/http/z';
 
 import { flagField, textField } from '@/core/http/jsonReader';
 import { transferRecord } from '@/core/http/transferRecord';

@@ -102,7 +102,8 @@ describe('foreground messages', () => {
   });
 
   it.each<[string, PushMessage]>([
-    ['without a notification part', { messageId: 'd1', data: {} }],
+    // A message with no text at all is kept only for its link.
+    ['without a notification part', { messageId: 'd1', data: { newsUrl: 'https://n.test/d1' } }],
     ['without Android details', { messageId: 'd2', notification: { title: 'Тихо' } }],
     ['without a title', { messageId: 'd3', notification: { body: 'Текст', android: {} } }],
   ])('show nothing for a message %s, and store it', async (_case, pushed) => {

@@ -1,4 +1,5 @@
 import { formatDate } from '@/core/date/formatDate';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
@@ -6,6 +7,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
 import LinkIcon from '../../../../assets/icons/link.svg';
+import { shownTitle } from '../data/inboxCodec';
 import type { LocalNotification } from '../models/LocalNotification';
 
 const CARD_GREY = Palette.surfaceField;
@@ -22,18 +24,20 @@ export function NotificationCard({
   label: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
+  const title = shownTitle(entry, t('notification_link_title'));
   return (
     <Pressable
       testID="notification-card"
       accessibilityRole={entry.hasWebLink ? 'link' : 'button'}
-      accessibilityLabel={[entry.title, entry.body, label].filter(Boolean).join('. ')}
+      accessibilityLabel={[title, entry.body, label].filter(Boolean).join('. ')}
       onPress={onPress}
       style={styles.card}
     >
-      {entry.title !== null && (
+      {title !== undefined && (
         <View style={styles.titleRow}>
           <AppText style={styles.title} testID="notification-title">
-            {entry.title}
+            {title}
           </AppText>
           {entry.hasWebLink && (
             <View testID="notification-link-icon">

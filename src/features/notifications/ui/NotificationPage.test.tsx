@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, ru } from '@test/render';
 import { setBadgeCountAsync } from 'expo-notifications';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
@@ -65,6 +65,22 @@ describe('NotificationPage', () => {
     expect(within(card).getByTestId('notification-body')).toHaveTextContent('Только текст');
     expect(within(card).queryByTestId('notification-title')).toBeNull();
     expect(within(card).queryByTestId('notification-link-icon')).toBeNull();
+  });
+
+  it('gives an entry with only a link a generic title; one with a body keeps none', async () => {
+    await openPage(
+      JSON.stringify([
+        { id: '1', newsUrl: 'https://n.test/1', createdDate: '2026-12-02T10:00:00.000' },
+        { id: '2', body: 'Только текст', newsUrl: 'promo', createdDate: '2026-12-01T10:00:00.000' },
+      ]),
+    );
+
+    const [linkOnly, withBody] = screen.getAllByTestId('notification-card');
+    expect(within(linkOnly).getByTestId('notification-title')).toHaveTextContent(
+      ru.notification_link_title,
+    );
+    expect(within(linkOnly).getByTestId('notification-link-icon')).toBeTruthy();
+    expect(within(withBody).queryByTestId('notification-title')).toBeNull();
   });
 
   it('opens a web link in the browser and stays; an entry without one goes to the news tab', async () => {

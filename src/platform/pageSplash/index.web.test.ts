@@ -1,0 +1,57 @@
+/**
+ * @jest-environment jsdom
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import kk from '../../../assets/translations/kk.json';
+import ru from '../../../assets/translations/ru.json';
+
+import { pageSplash } from './index.web';
+
+const PAGE = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+const PAGE_SCRIPT = /<script>([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
+
+/** Loads the page as the browser gets it and runs its own script. */
+function openPage(browserLanguages: string[]): void {
+  document.documentElement.innerHTML = /<html[^>]*>([\s\S]*)<\/html>/.exec(PAGE)?.[1] ?? '';
+  document.documentElement.lang = 'ru';
+  Object.defineProperty(navigator, 'languages', { value: browserLanguages, configurable: true });
+  new Function(PAGE_SCRIPT)();
+}
+
+const splashTitle = () => document.querySelector('#page-splash .title')?.textContent;
+
+describe("the page's splash picture", () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['Russian by default', null, ['en-US'], ru.shopping_center, 'ru'],
+    [
+      "the browser's first Russian or Kazakh",
+      null,
+      ['en-US', 'kk-KZ', 'ru'],
+      kk.shopping_center,
+      'kk',
+    ],
+    ['the remembered language over the browser', 'ru', ['kk-KZ'], ru.shopping_center, 'ru'],
+    ['the remembered Kazakh', 'kk', ['ru-RU'], kk.shopping_center, 'kk'],
+    ['the browser when the remembered value is unknown', 'en', ['kk'], kk.shopping_center, 'kk'],
+  ])('says the title in %s', (_label, remembered, browser, title, lang) => {
+    if (remembered) localStorage.setItem('locale', remembered);
+    openPage(browser);
+    expect(splashTitle()).toBe(title);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('goes, with its styles, when the app hides it', () => {
+    openPage(['ru']);
+    expect(pageSplash.isShown()).toBe(true);
+    pageSplash.hide();
+    expect(pageSplash.isShown()).toBe(false);
+    expect(document.getElementById('page-splash')).toBeNull();
+    expect(document.getElementById('page-splash-style')).toBeNull();
+    expect(document.getElementById('root')).not.toBeNull();
+    pageSplash.hide();
+  });
+});
