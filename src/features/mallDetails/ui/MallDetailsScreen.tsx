@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -9,12 +11,12 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { RegisterView } from '@/features/auth';
 
+import { MallDetailsCubit } from '../state/MallDetailsCubit';
 import { MallBannerView } from './MallBannerView';
 import { MallMapLinkView } from './MallMapLinkView';
 import { MallPhoneView } from './MallPhoneView';
 import { ScheduleView } from './ScheduleView';
 import { SectionShortcutsView } from './SectionShortcutsView';
-import { useInfoTrkRecord } from './useInfoTrkRecord';
 
 /**
  * The current mall: its picture, opening hours, map, shortcuts into the app's sections, the
@@ -24,7 +26,12 @@ import { useInfoTrkRecord } from './useInfoTrkRecord';
  */
 export function MallDetailsScreen() {
   const { t } = useTranslation();
-  const { request, retry } = useInfoTrkRecord();
+  const [cubit] = useState(() => new MallDetailsCubit());
+  const request = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">
       <ModalAppBar height={56} />
@@ -42,7 +49,7 @@ export function MallDetailsScreen() {
               tone="accent"
               text={t('to_retry')}
               width={120}
-              onTap={retry}
+              onTap={() => void cubit.load()}
             />
           </View>
         )}

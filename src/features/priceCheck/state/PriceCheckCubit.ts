@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { log } from '@/core/log/log';
-import { Routes } from '@/core/navigation/Routes';
 import {
   sharedPreference,
   type SharedPreferenceHelper,
@@ -12,6 +10,7 @@ import type { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/fe
 import type { MallCubit } from '@/features/mall';
 import { BottomNavIndex, type NavCubit } from '@/features/nav';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
+import { locationService, type LocationService } from '@/platform/location';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';
 import { QrProvider } from '../data/QrProvider';
@@ -25,6 +24,12 @@ import { SliderCache } from './SliderCache';
 
 /** The scanner's answer for "no code". */
 const NO_RESULT = '-1';
+
+/**
+ * What a tap of the scan button comes to: the scanner is to open, the visitor is told why not,
+ * or nothing happens (a failure that is only logged).
+ */
+export type ScanOutcome = { kind: 'openScanner' } | ScanRefusal | { kind: 'none' };
 
 /** The state holders the tab follows, all the root's. */
 export interface PriceCheckHolders {
@@ -42,6 +47,8 @@ export interface PriceCheckDeps {
   pictures?: Pick<QrProvider, 'getDataPriceCheckSlider'>;
   review?: InAppReview;
   preferences?: SharedPreferenceHelper;
+  /** The app's settings page; the platform's unless a test gives another. */
+  settings?: Pick<LocationService, 'openAppSettings'>;
 }
 
 /**
@@ -54,6 +61,7 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
   private readonly api: NonNullable<PriceCheckDeps['api']>;
   private readonly review: InAppReview;
   private readonly preferences: SharedPreferenceHelper;
+  private readonly settings: Pick<LocationService, 'openAppSettings'>;
   private readonly unsubscribe: (() => void)[];
   private scans = 0;
 
@@ -67,6 +75,7 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     this.sliderCache = new SliderCache((mallId) => pictures.getDataPriceCheckSlider(mallId));
     this.review = deps.review ?? platformInAppReview;
     this.preferences = deps.preferences ?? sharedPreference;
+    this.settings = deps.settings ?? locationService;
     const follow = () => this.emit(this.followed(this.state));
     this.unsubscribe = [
       holders.qrBloc.subscribe(follow),
@@ -83,25 +92,56 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
   }
 
   /**
-   * One tap of the scan button: asks whether a price may be checked now and opens the scanner,
-   * or answers why not, for the screen to tell the visitor. The scanned code, or none when the
-   * scanner closes without one, becomes the state's code.
+   * One tap of the scan button: asks whether a price may be checked now. The screen opens the
+   * scanner for `openScanner` and hands its answer to `scanned`, or tells the visitor the refusal.
    */
-  async scan(): Promise<ScanRefusal | null> {
-    let refusal: ScanRefusal | null = null;
+  async scan(): Promise<ScanOutcome> {
+    let outcome: ScanOutcome = { kind: 'none' };
     await handleScan({
       qrBloc: this.holders.qrBloc,
       api: this.api,
       preferences: this.preferences,
       permissionStatus: this.holders.permissionStatus,
       startScan: () => {
-        this.barcodeScan().catch((error: unknown) => log.error('Scanner did not open', error));
+        outcome = { kind: 'openScanner' };
       },
       refuse: (reason) => {
-        refusal = reason;
+        outcome = reason;
       },
     });
-    return refusal;
+    return outcome;
+  }
+
+  /**
+   * The scanner's answer: a code becomes the state's code; none (the scanner closed without
+   * one) drops the code.
+   */
+  scanned(result: unknown): void {
+    if (this.isClosed) return;
+    const text =
+      typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
+    this.scans += 1;
+    this.emit(
+      text === null
+        ? this.withoutCode()
+        : this.state.copyWith({ code: { barcode: text, scan: this.scans } }),
+    );
+  }
+
+  /**
+   * The "enable location" action: asks for the permission again, then opens the app's settings.
+   * Answers whether the visitor must be told how to allow location for this site: a browser
+   * keeps the permission per site and has no settings page to open, and location is still not
+   * usable.
+   */
+  async allowLocation(): Promise<{ adviseBrowserSettings: boolean }> {
+    const { geo } = this.holders;
+    await geo.checkLocationServiceStatus();
+    const outcome = await this.settings.openAppSettings();
+    const usable =
+      geo.state.locationPermissionStatus === 'granted' &&
+      geo.state.locationServiceStatus === 'enabled';
+    return { adviseBrowserSettings: outcome === 'allowInBrowser' && !usable };
   }
 
   /** The product of a scanned code, or none; a product found asks for a review. */
@@ -121,21 +161,6 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
   override async close(): Promise<void> {
     for (const stop of this.unsubscribe.splice(0)) stop();
     await super.close();
-  }
-
-  private async barcodeScan(): Promise<void> {
-    const result = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode', {
-      isParking: false,
-    });
-    if (this.isClosed) return;
-    const text =
-      typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
-    this.scans += 1;
-    this.emit(
-      text === null
-        ? this.withoutCode()
-        : this.state.copyWith({ code: { barcode: text, scan: this.scans } }),
-    );
   }
 
   private withoutCode(): PriceCheckState {
