@@ -28,7 +28,7 @@ import {
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
-import { KaspiEventApi } from '@/features/parking';
+import { KaspiEventApi, ParkingExitCubit } from '@/features/parking';
 import { PriceCheckApi, QrProvider } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
 import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
@@ -152,6 +152,8 @@ export async function serviceLocatorSetup(): Promise<void> {
     KaspiEventApi,
     () => new KaspiEventApi(serviceLocator.get(HttpClient)),
   );
+  // The time to drive out after a paid ticket, shared by the pay page and the parking tab.
+  serviceLocator.registerLazySingleton(ParkingExitCubit, () => new ParkingExitCubit());
   serviceLocator.registerLazySingleton(
     ShopsRestClient,
     () => new ShopsRestClient(serviceLocator.get(HttpClient)),
