@@ -1,5 +1,7 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -20,6 +22,19 @@ config.resolver = {
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
+
+// The web transform writes the public app config, build settings and all, into expo-constants.
+// Metro's cache key knows nothing of it, so an export with other settings (another
+// SANDBOX_ORIGIN or BACKEND_URL) would reuse the module that holds the first ones. The key
+// takes a digest of that config: other settings, another cache.
+const { exp: publicConfig } = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256')
+  .update(JSON.stringify(publicConfig))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // The bundler cache stays inside this checkout, so builds of two checkouts never share or clear
 // each other's cache.

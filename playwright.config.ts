@@ -38,6 +38,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'ru-RU',
     screenshot: 'only-on-failure',
+    // The web build's service worker would answer the site's own requests before a test's
+    // routes see them; the tests of the worker itself allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

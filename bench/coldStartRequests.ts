@@ -62,6 +62,12 @@ const stubs: Record<string, () => unknown> = {
       },
     };
   },
+  // Read when the local notifications adapter loads (its channel importances); nothing else of
+  // it runs in the counted start.
+  'expo-notifications': () => ({
+    __esModule: true,
+    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+  }),
   '@react-native-firebase/app': () => ({ getApp: () => ({}) }),
   '@react-native-firebase/messaging': () => ({
     getMessaging: () => ({}),

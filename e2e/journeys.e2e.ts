@@ -258,6 +258,12 @@ test("a guest asking for a prize's code is led to the registration and back", as
   await back(page);
   await expect(page.getByTestId('prize-detail')).toHaveCount(0);
   await expect(page.getByTestId('promotion-screen')).toBeVisible();
+  // A reload keeps the promotion, with the main screen under it.
+  await page.reload();
+  await expect(page.getByTestId('promotion-screen')).toBeVisible();
+  await page.getByTestId('promotion-screen').getByTestId('modal-app-bar-close').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/main_screen$/);
 });
 
 test.describe('messages with nothing to show', () => {
@@ -297,6 +303,13 @@ test.describe('messages with nothing to show', () => {
     await expect(card).toHaveCount(1);
     await expect(card.getByTestId('notification-title')).toHaveText('Новое сообщение со ссылкой');
     await expect(card.getByTestId('notification-link-icon')).toBeVisible();
+
+    // A reload shows the same inbox; Back leaves it for the main screen, inside the app.
+    await page.reload();
+    await expect(page.getByTestId('notification-card')).toHaveCount(1);
+    await expect(page.getByTestId('notification-title')).toHaveText('Новое сообщение со ссылкой');
+    await back(page);
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
   });
 
   test('a prize whose count the backend leaves out shows no count line', async ({ page }) => {

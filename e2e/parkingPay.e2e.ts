@@ -105,3 +105,36 @@ test('a cost the bonuses do not cover keeps the cost on one line and says why th
   await expect(page.getByTestId('parking-pay-bonuses')).toBeDisabled();
   await expect(page.getByTestId('parking-pay-bonuses-why')).toHaveText('Недостаточно бонусов');
 });
+
+test('after a bonus payment the parking tab counts down the time to drive out, also after a restart', async ({
+  page,
+}) => {
+  const ticketNumber = '0010000000000000005454';
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 300 });
+  await openParkingTab(page, await newVisitor(2000));
+  await expect(page.getByTestId('parking-exit')).toHaveCount(0);
+  await typeTicket(page, ticketNumber);
+  const paidAt = Date.now();
+  await page.getByTestId('parking-pay-bonuses').click();
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('parking-pay-page')).toHaveCount(0);
+
+  // The sandbox leaves 15 minutes to drive out after paying.
+  const until = page.getByTestId('parking-exit-until');
+  await expect(until).toHaveText(/^Выезд до \d\d:\d\d$/);
+  const shown = (await until.textContent())?.slice(-5);
+  const expected = [0, 60_000].map((slack) => {
+    const end = new Date(paidAt + 15 * 60_000 + slack);
+    return `${String(end.getHours()).padStart(2, '0')}:${String(end.getMinutes()).padStart(2, '0')}`;
+  });
+  expect(expected).toContain(shown);
+  const left = page.getByTestId('parking-exit-left');
+  await expect(left).toHaveText(/^1[45]:\d\d$/);
+  const before = await left.textContent();
+  await expect(left).not.toHaveText(before ?? '');
+
+  await page.reload();
+  await page.getByTestId('tab-parking').click();
+  await expect(page.getByTestId('parking-exit-until')).toHaveText(`Выезд до ${shown}`);
+  await expect(page.getByTestId('parking-exit-left')).toHaveText(/^1[45]:\d\d$/);
+});

@@ -6,10 +6,28 @@ import { sandboxDefaults } from './config';
 import { openDatabase } from './db/openDatabase';
 import { visitorSeeds } from './db/seedData';
 import { merchantCategories } from './db/shopsSeedData';
+import { escapeHtml } from './pages/plainPage';
 import { createSandbox, type Sandbox } from './server';
 import { authPairHeader, bearer, issueToken } from '@test/sandboxClient';
 
 type Json = Record<string, unknown>;
+
+/** Addresses whose path hands their page no value: fixed pages, and the news items' own pages. */
+const FIXED_PATH = /^\/(bonus\/(card|club)|docs\/parking-terms|vesk-back\/pages\/news\/[^/]+)$/;
+
+/**
+ * The values an address hands its page (every query value and the last part of its path) that
+ * the page does not show. The ticket page says it was opened from the app ("m_app") in words.
+ */
+function unshownValues(link: string, html: string): string[] {
+  const url = new URL(link);
+  const lastPart = FIXED_PATH.test(url.pathname)
+    ? ''
+    : decodeURIComponent(url.pathname.split('/').filter(Boolean).at(-1) ?? '');
+  const queryValues = [...url.searchParams].filter(([name]) => name !== 'm_app');
+  const values = [lastPart, ...queryValues.map(([, value]) => value)];
+  return values.filter((value) => value.trim() !== '' && !html.includes(escapeHtml(value)));
+}
 
 describe("the seed data's links", () => {
   let sandbox: Sandbox;
@@ -35,13 +53,25 @@ describe("the seed data's links", () => {
     const add = (where: string, value: unknown) => {
       if (value !== null && value !== undefined && value !== '') links.push([where, String(value)]);
     };
+    const api = `${sandbox.url}/ticketon/api`;
+    const ticketon = `token=${sandboxDefaults.ticketonToken}`;
     const malls = await get<Json[]>('/rest/trk/list');
     for (const mall of malls) {
       const name = String(mall.nameTRK);
       for (const key of ['urlPaymentByKaspi', 'urlCinema', 'urlCard', 'urlMap']) {
         add(`${name} ${key}`, mall[key]);
       }
-      add(`${name} cinema.url`, (mall.cinema as Json | null)?.url);
+      const cinema = mall.cinema as Json | null;
+      add(`${name} cinema.url`, cinema?.url);
+      if (cinema) {
+        // The ticket service lists a place's films as an array or keyed by id.
+        const listed = (
+          (await (
+            await fetch(`${api}/get_events?place=${String(cinema.ticketonId)}&${ticketon}`)
+          ).json()) as { events: Json[] | Record<string, Json> }
+        ).events;
+        for (const event of Object.values(listed)) add(`film ${String(event.id)} url`, event.url);
+      }
       for (const type of merchantCategories) {
         const list = await get<{ merchants: Json[] }>(
           `/rest/merchant/list?trk=${String(mall.id)}&hash=&type=${type}`,
@@ -64,8 +94,6 @@ describe("the seed data's links", () => {
     for (const news of await get<Json[]>('/rest/news')) add(`news ${String(news.id)}`, news.url);
 
     // The ticket page of a session, and the pay button on it.
-    const api = `${sandbox.url}/ticketon/api`;
-    const ticketon = `token=${sandboxDefaults.ticketonToken}`;
     const events = (await (await fetch(`${api}/get_events?place=1201&${ticketon}`)).json()) as {
       events: Record<string, unknown>;
     };
@@ -80,7 +108,7 @@ describe("the seed data's links", () => {
     return links.map(([where, link]) => [where, link.replaceAll('&amp;', '&')]);
   }
 
-  it('lead to pages of the sandbox itself, each answered with HTML', async () => {
+  it('lead to pages of the sandbox itself, answered with HTML that shows what they carry', async () => {
     const links = await seededLinks();
     // Every kind of link the issue lists is among them.
     expect(links.map(([where]) => where)).toEqual(
@@ -95,17 +123,20 @@ describe("the seed data's links", () => {
         'coupon cp-0101-1',
         'news n1-opening',
         'the ticket page pay button',
+        'film 5012 url',
       ]),
     );
     const answers = await Promise.all(
       links.map(async ([where, link]) => {
         const response = await fetch(link);
+        const html = await response.text();
         return {
           where,
           onOwnOrigin: link.startsWith(`${sandbox.url}/`),
           status: response.status,
           type: response.headers.get('content-type') ?? '',
-          isPage: /<h1[^>]*>[^<]+<\/h1>/.test(await response.text()),
+          isPage: /<h1[^>]*>[^<]+<\/h1>/.test(html),
+          unshown: unshownValues(link, html),
         };
       }),
     );
@@ -115,6 +146,7 @@ describe("the seed data's links", () => {
       status: 200,
       type: expect.stringMatching(/^text\/html/),
       isPage: true,
+      unshown: [],
     }));
     expect(answers).toEqual(expected);
   });

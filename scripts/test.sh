@@ -22,6 +22,7 @@ mkdir -p dist
 echo "== jest";       npx jest --ci --json --outputFile=dist/jest-results.json
 echo "== android manifest"; npx tsx scripts/checkAndroidManifest.ts
 echo "== android bundle"; npx expo export --platform android --source-maps --output-dir dist/android >/dev/null
+echo "== web bundle settings"; npx tsx scripts/checkExportSettings.ts
 echo "== e2e (builds the web app)"; npx playwright test
 
 node scripts/summarise.js dist/jest-results.json dist/e2e-results.json

@@ -1,5 +1,6 @@
 import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { serviceLocator } from '@/core/di/ServiceLocator';
 import { initLocalization } from '@/core/i18n/localization';
 import { backendReachability } from '@/core/http/BackendReachability';
 import { keptAnswers } from '@/core/http/keptAnswers';
@@ -8,6 +9,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
 import { backGuard } from '@/platform/backGuard';
+import { ParkingExitCubit } from '@/features/parking';
 import { registerOnlineStore } from '@/features/store';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
@@ -15,6 +17,7 @@ import { locationPermission } from '@/platform/location';
 import { networkMonitor } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
+import { shellCache } from '@/platform/shellCache';
 
 /** The longest a platform service may take to start before the app goes on without it. */
 const PLATFORM_STEP_LIMIT_MS = 10_000;
@@ -94,5 +97,9 @@ export async function main(): Promise<void> {
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
   refreshOnReturn();
-  // 15. The root view is shown by `AppRoot` once this has finished.
+  // A time to drive out that an earlier run started shows again, with its reminder.
+  serviceLocator.get(ParkingExitCubit);
+  // 15. The web build keeps its own files for visits without a network.
+  shellCache.start();
+  // 16. The root view is shown by `AppRoot` once this has finished.
 }

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
+import { serviceLocator } from '@/core/di/ServiceLocator';
 import { readList } from '@/core/http/jsonReader';
 import type { JsonObject } from '@/core/http/JsonValue';
 import type { RouteParams } from '@/core/navigation/RouteName';
@@ -21,10 +22,12 @@ import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
 import type { MallDomain } from '@/features/mall/models/MallDomain';
 import { MallCubit } from '@/features/mall/state/MallCubit';
 import { NavCubit } from '@/features/nav/state/NavCubit';
+import { ParkingExitCubit } from '@/features/parking/state/ParkingExitCubit';
 import { ParkingPayRoute } from '@/features/parking/ui/ParkingPayPage';
 import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
 
 import { FakeLocation } from './fakeLocation';
+import { FakeReminders } from './FakeReminders';
 import { FakeMallRepository } from './FakeMallRepository';
 import { renderWithProviders } from './render';
 import { ShownAuthBloc } from './shownAuthBloc';
@@ -47,6 +50,7 @@ export interface ParkingStage {
   mallCubit: MallCubit;
   nav: NavCubit;
   auth: ShownAuthBloc;
+  exit: ParkingExitCubit;
   /** What the scanner stand-in pops with next (undefined: closed without a code). */
   scanResults: (string | undefined)[];
   /** How often the scanner was opened. */
@@ -80,6 +84,14 @@ export async function renderParking(options: {
   if (options.mall) await mallCubit.handleMallChanged(options.mall);
   const auth = new ShownAuthBloc(options.auth);
   const nav = new NavCubit();
+  // The page's own state machine reaches the registry's; the tab shows the provided one.
+  if (!serviceLocator.isRegistered(ParkingExitCubit))
+    serviceLocator.registerSingleton(
+      ParkingExitCubit,
+      new ParkingExitCubit({ reminders: new FakeReminders() }),
+    );
+  const exit = serviceLocator.get(ParkingExitCubit);
+  await exit.clear();
   const scanResults: (string | undefined)[] = [];
   let scans = 0;
 
@@ -117,6 +129,7 @@ export async function renderParking(options: {
         provide(MallCubit, () => mallCubit),
         provide(AuthBloc, () => auth),
         provide(NavCubit, () => nav),
+        provide(ParkingExitCubit, () => exit),
       ],
     },
   );
@@ -130,5 +143,5 @@ export async function renderParking(options: {
       void Routes.router.push('/parking_pay', params);
     });
   }
-  return { mallCubit, nav, auth, scanResults, scans: () => scans };
+  return { mallCubit, nav, auth, exit, scanResults, scans: () => scans };
 }

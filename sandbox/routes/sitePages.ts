@@ -25,7 +25,7 @@ interface SitePage {
 
 /**
  * Pages of the outside sites that the seed data links to: the payment service, the ticket
- * service's cinema page, the mall maps, the bonus club, the parking terms, the merchants' sites,
+ * service's cinema and film pages, the mall maps, the bonus club, the parking terms, the merchants' sites,
  * the support chat and the coupons' news. Each is a plain page of the sandbox that says what it
  * stands for and shows the values it received, so that no link of the demo leads nowhere.
  */
@@ -39,6 +39,11 @@ export const sitePages: readonly SitePage[] = [
     path: `${ticketonPaths.mobile}/place/:place`,
     title: 'Билеты в кино',
     about: 'Здесь была бы афиша кинотеатра на сайте продажи билетов.',
+  },
+  {
+    path: `${ticketonPaths.web}/event/:event`,
+    title: 'Фильм на сайте билетов',
+    about: 'Здесь была бы страница фильма на сайте продажи билетов.',
   },
   { path: '/maps/trk/:mall', title: 'Карта ТРК', about: 'Здесь была бы карта торгового центра.' },
   {

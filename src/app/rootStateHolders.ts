@@ -10,6 +10,7 @@ import {
 import { MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
 import { NewsCubit } from '@/features/news';
+import { ParkingExitCubit } from '@/features/parking';
 import { QrBloc } from '@/features/priceCheck';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
@@ -54,4 +55,6 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(NewsCubit, () => serviceLocator.get(NewsCubit)),
   // 11. The registry's sessions of the event last opened.
   provide(CinemaSessionsCubit, () => serviceLocator.get(CinemaSessionsCubit)),
+  // 12. The registry's time to drive out after a paid ticket.
+  provide(ParkingExitCubit, () => serviceLocator.get(ParkingExitCubit)),
 ];

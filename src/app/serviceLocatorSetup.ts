@@ -8,6 +8,7 @@ import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
+import { log } from '@/core/log/log';
 import {
   IUserRepository,
   UserRepositoryImpl,
@@ -27,11 +28,12 @@ import {
 import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
 import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
-import { KaspiEventApi } from '@/features/parking';
+import { KaspiEventApi, ParkingExitCubit } from '@/features/parking';
 import { PriceCheckApi, QrProvider } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
 import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
+import { PimmerSDK } from '@/features/store';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -43,6 +45,11 @@ export async function serviceLocatorSetup(): Promise<void> {
   const httpModule = new HttpModule({
     signOut: () => serviceLocator.get(AuthBloc).add(new LogOut()),
     keeping,
+    // The store component is registered after this set-up; a token before it is only stored.
+    handOverStoreToken: (token) => {
+      if (serviceLocator.isRegistered(PimmerSDK)) serviceLocator.get(PimmerSDK).saveToken(token);
+      else log.debug('Store token kept; no store component registered to hand it to');
+    },
   });
   keepPlainAnswers(keeping);
 
@@ -145,6 +152,8 @@ export async function serviceLocatorSetup(): Promise<void> {
     KaspiEventApi,
     () => new KaspiEventApi(serviceLocator.get(HttpClient)),
   );
+  // The time to drive out after a paid ticket, shared by the pay page and the parking tab.
+  serviceLocator.registerLazySingleton(ParkingExitCubit, () => new ParkingExitCubit());
   serviceLocator.registerLazySingleton(
     ShopsRestClient,
     () => new ShopsRestClient(serviceLocator.get(HttpClient)),

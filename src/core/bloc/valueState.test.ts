@@ -1,5 +1,5 @@
 import { valueEquals } from './equatable';
-import { valueState } from './valueState';
+import { valueState, valueStateIn } from './valueState';
 
 class Tag {
   constructor(readonly name: string) {}
@@ -80,5 +80,33 @@ describe('valueState', () => {
     expect(next.picked).toBe(coat);
     expect(next.note).toBeUndefined();
     expect(start.copyWith({}).note).toBe('n');
+  });
+});
+
+abstract class Door extends valueState<Record<never, never>>({}) {}
+class Shut extends Door {}
+class Ajar extends Door {}
+class Open extends valueStateIn(Door)<{ width: number }>({ width: true }) {
+  constructor(readonly width: number) {
+    super();
+  }
+}
+
+describe('valueStateIn', () => {
+  it('keeps every member an instance of the family', () => {
+    expect([new Shut(), new Ajar(), new Open(3)].every((state) => state instanceof Door)).toBe(
+      true,
+    );
+  });
+
+  it.each<[string, Door, Door, boolean]>([
+    ['two of a field-less kind', new Shut(), new Shut(), true],
+    ['two field-less kinds', new Shut(), new Ajar(), false],
+    ['a member with equal fields', new Open(3), new Open(3), true],
+    ['a member with other fields', new Open(3), new Open(4), false],
+    ['a member with fields and a field-less one', new Open(3), new Shut(), false],
+    ['a copy with a changed field', new Open(3).copyWith({ width: 4 }), new Open(4), true],
+  ])('compares %s: equal %p', (_case, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
   });
 });

@@ -29,28 +29,50 @@ export function valueState<F extends object>(
   fields: FieldList<F>,
   options: ValueStateOptions<F> = {},
 ): abstract new () => ValueStateMethods<F> {
-  const names = Object.keys(fields) as (keyof F & string)[];
-  const clearable = new Set<PropertyKey>(options.clearable ?? []);
+  return valueStateIn(Object)<F>(fields, options);
+}
 
-  abstract class ValueState implements ValueStateMethods<F> {
-    get props(): readonly unknown[] {
-      const self = this as unknown as Record<string, unknown>;
-      return names.map((name) => self[name]);
-    }
+// A mixin's base must take any arguments (the language's rule for classes built on a parameter).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateFamily = abstract new (...args: any[]) => object;
 
-    copyWith(changes: Partial<F>): this {
-      // A copy of this instance (same class, same other own fields) with the changed fields.
-      const next = Object.assign(Object.create(Object.getPrototypeOf(this)) as object, this);
-      const target = next as Record<string, unknown>;
-      const given = changes as Record<string, unknown>;
-      for (const name of names) {
-        if (clearable.has(name) ? name in given : given[name] !== undefined && given[name] !== null)
-          target[name] = given[name];
+/**
+ * `valueState` for one member of a named family of states, so that the member stays an
+ * instance of the family's base: the field-less members extend the base, a member with fields
+ * extends this.
+ *
+ *   export abstract class AuthState extends valueState<Record<never, never>>({}) {}
+ *   export class Authenticated extends valueStateIn(AuthState)<{ profile: Profile }>({
+ *     profile: true,
+ *   }) { constructor(readonly profile: Profile) { super(); } }
+ */
+export function valueStateIn<B extends StateFamily>(base: B) {
+  return <F extends object>(fields: FieldList<F>, options: ValueStateOptions<F> = {}) => {
+    const names = Object.keys(fields) as (keyof F & string)[];
+    const clearable = new Set<PropertyKey>(options.clearable ?? []);
+
+    abstract class ValueState extends base implements ValueStateMethods<F> {
+      get props(): readonly unknown[] {
+        const self = this as unknown as Record<string, unknown>;
+        return names.map((name) => self[name]);
       }
-      return next as this;
+
+      copyWith(changes: Partial<F>): this {
+        // A copy of this instance (same class, same other own fields) with the changed fields.
+        const next = Object.assign(Object.create(Object.getPrototypeOf(this)) as object, this);
+        const target = next as Record<string, unknown>;
+        const given = changes as Record<string, unknown>;
+        for (const name of names) {
+          if (
+            clearable.has(name) ? name in given : given[name] !== undefined && given[name] !== null
+          )
+            target[name] = given[name];
+        }
+        return next as this;
+      }
     }
-  }
-  return ValueState;
+    return ValueState;
+  };
 }
 
 /**

@@ -1,18 +1,19 @@
 import { Cubit } from '@/core/bloc/Cubit';
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState } from '@/core/bloc/valueState';
 import { log } from '@/core/log/log';
 import type { NetworkMonitor } from '@/platform/network/types';
 
 /** Whether the backend answers, and since when the kept data on show was last updated. */
-export class ReachabilityState implements Equatable {
+export class ReachabilityState extends valueState<{ reachable: boolean; keptAt?: number }>({
+  reachable: true,
+  keptAt: true,
+}) {
   constructor(
     readonly reachable: boolean = true,
     /** The time of the oldest kept answer shown since the backend stopped answering. */
     readonly keptAt?: number,
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.reachable, this.keptAt];
+  ) {
+    super();
   }
 }
 

@@ -8,7 +8,6 @@ import {
   type AnswerSource,
 } from './answerKeeping';
 import type { QueryList } from './buildQuery';
-import { handOverStoreToken } from './handOverStoreToken';
 import { HttpError, isHttpError, type HttpResponse } from './HttpError';
 import type { LoggerInterceptor } from './LoggerInterceptor';
 import { OAuth } from './OAuth';
@@ -59,6 +58,11 @@ export interface HttpClientOptions {
   timeoutMs?: number;
   /** Keeps the last answers screens show and follows whether the backend answers. */
   keeping?: AnswerKeeping;
+  /**
+   * Hands each new online-store token to the store component (the token is never logged);
+   * without it the token is only stored.
+   */
+  handOverStoreToken?: (token: string) => void;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -226,7 +230,7 @@ export class HttpClient {
         : undefined;
     if (typeof token === 'string' && token !== '') {
       await this.options.preferences.saveInstashopToken(token);
-      handOverStoreToken(token);
+      this.options.handOverStoreToken?.(token);
     } else {
       log.warning('Store token response holds no "accessToken"; nothing stored');
     }

@@ -24,6 +24,8 @@ export interface HttpModuleOptions {
   timeoutMs?: number;
   /** The kept answers and the reachability the client reports to; none when absent. */
   keeping?: AnswerKeeping;
+  /** Hands each new online-store token to the store component. */
+  handOverStoreToken?: (token: string) => void;
 }
 
 /** Builds the one HTTP client that every typed client shares. */
@@ -40,6 +42,7 @@ export class HttpModule {
       logger: this.options.logger ?? new LoggerInterceptor(undefined, timeoutMs),
       timeoutMs,
       keeping: this.options.keeping,
+      handOverStoreToken: this.options.handOverStoreToken,
     });
   }
 }

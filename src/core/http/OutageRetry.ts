@@ -31,6 +31,12 @@ export class OutageRetry {
     }, OUTAGE_RETRY_DELAYS_S[index] * 1000);
   }
 
+  /** Drops the try that waits, keeping the count (a try made by other means is under way). */
+  cancel(): void {
+    this.cancelTimer();
+    this.waiting = false;
+  }
+
   /** Tries at once instead of waiting for the timer (the app came back to the foreground). */
   tryNow(): void {
     this.cancelTimer();

@@ -25,7 +25,7 @@ export type RequestFailure =
  * body (which may quote the backend's reason) and never prints the body in its message.
  */
 export class RequestRefused extends Error {
-  override readonly name = 'RequestRefused';
+  override readonly name: string = 'RequestRefused';
 
   constructor(
     readonly status: number,

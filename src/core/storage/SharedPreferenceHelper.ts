@@ -18,6 +18,7 @@ export class SharedPreferenceHelper {
   readonly tokenFirebaseKey = '_tokenFirebase';
   readonly profileKey = 'profile';
   readonly parkingInfoKey = 'parkingInfo';
+  readonly parkingExitKey = 'parkingExit';
   readonly idKey = '_id';
   readonly idTrkKey = '_idTrk';
   readonly titleKey = '_title';
@@ -160,6 +161,16 @@ export class SharedPreferenceHelper {
     return this.setString(this.parkingInfoKey, value);
   }
 
+  /** The time left to drive out after a paid ticket (JSON); none when nothing runs. */
+  get parkingExit(): string | undefined {
+    return this.getString(this.parkingExitKey);
+  }
+  saveParkingExit(value: string | null): Promise<void> {
+    return value === null
+      ? this.remove(this.parkingExitKey)
+      : this.setString(this.parkingExitKey, value);
+  }
+
   get id(): number {
     return this.getInt(this.idKey) ?? 1;
   }
@@ -251,6 +262,7 @@ export class SharedPreferenceHelper {
       this.phoneKey,
       this.emailKey,
       this.parkingInfoKey,
+      this.parkingExitKey,
       this.couponCodeKey,
       this.titleKey,
     ];

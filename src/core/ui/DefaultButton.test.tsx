@@ -30,9 +30,11 @@ describe('DefaultButton', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
-  it('while loading shows only the spinner and ignores taps', () => {
+  it('while loading shows only the spinner, ignores taps and says it is busy', () => {
     const onTap = renderButton({ isLoading: true, child: <View testID="child" /> });
     expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.getByTestId('button')).toBeDisabled();
+    expect(screen.getByTestId('button')).toBeBusy();
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.queryByTestId('child')).toBeNull();
 

@@ -46,6 +46,8 @@ export type DefaultButtonProps = {
   child?: ReactNode;
   /** Busy: a spinner replaces the content and taps are ignored. */
   isLoading: boolean;
+  /** The busy spinner's colour: white unless the button is drawn on a light fill. */
+  spinnerColor?: string;
   /** Cannot act now: taps are ignored and assistive technology says so. */
   disabled?: boolean;
   /** What the control is to assistive technology; a button unless it opens an address. */
@@ -69,14 +71,14 @@ export function DefaultButton({
   textStyle,
   child,
   isLoading,
+  spinnerColor = AppColors.whiteText,
   disabled = false,
   role = 'button',
   accessibilityLabel,
   testID,
 }: DefaultButtonProps) {
   let content: ReactNode;
-  if (isLoading)
-    content = <CircularSpinner size={15} strokeWidth={4} color={AppColors.whiteText} />;
+  if (isLoading) content = <CircularSpinner size={15} strokeWidth={4} color={spinnerColor} />;
   else if (child != null) content = child;
   else content = <AppText style={[styles.label, textStyle]}>{text}</AppText>;
 
@@ -85,8 +87,8 @@ export function DefaultButton({
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? (child == null ? text : undefined)}
-      accessibilityState={{ busy: isLoading, disabled }}
-      disabled={disabled}
+      accessibilityState={{ busy: isLoading, disabled: disabled || isLoading }}
+      disabled={disabled || isLoading}
       onPress={isLoading || disabled ? undefined : onTap}
       style={[
         styles.box,

@@ -1,5 +1,4 @@
 import { captureLog } from '@test/sandboxHarness';
-import { handOverStoreToken, setStoreTokenReceiver } from '@/core/http/handOverStoreToken';
 import { createStoreChannel, type StoreEventSource } from '@/platform/storeBridge';
 
 import { appPimSdkConfig } from './PimSdkConfig';
@@ -57,7 +56,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   logged.stop();
-  setStoreTokenReceiver(undefined);
 });
 
 describe('the store configuration', () => {
@@ -279,17 +277,5 @@ describe('without the store component', () => {
     expect(messages(logged.lines)).toContain(
       "ERROR Failed to open PIM SDK: 'The browser does not open javascript:alert(1)'.",
     );
-  });
-});
-
-describe('the store token hand-over', () => {
-  it('reaches the component through the receiver the store feature sets', async () => {
-    const component = fakeComponent();
-    const sdk = new PimmerSDK(new PimSdkBridge({ channel: () => component.channel }));
-    handOverStoreToken('before');
-    setStoreTokenReceiver((token) => sdk.saveToken(token));
-    handOverStoreToken('ist_after');
-    await Promise.resolve();
-    expect(component.calls).toEqual([['putAccessToken', { accessToken: 'ist_after' }]]);
   });
 });

@@ -68,6 +68,7 @@ export function AppButton({
         )
       }
       isLoading={isLoading}
+      spinnerColor={look.spinner}
       disabled={disabled}
       role={role}
       accessibilityLabel={accessibilityLabel ?? (icon === undefined ? undefined : text)}

@@ -21,6 +21,8 @@ export interface ButtonLook {
   shadow: string;
   border?: string;
   label: TextStyle;
+  /** The busy spinner, in the label's colour. */
+  spinner: string;
 }
 
 const TONE: Record<ButtonTone, { colour: string; shadow: string }> = {
@@ -45,13 +47,14 @@ export function buttonLook(
     : TONE[tone];
   switch (variant) {
     case 'primary':
-      return { fill: colour, shadow, label: AppTextStyles.px13 };
+      return { fill: colour, shadow, label: AppTextStyles.px13, spinner: Palette.textOnAccent };
     case 'outlined':
       return {
         fill: Palette.surface,
         shadow: Palette.none,
         border: colour,
         label: { ...AppTextStyles.px13, color: colour },
+        spinner: colour,
       };
     case 'dark':
       return {
@@ -59,12 +62,16 @@ export function buttonLook(
         shadow: Palette.none,
         border: disabled ? Palette.disabled : Palette.borderStrong,
         label: AppTextStyles.px13,
+        spinner: Palette.textOnAccent,
       };
-    case 'text':
+    case 'text': {
+      const ink = disabled ? Palette.textMuted : colour;
       return {
         fill: Palette.none,
         shadow: Palette.none,
-        label: { ...AppTextStyles.px13, color: disabled ? Palette.textMuted : colour },
+        label: { ...AppTextStyles.px13, color: ink },
+        spinner: ink,
       };
+    }
   }
 }

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
@@ -33,22 +34,21 @@ export function DeleteConfirmation({ visible, onCancel, onDelete }: DeleteConfir
         >
           <AppText style={styles.question}>{t('sure')}</AppText>
           <View style={styles.choices}>
-            <Pressable
+            <AppButton
               testID="delete-cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.choice}
-            >
-              <AppText style={styles.cancel}>{t('cancel')}</AppText>
-            </Pressable>
-            <Pressable
+              variant="text"
+              text={t('cancel')}
+              width={120}
+              onTap={onCancel}
+            />
+            <AppButton
               testID="delete-confirm"
-              accessibilityRole="button"
-              onPress={onDelete}
-              style={styles.choice}
-            >
-              <AppText style={styles.delete}>{t('delete')}</AppText>
-            </Pressable>
+              variant="text"
+              tone="danger"
+              text={t('delete')}
+              width={120}
+              onTap={onDelete}
+            />
           </View>
         </View>
       </View>
@@ -71,7 +71,4 @@ const styles = StyleSheet.create({
   },
   question: { ...montserrat(900), fontSize: 15, color: Palette.text, textAlign: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
-  choice: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { ...montserrat(900), fontSize: 15, color: Palette.text },
-  delete: { ...montserrat(900), fontSize: 15, color: Palette.danger },
 });

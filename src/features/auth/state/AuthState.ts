@@ -1,13 +1,9 @@
-import type { Equatable } from '@/core/bloc/equatable';
+import { valueState, valueStateIn } from '@/core/bloc/valueState';
 
 import type { Profile } from '../models/Profile';
 
 /** Whether the visitor is signed in; compared by kind, `Authenticated` also by its profile. */
-export abstract class AuthState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthState extends valueState<Record<never, never>>({}) {}
 
 /** Nothing verified yet. */
 export class UnInitialized extends AuthState {}
@@ -16,13 +12,11 @@ export class UnInitialized extends AuthState {}
 export class VerifyingAuth extends AuthState {}
 
 /** The backend accepted the credentials; the profile is current. */
-export class Authenticated extends AuthState {
+export class Authenticated extends valueStateIn(AuthState)<{ profile: Profile }>({
+  profile: true,
+}) {
   constructor(readonly profile: Profile) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.profile];
   }
 }
 

@@ -4,17 +4,17 @@ import { TicketonImage } from '../models/TicketonImage';
 import type { SessionDTO } from './ShowsDTO';
 import type { TicketonEventDTO, TicketonImageDTO } from './TicketonDTO';
 
-export function ticketonImageMapper(dto: TicketonImageDTO): TicketonImage {
+function ticketonImageMapper(dto: TicketonImageDTO): TicketonImage {
   return new TicketonImage(dto.url ?? '');
 }
 
-export function ticketonImageListMapper(
+function ticketonImageListMapper(
   list: readonly TicketonImageDTO[] | null | undefined,
 ): TicketonImage[] {
   return (list ?? []).map(ticketonImageMapper);
 }
 
-export function ticketonEventMapper(dto: TicketonEventDTO): TicketonEvent {
+function ticketonEventMapper(dto: TicketonEventDTO): TicketonEvent {
   return new TicketonEvent(dto.id ?? '', dto.name ?? '', ticketonImageListMapper(dto.images));
 }
 
@@ -25,7 +25,7 @@ export function ticketonEventMapMapper(
   return map ? [...map.values()].map(ticketonEventMapper) : [];
 }
 
-export function sessionMapper(dto: SessionDTO): Session {
+function sessionMapper(dto: SessionDTO): Session {
   return new Session(dto.id ?? '', dto.dt ?? '', dto.lang ?? '');
 }
 

@@ -6,12 +6,10 @@ import { GeoLocationStatusCubit } from '@/features/device';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, irtysh, mall, samal, tulpar } from '@test/FakeMallRepository';
-import {
-  LIST_RETRY_DELAYS_MS,
-  MallCubit,
-  POSITION_CHECK_DELAY_MS,
-  START_CHECK_DELAY_MS,
-} from './MallCubit';
+import { MallCubit, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallCubit';
+
+/** The first waits before the mall list is asked for again: the outage back-off's. */
+const LIST_RETRY_DELAYS_MS = [2000, 4000, 8000];
 
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);

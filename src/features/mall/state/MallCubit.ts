@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { OutageRetry } from '@/core/http/OutageRetry';
 import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
@@ -21,8 +22,6 @@ import { MallState } from './MallState';
 export const POSITION_CHECK_DELAY_MS = 5 * 60 * 1000;
 /** The one check shortly after start. */
 export const START_CHECK_DELAY_MS = 5000;
-/** The waits before the mall list is asked for again after a failure, while none is known. */
-export const LIST_RETRY_DELAYS_MS: readonly number[] = [2000, 4000, 8000, 16_000, 32_000, 60_000];
 
 /**
  * Decides which mall is current: the cached one at start, the nearest one whenever location is
@@ -37,9 +36,12 @@ export class MallCubit extends Cubit<MallState> {
   positionCheckScheduled = false;
   private _timer: ReturnType<typeof setInterval> | undefined;
   private stopPositionUpdates: () => void;
-  private listRetryTimer: ReturnType<typeof setTimeout> | undefined;
   private positionCheckTimer: ReturnType<typeof setTimeout> | undefined;
-  private listRetries = 0;
+  /** Asks for the mall list again, after growing waits, while none is known. */
+  private readonly listRetry = new OutageRetry(() => {
+    this.listRetry.countTry();
+    void this.fetchMalls();
+  });
   private stopped = false;
   // Position updates cannot start while the permission is missing (a first start asks for it
   // later), so they are started again each time location becomes usable.
@@ -86,13 +88,13 @@ export class MallCubit extends Cubit<MallState> {
   }
 
   async fetchMalls(): Promise<void> {
-    clearTimeout(this.listRetryTimer);
+    this.listRetry.cancel();
     try {
       const malls = await this.repository.getMallList();
       void this.repository.saveMallListLocal(malls).catch((error: unknown) => {
         log.warning('Mall list was not cached', error);
       });
-      this.listRetries = 0;
+      this.listRetry.stop();
       this.emit(
         this.state.copyWith({
           mallList: malls,
@@ -111,17 +113,9 @@ export class MallCubit extends Cubit<MallState> {
           mallListFailure: nothingToShow ? failure : undefined,
         }),
       );
-      if (nothingToShow) this.scheduleListRetry();
+      if (nothingToShow && !this.stopped) this.listRetry.schedule();
     }
     this.emit(this.state.copyWith({ status: FetchStatus.idle }));
-  }
-
-  /** With no list to show, asks again after a wait that grows with each failure. */
-  private scheduleListRetry(): void {
-    if (this.stopped) return;
-    const delay = LIST_RETRY_DELAYS_MS[Math.min(this.listRetries, LIST_RETRY_DELAYS_MS.length - 1)];
-    this.listRetries++;
-    this.listRetryTimer = setTimeout(() => void this.fetchMalls(), delay);
   }
 
   async fetchMallsLocal(): Promise<void> {
@@ -192,7 +186,7 @@ export class MallCubit extends Cubit<MallState> {
 
   override async close(): Promise<void> {
     this.stopped = true;
-    clearTimeout(this.listRetryTimer);
+    this.listRetry.stop();
     clearTimeout(this.positionCheckTimer);
     clearInterval(this._timer);
     this.stopPositionUpdates();

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { RequestFailure } from '@/core/http/RequestFailure';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 import { UnansweredHint } from '@/core/ui/UnansweredHint';
 
@@ -27,15 +28,9 @@ export function MallListNotice({
       </AppText>
       <UnansweredHint failure={failure} style={styles.hint} />
       {failed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('to_retry')}
-          onPress={onRetry}
-          style={styles.retry}
-          testID="mall-list-retry"
-        >
-          <AppText style={styles.retryText}>{t('to_retry')}</AppText>
-        </Pressable>
+        <View style={styles.retry}>
+          <AppButton testID="mall-list-retry" text={t('to_retry')} width={150} onTap={onRetry} />
+        </View>
       ) : null}
     </View>
   );
@@ -45,12 +40,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 12 },
   text: { fontSize: 14, color: Palette.text, textAlign: 'center' },
   hint: { marginTop: 4 },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 15,
-    backgroundColor: Palette.accent,
-  },
-  retryText: { fontSize: 14, color: Palette.textOnAccent, fontWeight: '600' },
+  retry: { marginTop: 12 },
 });

@@ -1,19 +1,22 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBlocState } from '@/core/bloc/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { RegisterView } from '@/features/auth';
 
+import { MallDetailsCubit } from '../state/MallDetailsCubit';
 import { MallBannerView } from './MallBannerView';
 import { MallMapLinkView } from './MallMapLinkView';
 import { MallPhoneView } from './MallPhoneView';
 import { ScheduleView } from './ScheduleView';
 import { SectionShortcutsView } from './SectionShortcutsView';
-import { useInfoTrkRecord } from './useInfoTrkRecord';
 
 /**
  * The current mall: its picture, opening hours, map, shortcuts into the app's sections, the
@@ -23,7 +26,12 @@ import { useInfoTrkRecord } from './useInfoTrkRecord';
  */
 export function MallDetailsScreen() {
   const { t } = useTranslation();
-  const { request, retry } = useInfoTrkRecord();
+  const [cubit] = useState(() => new MallDetailsCubit());
+  const request = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">
       <ModalAppBar height={56} />
@@ -35,15 +43,14 @@ export function MallDetailsScreen() {
         {!request.pending && request.record === null && (
           <View style={[styles.gap, styles.failure]} testID="mall-info-failed">
             <AppText style={styles.failureText}>{t('mall_info_failed')}</AppText>
-            <Pressable
+            <AppButton
               testID="mall-info-retry"
-              accessibilityRole="button"
-              accessibilityLabel={t('to_retry')}
-              onPress={retry}
-              hitSlop={8}
-            >
-              <AppText style={styles.retry}>{t('to_retry')}</AppText>
-            </Pressable>
+              variant="text"
+              tone="accent"
+              text={t('to_retry')}
+              width={120}
+              onTap={() => void cubit.load()}
+            />
           </View>
         )}
         <View style={styles.gap}>
@@ -69,5 +76,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   failureText: { ...montserrat(400), fontSize: 13, color: Palette.danger, flexShrink: 1 },
-  retry: { ...montserrat(900), fontSize: 13, color: Palette.accent },
 });

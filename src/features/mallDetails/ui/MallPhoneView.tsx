@@ -6,10 +6,10 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { callNumber } from '@/platform/urlLauncher/callNumber';
 
-import type { InfoTrkRecordRequest } from './useInfoTrkRecord';
+import type { MallDetailsState } from '../state/MallDetailsState';
 
 /** The mall's phone number from its record; tapping it opens the dialer. */
-export function MallPhoneView({ request }: { request: InfoTrkRecordRequest }) {
+export function MallPhoneView({ request }: { request: MallDetailsState }) {
   if (request.pending) return <LinearProgress />;
   if (!request.record) return null;
   const phone = request.record.phoneNumberTRK ?? '';

@@ -2,12 +2,12 @@ import { News, TextColor, DEFAULT_TEXT_COLOR } from '../models/News';
 import type { NewsDto, TextColorDto } from './NewsDto';
 
 /** The label colour; "FFFFFF" when the record has no colour or the colour has no code. */
-export function textColorDtoToTextColor(dto: TextColorDto | null | undefined): TextColor {
+function textColorDtoToTextColor(dto: TextColorDto | null | undefined): TextColor {
   return new TextColor(dto?.code ?? DEFAULT_TEXT_COLOR);
 }
 
 /** One news item: absent texts become "", an absent flag false. */
-export function newsDtoToNew(dto: NewsDto): News {
+function newsDtoToNew(dto: NewsDto): News {
   return new News({
     id: dto.id ?? '',
     textColor: textColorDtoToTextColor(dto.textColor),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
@@ -8,7 +8,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
-import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
@@ -20,49 +20,7 @@ import { saving, selectedGoods } from './promotionFormat';
 import { showReservationOutcome } from './showReservationOutcome';
 
 const couponPicture = require('../../../../assets/images/1.png');
-
-type FramedButtonProps = {
-  text: string;
-  label: string;
-  frame: string;
-  spinner?: string;
-  busy?: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-/** A white button with a coloured frame; busy, it shows a small ring and ignores presses. */
-function FramedButton({
-  text,
-  label,
-  frame,
-  spinner,
-  busy = false,
-  onPress,
-  testID,
-}: FramedButtonProps) {
-  let content: ReactNode = (
-    <AppText
-      style={[styles.buttonText, { color: frame === Palette.border ? Palette.textHeading : frame }]}
-    >
-      {text}
-    </AppText>
-  );
-  if (busy && spinner) content = <CircularSpinner size={14} strokeWidth={2} color={spinner} />;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, { borderColor: frame }]}
-    >
-      {content}
-    </Pressable>
-  );
-}
+const PRIZE_BUTTON_HEIGHT = 44;
 
 /** One prize of the promotion: reserve it for a coupon code, show the code, or cancel. */
 export function PrizeDetail() {
@@ -73,12 +31,14 @@ export function PrizeDetail() {
   // The stored code, not the state's: it outlives a restart and goes with a cancellation.
   const code = sharedPreference.couponCode;
   const back = (
-    <FramedButton
+    <AppButton
       testID="prize-back"
+      variant="outlined"
+      tone="muted"
       text="Вернуться назад"
-      label={t('a11y_go_back')}
-      frame={Palette.border}
-      onPress={leaveScreen}
+      accessibilityLabel={t('a11y_go_back')}
+      height={PRIZE_BUTTON_HEIGHT}
+      onTap={leaveScreen}
     />
   );
 
@@ -124,26 +84,28 @@ export function PrizeDetail() {
           </ImageBackground>
         ) : null}
         {reserved ? (
-          <FramedButton
+          <AppButton
             testID="prize-cancel"
+            variant="outlined"
+            tone="danger"
             text="Отменить"
-            label={t('a11y_cancel_reservation')}
-            frame={Palette.danger}
-            spinner={Palette.danger}
-            busy={state.isLoading}
-            onPress={() =>
+            accessibilityLabel={t('a11y_cancel_reservation')}
+            height={PRIZE_BUTTON_HEIGHT}
+            isLoading={state.isLoading}
+            onTap={() =>
               void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t))
             }
           />
         ) : (
-          <FramedButton
+          <AppButton
             testID="prize-get-code"
+            variant="outlined"
+            tone="success"
             text="Получить код"
-            label={t('a11y_get_code')}
-            frame={Palette.success}
-            spinner={Palette.success}
-            busy={state.isLoading}
-            onPress={() => {
+            accessibilityLabel={t('a11y_get_code')}
+            height={PRIZE_BUTTON_HEIGHT}
+            isLoading={state.isLoading}
+            onTap={() => {
               if (state.selectedProductId) {
                 void cubit
                   .goodReservation(state.selectedProductId)
@@ -187,14 +149,5 @@ const styles = StyleSheet.create({
   coupon: { width: '100%', height: 130, alignItems: 'center', justifyContent: 'center' },
   couponHint: { ...montserrat(900), fontSize: 13, color: Palette.textHeading },
   code: { fontSize: 27, color: Palette.accent, marginTop: 6 },
-  button: {
-    height: 44,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    backgroundColor: Palette.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...montserrat(900), fontSize: 14 },
   missing: { fontSize: 15, color: Palette.text, textAlign: 'center', paddingVertical: 40 },
 });

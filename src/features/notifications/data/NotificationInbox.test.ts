@@ -98,6 +98,22 @@ describe('the notification inbox', () => {
     },
   );
 
+  it('forgets every entry, stored and in memory, and takes the badge away', async () => {
+    const { inbox, badges } = await inboxOnDevice();
+    await inbox.save(message('a'));
+    await inbox.save(message('b'));
+    const unread: number[] = [];
+    inbox.subscribe((count) => unread.push(count));
+
+    await inbox.forget();
+
+    expect(await AsyncStorage.getItem('_title')).toBeNull();
+    expect(inbox.localNotifications).toEqual([]);
+    expect(unread).toEqual([0]);
+    expect(badges).toEqual([1, 2, 0]);
+    expect(await inbox.fetchFromLocalStorage()).toEqual([]);
+  });
+
   it('keeps one entry per message id and a badge equal to the unread entries', async () => {
     const { inbox, badges } = await inboxOnDevice();
     await AsyncStorage.setItem(

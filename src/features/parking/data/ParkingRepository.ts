@@ -63,9 +63,13 @@ export class ParkingRepository {
 
   /**
    * Loading, then the payment of the check stored under "parkingInfo" at the saved mall, its
-   * cost rounded half away from zero; or the failure.
+   * cost rounded half away from zero; or the failure. `onPaid` hears of the paid check.
    */
-  async parkingBuyBonus(_event: PaidBuyBonusEvent, emit: Emitter<ParkingState>): Promise<void> {
+  async parkingBuyBonus(
+    _event: PaidBuyBonusEvent,
+    emit: Emitter<ParkingState>,
+    onPaid: (check: ParkingCheck) => void = () => undefined,
+  ): Promise<void> {
     emit(new LoadingParkingBarcodeState());
     let check: ParkingCheck;
     try {
@@ -82,10 +86,16 @@ export class ParkingRepository {
         roundHalfAwayFromZero(check.cost),
         check.startParkingTime,
       );
-      emit(new PaidByBonusTicketState());
     } catch (error) {
       log.error('Parking bonus payment failed', error);
       emit(new FailureParkingBarcodeState(failureOf(error)));
+      return;
     }
+    try {
+      onPaid(check);
+    } catch (error) {
+      log.error('Parking payment not followed', error);
+    }
+    emit(new PaidByBonusTicketState());
   }
 }

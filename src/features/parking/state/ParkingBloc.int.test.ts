@@ -7,6 +7,7 @@ import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPrefere
 import { issueToken } from '@test/sandboxClient';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from './ParkingBloc';
+import type { PaidTicket } from './ParkingExitCubit';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import {
   CheckeParkingBarcodeState,
@@ -22,7 +23,10 @@ const samalPark = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
 
 /** A bloc and every state it emits, in order. */
 function recordedBloc() {
-  const bloc = new ParkingBloc();
+  const paid: PaidTicket[] = [];
+  const bloc = new ParkingBloc(undefined, {
+    exit: () => ({ paid: (ticket) => paid.push(ticket) }),
+  });
   const states: ParkingState[] = [];
   bloc.subscribe((state) => states.push(state));
   /** Adds the event and waits for its handler. */
@@ -30,7 +34,7 @@ function recordedBloc() {
     bloc.add(event);
     await bloc.settled();
   };
-  return { bloc, states, run };
+  return { bloc, states, run, paid };
 }
 
 const kinds = (states: ParkingState[]) => states.map((state) => state.constructor.name);
@@ -158,12 +162,20 @@ describe('ParkingBloc bonus payment', () => {
     const { token, visitor } = await signIn(1000);
     await addTicket('0020000000000000000101', 300.5, samalPark);
     await sharedPreference.saveIdTrk(samalPark);
-    const { states, run } = recordedBloc();
+    const { states, run, paid } = recordedBloc();
     await run(
       new CheckedParkingtByQREvent({ trk: samalPark, ticketNumber: '0020000000000000000101' }),
     );
+    expect(paid).toEqual([]);
 
     await run(new PaidBuyBonusEvent());
+    // The time to drive out starts from the paid check (the sandbox gives 15 minutes).
+    expect(paid).toEqual([
+      expect.objectContaining({
+        ticketNumber: '0020000000000000000101',
+        durationDepartureTime: 15,
+      }),
+    ]);
 
     expect(kinds(states.slice(2))).toEqual([
       'LoadingParkingBarcodeState',
@@ -176,7 +188,7 @@ describe('ParkingBloc bonus payment', () => {
   it('reports a refused payment (already paid) as a refusal', async () => {
     const { token, visitor } = await signIn(1000);
     await addTicket('0010000000000000000102', 120);
-    const { states, run } = recordedBloc();
+    const { states, run, paid } = recordedBloc();
     await run(
       new CheckedParkingtByQREvent({
         trk: FALLBACK_MALL_ID,
@@ -187,6 +199,8 @@ describe('ParkingBloc bonus payment', () => {
     env.console.clear();
 
     await run(new PaidBuyBonusEvent());
+    // Only the payment that went through starts a time to drive out.
+    expect(paid).toHaveLength(1);
 
     expect(env.console.statusesOf('/rest/parking/pay')).toEqual([409]);
     expect(kinds(states.slice(4))).toEqual([

@@ -8,6 +8,7 @@ import type { ParkingCheck } from '../data/ParkingCheck';
 import { KaspiEventApi } from '../data/KaspiEventApi';
 import { ParkingRepository } from '../data/ParkingRepository';
 import { kaspiPaymentUrl } from './kaspiPaymentUrl';
+import { ParkingExitCubit } from './ParkingExitCubit';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import { ParkingInitial, type ParkingState } from './ParkingState';
 
@@ -27,6 +28,8 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       /** The Kaspi page report's client; the registry's unless a test gives another. */
       kaspiEvents?: () => Pick<KaspiEventApi, 'saveKaspiEvent'>;
       urlLauncher?: Pick<UrlLauncher, 'open'>;
+      /** The time to drive out after a payment; the registry's unless a test gives another. */
+      exit?: () => Pick<ParkingExitCubit, 'paid'>;
     } = {},
   ) {
     super(new ParkingInitial());
@@ -36,7 +39,10 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
     this.on(CheckedParkingtByQREvent, (event, emit) =>
       this.repository.parkingCheckByBarcode(event, emit),
     );
-    this.on(PaidBuyBonusEvent, (event, emit) => this.repository.parkingBuyBonus(event, emit));
+    const exit = deps.exit ?? (() => serviceLocator.get(ParkingExitCubit));
+    this.on(PaidBuyBonusEvent, (event, emit) =>
+      this.repository.parkingBuyBonus(event, emit, (check) => exit().paid(check)),
+    );
   }
 
   /** The check the last cost check stored, when it is `ticketNumber`'s; the pay page pays it. */

@@ -25,6 +25,7 @@ import {
   type ParkingState,
 } from '../state/ParkingState';
 import { ParkingEmptyView } from './ParkingEmptyView';
+import { ParkingExitView } from './ParkingExitView';
 import { ParkingTermsLink } from './ParkingTermsLink';
 
 const PARKING_IMAGE: number = require('../../../../assets/icons/parkingImage.png');
@@ -122,6 +123,7 @@ export function ParkingScreen() {
           <AppText style={styles.way}>{t('pay_with_kaspi')}</AppText>
         </View>
       </View>
+      <ParkingExitView />
       <ActionArea onScan={() => void scan()} />
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { formatDate } from '@/core/date/formatDate';
 
 import { coordinateText } from '@/core/http/coordinateText';
 import { plainRequest } from '@/core/http/plainRequest';
+import { RequestRefused } from '@/core/http/RequestFailure';
 import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
 import { maskHeaders } from '@/core/log/mask';
@@ -28,16 +29,12 @@ export interface LocationPermissionStatusChecker {
   checkLocationPermissionStatus(): Promise<void>;
 }
 
-/** A refusal of the validation request: the backend's "error_description" is its message. */
-export class PriceCheckRefusedError extends Error {
+/**
+ * A refusal of the validation request: the backend's "error_description" is its message. A
+ * `RequestRefused`, so `failureOf` names it like any other refusal.
+ */
+export class PriceCheckRefusedError extends RequestRefused {
   override readonly name = 'PriceCheckRefusedError';
-
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export interface PriceCheckApiOptions {
@@ -119,6 +116,7 @@ export class PriceCheckApi {
     const description = (json as { error_description?: unknown }).error_description;
     throw new PriceCheckRefusedError(
       response.status,
+      response.body,
       typeof description === 'string' ? description : `Status ${response.status}`,
     );
   }

@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { log } from '@/core/log/log';
-import { Routes } from '@/core/navigation/Routes';
 import {
   sharedPreference,
   type SharedPreferenceHelper,
@@ -12,6 +10,7 @@ import type { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/fe
 import type { MallCubit } from '@/features/mall';
 import { BottomNavIndex, type NavCubit } from '@/features/nav';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
+import { locationService, type LocationService } from '@/platform/location';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';
 import { QrProvider } from '../data/QrProvider';
@@ -20,11 +19,17 @@ import { fetchPrice } from './fetchPrice';
 import { handleScan, type ScanRefusal } from './handleScan';
 import type { QrBloc } from './QrBloc';
 import { QrLoading } from './QrState';
-import { PriceCheckState } from './PriceCheckState';
+import { PriceCheckState, type ScannedCode } from './PriceCheckState';
 import { SliderCache } from './SliderCache';
 
 /** The scanner's answer for "no code". */
 const NO_RESULT = '-1';
+
+/**
+ * What a tap of the scan button comes to: the scanner is to open, the visitor is told why not,
+ * or nothing happens (a failure that is only logged).
+ */
+export type ScanOutcome = { kind: 'openScanner' } | ScanRefusal | { kind: 'none' };
 
 /** The state holders the tab follows, all the root's. */
 export interface PriceCheckHolders {
@@ -42,6 +47,8 @@ export interface PriceCheckDeps {
   pictures?: Pick<QrProvider, 'getDataPriceCheckSlider'>;
   review?: InAppReview;
   preferences?: SharedPreferenceHelper;
+  /** The app's settings page; the platform's unless a test gives another. */
+  settings?: Pick<LocationService, 'openAppSettings'>;
 }
 
 /**
@@ -50,10 +57,13 @@ export interface PriceCheckDeps {
  * variable that may arrive with either), and holds the last scanned code and the slider cache.
  */
 export class PriceCheckCubit extends Cubit<PriceCheckState> {
-  readonly sliderCache: SliderCache;
+  private readonly sliderCache: SliderCache;
+  /** The mall whose slider pictures the state holds or awaits. */
+  private sliderMallId: string | undefined;
   private readonly api: NonNullable<PriceCheckDeps['api']>;
   private readonly review: InAppReview;
   private readonly preferences: SharedPreferenceHelper;
+  private readonly settings: Pick<LocationService, 'openAppSettings'>;
   private readonly unsubscribe: (() => void)[];
   private scans = 0;
 
@@ -67,7 +77,8 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     this.sliderCache = new SliderCache((mallId) => pictures.getDataPriceCheckSlider(mallId));
     this.review = deps.review ?? platformInAppReview;
     this.preferences = deps.preferences ?? sharedPreference;
-    const follow = () => this.emit(this.followed(this.state));
+    this.settings = deps.settings ?? locationService;
+    const follow = () => this.follow(this.state);
     this.unsubscribe = [
       holders.qrBloc.subscribe(follow),
       holders.mallCubit.subscribe(follow),
@@ -75,38 +86,66 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
       holders.auth.subscribe(follow),
       // Leaving the tab drops the product: coming back shows the pictures again.
       holders.navCubit.subscribe((nav) => {
-        const state = nav.navIndex === BottomNavIndex.qr ? this.state : this.withoutCode();
-        this.emit(this.followed(state));
+        this.follow(nav.navIndex === BottomNavIndex.qr ? this.state : this.withoutCode());
       }),
     ];
-    this.emit(this.followed(this.state));
+    this.follow(this.state);
   }
 
   /**
-   * One tap of the scan button: asks whether a price may be checked now and opens the scanner,
-   * or answers why not, for the screen to tell the visitor. The scanned code, or none when the
-   * scanner closes without one, becomes the state's code.
+   * One tap of the scan button: asks whether a price may be checked now. The screen opens the
+   * scanner for `openScanner` and hands its answer to `scanned`, or tells the visitor the refusal.
    */
-  async scan(): Promise<ScanRefusal | null> {
-    let refusal: ScanRefusal | null = null;
+  async scan(): Promise<ScanOutcome> {
+    let outcome: ScanOutcome = { kind: 'none' };
     await handleScan({
       qrBloc: this.holders.qrBloc,
       api: this.api,
       preferences: this.preferences,
       permissionStatus: this.holders.permissionStatus,
       startScan: () => {
-        this.barcodeScan().catch((error: unknown) => log.error('Scanner did not open', error));
+        outcome = { kind: 'openScanner' };
       },
       refuse: (reason) => {
-        refusal = reason;
+        outcome = reason;
       },
     });
-    return refusal;
+    return outcome;
   }
 
-  /** The product of a scanned code, or none; a product found asks for a review. */
-  fetchProduct = (barcode: string): Promise<Product | null> =>
-    fetchPrice(this.api, this.review, barcode);
+  /**
+   * The scanner's answer: a code becomes the state's code and its product is asked for; none
+   * (the scanner closed without one) drops the code.
+   */
+  scanned(result: unknown): void {
+    if (this.isClosed) return;
+    const text =
+      typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
+    if (text === null) {
+      this.emit(this.withoutCode());
+      return;
+    }
+    this.scans += 1;
+    const code = { barcode: text, scan: this.scans };
+    this.emit(this.state.copyWith({ code, product: undefined }));
+    void this.loadProduct(code);
+  }
+
+  /**
+   * The "enable location" action: asks for the permission again, then opens the app's settings.
+   * Answers whether the visitor must be told how to allow location for this site: a browser
+   * keeps the permission per site and has no settings page to open, and location is still not
+   * usable.
+   */
+  async allowLocation(): Promise<{ adviseBrowserSettings: boolean }> {
+    const { geo } = this.holders;
+    await geo.checkLocationServiceStatus();
+    const outcome = await this.settings.openAppSettings();
+    const usable =
+      geo.state.locationPermissionStatus === 'granted' &&
+      geo.state.locationServiceStatus === 'enabled';
+    return { adviseBrowserSettings: outcome === 'allowInBrowser' && !usable };
+  }
 
   /** Reports the product's price as wrong; never fails. */
   async reportWrongPrice(product: Product): Promise<void> {
@@ -123,23 +162,33 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     await super.close();
   }
 
-  private async barcodeScan(): Promise<void> {
-    const result = await Routes.router.push<'/parkingBarCode', string>('/parkingBarCode', {
-      isParking: false,
-    });
-    if (this.isClosed) return;
-    const text =
-      typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
-    this.scans += 1;
-    this.emit(
-      text === null
-        ? this.withoutCode()
-        : this.state.copyWith({ code: { barcode: text, scan: this.scans } }),
-    );
+  /** The product of a scanned code, or none; a product found asks for a review. */
+  private async loadProduct(code: ScannedCode): Promise<void> {
+    const product = await fetchPrice(this.api, this.review, code.barcode);
+    if (this.isClosed || this.state.code?.scan !== code.scan) return;
+    this.emit(this.state.copyWith({ product }));
+  }
+
+  /** The slider pictures of the current mall, once per mall through the cache. */
+  private async loadSlider(mallId: string): Promise<void> {
+    const result = await this.sliderCache.get(mallId);
+    if (this.isClosed || this.sliderMallId !== mallId) return;
+    this.emit(this.state.copyWith({ slider: result }));
   }
 
   private withoutCode(): PriceCheckState {
-    return this.state.copyWith({ code: undefined });
+    return this.state.copyWith({ code: undefined, product: undefined });
+  }
+
+  private follow(state: PriceCheckState): void {
+    const next = this.followed(state);
+    if (next.mallId === this.sliderMallId) {
+      this.emit(next);
+      return;
+    }
+    this.sliderMallId = next.mallId;
+    this.emit(next.copyWith({ slider: undefined }));
+    if (next.mallId !== undefined) void this.loadSlider(next.mallId);
   }
 
   private followed(state: PriceCheckState): PriceCheckState {

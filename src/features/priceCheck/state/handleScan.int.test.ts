@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
+import { pointAppAt, setFault, type Sandbox } from '@test/sandboxHarness';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';
@@ -24,6 +26,8 @@ interface Setup {
   perHour?: number;
   location?: Partial<Pick<TestLocation, 'enabled' | 'answer'>>;
   permissionFails?: string;
+  /** How the validation request fares: answered by the sandbox unless told otherwise. */
+  validation?: 'unreachable' | { status: number } | { malformed: 'notJson' };
 }
 
 async function attempt(setup: Setup) {
@@ -41,23 +45,37 @@ async function attempt(setup: Setup) {
   if (setup.perHour !== undefined)
     await setPriceCheckLimits(test.sandbox, { perHour: setup.perHour });
   const location = Object.assign(new TestLocation(), setup.location);
+  const validation = setup.validation;
+  if (validation === 'unreachable')
+    // Nothing listens on port 9: the request gets no answer at all.
+    pointAppAt({ backendUrl: 'http://127.0.0.1:9/vesk-back' } as Sandbox);
+  else if (validation)
+    await setFault(test.sandbox, {
+      prefix: '/rest/product/price/validation',
+      ...validation,
+      count: 1,
+    });
   test.console.clear();
   const qrBloc = new QrBloc();
   const states: string[] = [];
   qrBloc.subscribe((state) => states.push(state.constructor.name));
   const outcomes: (ScanRefusal | 'scan')[] = [];
-  await handleScan({
-    qrBloc,
-    api: new PriceCheckApi({ location, permission: location }),
-    preferences: sharedPreference,
-    permissionStatus: {
-      checkLocationPermissionStatus: async () => {
-        if (setup.permissionFails) throw new Error(setup.permissionFails);
+  try {
+    await handleScan({
+      qrBloc,
+      api: new PriceCheckApi({ location, permission: location }),
+      preferences: sharedPreference,
+      permissionStatus: {
+        checkLocationPermissionStatus: async () => {
+          if (setup.permissionFails) throw new Error(setup.permissionFails);
+        },
       },
-    },
-    startScan: () => outcomes.push('scan'),
-    refuse: (refusal) => outcomes.push(refusal),
-  });
+      startScan: () => outcomes.push('scan'),
+      refuse: (refusal) => outcomes.push(refusal),
+    });
+  } finally {
+    pointAppAt(test.sandbox);
+  }
   return { outcomes, states };
 }
 
@@ -91,6 +109,17 @@ describe('a tap of the scan button', () => {
       'with the permission refused by the location service',
       { permissionFails: "User denied permissions to access the device's location." },
       { kind: 'permissionOff' },
+    ],
+    ['with the backend unreachable', { validation: 'unreachable' }, { kind: 'unanswered' }],
+    [
+      'refused by the backend with an error status',
+      { validation: { status: 503 } },
+      { kind: 'refused', title: 'something_wrong_qr' },
+    ],
+    [
+      'answered with a body that is not JSON',
+      { validation: { malformed: 'notJson' } },
+      { kind: 'refused', title: 'something_wrong_qr' },
     ],
   ])('%s', async (_case, setup, outcome) => {
     const { outcomes, states } = await attempt(setup);

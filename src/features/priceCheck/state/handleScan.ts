@@ -1,3 +1,4 @@
+import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 
@@ -22,7 +23,9 @@ export type ScanRefusal =
   /** The visitor refused the location permission. */
   | { kind: 'permissionOff' }
   /** The backend wants a signed-in app ("Full authentication is required ..."). */
-  | { kind: 'registrationRequired' };
+  | { kind: 'registrationRequired' }
+  /** The validation got no answer at all (no network, the backend unreachable): try again. */
+  | { kind: 'unanswered' };
 
 export interface ScanAttempt {
   qrBloc: QrBloc;
@@ -62,12 +65,20 @@ export async function handleScan(attempt: ScanAttempt): Promise<void> {
     if (answer?.id === '200') attempt.startScan();
     else attempt.refuse({ kind: 'refused', title: refusalTitle(hasToken, answer?.id) });
   } catch (error) {
+    // The location service's errors are known by their text; the request's by `failureOf`.
     const text = error instanceof Error ? error.message : String(error);
+    const failure = failureOf(error);
     if (text === LOCATION_SERVICES_DISABLED) attempt.refuse({ kind: 'locationOff' });
     else if (text.includes('User denied permissions to access')) {
       attempt.refuse({ kind: 'permissionOff' });
     } else if (text.includes('Full authentication is required to access this resource')) {
       attempt.refuse({ kind: 'registrationRequired' });
+    } else if (isUnanswered(failure)) {
+      log.warning(`Price check attempt got no answer (${failure.kind})`, error);
+      attempt.refuse({ kind: 'unanswered' });
+    } else if (failure.kind === 'refused' || failure.kind === 'unreadable') {
+      log.warning(`Price check attempt failed (${failure.kind})`, error);
+      attempt.refuse({ kind: 'refused', title: 'something_wrong_qr' });
     } else log.warning('Price check attempt failed', error);
   }
   qrBloc.set(new QrLoaded());

@@ -30,10 +30,13 @@ class TestApi {
     id: '200',
     description: null,
   };
+  /** Raised by the validation instead of answering, when set. */
+  validationError: unknown;
   product: Product | null = null;
   priceRequests: string[] = [];
   reports: Product[] = [];
   async getValidatePriceCheck() {
+    if (this.validationError !== undefined) throw this.validationError;
     return this.validation;
   }
   async getPriceCheck(barcode: string) {
@@ -162,6 +165,27 @@ describe('the price check tab', () => {
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('custom-dialog-button'));
     await act(async () => {});
+  });
+
+  it('asks to check the connection, and stays on the tab, when the check gets no answer', async () => {
+    await renderScreen('4870204391527');
+    // What the platform's fetch raises when the request gets no answer.
+    api.validationError = new TypeError('Network request failed');
+    const popUntil = jest.spyOn(Routes.router, 'popUntil').mockImplementation(() => undefined);
+    try {
+      await scan();
+      expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+      expect(
+        screen.getByText('Проверьте подключение к интернету и попробуйте ещё раз'),
+      ).toBeTruthy();
+      expect(push).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('custom-dialog-button'));
+      await act(async () => {});
+      expect(popUntil).not.toHaveBeenCalled();
+      expect(screen.getByTestId('qr-scan')).toBeTruthy();
+    } finally {
+      popUntil.mockRestore();
+    }
   });
 
   it('thanks the visitor after a wrong-price report', async () => {

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { log } from '@/core/log/log';
 import { useBlocState } from '@/core/bloc/hooks';
+import { log } from '@/core/log/log';
+import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
@@ -16,7 +17,7 @@ import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/feature
 import { MallCubit } from '@/features/mall';
 import { NavCubit } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
-import { locationService, type LocationService } from '@/platform/location';
+import type { LocationService } from '@/platform/location';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
@@ -47,13 +48,7 @@ export type QrScreenProps = {
  * The price check tab: the store's promotional pictures until a product is scanned, then the
  * product's name and price, with a way to report a wrong price.
  */
-export function QrScreen({
-  api,
-  provider,
-  review,
-  launcher,
-  settings = locationService,
-}: QrScreenProps) {
+export function QrScreen({ api, provider, review, launcher, settings }: QrScreenProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const holders: PriceCheckHolders = {
@@ -64,19 +59,26 @@ export function QrScreen({
     navCubit: useProvided(NavCubit),
     auth: useProvided(AuthBloc),
   };
-  const [cubit] = useState(() => new PriceCheckCubit(holders, { api, pictures: provider, review }));
+  const [cubit] = useState(
+    () => new PriceCheckCubit(holders, { api, pictures: provider, review, settings }),
+  );
   useEffect(() => () => void cubit.close(), [cubit]);
-  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code } =
+  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code, product, slider } =
     useBlocState(cubit);
 
   const onScan = () => {
-    void cubit.scan().then((refusal) => {
-      if (refusal) void showScanRefusal(refusal, t);
+    void cubit.scan().then((outcome) => {
+      if (outcome.kind === 'openScanner') {
+        Routes.router
+          .push<'/parkingBarCode', string>('/parkingBarCode', { isParking: false })
+          .then((result) => cubit.scanned(result))
+          .catch((error: unknown) => log.error('Scanner did not open', error));
+      } else if (outcome.kind !== 'none') void showScanRefusal(outcome, t);
     });
   };
 
   const onGeoRequired = () => {
-    askToAllowLocation(holders.geo, settings, t).catch((error: unknown) =>
+    askToAllowLocation(cubit, t).catch((error: unknown) =>
       log.warning('Location settings could not be opened', error),
     );
   };
@@ -100,10 +102,9 @@ export function QrScreen({
   if (code) {
     productArea = (
       <PricePanel
-        key={code.scan}
         code={code}
+        product={product}
         hasMall={mallId !== undefined}
-        fetchProduct={cubit.fetchProduct}
         onBack={() => cubit.dropCode()}
         onReport={onReport}
       />
@@ -113,7 +114,7 @@ export function QrScreen({
       <>
         <AppText style={styles.hint}>{t('get_product_information')}</AppText>
         {mallId !== undefined ? (
-          <SliderPanel mallId={mallId} cache={cubit.sliderCache} />
+          <SliderPanel result={slider} />
         ) : (
           <View
             style={[styles.noMall, { height: Math.max(0, (height * 2) / 3 - 120) }]}

@@ -3,12 +3,43 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { GeoLocationStatusCubit } from '@/features/device';
+import { UnAuthenticated } from '@/features/auth';
+import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
+import { MallCubit } from '@/features/mall';
+import { NavCubit } from '@/features/nav';
 import type { AppSettingsOutcome, PermissionStatus } from '@/platform/location';
 import { FakeLocation } from '@test/fakeLocation';
+import { FakeMallRepository } from '@test/FakeMallRepository';
 import { renderWithProviders, testI18n } from '@test/render';
+import { ShownAuthBloc } from '@test/shownAuthBloc';
 
+import { PriceCheckCubit } from '../state/PriceCheckCubit';
+import { QrBloc } from '../state/QrBloc';
 import { askToAllowLocation } from './askToAllowLocation';
+
+/** The tab's holder over `geo`, with requests that are never made here. */
+function priceCheckCubit(geo: GeoLocationStatusCubit, location: FakeLocation): PriceCheckCubit {
+  const unused = () => Promise.reject(new Error('no request in this test'));
+  return new PriceCheckCubit(
+    {
+      qrBloc: new QrBloc(),
+      mallCubit: new MallCubit(new FakeMallRepository(), geo, location, location),
+      geo,
+      permissionStatus: new LocationPermissionStatusCubit(location),
+      navCubit: new NavCubit(),
+      auth: new ShownAuthBloc(new UnAuthenticated()),
+    },
+    {
+      api: {
+        getValidatePriceCheck: unused,
+        getPriceCheck: unused,
+        sendShopErrorReport: unused,
+      },
+      pictures: { getDataPriceCheckSlider: unused },
+      settings: location,
+    },
+  );
+}
 
 const ADVICE = 'Нажмите на значок слева от адреса сайта';
 
@@ -32,12 +63,13 @@ describe('the "enable location" action', () => {
     location.answer = answer;
     location.settingsOutcome = outcome;
     const geo = new GeoLocationStatusCubit(location, location);
+    const cubit = priceCheckCubit(geo, location);
     renderWithProviders(<DialogHost />);
     await act(async () => {});
     const asked = location.permissionRequests;
 
     let done = false;
-    void askToAllowLocation(geo, location, testI18n.t).then(() => (done = true));
+    void askToAllowLocation(cubit, testI18n.t).then(() => (done = true));
     await act(async () => {});
 
     // The permission is asked again before the settings open.
@@ -54,6 +86,7 @@ describe('the "enable location" action', () => {
       expect(screen.queryByTestId('custom-dialog')).toBeNull();
     }
     expect(done).toBe(true);
+    await cubit.close();
     await geo.close();
   });
 });

@@ -2,25 +2,19 @@ import type { TFunction } from 'i18next';
 
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import type { GeoLocationStatusCubit } from '@/features/device';
-import type { LocationService } from '@/platform/location';
+
+import type { PriceCheckCubit } from '../state/PriceCheckCubit';
 
 /**
- * The "enable location" action: asks for the permission again, then opens the app's settings.
- * Where the platform has no such page (a browser keeps the permission per site) and location is
- * still not usable, a dialog says how to allow it for this site.
+ * The "enable location" action of the tab: the holder asks again and opens the app's settings;
+ * where it answers that a browser still refuses the site, a dialog says how to allow it there.
  */
 export async function askToAllowLocation(
-  geo: GeoLocationStatusCubit,
-  settings: Pick<LocationService, 'openAppSettings'>,
+  cubit: Pick<PriceCheckCubit, 'allowLocation'>,
   t: TFunction,
 ): Promise<void> {
-  await geo.checkLocationServiceStatus();
-  const outcome = await settings.openAppSettings();
-  const usable =
-    geo.state.locationPermissionStatus === 'granted' &&
-    geo.state.locationServiceStatus === 'enabled';
-  if (outcome !== 'allowInBrowser' || usable) return;
+  const { adviseBrowserSettings } = await cubit.allowLocation();
+  if (!adviseBrowserSettings) return;
   await showCustomDialog({
     image: 'sad.png',
     title: t('geo_blocked_in_browser'),

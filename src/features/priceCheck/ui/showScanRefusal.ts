@@ -19,18 +19,31 @@ function title(refusal: ScanRefusal, t: TFunction): string {
       return t('geo_permission_offline');
     case 'registrationRequired':
       return t('registration_required');
+    case 'unanswered':
+      return t('something_wrong');
   }
 }
 
-/** Tells the visitor why no scan starts; the button then returns to the main screen. */
+function description(refusal: ScanRefusal, t: TFunction): string {
+  if (refusal.kind === 'registrationRequired') return t('registration');
+  if (refusal.kind === 'unanswered') return t('check_connection_and_retry');
+  return ERROR_DESCRIPTION;
+}
+
+/**
+ * Tells the visitor why no scan starts; the button then returns to the main screen, or, when the
+ * backend gave no answer, leaves the visitor on the tab to try again.
+ */
 export function showScanRefusal(refusal: ScanRefusal, t: TFunction): Promise<void> {
   return showCustomDialog({
     image: 'error.png',
     title: title(refusal, t),
-    description: refusal.kind === 'registrationRequired' ? t('registration') : ERROR_DESCRIPTION,
+    description: description(refusal, t),
     buttonText: t('to_retry'),
     textColor: Palette.danger,
     buttonColor: Palette.danger,
-    onPressed: () => Routes.router.popUntil('/main_screen'),
+    onPressed: () => {
+      if (refusal.kind !== 'unanswered') Routes.router.popUntil('/main_screen');
+    },
   });
 }

@@ -77,7 +77,6 @@ export class Merchant extends MerchantRecord {
 }
 
 const merchantsListSchema = z.object({
-  /** Required. */
   merchants: z.array(merchantSchema),
   /** Carried, not used. */
   merchantHashInfo: textField,

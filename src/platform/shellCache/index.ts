@@ -1,0 +1,3 @@
+// Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
+export { shellCache } from './index.native';
+export type { ShellCache } from './types';
