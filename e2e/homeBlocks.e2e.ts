@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { visitorSeeds } from '../sandbox/db/seedData';
-import { encodeAuthPair } from '../sandbox/http/authPair';
 import { signedInStart } from '@test/e2eSignedIn';
+import { seededAuthPair } from '@test/seededAuthPair';
 
 /** The seeded visitor Айгерим, who holds coupons. */
-function aigerimAuthPair(): string {
-  const [aigerim] = visitorSeeds;
-  if (!aigerim) throw new Error('The seed lost its visitors');
-  return encodeAuthPair(aigerim);
-}
+const aigerimAuthPair = () => seededAuthPair('+7(701)5550101');
 
 /** The browser's clock reads today 09:00, before every film session of the day. */
 async function morningToday(page: Page) {

@@ -1,7 +1,4 @@
 // Test support: one sandbox per test file, started before its tests and stopped after them.
-import { encodeAuthPair } from '../sandbox/http/authPair';
-import { visitorSeeds } from '../sandbox/db/seedData';
-
 import { captureConsole, type ConsoleCapture } from './consoleRequestLog';
 import {
   clearFaults,
@@ -48,11 +45,4 @@ export function sandboxPerFile(): TestSandbox {
       return console_;
     },
   };
-}
-
-/** The auth pair of a visitor of the sandbox's seed, by phone number. */
-export function seededAuthPair(phoneNumber: string): string {
-  const visitor = visitorSeeds.find((seed) => seed.phoneNumber === phoneNumber);
-  if (!visitor) throw new Error(`No seeded visitor with phone ${phoneNumber}`);
-  return encodeAuthPair(visitor);
 }

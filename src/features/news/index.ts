@@ -10,4 +10,4 @@ export { NewRepositoryImpl } from './data/NewRepositoryImpl';
 export { NewsRestClient } from './data/NewsRestClient';
 export { NewsTypeLabel } from './ui/NewsTypeLabel';
 export { StepIcon, collectedSteps } from './ui/StepIcon';
-export { openNewsWithEvent } from './ui/openNewsLink';
+export { openNewsWithEvent } from './state/openNewsLink';

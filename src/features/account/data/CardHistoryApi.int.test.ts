@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setFault } from '@test/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { ReaderError } from '@/core/http/ReaderError';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { FirstTokenApi } from '@/features/auth';

@@ -2,7 +2,8 @@
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { captureLog, setFault } from '@test/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { IUserRepository } from '@/features/auth';
 

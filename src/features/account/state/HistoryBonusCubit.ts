@@ -1,11 +1,14 @@
 import { Cubit } from '@/core/bloc/Cubit';
-import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
 import { CardHistoryApi, historyPeriod } from '../data/CardHistoryApi';
 import { HistoryBonusState } from './HistoryBonusState';
 
-/** The bonus card's operations of the last 60 days. A request the backend did not answer can be tried again. */
+/**
+ * The bonus card's operations of the last 60 days. A failed request is held as its
+ * `RequestFailure`: one the backend did not answer can be tried again.
+ */
 export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
   constructor(
     private readonly api: Pick<CardHistoryApi, 'getCardHistoryListTrk'> = new CardHistoryApi(),
@@ -25,8 +28,7 @@ export class HistoryBonusCubit extends Cubit<HistoryBonusState> {
     } catch (error) {
       const failure = failureOf(error);
       log.error(`Bonus history not loaded (${failure.kind})`, error);
-      const status = isUnanswered(failure) ? 'unanswered' : 'failed';
-      this.emit(new HistoryBonusState(periodStart, periodFinish, status));
+      this.emit(new HistoryBonusState(periodStart, periodFinish, 'failed', [], failure));
     }
   }
 }

@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 
 import { createVisitor, freshInstall, pointAppAt } from '@test/sandboxHarness';
 import { buildSettings } from '@/core/config/buildSettings';
-import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { renderWithProviders } from '@test/render';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { Palette } from '@/core/ui/Palette';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { isUnanswered } from '@/core/http/RequestFailure';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
@@ -22,7 +23,8 @@ const DAY = 'dd.MM.yyyy';
 export function HistoryBonus() {
   const { t } = useTranslation();
   const [cubit] = useState(() => new HistoryBonusCubit());
-  const { status, operations, periodStart, periodFinish } = useBlocState(cubit);
+  const { status, operations, periodStart, periodFinish, failure } = useBlocState(cubit);
+  const unanswered = failure !== undefined && isUnanswered(failure);
 
   useEffect(() => {
     void cubit.load();
@@ -40,8 +42,10 @@ export function HistoryBonus() {
           </AppText>
         </View>
         {status === 'running' && <CentredProgress />}
-        {status === 'failed' && <CentredMessage text={t('no_transactions_for_this_period')} />}
-        {status === 'unanswered' && (
+        {status === 'failed' && !unanswered && (
+          <CentredMessage text={t('no_transactions_for_this_period')} />
+        )}
+        {status === 'failed' && unanswered && (
           <View style={styles.failure} testID="history-failed">
             <CentredMessage text={t('history_load_failed')} />
             <AppButton

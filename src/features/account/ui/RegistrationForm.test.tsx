@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { Routes } from '@/core/navigation/Routes';
@@ -86,6 +87,35 @@ describe('RegistrationForm', () => {
     ).toBe('Асель');
     await act(async () => fireEvent.press(screen.getByTestId('custom-dialog-button')));
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
+  });
+
+  it("closes the operators' dialog on the phone's Back and keeps the form", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // The navigator's own listener, which would close the registration.
+    const leaveRegistration = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', leaveRegistration);
+    // The system asks the newest listener first and stops at the first that takes it.
+    const systemBack = () => {
+      for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return;
+    };
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('registration-full-name'), 'Асель');
+    await act(async () => fireEvent.press(screen.getByTestId('registration-operators')));
+    expect(screen.getByTestId('custom-dialog')).toBeOnTheScreen();
+
+    await act(async () => systemBack());
+
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    expect(leaveRegistration).not.toHaveBeenCalled();
+    expect(screen.getByTestId('registration-full-name').props.value).toBe('Асель');
+
+    // The next Back is the navigator's again.
+    await act(async () => systemBack());
+    expect(leaveRegistration).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a birth date that is no calendar day, and clears the error once it is one', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { setFault } from '@test/sandboxHarness';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 

@@ -7,8 +7,8 @@ import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 
 import type { News } from '../models/News';
+import { openNewsLink } from '../state/openNewsLink';
 import { NewsTypeLabel, newsTypeLabelText } from './NewsTypeLabel';
-import { openNewsLink } from './openNewsLink';
 
 /** An endless, self-advancing carousel of news pictures that fills its space; a tap opens the link. */
 /** An item's spoken name starts with the label drawn on its picture, so both say the same. */

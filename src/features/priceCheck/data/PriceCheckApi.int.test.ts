@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { startRecorder, type RequestRecorder } from '@test/requestRecorder';
 import { pointAppAt, type Sandbox } from '@test/sandboxHarness';
-import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import {

@@ -19,7 +19,7 @@ import { fetchPrice } from './fetchPrice';
 import { handleScan, type ScanRefusal } from './handleScan';
 import type { QrBloc } from './QrBloc';
 import { QrLoading } from './QrState';
-import { PriceCheckState } from './PriceCheckState';
+import { PriceCheckState, type ScannedCode } from './PriceCheckState';
 import { SliderCache } from './SliderCache';
 
 /** The scanner's answer for "no code". */
@@ -57,7 +57,9 @@ export interface PriceCheckDeps {
  * variable that may arrive with either), and holds the last scanned code and the slider cache.
  */
 export class PriceCheckCubit extends Cubit<PriceCheckState> {
-  readonly sliderCache: SliderCache;
+  private readonly sliderCache: SliderCache;
+  /** The mall whose slider pictures the state holds or awaits. */
+  private sliderMallId: string | undefined;
   private readonly api: NonNullable<PriceCheckDeps['api']>;
   private readonly review: InAppReview;
   private readonly preferences: SharedPreferenceHelper;
@@ -76,7 +78,7 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     this.review = deps.review ?? platformInAppReview;
     this.preferences = deps.preferences ?? sharedPreference;
     this.settings = deps.settings ?? locationService;
-    const follow = () => this.emit(this.followed(this.state));
+    const follow = () => this.follow(this.state);
     this.unsubscribe = [
       holders.qrBloc.subscribe(follow),
       holders.mallCubit.subscribe(follow),
@@ -84,11 +86,10 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
       holders.auth.subscribe(follow),
       // Leaving the tab drops the product: coming back shows the pictures again.
       holders.navCubit.subscribe((nav) => {
-        const state = nav.navIndex === BottomNavIndex.qr ? this.state : this.withoutCode();
-        this.emit(this.followed(state));
+        this.follow(nav.navIndex === BottomNavIndex.qr ? this.state : this.withoutCode());
       }),
     ];
-    this.emit(this.followed(this.state));
+    this.follow(this.state);
   }
 
   /**
@@ -113,19 +114,21 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
   }
 
   /**
-   * The scanner's answer: a code becomes the state's code; none (the scanner closed without
-   * one) drops the code.
+   * The scanner's answer: a code becomes the state's code and its product is asked for; none
+   * (the scanner closed without one) drops the code.
    */
   scanned(result: unknown): void {
     if (this.isClosed) return;
     const text =
       typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
+    if (text === null) {
+      this.emit(this.withoutCode());
+      return;
+    }
     this.scans += 1;
-    this.emit(
-      text === null
-        ? this.withoutCode()
-        : this.state.copyWith({ code: { barcode: text, scan: this.scans } }),
-    );
+    const code = { barcode: text, scan: this.scans };
+    this.emit(this.state.copyWith({ code, product: undefined }));
+    void this.loadProduct(code);
   }
 
   /**
@@ -144,10 +147,6 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     return { adviseBrowserSettings: outcome === 'allowInBrowser' && !usable };
   }
 
-  /** The product of a scanned code, or none; a product found asks for a review. */
-  fetchProduct = (barcode: string): Promise<Product | null> =>
-    fetchPrice(this.api, this.review, barcode);
-
   /** Reports the product's price as wrong; never fails. */
   async reportWrongPrice(product: Product): Promise<void> {
     await this.api.sendShopErrorReport(product);
@@ -163,8 +162,33 @@ export class PriceCheckCubit extends Cubit<PriceCheckState> {
     await super.close();
   }
 
+  /** The product of a scanned code, or none; a product found asks for a review. */
+  private async loadProduct(code: ScannedCode): Promise<void> {
+    const product = await fetchPrice(this.api, this.review, code.barcode);
+    if (this.isClosed || this.state.code?.scan !== code.scan) return;
+    this.emit(this.state.copyWith({ product }));
+  }
+
+  /** The slider pictures of the current mall, once per mall through the cache. */
+  private async loadSlider(mallId: string): Promise<void> {
+    const result = await this.sliderCache.get(mallId);
+    if (this.isClosed || this.sliderMallId !== mallId) return;
+    this.emit(this.state.copyWith({ slider: result }));
+  }
+
   private withoutCode(): PriceCheckState {
-    return this.state.copyWith({ code: undefined });
+    return this.state.copyWith({ code: undefined, product: undefined });
+  }
+
+  private follow(state: PriceCheckState): void {
+    const next = this.followed(state);
+    if (next.mallId === this.sliderMallId) {
+      this.emit(next);
+      return;
+    }
+    this.sliderMallId = next.mallId;
+    this.emit(next.copyWith({ slider: undefined }));
+    if (next.mallId !== undefined) void this.loadSlider(next.mallId);
   }
 
   private followed(state: PriceCheckState): PriceCheckState {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { pointAppAt, setFault, type Sandbox } from '@test/sandboxHarness';
-import { sandboxPerFile, seededAuthPair } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { PriceCheckApi } from '../data/PriceCheckApi';

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,36 +12,19 @@ import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
 import type { ScannedCode } from '../state/PriceCheckState';
 import { Chevron } from './Chevron';
 
-type Fetch = { status: 'loading' } | { status: 'done'; product: Product | null };
-
 export type PricePanelProps = {
   code: ScannedCode;
+  /** The code's product: none while it is asked for, null when none was found. */
+  product: Product | null | undefined;
   hasMall: boolean;
-  /** The product of a code, or none; the tab's state holder asks for it. */
-  fetchProduct: (barcode: string) => Promise<Product | null>;
   onBack: () => void;
   onReport: (product: Product) => void;
 };
 
-/**
- * The product of the scanned code: its name and price, or that it was not found. Keyed by the
- * scan, so that each scan starts from the progress bar.
- */
-export function PricePanel({ code, hasMall, fetchProduct, onBack, onReport }: PricePanelProps) {
+/** The product of the scanned code: its name and price, or that it was not found. */
+export function PricePanel({ code, product, hasMall, onBack, onReport }: PricePanelProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const [fetch, setFetch] = useState<Fetch>({ status: 'loading' });
-
-  // One price request per scan, not per drawing (each scan draws a panel of its own).
-  useEffect(() => {
-    let live = true;
-    void fetchProduct(code.barcode).then((product) => {
-      if (live) setFetch({ status: 'done', product });
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchProduct, code]);
 
   const boxHeight = Math.max(0, (height * 2) / 3 - 120);
   const back = (
@@ -58,7 +40,7 @@ export function PricePanel({ code, hasMall, fetchProduct, onBack, onReport }: Pr
     </Pressable>
   );
 
-  if (fetch.status === 'loading') {
+  if (product === undefined) {
     return (
       <View style={[styles.box, { height: boxHeight }, styles.centred]} testID="price-loading">
         <LinearProgress style={styles.progress} />
@@ -66,7 +48,6 @@ export function PricePanel({ code, hasMall, fetchProduct, onBack, onReport }: Pr
     );
   }
 
-  const { product } = fetch;
   if (!product) {
     return (
       <View style={[styles.box, { height: boxHeight }]} testID="price-not-found">

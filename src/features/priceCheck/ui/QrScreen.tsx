@@ -63,7 +63,7 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
     () => new PriceCheckCubit(holders, { api, pictures: provider, review, settings }),
   );
   useEffect(() => () => void cubit.close(), [cubit]);
-  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code } =
+  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code, product, slider } =
     useBlocState(cubit);
 
   const onScan = () => {
@@ -102,10 +102,9 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
   if (code) {
     productArea = (
       <PricePanel
-        key={code.scan}
         code={code}
+        product={product}
         hasMall={mallId !== undefined}
-        fetchProduct={cubit.fetchProduct}
         onBack={() => cubit.dropCode()}
         onReport={onReport}
       />
@@ -115,7 +114,7 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
       <>
         <AppText style={styles.hint}>{t('get_product_information')}</AppText>
         {mallId !== undefined ? (
-          <SliderPanel mallId={mallId} cache={cubit.sliderCache} />
+          <SliderPanel result={slider} />
         ) : (
           <View
             style={[styles.noMall, { height: Math.max(0, (height * 2) / 3 - 120) }]}

@@ -3,7 +3,8 @@ import { ProdFlavor } from '@/core/config/Flavor';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
 import { setFault } from '@test/sandboxHarness';
-import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { FirstTokenApi } from '@/features/auth';
 

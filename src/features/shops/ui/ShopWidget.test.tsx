@@ -11,7 +11,8 @@ import { ProdFlavor } from '@/core/config/Flavor';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpModule } from '@/core/http/HttpModule';
 import { readList } from '@/core/http/jsonReader';
-import { seededAuthPair, sandboxPerFile } from '@test/sandboxPerFile';
+import { sandboxPerFile } from '@test/sandboxPerFile';
+import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import {
   FirstTokenApi,
