@@ -17,6 +17,10 @@ config.transformer = {
     output: { ...config.transformer.minifierConfig.output, ascii_only: false },
   },
 };
+// Modules are evaluated when their exports are first used rather than all at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 config.resolver = {
   ...config.resolver,
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'woff2'],

@@ -23,10 +23,18 @@ import { shellCache } from '@/platform/shellCache';
 const PLATFORM_STEP_LIMIT_MS = 10_000;
 
 /**
- * Runs one platform step. A service that fails or hangs must not keep the app from starting:
- * the failure is logged and start-up goes on.
+ * Lets the platform run what is waiting (in a browser: draw, answer a tap) before the next part
+ * of start-up. Steps that finish at once would otherwise all run in the task that loaded the
+ * bundle, holding the page for as long as they take together.
+ */
+const yieldToPlatform = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs one platform step, in a task of its own. A service that fails or hangs must not keep the
+ * app from starting: the failure is logged and start-up goes on.
  */
 async function platformStep(name: string, step: () => Promise<unknown> | void): Promise<void> {
+  await yieldToPlatform();
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await Promise.race([
@@ -89,10 +97,12 @@ export async function main(): Promise<void> {
   // app's guard before the navigator.
   backGuard.install();
   // 11. The service registry: complete when the call returns, so it is not awaited.
+  await yieldToPlatform();
   void serviceLocatorSetup();
   // 12. The online store component with its configuration, and the store facade.
   registerOnlineStore();
   // 13. The preference store and the kept answers; reads are synchronous from here on.
+  await yieldToPlatform();
   await Promise.all([sharedPreference.init(), keptAnswers.init()]);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
