@@ -36,6 +36,14 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     super(new ReachabilityState());
   }
 
+  /**
+   * The backend gave no answer and a request is asked again every few seconds to hear it come
+   * back: actions are refused at once meanwhile.
+   */
+  get watchingForReturn(): boolean {
+    return !this.state.reachable && this.probe !== null;
+  }
+
   /** Follows the platform's network status; returns the function that stops it. */
   followNetwork(network: NetworkMonitor): () => void {
     this.stopNetwork?.();

@@ -46,6 +46,8 @@ export interface HttpRequest {
    * run too), so that a screen shows it at once; `HttpError` ("offline") when none is kept.
    */
   from?: AnswerSource;
+  /** A GET that does something: never kept, refused at once while the backend is away. */
+  action?: boolean;
 }
 
 export interface HttpClientOptions {

@@ -124,6 +124,34 @@ describe('kept answers through the door', () => {
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503]);
   });
 
+  it('refuses an action at once while the backend is away, and sends it once it is back', async () => {
+    await signIn();
+    await setFault(env.sandbox, { prefix: '/', status: 503 });
+    await expect(client.get('/rest/trk/list')).rejects.toMatchObject({ kind: 'refused' });
+    expect(reachability.watchingForReturn).toBe(true);
+    env.console.clear();
+
+    await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
+      kind: 'offline',
+    });
+    // A price check is a GET that does something: refused the same way.
+    keepPlainAnswers({ answers, reachability });
+    try {
+      await expect(
+        plainRequest({ method: 'GET', path: '/rest/product/price-check', action: true }),
+      ).rejects.toMatchObject({ kind: 'offline' });
+    } finally {
+      keepPlainAnswers(undefined);
+    }
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([]);
+    expect(env.console.statusesOf('/rest/product/price-check')).toEqual([]);
+
+    await clearFaults(env.sandbox);
+    await waitUntil(() => reachability.state.reachable);
+    await client.post('/rest/visitor/deactivate');
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([200]);
+  });
+
   it("forgets the visitor's answers at sign-out, in memory and in storage", async () => {
     await signIn();
     await client.get('/rest/visitor/info');

@@ -18,6 +18,8 @@ export interface NamedRequest {
   url: string;
   baseUrl?: string;
   query?: QueryList;
+  /** A GET that does something (a price check): treated as an action, never kept. */
+  action?: boolean;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -78,13 +80,23 @@ export async function throughKeeping<T>(
 ): Promise<HttpResponse<T>> {
   const method = request.method ?? 'GET';
   const toBackend = request.baseUrl === undefined && !ABSOLUTE.test(request.url);
-  const kept = ABSOLUTE.test(request.url)
-    ? undefined
-    : keptRequestOf(method, request.url, request.query);
+  const action = method !== 'GET' || request.action === true;
+  // While the backend does not answer and its return is being watched for, an action is not
+  // sent: it is refused at once (nothing is queued that could be done twice later).
+  if (toBackend && action && keeping.reachability.watchingForReturn) {
+    const sent = { method, url: request.url, headers: {}, body: undefined };
+    throw new HttpError('offline', sent, undefined, {
+      message: 'Not sent: the backend does not answer',
+    });
+  }
+  const kept =
+    ABSOLUTE.test(request.url) || action
+      ? undefined
+      : keptRequestOf(method, request.url, request.query);
   const noAnswer = (): HttpResponse<T> | undefined => {
     if (toBackend)
       keeping.reachability.unanswered(
-        method === 'GET' ? () => throughKeeping(keeping, request, send).catch(() => null) : null,
+        action ? null : () => throughKeeping(keeping, request, send).catch(() => null),
       );
     const answer = kept ? keeping.answers.find(kept.key) : undefined;
     if (!answer) return undefined;

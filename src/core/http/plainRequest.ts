@@ -28,6 +28,8 @@ export interface PlainRequest {
    */
   strictUtf8?: boolean;
   timeoutMs?: number;
+  /** A GET that does something: never kept, refused at once while the backend is away. */
+  action?: boolean;
 }
 
 export interface PlainResponse {
@@ -59,6 +61,7 @@ export async function plainRequest(request: PlainRequest): Promise<PlainResponse
     url: request.path,
     query: request.query,
     baseUrl: baseUrl === buildSettings.backendBaseUrl ? undefined : baseUrl,
+    action: request.action,
   };
   const response = await (keeping ? throughKeeping(keeping, named, exchange) : exchange());
   return { status: response.status, body: String(response.data) };

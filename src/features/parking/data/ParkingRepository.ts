@@ -1,5 +1,5 @@
 import type { Emitter } from '@/core/bloc/Bloc';
-import { failureOf } from '@/core/http/RequestFailure';
+import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -8,6 +8,7 @@ import {
 
 import type { CheckedParkingtByQREvent, PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
+  AwaitingNetworkParkingState,
   CheckeParkingBarcodeState,
   FailureParkingBarcodeState,
   LoadingParkingBarcodeState,
@@ -37,7 +38,11 @@ export class ParkingRepository {
       emit(new CheckeParkingBarcodeState(check));
     } catch (error) {
       log.error('Parking cost check failed', error);
-      emit(new FailureParkingBarcodeState(failureOf(error)));
+      const failure = failureOf(error);
+      // Without an answer the ticket stays on show; its cost is asked when the backend is back.
+      if (isUnanswered(failure) && event.trk !== undefined)
+        emit(new AwaitingNetworkParkingState(event.ticketNumber, event.trk));
+      else emit(new FailureParkingBarcodeState(failure));
     }
   }
 

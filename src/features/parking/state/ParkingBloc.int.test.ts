@@ -1,6 +1,7 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { startRecorder } from '@test/requestRecorder';
 import { captureLog, createVisitor, pointAppAt } from '@test/sandboxHarness';
+import { waitUntil } from '@test/waitUntil';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
@@ -10,6 +11,7 @@ import { ParkingBloc } from './ParkingBloc';
 import type { PaidTicket } from './ParkingExitCubit';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import {
+  AwaitingNetworkParkingState,
   CheckeParkingBarcodeState,
   FailureParkingBarcodeState,
   PaidByBonusTicketState,
@@ -154,6 +156,38 @@ describe('ParkingBloc cost check', () => {
     await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
     expect((states[1] as FailureParkingBarcodeState).failure).toEqual({ kind: 'unreadable' });
     expect(sharedPreference.parkingInfo).toBeUndefined();
+  });
+});
+
+describe('ParkingBloc without an answer', () => {
+  it('keeps the ticket while the backend is away and asks its cost when it is back', async () => {
+    await signIn(1000);
+    const returns: (() => void)[] = [];
+    const bloc = new ParkingBloc(undefined, {
+      reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
+    });
+    const states: ParkingState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    // Nothing listens where the backend was: the request gets no answer at all.
+    const settings = buildSettings as { backendBaseUrl: string };
+    const backend = settings.backendBaseUrl;
+    settings.backendBaseUrl = 'http://127.0.0.1:9/vesk-back';
+    try {
+      bloc.add(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
+      await bloc.settled();
+    } finally {
+      settings.backendBaseUrl = backend;
+    }
+    expect(states[1]).toEqual(new AwaitingNetworkParkingState(DUE_TICKET, FALLBACK_MALL_ID));
+
+    for (const listener of returns) listener();
+    await waitUntil(() => states.length === 4);
+    expect(kinds(states.slice(2))).toEqual([
+      'LoadingParkingBarcodeState',
+      'CheckeParkingBarcodeState',
+    ]);
+    expect((states[3] as CheckeParkingBarcodeState).parkingCheck.ticketNumber).toBe(DUE_TICKET);
+    await bloc.close();
   });
 });
 

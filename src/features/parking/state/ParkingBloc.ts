@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { urlLauncher as platformUrlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
@@ -10,7 +11,7 @@ import { ParkingRepository } from '../data/ParkingRepository';
 import { kaspiPaymentUrl } from './kaspiPaymentUrl';
 import { ParkingExitCubit } from './ParkingExitCubit';
 import { CheckedParkingtByQREvent, PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
-import { ParkingInitial, type ParkingState } from './ParkingState';
+import { AwaitingNetworkParkingState, ParkingInitial, type ParkingState } from './ParkingState';
 
 /**
  * The parking ticket's state machine; each parking screen creates its own. Unlike the app's
@@ -21,6 +22,7 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
 
   private readonly kaspiEvents: () => Pick<KaspiEventApi, 'saveKaspiEvent'>;
   private readonly urlLauncher: Pick<UrlLauncher, 'open'>;
+  private readonly stopWaiting: () => void;
 
   constructor(
     repository: ParkingRepository = new ParkingRepository(),
@@ -30,6 +32,8 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       urlLauncher?: Pick<UrlLauncher, 'open'>;
       /** The time to drive out after a payment; the registry's unless a test gives another. */
       exit?: () => Pick<ParkingExitCubit, 'paid'>;
+      /** Tells when the backend answers again; the app's unless a test gives another. */
+      reachability?: Pick<BackendReachability, 'onReturn'>;
     } = {},
   ) {
     super(new ParkingInitial());
@@ -43,6 +47,13 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
     this.on(PaidBuyBonusEvent, (event, emit) =>
       this.repository.parkingBuyBonus(event, emit, (check) => exit().paid(check)),
     );
+    this.stopWaiting = (deps.reachability ?? backendReachability).onReturn(() => {
+      const state = this.state;
+      if (state instanceof AwaitingNetworkParkingState && !this.isClosed)
+        this.add(
+          new CheckedParkingtByQREvent({ trk: state.trk, ticketNumber: state.ticketNumber }),
+        );
+    });
   }
 
   /** The check the last cost check stored, when it is `ticketNumber`'s; the pay page pays it. */
@@ -67,6 +78,11 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
     } catch (error) {
       log.warning('Kaspi page did not open', error);
     }
+  }
+
+  override async close(): Promise<void> {
+    this.stopWaiting();
+    await super.close();
   }
 
   protected override get emitsEqualStates(): boolean {

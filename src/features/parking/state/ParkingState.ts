@@ -28,5 +28,18 @@ export class FailureParkingBarcodeState extends ParkingState {
   }
 }
 
+/**
+ * The cost check of `ticketNumber` at `trk` got no answer: it is asked again when the backend
+ * answers again.
+ */
+export class AwaitingNetworkParkingState extends ParkingState {
+  constructor(
+    readonly ticketNumber: string,
+    readonly trk: string,
+  ) {
+    super();
+  }
+}
+
 /** The bonus payment went through. */
 export class PaidByBonusTicketState extends ParkingState {}

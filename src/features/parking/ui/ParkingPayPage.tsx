@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isUnanswered } from '@/core/http/RequestFailure';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { log } from '@/core/log/log';
@@ -126,7 +127,8 @@ export function ParkingPayPage({
       void showCustomDialog({
         image: 'error.png',
         title: t('retry_more'),
-        description: 'Произошла ошибка',
+        // Without the backend the payment was not sent: nothing was paid.
+        description: isUnanswered(state.failure) ? t('offline_action_refused') : 'Произошла ошибка',
         buttonText: t('to_retry'),
         textColor: Palette.danger,
         buttonColor: Palette.danger,

@@ -19,6 +19,7 @@ import QrIcon from '../../../../assets/icons/qr.svg';
 import { ParkingBloc } from '../state/ParkingBloc';
 import { CheckedParkingtByQREvent } from '../state/ParkingEvent';
 import {
+  AwaitingNetworkParkingState,
   CheckeParkingBarcodeState,
   FailureParkingBarcodeState,
   LoadingParkingBarcodeState,
@@ -124,6 +125,14 @@ export function ParkingScreen() {
         </View>
       </View>
       <ParkingExitView />
+      {parkingState instanceof AwaitingNetworkParkingState ? (
+        <View style={styles.awaiting} testID="parking-awaiting-network" role="status">
+          <AppText style={styles.ticket} testID="parking-awaiting-ticket">
+            {parkingState.ticketNumber}
+          </AppText>
+          <AppText style={styles.registration}>{t('parking_cost_when_online')}</AppText>
+        </View>
+      ) : null}
       <ActionArea onScan={() => void scan()} />
     </ScrollView>
   );
@@ -184,6 +193,8 @@ const styles = StyleSheet.create({
   },
   way: { ...AppTextStyles.px20, textAlign: 'center' },
   actions: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 },
+  awaiting: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24, gap: 8 },
+  ticket: { ...AppTextStyles.px20, textAlign: 'center', letterSpacing: 1 },
   registration: {
     fontSize: 13,
     color: Palette.textMuted,

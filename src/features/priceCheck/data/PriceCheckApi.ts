@@ -103,7 +103,13 @@ export class PriceCheckApi {
     if (authPair !== '') headers['AUTH-PAIR'] = authPair;
     log.info(`Price check validation: GET ${url}`, maskHeaders(headers));
 
-    const response = await plainRequest({ method: 'GET', path: url, headers, strictUtf8: true });
+    const response = await plainRequest({
+      method: 'GET',
+      path: url,
+      headers,
+      strictUtf8: true,
+      action: true,
+    });
     if (response.status === 200) {
       return ValidatePriceCheck.fromJson(JSON.parse(response.body));
     }
@@ -142,7 +148,13 @@ export class PriceCheckApi {
         preferences: this.preferences,
         authorizationWithoutToken: true,
       });
-      const response = await plainRequest({ method: 'GET', path: url, headers, strictUtf8: true });
+      const response = await plainRequest({
+        method: 'GET',
+        path: url,
+        headers,
+        strictUtf8: true,
+        action: true,
+      });
       if (response.status !== 200) {
         log.warning(`Price request answered status ${response.status}`);
         return null;
