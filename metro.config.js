@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./metro.svgTransformer.js'),
   // Release scripts keep non-ASCII text as it is: the Russian and Kazakh texts take two bytes a
   // letter in UTF-8 instead of six as \uXXXX escapes. The web server sends scripts as UTF-8.
   minifierConfig: {

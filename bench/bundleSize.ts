@@ -21,10 +21,10 @@ import { scriptsUntilVisible } from './support/initialScripts';
 
 const KB = 1024;
 const MB = 1024 * 1024;
-const WEB_INITIAL_BUDGET_GZ = 350 * KB;
+const WEB_INITIAL_BUDGET_GZ = 280 * KB;
 /** How many of the largest parts of the first scripts are listed one by one. */
 const LISTED_PARTS = 25;
-const ANDROID_BUDGET = 4.5 * MB;
+const ANDROID_BUDGET = 4.0 * MB;
 
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 5556);

@@ -1,29 +1,12 @@
 import Svg, { Circle } from 'react-native-svg';
 
+import { spinnerRingCircle, type SpinnerRingProps } from './spinnerRingCircle';
+
 /** The still three-quarter ring that `CircularSpinner` turns. */
-export function SpinnerRing({
-  size,
-  strokeWidth,
-  color,
-}: {
-  size: number;
-  strokeWidth: number;
-  color: string;
-}) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+export function SpinnerRing(props: SpinnerRingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        fill="none"
-      />
+    <Svg width={props.size} height={props.size}>
+      <Circle {...spinnerRingCircle(props)} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import UnsupportedImage from '../../../assets/icons/unsupported_image.svg';
 
 import { Palette } from './Palette';
 
@@ -13,25 +13,6 @@ export function UnsupportedImageIcon({
   color = Palette.textMuted,
 }: UnsupportedImageIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="unsupported-image-icon">
-      <Rect x={3} y={4} width={18} height={16} rx={2.5} stroke={color} strokeWidth={1.6} />
-      <Circle cx={15.5} cy={9} r={1.6} stroke={color} strokeWidth={1.4} />
-      <Path
-        d="M3.8 17.5l5-5.2 3.6 3.7 2.2-2.2 5.6 5.4"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-      <Line
-        x1={2.5}
-        y1={2.5}
-        x2={21.5}
-        y2={21.5}
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <UnsupportedImage width={size} height={size} color={color} testID="unsupported-image-icon" />
   );
 }

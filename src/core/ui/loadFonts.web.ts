@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import montserrat400 from '../../../assets/fonts/Montserrat_400Regular.woff2';
 import montserrat900 from '../../../assets/fonts/Montserrat_900Black.woff2';
 
@@ -9,10 +7,17 @@ import { montserratFontName } from './montserrat';
  * The web's font files: each weight cut down to the letters the app writes (Latin, Russian and
  * Kazakh Cyrillic, punctuation, currency signs) as WOFF2, made by scripts/subsetFonts.sh.
  */
-const webFontFiles: Record<string, number> = {
+const webFontFiles: Record<string, unknown> = {
   [montserratFontName(400)]: montserrat400,
   [montserratFontName(900)]: montserrat900,
 };
+
+/** On the web the bundler hands a font file (any file but a picture) over as its URL. */
+function fileUrl(file: unknown): string {
+  if (typeof file !== 'string')
+    throw new Error(`A font file came as ${typeof file}, not as its URL`);
+  return file;
+}
 
 const STYLE_ID = 'app-fonts';
 
@@ -36,7 +41,7 @@ export function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID))
     return Promise.resolve();
   const uris = Object.fromEntries(
-    Object.entries(webFontFiles).map(([family, id]) => [family, Asset.fromModule(id).uri]),
+    Object.entries(webFontFiles).map(([family, file]) => [family, fileUrl(file)]),
   );
   const style = document.createElement('style');
   style.id = STYLE_ID;

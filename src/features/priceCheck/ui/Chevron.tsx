@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import ChevronLeft from '../../../../assets/icons/chevron_left.svg';
+import ChevronRight from '../../../../assets/icons/chevron_right.svg';
 
 /** A chevron pointing left or right, drawn as one stroke. */
 export function Chevron({
@@ -10,17 +11,6 @@ export function Chevron({
   size: number;
   color: string;
 }) {
-  const d = direction === 'left' ? 'M15 4 L7 12 L15 20' : 'M9 4 L17 12 L9 20';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={d}
-        stroke={color}
-        strokeWidth={2.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  const Picture = direction === 'left' ? ChevronLeft : ChevronRight;
+  return <Picture width={size} height={size} color={color} />;
 }

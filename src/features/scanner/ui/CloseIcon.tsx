@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { Palette } from '@/core/ui/Palette';
+
+import CloseCross from '../../../../assets/icons/close_cross.svg';
 
 const SIZE = 32;
 
@@ -18,26 +19,7 @@ export function CloseIcon({ onPress }: { onPress: () => void }) {
       hitSlop={12}
       style={styles.button}
     >
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 32 32">
-        <Line
-          x1={7}
-          y1={7}
-          x2={25}
-          y2={25}
-          stroke={Palette.textOnAccent}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
-        <Line
-          x1={25}
-          y1={7}
-          x2={7}
-          y2={25}
-          stroke={Palette.textOnAccent}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <CloseCross width={SIZE} height={SIZE} color={Palette.textOnAccent} />
     </Pressable>
   );
 }
