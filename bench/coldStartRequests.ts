@@ -83,12 +83,19 @@ const stubs: Record<string, () => unknown> = {
 
 /**
  * Any other native module the registry's set-up imports (location, network status, ...): it
- * loads, and every member is a function that does nothing. The counted start never calls them.
+ * loads, and every member is a function (or class) that does nothing. The counted start never calls them.
  */
 function inertModule(): unknown {
-  const inert: unknown = new Proxy(() => Promise.resolve(undefined), {
-    get: (_target, key) => (key === '__esModule' ? true : key === 'then' ? undefined : inert),
-  });
+  // A function expression, so that a class of the module (an event emitter) can be built too.
+  const inert: object = new Proxy(
+    function inertMember() {
+      return Promise.resolve(undefined);
+    },
+    {
+      get: (_target, key) => (key === '__esModule' ? true : key === 'then' ? undefined : inert),
+      construct: () => inert,
+    },
+  );
   return inert;
 }
 

@@ -8,6 +8,7 @@ import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
+import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { log } from '@/core/log/log';
 import {
   IUserRepository,
@@ -118,7 +119,10 @@ export async function serviceLocatorSetup(): Promise<void> {
   // 16. The bonus card of the home screen.
   serviceLocator.registerLazySingleton(
     BonusCardCubit,
-    () => new BonusCardCubit(serviceLocator.get(AuthBloc)),
+    () =>
+      new BonusCardCubit(serviceLocator.get(AuthBloc), sharedPreference, () =>
+        serviceLocator.get(IUserRepository).getProfile('kept'),
+      ),
   );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(

@@ -1,5 +1,6 @@
 import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
 
+import type { AnswerSource } from './answerKeeping';
 import type { QueryList } from './buildQuery';
 import type { HttpClient } from './HttpClient';
 import type { HttpMethod } from './transport';
@@ -25,6 +26,8 @@ export interface RestRequest<T> {
   /** Headers the endpoint declares; none are added otherwise. */
   headers?: Readonly<Record<string, string>>;
   read: BodyReader<T>;
+  /** "kept": the answer the door kept of this GET, nothing sent (see `HttpRequest.from`). */
+  from?: AnswerSource;
 }
 
 /**
@@ -44,13 +47,14 @@ export class RestClient {
       query: request.query,
       body: request.body,
       headers: request.headers,
+      from: request.from,
     });
     return request.read(response.data);
   }
 
   /** GET `path` with `query`, read with `read`. */
-  get<T>(path: string, read: BodyReader<T>, query?: QueryList): Promise<T> {
-    return this.request({ method: 'GET', path, query, read });
+  get<T>(path: string, read: BodyReader<T>, query?: QueryList, from?: AnswerSource): Promise<T> {
+    return this.request({ method: 'GET', path, query, read, from });
   }
 
   /** POST `body` (JSON; none when undefined) to `path`, read with `read`. */

@@ -37,6 +37,7 @@ const RULES: readonly KeepRule[] = [
   { path: '/rest/coupons', personal: true },
   { path: '/rest/system-variable/get', personal: false },
   { path: '/rest/merchant/list', personal: false },
+  { path: '/rest/trk/section/images', personal: false },
   { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
   // The ticket service's films and sessions.
   { path: '/get_events', personal: false },

@@ -5,7 +5,7 @@ import type { JsonObject, JsonValue } from './JsonValue';
 
 type AnyObjectSchema = ObjectSchema<Record<string, z.Schema<unknown>>>;
 
-/** Makes a nested record's value (another record, a model) from what its schema read. */
+/** Makes a field's value (another record, a list of them, a date) from what its schema read. */
 type NestedMakers = Record<string, (read: never) => unknown>;
 
 /** `null` where the schema lets a value be absent, nothing where it requires one. */
@@ -25,7 +25,10 @@ export type RecordFields<
 };
 
 export interface TransferRecordOptions<S extends AnyObjectSchema, N extends NestedMakers> {
-  /** Fields that hold a record of their own, made from what the schema read for them. */
+  /**
+   * Fields that hold a value of their own (a record, a list of records, a date), made from what
+   * the schema read for them; absent stays null.
+   */
   nested?: N;
   /** How a field is written back when the default (below) does not do. */
   write?: { [K in keyof z.output<S>]?: (value: RecordFields<S, N>[K]) => JsonValue };

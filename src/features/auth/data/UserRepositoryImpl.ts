@@ -1,3 +1,4 @@
+import type { AnswerSource } from '@/core/http/answerKeeping';
 import type { RestClient } from '@/core/http/RestClient';
 
 import type { Profile } from '../models/Profile';
@@ -13,8 +14,8 @@ export class UserRepositoryImpl implements IUserRepository {
     this.visitor = new VisitorClient(restClient);
   }
 
-  async getProfile(): Promise<Profile> {
-    return ProfileDTOtoProfile(await this.visitor.profileInfo());
+  async getProfile(from?: AnswerSource): Promise<Profile> {
+    return ProfileDTOtoProfile(await this.visitor.profileInfo(from));
   }
 
   deactivateProfile(): Promise<void> {

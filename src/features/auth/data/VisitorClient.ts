@@ -1,3 +1,4 @@
+import type { AnswerSource } from '@/core/http/answerKeeping';
 import { ignoreBody, type RestClient } from '@/core/http/RestClient';
 
 import { ProfileDTO } from './ProfileDTO';
@@ -6,9 +7,9 @@ import { ProfileDTO } from './ProfileDTO';
 export class VisitorClient {
   constructor(private readonly rest: RestClient) {}
 
-  /** GET "/rest/visitor/info": the visitor named by the auth pair. */
-  profileInfo(): Promise<ProfileDTO> {
-    return this.rest.get('/rest/visitor/info', ProfileDTO.fromJson);
+  /** GET "/rest/visitor/info": the visitor named by the auth pair (`from` "kept": as kept). */
+  profileInfo(from?: AnswerSource): Promise<ProfileDTO> {
+    return this.rest.get('/rest/visitor/info', ProfileDTO.fromJson, undefined, from);
   }
 
   /** POST "/rest/visitor/deactivate", no body; the answer is not used. */

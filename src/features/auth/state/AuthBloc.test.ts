@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { GenericSystemVariable } from '@/core/dictionary/GenericSystemVariable';
 import { testProfile } from '@test/testProfile';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { freshInstall } from '@test/freshInstall';
 import { waitUntil } from '@test/waitUntil';
+import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import type { IUserRepository } from '../data/IUserRepository';
@@ -10,7 +13,7 @@ import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthBloc } from './AuthBloc';
-import { DeleteProfile } from './AuthEvent';
+import { DeleteProfile, LogOut } from './AuthEvent';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
 
 // The bloc gets fakes of both services; the platform modules are not loaded at all.
@@ -78,6 +81,34 @@ describe('AuthBloc verification', () => {
     expect(bloc.state).toBeInstanceOf(Authenticated);
     expect(sharedPreference.phone).toBe('');
     expect(setUserId).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthBloc sign-out', () => {
+  it.each([
+    ['a sign-out', new LogOut()],
+    ['a deleted account', new DeleteProfile()],
+  ])("forgets the visitor's kept answers after %s and keeps the mall's", async (_name, event) => {
+    const personal = keptRequestOf('GET', '/rest/visitor/info')?.key ?? '';
+    const shared = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
+    keptAnswers.keep(personal, { firstName: 'Ольга', availableBonusAmount: 3150 });
+    keptAnswers.keep(shared, []);
+    const { bloc } = build({
+      getProfile: async () => profile(),
+      deactivateProfile: async () => {},
+    });
+    await bloc.settled();
+
+    bloc.add(event);
+    await waitUntil(() => bloc.state instanceof UnAuthenticated);
+    await waitUntil(() => keptAnswers.find(personal) === undefined);
+    expect(keptAnswers.find(shared)).toBeDefined();
+    // Nor does the next start find them, once the removal has reached the device storage.
+    for (let i = 0; i < 100 && (await AsyncStorage.getItem(personal)) !== null; i++)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    await keptAnswers.init();
+    expect(keptAnswers.find(personal)).toBeUndefined();
+    expect(keptAnswers.find(shared)).toBeDefined();
   });
 });
 

@@ -7,17 +7,41 @@ import { type AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@
 
 import { BonusCardState } from './BonusCardState';
 
+/** What the card needs of a kept profile. */
+export interface KeptCard {
+  readonly bonusCardNumber: string;
+  readonly availableBonusAmount: number;
+}
+
 /** The visitor's bonus card: the stored number at once, then the signed-in profile's card. */
 export class BonusCardCubit extends Cubit<BonusCardState> {
   constructor(
-    authBloc: AuthBloc,
+    authBloc: Pick<AuthBloc, 'state' | 'subscribe'>,
     private readonly preferences: SharedPreferenceHelper = sharedPreference,
+    /** The profile an earlier run was given, kept on the device; none when nothing is kept. */
+    keptProfile: () => Promise<KeptCard | undefined> = async () => undefined,
   ) {
     super(new BonusCardState());
     this.fetchLocal();
     // Created after the sign-in has finished, it starts from that state.
     this.followAuth(authBloc.state);
     authBloc.subscribe((state) => this.followAuth(state));
+    // The last known balance shows at once while the profile is on its way.
+    if (!(authBloc.state instanceof Authenticated) && preferences.authPair !== '') {
+      keptProfile()
+        .then((kept) => {
+          if (!kept || this.isClosed || authBloc.state instanceof Authenticated) return;
+          if (authBloc.state instanceof UnAuthenticated) return;
+          this.emit(
+            this.state.copyWith({
+              bonusCardBarcode: kept.bonusCardNumber || this.state.bonusCardBarcode,
+              availableBonusAmount: kept.availableBonusAmount,
+              balanceKept: true,
+            }),
+          );
+        })
+        .catch(() => undefined);
+    }
   }
 
   /** Shows the stored card number, when one is stored. */
@@ -28,11 +52,9 @@ export class BonusCardCubit extends Cubit<BonusCardState> {
 
   private followAuth(state: AuthState): void {
     if (state instanceof Authenticated) {
+      // The profile's own balance: no longer the kept one.
       this.emit(
-        this.state.copyWith({
-          bonusCardBarcode: state.profile.bonusCardNumber,
-          availableBonusAmount: state.profile.availableBonusAmount,
-        }),
+        new BonusCardState(state.profile.bonusCardNumber, state.profile.availableBonusAmount),
       );
     } else if (state instanceof UnAuthenticated) {
       this.emit(new BonusCardState());

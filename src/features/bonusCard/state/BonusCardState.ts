@@ -3,6 +3,7 @@ import { valueState } from '@/core/bloc/valueState';
 interface BonusCardStateFields {
   bonusCardBarcode?: string;
   availableBonusAmount?: number;
+  balanceKept?: boolean;
 }
 
 /**
@@ -10,7 +11,7 @@ interface BonusCardStateFields {
  * the barcode given, none included; it keeps the amount unless one is given.
  */
 export class BonusCardState extends valueState<BonusCardStateFields>(
-  { bonusCardBarcode: true, availableBonusAmount: true },
+  { bonusCardBarcode: true, availableBonusAmount: true, balanceKept: true },
   { clearable: ['bonusCardBarcode'] },
 ) {
   constructor(
@@ -18,6 +19,8 @@ export class BonusCardState extends valueState<BonusCardStateFields>(
     readonly bonusCardBarcode?: string,
     /** The bonus balance; none until the profile is loaded. */
     readonly availableBonusAmount?: number,
+    /** The balance is the one kept from an earlier run, until the profile comes. */
+    readonly balanceKept?: boolean,
   ) {
     super();
   }

@@ -33,9 +33,11 @@ const Code128Barcode = lazyScreen<Code128BarcodeProps>(
 /** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
 export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
-  const { bonusCardBarcode, availableBonusAmount } = useBlocState(useProvided(BonusCardCubit));
+  const { bonusCardBarcode, availableBonusAmount, balanceKept } = useBlocState(
+    useProvided(BonusCardCubit),
+  );
   // While the backend does not answer, the balance on show is the last one it gave.
-  const lastKnown = !useBlocState(backendReachability).reachable;
+  const lastKnown = !useBlocState(backendReachability).reachable || balanceKept === true;
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (

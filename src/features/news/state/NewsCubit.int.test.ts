@@ -302,6 +302,25 @@ describe('NewsCubit against the sandbox', () => {
     expect(sharedPreference.couponCode).toBeUndefined();
   });
 
+  it('refuses a reservation at once while the backend does not answer, and reserves nothing', async () => {
+    const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    const { cubit } = start({ mallId: TULPAR });
+    await settled(cubit);
+
+    await setFault(harness.sandbox, { prefix: '/', status: 503 });
+    await cubit.fetchNews(TULPAR);
+    harness.console.clear();
+    await expect(cubit.goodReservation('n1-stickers-mug')).resolves.toEqual({
+      kind: 'refused',
+      message: undefined,
+      signUp: false,
+      unanswered: true,
+    });
+    expect(harness.console.backendRequests().filter((line) => line.startsWith('POST'))).toEqual([]);
+    expect(sharedPreference.couponCode).toBeUndefined();
+  });
+
   it('refuses a second reservation and a cancellation of nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
     await sharedPreference.saveAuthPair(visitor.authPair);

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
 import { integerValue } from '@/core/dictionary/integerValue';
-import { failureOf } from '@/core/http/RequestFailure';
+import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -20,7 +20,13 @@ import { NewsState } from './NewsState';
  */
 export type ReservationOutcome =
   | { readonly kind: 'done' }
-  | { readonly kind: 'refused'; readonly message: string | undefined; readonly signUp: boolean };
+  | {
+      readonly kind: 'refused';
+      readonly message: string | undefined;
+      readonly signUp: boolean;
+      /** Not sent or not answered: the backend does not answer (nothing was reserved). */
+      readonly unanswered?: true;
+    };
 
 const DONE: ReservationOutcome = { kind: 'done' };
 
@@ -225,6 +231,7 @@ export class NewsCubit extends Cubit<NewsState> {
       kind: 'refused',
       message: refusalMessage(error),
       signUp: guest && refusedForWantOfVisitor(error),
+      ...(isUnanswered(failureOf(error)) ? { unanswered: true as const } : {}),
     };
   }
 }

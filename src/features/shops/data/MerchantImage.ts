@@ -1,6 +1,7 @@
 import { z } from '@/core/http/z';
 
 import { textField } from '@/core/http/jsonReader';
+import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { plainRequest } from '@/core/http/plainRequest';
 import { transferRecord } from '@/core/http/transferRecord';
 import { log } from '@/core/log/log';
@@ -21,9 +22,13 @@ export class MerchantImage extends transferRecord('MerchantImage', merchantImage
   /**
    * The category banners, fetched once per run of the app: later calls get the first call's
    * outcome (the banners, nothing, or the same failure). A status other than 200 gives nothing.
+   * A request that got no answer at all is not an outcome: the next call asks again.
    */
   static getImageMerchants(): Promise<MerchantImage | null> {
-    MerchantImage._closeMemo ??= MerchantImage.fetchImages();
+    MerchantImage._closeMemo ??= MerchantImage.fetchImages().catch((error: unknown) => {
+      if (isUnanswered(failureOf(error))) MerchantImage._closeMemo = undefined;
+      throw error;
+    });
     return MerchantImage._closeMemo;
   }
 

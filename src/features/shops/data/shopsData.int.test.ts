@@ -1,13 +1,17 @@
 /** @jest-environment node */
+import { buildSettings } from '@/core/config/buildSettings';
 import { ProdFlavor } from '@/core/config/Flavor';
+import { HttpError } from '@/core/http/HttpError';
 import { HttpModule } from '@/core/http/HttpModule';
 import { ReaderError } from '@/core/http/ReaderError';
 import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
+import { waitUntil } from '@test/waitUntil';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { FirstTokenApi } from '@/features/auth';
 
+import { MerchListCubit } from '../state/MerchListCubit';
 import { ShopWidgetCubit } from '../state/ShopWidgetCubit';
 import { openMerchant } from '../state/storeOpening';
 import { getMerchantsListTrk } from './getMerchantsListTrk';
@@ -108,6 +112,46 @@ describe('MerchantImage.getImageMerchants', () => {
     await expect(MerchantImage.getImageMerchants()).rejects.toBeInstanceOf(ReaderError);
     await expect(MerchantImage.getImageMerchants()).rejects.toBeInstanceOf(ReaderError);
     expect(env.console.statusesOf('/rest/trk/section/images')).toEqual([200]);
+  });
+
+  it('asks again after a request that got no answer, and the banners show once it is back', async () => {
+    const settings = buildSettings as { backendBaseUrl: string };
+    const backend = settings.backendBaseUrl;
+    settings.backendBaseUrl = 'http://127.0.0.1:9/vesk-back';
+    try {
+      await expect(MerchantImage.getImageMerchants()).rejects.toMatchObject({ kind: 'offline' });
+    } finally {
+      settings.backendBaseUrl = backend;
+    }
+    const images = await MerchantImage.getImageMerchants();
+    expect(images?.storeImage).toBe(`${env.sandbox.backendUrl}/files/sections/store.svg`);
+  });
+});
+
+describe('the category page after an outage', () => {
+  it('asks again for what failed when the backend answers again', async () => {
+    const returns: (() => void)[] = [];
+    let answering = false;
+    const merchant = (await getMerchantsListTrk('SHOP', { mallId: TULPAR }))[0];
+    const cubit = new MerchListCubit('SHOP', {
+      getImages: async () => (answering ? MerchantImage.getImageMerchants() : null),
+      getMerchants: async () => {
+        if (!answering)
+          throw new HttpError('offline', { method: 'GET', url: '', headers: {}, body: undefined });
+        return [merchant];
+      },
+      reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
+    });
+    await cubit.loadImages();
+    await cubit.loadMerchants(TULPAR);
+    expect(cubit.state.images).toBeNull();
+    expect(cubit.state.merchantsStatus).toBe('failure');
+
+    answering = true;
+    for (const listener of returns) listener();
+    await waitUntil(() => cubit.state.merchantsStatus === 'success' && cubit.state.images !== null);
+    expect(cubit.state.merchants).toEqual([merchant]);
+    await cubit.close();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/Cubit';
+import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
@@ -11,6 +12,8 @@ import { handSavedTokenOver, type StoreOpeningDeps } from './storeOpening';
 export interface MerchListDeps extends StoreOpeningDeps {
   getImages?: () => Promise<MerchantImage | null>;
   getMerchants?: (type: string, mallId: string) => Promise<Merchant[]>;
+  /** Tells when the backend answers again; the app's unless a test gives another. */
+  reachability?: Pick<BackendReachability, 'onReturn'>;
 }
 
 /** One category page: its banners (fetched once per run) and the mall's merchants of its type. */
@@ -19,6 +22,8 @@ export class MerchListCubit extends Cubit<MerchListState> {
   private readonly getMerchants: (type: string, mallId: string) => Promise<Merchant[]>;
   /** Counts list requests, so that only the latest one's answer is shown. */
   private request = 0;
+  private mallId: string | undefined;
+  private readonly stopFollowing: () => void;
 
   constructor(
     readonly type: string,
@@ -27,6 +32,18 @@ export class MerchListCubit extends Cubit<MerchListState> {
     super(new MerchListState());
     this.getImages = deps.getImages ?? (() => MerchantImage.getImageMerchants());
     this.getMerchants = deps.getMerchants ?? ((t, mallId) => getMerchantsListTrk(t, { mallId }));
+    // What failed while the backend was away is asked again when it answers again.
+    this.stopFollowing = (deps.reachability ?? backendReachability).onReturn(() => {
+      if (this.isClosed) return;
+      if (this.state.images == null) void this.loadImages();
+      if (this.state.merchantsStatus === 'failure' && this.mallId !== undefined)
+        void this.loadMerchants(this.mallId);
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   /** Fetches the banners, then hands the saved store token to the store component again. */
@@ -49,6 +66,7 @@ export class MerchListCubit extends Cubit<MerchListState> {
   /** Fetches the mall's merchants of this page's type; a failure is shown, and may be retried. */
   async loadMerchants(mallId: string): Promise<void> {
     const request = ++this.request;
+    this.mallId = mallId;
     this.emit(
       this.state.copyWith({
         merchantsStatus: 'loading',
