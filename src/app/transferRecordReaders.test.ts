@@ -5,6 +5,16 @@ import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariabl
 import { ProfileDTO } from '@/features/auth';
 import { CinemaDTO, CityDTO, MallDTO } from '@/features/mall';
 
+import { ShowsDTO } from '@/features/cinema/data/ShowsDTO';
+import { TicketonDTO } from '@/features/cinema/data/TicketonDTO';
+import { LocalNotification } from '@/features/notifications/models/LocalNotification';
+import { ParkingCheck } from '@/features/parking/data/ParkingCheck';
+import { PriceCheckApi } from '@/features/priceCheck/models/PriceCheckApi';
+import { PriceCheckSlider } from '@/features/priceCheck/models/PriceCheckSlider';
+import { ValidatePriceCheck } from '@/features/priceCheck/models/ValidatePriceCheck';
+import { Merchant, MerchatsList } from '@/features/shops/data/Merchant';
+import { MerchantImage } from '@/features/shops/data/MerchantImage';
+
 import { readList } from '@/core/http/jsonReader';
 import { OAuth } from '@/core/http/OAuth';
 import { ReaderError } from '@/core/http/ReaderError';
@@ -24,6 +34,28 @@ const readers: { name: string; read: (json: unknown) => object; keys: string[] }
     keys: ['code', 'name', 'value'],
   },
   { name: 'OAuth', read: OAuth.fromJson, keys: Object.keys(new OAuth().toJson()) },
+  { name: 'ParkingCheck', read: ParkingCheck.fromJson, keys: [...ParkingCheck.fieldNames] },
+  { name: 'Merchant', read: (json) => Merchant.fromJson(json), keys: [...Merchant.fieldNames] },
+  { name: 'MerchatsList', read: MerchatsList.fromJson, keys: ['merchants', 'merchantHashInfo'] },
+  { name: 'MerchantImage', read: MerchantImage.fromJson, keys: [...MerchantImage.fieldNames] },
+  {
+    name: 'LocalNotification',
+    read: (json) => LocalNotification.fromJson(json),
+    keys: [...LocalNotification.fieldNames],
+  },
+  { name: 'TicketonDTO', read: TicketonDTO.fromJson, keys: ['events'] },
+  { name: 'ShowsDTO', read: ShowsDTO.fromJson, keys: ['shows'] },
+  { name: 'PriceCheckApi', read: PriceCheckApi.fromJson, keys: [...PriceCheckApi.fieldNames] },
+  {
+    name: 'ValidatePriceCheck',
+    read: ValidatePriceCheck.fromJson,
+    keys: [...ValidatePriceCheck.fieldNames],
+  },
+  {
+    name: 'PriceCheckSlider',
+    read: PriceCheckSlider.fromJson,
+    keys: [...PriceCheckSlider.fieldNames],
+  },
   {
     name: 'list of MallDTO',
     read: (json) => readList(MallDTO.fromJson, 'MallDTO', json),
