@@ -18,7 +18,7 @@ export class ReachabilityState extends valueState<{ reachable: boolean; keptAt?:
 }
 
 /** How often a request that got no answer is asked again while the backend is unreachable. */
-export const PROBE_INTERVAL_MS = 3_000;
+const PROBE_INTERVAL_MS = 3_000;
 
 /**
  * Follows whether the backend answers: a request without an answer (or with a gateway's) makes

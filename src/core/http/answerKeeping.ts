@@ -28,14 +28,14 @@ const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
 /** Whether `error` says that the backend itself gave no answer. */
-export function isUnreachable(error: unknown): boolean {
+function isUnreachable(error: unknown): boolean {
   if (!isHttpError(error)) return false;
   if (error.kind === 'offline' || error.kind === 'timeout') return true;
   return error.kind === 'refused' && GATEWAY_STATUSES.has(error.response?.status ?? 0);
 }
 
 /** The kept answer of `request`, read from storage at start-up; undefined when none is kept. */
-export function keptAnswerOf(
+function keptAnswerOf(
   keeping: AnswerKeeping,
   request: NamedRequest,
 ): { at: number; data: unknown } | undefined {

@@ -100,5 +100,3 @@ export const Palette = {
   /** Nothing drawn: a border or fill that is there only to keep the layout. */
   none: 'transparent',
 } as const;
-
-export type PaletteColor = (typeof Palette)[keyof typeof Palette];

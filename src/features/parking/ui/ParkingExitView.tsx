@@ -12,7 +12,7 @@ import { Palette } from '@/core/ui/Palette';
 import { ParkingExitCubit } from '../state/ParkingExitCubit';
 
 /** "m:ss" of what is left until `until`, never below 0:00. */
-export function timeLeftText(until: number, now: number): string {
+function timeLeftText(until: number, now: number): string {
   const seconds = Math.max(0, Math.ceil((until - now) / 1000));
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
