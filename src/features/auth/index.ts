@@ -5,6 +5,7 @@ export { AuthBloc } from './state/AuthBloc';
 export { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './state/AuthEvent';
 export {
   AuthState,
+  AuthUnreachable,
   Authenticated,
   UnAuthenticated,
   UnInitialized,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -10,10 +10,17 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
+import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
-import { AuthBloc, IsAuthenticated, Authenticated, VerifyingAuth } from '@/features/auth';
+import {
+  AuthBloc,
+  AuthUnreachable,
+  IsAuthenticated,
+  Authenticated,
+  VerifyingAuth,
+} from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { ProfileInboxCubit } from '../state/ProfileInboxCubit';
@@ -48,7 +55,20 @@ export function ProfileScreen() {
   useBackAction(useScreenFocus(), toMainScreen);
 
   let body;
-  if (state instanceof VerifyingAuth) {
+  if (state instanceof AuthUnreachable) {
+    body = (
+      <View style={styles.failure} testID="profile-failed">
+        <CentredMessage text={t('check_connection_and_retry')} />
+        <AppButton
+          testID="profile-retry"
+          text={t('to_retry')}
+          width={181}
+          isLoading={false}
+          onTap={() => auth.add(new IsAuthenticated())}
+        />
+      </View>
+    );
+  } else if (state instanceof VerifyingAuth) {
     body = <CentredProgress />;
   } else if (state instanceof Authenticated) {
     const bonusClubUrl = sharedPreference.getGenericVariable(SystemVariableCode.bonusClubUrl);
@@ -85,6 +105,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  failure: { flexGrow: 1, alignItems: 'center', gap: 20 },
   content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40, gap: 25 },
   link: {
     ...montserrat(400),

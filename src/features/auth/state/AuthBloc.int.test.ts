@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import net from 'node:net';
+
 import { rootStateHolders } from '@/app/rootStateHolders';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { buildSettings } from '@/core/config/buildSettings';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { RestClient, untypedBody } from '@/core/http/RestClient';
 import { MallRepository } from '@/features/mall';
@@ -24,7 +27,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthBloc } from './AuthBloc';
 import { DeleteProfile, IsAuthenticated } from './AuthEvent';
-import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
+import {
+  Authenticated,
+  AuthUnreachable,
+  UnAuthenticated,
+  VerifyingAuth,
+  type AuthState,
+} from './AuthState';
 
 jest.mock('@/platform/push', () => ({
   push: {
@@ -204,6 +213,73 @@ describe('start-up', () => {
     expect(sharedPreference.getGenericVariable('BONUS_CLUB_URL')).toBe('https://old.example.kz');
     expect(sharedPreference.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBeUndefined();
   });
+});
+
+describe('a start without any answer and nothing kept', () => {
+  /**
+   * A door to the sandbox on 127.0.0.1 that can be shut: while shut it drops every connection,
+   * so that no request gets any answer.
+   */
+  async function door(): Promise<{ url: string; shut: boolean; close: () => Promise<void> }> {
+    const target = new URL(sandbox.backendUrl);
+    const sockets = new Set<net.Socket>();
+    const state = { url: '', shut: true, close: async () => undefined as void };
+    const server = net.createServer((socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+      if (state.shut) return void socket.destroy();
+      const upstream = net.connect(Number(target.port), target.hostname);
+      sockets.add(upstream);
+      upstream.on('close', () => sockets.delete(upstream));
+      socket.pipe(upstream).pipe(socket);
+      upstream.on('error', () => socket.destroy());
+      socket.on('error', () => upstream.destroy());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as net.AddressInfo;
+    state.url = `http://127.0.0.1:${port}${target.pathname}`;
+    state.close = () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      });
+    return state;
+  }
+
+  const settings = buildSettings as { backendBaseUrl: string };
+
+  it.each([
+    ['the token request', ''],
+    ['the profile request', 'token-0001'],
+  ])(
+    'stops waiting when %s fails, and signs in once the backend answers',
+    async (_first, token) => {
+      await signInAVisitor();
+      await sharedPreference.saveToken(token);
+      const backend = await door();
+      serviceLocator.reset();
+      settings.backendBaseUrl = backend.url;
+      try {
+        void serviceLocatorSetup();
+        const bloc = startAsTheApp();
+        const states = record(bloc);
+        await waitUntil(() => bloc.state instanceof AuthUnreachable);
+        await bloc.settled();
+        expect(states.map((state) => state.constructor.name)).toEqual([
+          'VerifyingAuth',
+          'AuthUnreachable',
+        ]);
+
+        // The backend answers again; the app asks again (as its return signal does).
+        backend.shut = false;
+        bloc.add(new IsAuthenticated());
+        await waitUntil(() => bloc.state instanceof Authenticated);
+      } finally {
+        settings.backendBaseUrl = sandbox.backendUrl;
+        await backend.close();
+      }
+    },
+  );
 });
 
 describe('failed verifications', () => {

@@ -30,6 +30,7 @@ import { AuthEvent, DeleteProfile, IsAuthenticated, LogOut, RetryAfterOutage } f
 import {
   Authenticated,
   AuthState,
+  AuthUnreachable,
   UnAuthenticated,
   UnInitialized,
   VerifyingAuth,
@@ -188,7 +189,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async verify(emit: Emitter<AuthState>, afterOutage: boolean): Promise<void> {
     this.outage.begun();
-    emit(new VerifyingAuth());
+    // While the backend stays away, a retry does not bring the waiting form back.
+    if (!(afterOutage && this.state instanceof AuthUnreachable)) emit(new VerifyingAuth());
     const deletions = this.deletions;
     try {
       // The first profile request waits for a first token: without one its answer is a 401.
@@ -221,6 +223,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.scheduleOutageRetry();
         return;
       }
+      // No answer and nothing kept to show: the screens stop waiting and say so.
+      if (isUnanswered(error)) emit(new AuthUnreachable());
       const decision = signOutPolicy({ kind: 'verificationFailed' }, this.counters);
       if (decision.signOut) {
         // The sign-out is seen with the count that caused it; the count starts again after.
@@ -246,7 +250,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     try {
-      emit(new VerifyingAuth());
+      if (!(this.state instanceof AuthUnreachable)) emit(new VerifyingAuth());
       await this.firstTokenApi.getToken();
       this.add(new IsAuthenticated());
     } catch (error) {
@@ -257,7 +261,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         // No network or an unreadable answer: stay verifying until the next IsAuthenticated,
         // which an outage retry sends when the backend gave no answer at all.
         log.error('AuthBloc: token request failed', error);
-        if (isUnanswered(error)) this.scheduleOutageRetry();
+        if (isUnanswered(error)) {
+          emit(new AuthUnreachable());
+          this.scheduleOutageRetry();
+        }
       }
     }
   }

@@ -11,6 +11,12 @@ export class UnInitialized extends AuthState {}
 /** A verification or token request is running. */
 export class VerifyingAuth extends AuthState {}
 
+/**
+ * A verification the backend gave no answer to, with no kept profile to show: whether the
+ * visitor is signed in is not known until the backend answers again. It is still tried again.
+ */
+export class AuthUnreachable extends VerifyingAuth {}
+
 /** The backend accepted the credentials; the profile is current. */
 export class Authenticated extends valueStateIn(AuthState)<{ profile: Profile }>({
   profile: true,

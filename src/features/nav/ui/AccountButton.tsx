@@ -5,7 +5,13 @@ import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc, Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
+import {
+  AuthBloc,
+  Authenticated,
+  AuthUnreachable,
+  UnAuthenticated,
+  VerifyingAuth,
+} from '@/features/auth';
 
 import AddIcon from '../../../../assets/icons/add.svg';
 import ProfileIcon from '../../../../assets/icons/profile.svg';
@@ -15,12 +21,14 @@ export function AccountButton() {
   const { t } = useTranslation();
   const state = useBlocState(useProvided(AuthBloc));
 
-  if (state instanceof VerifyingAuth)
+  // Without an answer the profile page says so and offers to try again.
+  const unreachable = state instanceof AuthUnreachable;
+  if (state instanceof VerifyingAuth && !unreachable)
     return <Skeleton width={18} height={18} testID="account-skeleton" />;
-  if (state instanceof Authenticated) {
+  if (state instanceof Authenticated || unreachable) {
     return (
       <Pressable
-        testID="account-profile"
+        testID={unreachable ? 'account-unreachable' : 'account-profile'}
         accessibilityRole="button"
         accessibilityLabel={t('my_profile')}
         hitSlop={10}
