@@ -124,6 +124,52 @@ describe('CinemaSessionsCubit.fetchSessions', () => {
   });
 });
 
+describe('CinemaSessionsCubit when the backend answers again', () => {
+  function returning() {
+    const listeners: (() => void)[] = [];
+    return {
+      reachability: {
+        onReturn: (listener: () => void) => (listeners.push(listener), () => undefined),
+      },
+      backAgain: () => listeners.forEach((listener) => listener()),
+    };
+  }
+
+  it('asks again for the sessions on screen, failed or shown, and not once the sheet is gone', async () => {
+    now = new Date(2026, 2, 1, 9, 0);
+    const { reachability, backAgain } = returning();
+    const cubit = new CinemaSessionsCubit(repository, () => now, reachability);
+    await setFault(sandbox, { prefix: '/shows', status: 503, count: 1 });
+    await cubit.fetchSessions('5012', '1201');
+    expect(cubit.state.status).toBe(FetchStatus.failure);
+
+    backAgain();
+    await waitUntil(() => cubit.state.status === FetchStatus.success);
+    expect(cubit.state.sessions).toHaveLength(4);
+
+    // Shown sessions stay on screen while the refresh runs, and a failed refresh leaves them.
+    now = new Date(2026, 2, 1, 12, 31);
+    const states = record(cubit);
+    backAgain();
+    await waitUntil(() => states.length > 0);
+    expect(states.map((state) => [state.status, state.sessions.length])).toEqual([
+      [FetchStatus.success, 2],
+    ]);
+    await setFault(sandbox, { prefix: '/shows', status: 503, count: 1 });
+    backAgain();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(cubit.state.status).toBe(FetchStatus.success);
+    expect(cubit.state.sessions).toHaveLength(2);
+
+    cubit.stopShowing();
+    now = new Date(2026, 2, 1, 9, 0);
+    backAgain();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(states).toHaveLength(1);
+    await cubit.close();
+  });
+});
+
 describe('CinemaCubit', () => {
   function mallSource(initial?: MallDomain) {
     const listeners = new Set<(state: { currentMall?: MallDomain }) => void>();

@@ -44,6 +44,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
 
   useEffect(() => {
     void cubit.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));
+    return () => cubit.stopShowing();
   }, [cubit, event.id, mall.cinema.ticketonId]);
 
   let body;

@@ -192,6 +192,29 @@ describe('coupons', () => {
     await cubit.loadCoupons();
     expect(cubit.state.coupons).toEqual([]);
   });
+
+  it('asks again for the coupons when the backend answers again, while the visitor is signed in', async () => {
+    await signIn('+7(701)5550101');
+    const returns: (() => void)[] = [];
+    let requests = 0;
+    const cubit = new ShopWidgetCubit({
+      getCoupons: () => (requests++, couponsClient().getCoupons()),
+      getShops: async () => [],
+      reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
+    });
+    await setFault(env.sandbox, { prefix: '/rest/coupons', status: 503, count: 1 });
+    await cubit.loadCoupons();
+    expect(cubit.state.coupons).toEqual([]);
+
+    for (const listener of returns) listener();
+    await waitUntil(() => cubit.state.coupons.length === 3);
+
+    cubit.clearCoupons();
+    for (const listener of returns) listener();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([requests, cubit.state.coupons]).toEqual([2, []]);
+    await cubit.close();
+  });
 });
 
 describe('a tap on a tile', () => {

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 
@@ -12,12 +13,17 @@ import { ShopWidgetState } from './ShopWidgetState';
 export interface ShopWidgetDeps {
   getCoupons: () => Promise<Coupon[]>;
   getShops: () => Promise<Merchant[]>;
+  /** Tells when the backend answers again; the app's unless a test gives another. */
+  reachability: Pick<BackendReachability, 'onReturn'>;
 }
 
 /** The home screen's shops panel: the visitor's coupons and the strip of shop pictures. */
 export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
   private couponRequest = 0;
   private stripRequest = 0;
+  /** Whether the coupons are wanted on screen (a signed-in visitor's panel). */
+  private couponsShown = false;
+  private readonly stopFollowing: () => void;
 
   private readonly deps: ShopWidgetDeps;
 
@@ -27,12 +33,25 @@ export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
     this.deps = {
       getCoupons: deps.getCoupons ?? (() => serviceLocator.get(ShopsRestClient).getCoupons()),
       getShops: deps.getShops ?? (() => getMerchantsListTrk('SHOP')),
+      reachability: deps.reachability ?? backendReachability,
     };
+    // The coupons are asked again when the backend answers again, and so is a strip that failed.
+    this.stopFollowing = this.deps.reachability.onReturn(() => {
+      if (this.isClosed) return;
+      if (this.couponsShown) void this.loadCoupons();
+      if (this.state.stripStatus === 'failure') void this.loadStrip();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   /** The visitor's coupons; none when the request fails (a refusal of the REST client or any other). */
   async loadCoupons(): Promise<void> {
     const request = ++this.couponRequest;
+    this.couponsShown = true;
     let coupons: readonly Coupon[] = [];
     try {
       coupons = await this.deps.getCoupons();
@@ -45,6 +64,7 @@ export class ShopWidgetCubit extends Cubit<ShopWidgetState> {
   /** Forgets the coupons (the visitor is no longer signed in). */
   clearCoupons(): void {
     this.couponRequest++;
+    this.couponsShown = false;
     this.emit(this.state.copyWith({ coupons: [] }));
   }
 
