@@ -47,7 +47,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
     if (outcome === 'refused') {
       // The visitor reads why before the profile comes back.
       await showCustomDialog({
-        title: 'Ошибка при смене данных',
+        title: t('profile_change_failed'),
         description: t('error_occurred'),
         image: 'error.png',
         textColor: Palette.danger,

@@ -75,7 +75,7 @@ export function EditProfileScreen() {
       </KeyboardAwareScrollView>
     );
   } else {
-    body = <CentredMessage text="Ошибка сети" />;
+    body = <CentredMessage text={t('network_error')} />;
   }
 
   return (

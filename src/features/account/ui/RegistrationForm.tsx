@@ -87,7 +87,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           validator={composeValidators(
             requiredValidator(t('phone_required')),
             phonePatternValidator(t('phone_validation')),
-            CustomPhoneValidator('Неподдерживаемый оператор'),
+            CustomPhoneValidator(t('unsupported_operator')),
           )}
           decoration={{
             suffixIcon: (

@@ -73,7 +73,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
       case 'codeMissing':
         showRedDialog({
           title: t('please_enter_sms'),
-          description: 'Введите код',
+          description: t('enter_code'),
           image: 'error.png',
           buttonText: t('to_retry'),
         });

@@ -8,8 +8,8 @@ import { SUPPORTED_OPERATOR_CODES } from '../state/registrationValidators';
 /** Lists the operator codes a phone number may start with. */
 export function showOperatorDialog(t: TFunction): Promise<void> {
   return showCustomDialog({
-    title: `поддерживаемые номера начинающиеся с ${SUPPORTED_OPERATOR_CODES.join(' ')}`,
-    description: 'Информация по номеру',
+    title: t('supported_operator_codes', { codes: SUPPORTED_OPERATOR_CODES.join(' ') }),
+    description: t('phone_number_info'),
     image: 'success.png',
     textColor: Palette.info,
     buttonText: t('close'),

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
@@ -12,6 +13,7 @@ import { CinemaTitleRow } from './CinemaTitleRow';
 
 /** The home screen's block of today's films; nothing while no mall with a cinema is known. */
 export function CinemaHomeBlock() {
+  const { t } = useTranslation();
   const state = useBlocState(useProvided(CinemaCubit));
   const mall = state.currentMall;
   if (state.status === FetchStatus.success && state.events.length === 0) return null;
@@ -20,7 +22,7 @@ export function CinemaHomeBlock() {
     <View testID="home-cinema-block">
       <View style={styles.padded}>
         <CinemaTitleRow cinemaName={mall.cinema.name} />
-        <AppText style={styles.caption}>Сегодня в кино</AppText>
+        <AppText style={styles.caption}>{t('today_in_cinema')}</AppText>
       </View>
       <CinemaSliderView
         events={state.events}

@@ -17,7 +17,7 @@ export function CinemaInfoGrid({ cinema }: { cinema: Cinema }) {
   const cells: [string, string, string][] = [
     ['screens', String(screens), t(screenCountKey(screens, i18n.language))],
     ['sound', 'Dolby', 'Atmos'],
-    ['3d', '3D', 'фильмы'],
+    ['3d', '3D', t('cinema_films')],
     ['seats', String(cinema.numberOfViewers ?? 0), t('seats')],
   ];
   return (

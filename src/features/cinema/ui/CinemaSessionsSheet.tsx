@@ -53,7 +53,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
   if (state.status === FetchStatus.success && state.sessions.length === 0) {
     body = (
       <AppText style={styles.notice} testID="sessions-empty">
-        К сожалению, на текущий момент нет активных сеансов.
+        {t('cinema_no_sessions')}
       </AppText>
     );
   } else if (state.status === FetchStatus.success) {
@@ -71,7 +71,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
     body = (
       <>
         <AppText style={styles.notice} testID="sessions-failure">
-          Ошибка загрузки данных, повторите позже.
+          {t('cinema_sessions_failed')}
         </AppText>
         <UnansweredHint failure={state.failure} />
       </>
@@ -113,7 +113,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
             accessibilityLabel={t('cinema_today')}
           >
             <AppText style={styles.heading} accessibilityRole="header">
-              Выберите сеанс:
+              {t('choose_session')}
             </AppText>
             <View style={styles.film}>
               <View style={styles.poster}>

@@ -1,15 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
-/** "Современный кинотеатр" on two lines and the cinema's name beside it. */
+/** The two-line cinema title and the cinema's name beside it. */
 export function CinemaTitleRow({ cinemaName }: { cinemaName: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <AppText style={styles.title} accessibilityRole="header">
-        {'Современный\nкинотеатр'}
+        {t('modern_cinema')}
       </AppText>
       <AppText style={styles.name} testID="cinema-name" numberOfLines={2}>
         {cinemaName}

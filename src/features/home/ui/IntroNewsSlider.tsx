@@ -56,7 +56,7 @@ function IntroNewsCard({ news }: { news: News }) {
           accessibilityLabel={t('a11y_news_details')}
           testID="intro-news-details"
         >
-          <AppText style={styles.detailsText}>Подробнее</AppText>
+          <AppText style={styles.detailsText}>{t('details')}</AppText>
         </Pressable>
       ) : null}
     </Pressable>

@@ -14,8 +14,6 @@ import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import { MallCubit } from '../state/MallCubit';
 import { MallListNotice } from './MallListNotice';
 
-const HINT = 'Выбрать магазин';
-
 /** The compact mall picker of the main app bar; a plain label while location decides the mall. */
 export function SelectMallDropdown() {
   const { t } = useTranslation();
@@ -55,7 +53,7 @@ export function SelectMallDropdown() {
         onPress={() => setOpen(true)}
       >
         <AppText style={[styles.item, !selected && styles.hint]} numberOfLines={1}>
-          {selected ? selected.nameTRK : HINT}
+          {selected ? selected.nameTRK : t('choose_shop')}
         </AppText>
         <ArrowDown width={10} height={7} color={Palette.text} />
       </Pressable>

@@ -27,7 +27,6 @@ import { FakeMallRepository } from '@test/FakeMallRepository';
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { renderWithProviders } from '@test/render';
 import { InfoTrkService } from '../data/InfoTrkService';
-import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 import { MallDetailsScreen } from './MallDetailsScreen';
 
 const ru = resources.ru.translation;
@@ -129,7 +128,7 @@ describe('MallDetailsScreen', () => {
     await expand();
     expect(screen.getByTestId('opening-hours-Kelmo')).toHaveTextContent('c 08:00 до 24:00');
     expect(screen.getByTestId(`opening-hours-${ru.pharmacy}`)).toHaveTextContent(
-      DEFAULT_OPENING_HOURS,
+      ru.default_opening_hours,
     );
   });
 
@@ -156,7 +155,7 @@ describe('MallDetailsScreen', () => {
     await expand();
     expect(screen.queryByTestId('opening-hours-panel')).toBeNull();
     expect(screen.queryByTestId('mall-phone')).toBeNull();
-    expect(screen.getByText(DEFAULT_OPENING_HOURS)).toBeTruthy();
+    expect(screen.getByText(ru.default_opening_hours)).toBeTruthy();
     expect(screen.getByTestId('mall-map-link')).toBeTruthy();
     expect(screen.getByText(ru.parking)).toBeTruthy();
   });

@@ -6,7 +6,6 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
 import type { InfoTrkService } from '../data/InfoTrkService';
-import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 
 const OPENING_HOURS_PANEL_HEIGHT = 120;
 
@@ -41,7 +40,7 @@ export function OpeningHoursPanel({
           <View style={[styles.column, styles.values]}>
             {rows.map(([label, hours]) => (
               <AppText key={label} testID={`opening-hours-${label}`} style={styles.value}>
-                {hours ?? DEFAULT_OPENING_HOURS}
+                {hours ?? t('default_opening_hours')}
               </AppText>
             ))}
           </View>

@@ -8,7 +8,6 @@ import { Palette } from '@/core/ui/Palette';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import ArrowUp from '../../../../assets/icons/arrow_up.svg';
-import { DEFAULT_OPENING_HOURS } from './defaultOpeningHours';
 
 /** How long the bar takes to change its colour and corners. */
 const SCHEDULE_BAR_ANIMATION_MS = 120;
@@ -70,7 +69,9 @@ export function ScheduleBar({ collapsed, onToggle }: { collapsed: boolean; onTog
       >
         <AppText style={[styles.label, { color: textColor }]}>{t('schedule')}</AppText>
         <View style={styles.end}>
-          <AppText style={[styles.hours, { color: textColor }]}>{DEFAULT_OPENING_HOURS}</AppText>
+          <AppText style={[styles.hours, { color: textColor }]}>
+            {t('default_opening_hours')}
+          </AppText>
           {collapsed ? (
             <ArrowDown testID="schedule-arrow-down" width={12} height={8} color={textColor} />
           ) : (

@@ -42,20 +42,25 @@ export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
           {/* A count the backend did not send is not "0": the line is left out. */}
           {goods.quantity !== null && (
             <AppText style={styles.quantity} testID="goods-quantity">
-              {` - всего ${amount(goods.quantity)} шт.`}
+              {t('goods_quantity', { quantity: amount(goods.quantity) })}
             </AppText>
           )}
         </AppText>
         <AppText style={styles.price}>
-          {`${amount(goods.stickerPrice)} ёжика и ${amount(goods.tengePrice)} тг`}
+          {t('goods_price', {
+            stickers: amount(goods.stickerPrice),
+            tenge: amount(goods.tengePrice),
+          })}
         </AppText>
-        <AppText style={styles.original}>{`вместо ${amount(goods.originalPrice)} тг`}</AppText>
+        <AppText style={styles.original}>
+          {t('goods_original_price', { price: amount(goods.originalPrice) })}
+        </AppText>
         {goods.quantity === 0 ? (
           <View
             style={[styles.button, styles.unavailable]}
             accessibilityLabel={t('a11y_unavailable')}
           >
-            <AppText style={styles.unavailableText}>Недоступно</AppText>
+            <AppText style={styles.unavailableText}>{t('unavailable')}</AppText>
           </View>
         ) : null}
         {quantity > 0 && goods.isReserved !== true ? (

@@ -35,7 +35,7 @@ export function PrizeDetail() {
       testID="prize-back"
       variant="outlined"
       tone="muted"
-      text="Вернуться назад"
+      text={t('go_back')}
       accessibilityLabel={t('a11y_go_back')}
       height={PRIZE_BUTTON_HEIGHT}
       onTap={leaveScreen}
@@ -59,11 +59,11 @@ export function PrizeDetail() {
         <View style={styles.card} testID="prize-card">
           <PrimaryNetworkImage url={goods.imageUrl ?? ''} fit="cover" style={styles.picture} />
           <View style={styles.caption}>
-            <AppText style={[styles.captionSmall, styles.shadow]}>Акционный товар</AppText>
+            <AppText style={[styles.captionSmall, styles.shadow]}>{t('promotion_goods')}</AppText>
             <View style={styles.captionRow}>
               <AppText style={[styles.name, styles.shadow]}>{`${name} `}</AppText>
               <AppText style={[styles.saving, styles.shadow]}>
-                {`Вы экономите\n${saving(goods)} тг`}
+                {t('you_save_tenge', { amount: String(saving(goods)) })}
               </AppText>
             </View>
           </View>
@@ -77,7 +77,7 @@ export function PrizeDetail() {
             accessibilityLabel={t('a11y_prize_code', { code })}
             testID="prize-code-block"
           >
-            <AppText style={styles.couponHint}>Предъявите код для получения</AppText>
+            <AppText style={styles.couponHint}>{t('show_code_to_receive')}</AppText>
             <AppText style={styles.code} testID="prize-code">
               {code}
             </AppText>
@@ -88,7 +88,7 @@ export function PrizeDetail() {
             testID="prize-cancel"
             variant="outlined"
             tone="danger"
-            text="Отменить"
+            text={t('cancel_reservation')}
             accessibilityLabel={t('a11y_cancel_reservation')}
             height={PRIZE_BUTTON_HEIGHT}
             isLoading={state.isLoading}
@@ -101,7 +101,7 @@ export function PrizeDetail() {
             testID="prize-get-code"
             variant="outlined"
             tone="success"
-            text="Получить код"
+            text={t('get_code')}
             accessibilityLabel={t('a11y_get_code')}
             height={PRIZE_BUTTON_HEIGHT}
             isLoading={state.isLoading}

@@ -56,7 +56,7 @@ export function PromotionScreen() {
       </View>
     );
   } else {
-    const period = periodLine(item);
+    const period = periodLine(item, t);
     body = (
       <View testID="promotion-content">
         <PrimaryNetworkImage url={item.imageUrl ?? ''} fit="cover" style={styles.picture} />
@@ -77,7 +77,7 @@ export function PromotionScreen() {
           )}
           {state.PRIZE_COUPONS_EACH_PRIZE !== undefined ? (
             <AppText style={styles.rate} testID="promotion-rate">
-              {t(`${state.PRIZE_COUPONS_EACH_PRIZE} тг = 1 ёжик` as never)}
+              {t('sticker_rate', { tenge: String(state.PRIZE_COUPONS_EACH_PRIZE) })}
             </AppText>
           ) : null}
         </View>
@@ -95,14 +95,14 @@ export function PromotionScreen() {
           </View>
         ) : null}
         <AppText style={styles.heading} accessibilityRole="header">
-          Условия
+          {t('promotion_conditions')}
         </AppText>
         <AppText style={styles.conditions}>{item.message ?? ''}</AppText>
         {state.PRIZE_COUPONS_REQUIREMENT !== undefined ? (
           <AppText style={styles.requirement}>{state.PRIZE_COUPONS_REQUIREMENT}</AppText>
         ) : null}
         <AppText style={styles.heading} accessibilityRole="header">
-          Товары по акции
+          {t('promotion_goods_list')}
         </AppText>
         {(item.actionGoods ?? []).map((goods, index) => (
           <GoodsRow

@@ -1,14 +1,17 @@
+import type { TFunction } from 'i18next';
+
 import { formatDate } from '@/core/date/formatDate';
 
 import type { ActionGoods, ActionItem } from '../models/ActionItem';
 
 /** "Акция с 11.12.2026 по 09.02.2027"; an absent end reads as open, an absent start as nothing. */
-export function periodLine(item: ActionItem): string | null {
+export function periodLine(item: ActionItem, t: TFunction): string | null {
   const start = item.dateStartAction;
   const end = item.dateFinishAction;
   if (!start) return null;
-  const from = `Акция с ${formatDate(start, 'dd.MM.yyyy')}`;
-  return end ? `${from} по ${formatDate(end, 'dd.MM.yyyy')}` : from;
+  const from = formatDate(start, 'dd.MM.yyyy');
+  if (!end) return t('promotion_since', { start: from });
+  return t('promotion_period', { start: from, end: formatDate(end, 'dd.MM.yyyy') });
 }
 
 /** A number of a goods item as text; an absent one shows as 0. */

@@ -15,7 +15,7 @@ export function showReservationOutcome(outcome: ReservationOutcome, t: TFunction
   if (outcome.kind !== 'refused') return;
   void showCustomDialog({
     title: outcome.message ?? t(outcome.signUp ? 'registration_required' : 'reservation_failed'),
-    description: outcome.unanswered ? t('offline_action_refused') : 'Произошла ошибка',
+    description: outcome.unanswered ? t('offline_action_refused') : t('error_occurred'),
     image: 'error.png',
     textColor: Palette.danger,
     buttonColor: Palette.danger,

@@ -110,8 +110,8 @@ export function ParkingPayPage({
       authBloc.add(new IsAuthenticated());
       void showCustomDialog({
         image: 'success.png',
-        title: 'Парковка оплачена,\nможете проезжать',
-        description: 'Парковка оплачена',
+        title: t('parking_paid_drive_out'),
+        description: t('parking_paid'),
         buttonText: t('close'),
         textColor: Palette.danger,
         buttonColor: Palette.success,
@@ -128,7 +128,9 @@ export function ParkingPayPage({
         image: 'error.png',
         title: t('retry_more'),
         // Without the backend the payment was not sent: nothing was paid.
-        description: isUnanswered(state.failure) ? t('offline_action_refused') : 'Произошла ошибка',
+        description: isUnanswered(state.failure)
+          ? t('offline_action_refused')
+          : t('error_occurred'),
         buttonText: t('to_retry'),
         textColor: Palette.danger,
         buttonColor: Palette.danger,

@@ -53,7 +53,7 @@ export function ParkingScreen() {
       void showCustomDialog({
         image: 'error.png',
         title: t('wrong_barcode'),
-        description: 'Произошла ошибка',
+        description: t('error_occurred'),
         buttonText: t('to_retry'),
         textColor: Palette.danger,
         buttonColor: Palette.danger,
@@ -66,7 +66,7 @@ export function ParkingScreen() {
         void showCustomDialog({
           image: 'success.png',
           title: t('parking_paid'),
-          description: 'Парковка оплачена',
+          description: t('parking_paid'),
           buttonText: t('close'),
           textColor: Palette.danger,
           buttonColor: Palette.danger,

@@ -6,9 +6,6 @@ import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
 import type { ScanRefusal } from '../state/handleScan';
 
-/** The description of every refusal; the backend's own wording is not shown. */
-const ERROR_DESCRIPTION = 'Произошла ошибка';
-
 function title(refusal: ScanRefusal, t: TFunction): string {
   switch (refusal.kind) {
     case 'refused':
@@ -27,7 +24,8 @@ function title(refusal: ScanRefusal, t: TFunction): string {
 function description(refusal: ScanRefusal, t: TFunction): string {
   if (refusal.kind === 'registrationRequired') return t('registration');
   if (refusal.kind === 'unanswered') return t('check_connection_and_retry');
-  return ERROR_DESCRIPTION;
+  // The backend's own wording is not shown.
+  return t('error_occurred');
 }
 
 /**

@@ -87,7 +87,7 @@ function MerchGrid({
         <MerchLogoImage images={state.images} type={cubit.type} height={BANNER_HEIGHT} />
       )}
       {!state.isLoading && state.images === null ? (
-        <AppText style={styles.centred}>Пусто</AppText>
+        <AppText style={styles.centred}>{t('empty')}</AppText>
       ) : null}
     </View>
   );
@@ -106,7 +106,7 @@ function MerchGrid({
   } else if (state.merchantsStatus === 'failure') {
     empty = (
       <View style={styles.message} testID="merchants-failed">
-        <AppText style={styles.centred}>Список мерчей пуст</AppText>
+        <AppText style={styles.centred}>{t('merchants_empty')}</AppText>
         <UnansweredHint failure={state.merchantsFailure} />
         <AppButton
           text={t('to_retry')}
