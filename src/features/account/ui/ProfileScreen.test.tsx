@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { Profile, type ProfileFields, AuthBloc, Authenticated } from '@/features/auth';
+import {
+  Profile,
+  type ProfileFields,
+  AuthBloc,
+  Authenticated,
+  AuthUnreachable,
+  IsAuthenticated,
+} from '@/features/auth';
 import { City } from '@/features/mall';
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
@@ -87,5 +94,17 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-all-bonuses-value')).toHaveTextContent('9100');
     expect(screen.getByTestId('profile-burning-bonuses')).toHaveTextContent('Сгорит 29-05-2026800');
     expect(screen.getByTestId('profile-bonus-club')).toBeOnTheScreen();
+  });
+
+  it('offers a retry instead of a progress bar when the backend gave no answer', async () => {
+    const auth = new ShownAuthBloc(new AuthUnreachable());
+    renderWithProviders(<ProfileScreen />, { holders: [provide(AuthBloc, () => auth)] });
+    await act(async () => auth.show(new AuthUnreachable()));
+    expect(screen.getByTestId('profile-failed')).toHaveTextContent(
+      'Проверьте подключение к интернету и попробуйте ещё разПовторить',
+    );
+    const asked = jest.spyOn(auth, 'add');
+    fireEvent.press(screen.getByTestId('profile-retry'));
+    expect(asked).toHaveBeenCalledWith(expect.any(IsAuthenticated));
   });
 });
