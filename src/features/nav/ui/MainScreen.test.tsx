@@ -7,6 +7,7 @@ import { provide } from '@/core/bloc/StateHolderProvider';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { DialogHost } from '@/core/ui/DialogHost';
+import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { AuthBloc } from '@/features/auth';
 import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
@@ -196,9 +197,9 @@ describe('MainScreen', () => {
         title: 'Парковка оплачена',
         description: 'Спасибо',
         image: 'success.png',
-        textColor: '#5B5B5B',
+        textColor: Palette.text,
         buttonText: 'OK',
-        buttonColor: '#F15637',
+        buttonColor: Palette.accent,
         onPressed: () => undefined,
       });
     });
