@@ -204,6 +204,7 @@ test("a guest's parking tab tells the ways to pay as a caption and links the wor
   await expect(tab.getByTestId('parking-ways')).toHaveText('Оплата бонусами или через Kaspi');
   await expect(tab.getByRole('button', { name: /Оплатить/ })).toHaveCount(0);
   expect(await fontOf(page, 'parking-registration-required')).toContain('Montserrat');
+  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-guest.png' });
   await tab.getByRole('link', { name: 'зарегистрируйтесь' }).click();
   await expect(page.getByTestId('registration-screen')).toBeVisible();
 });
