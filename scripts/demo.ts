@@ -1,6 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { serveWeb } from './serveWeb';
+import { stampServiceWorker } from './stampServiceWorker';
 
 // Builds the web app, then serves it beside the sandbox backend until stopped with Ctrl+C.
 const built = spawnSync(
@@ -18,6 +19,7 @@ const built = spawnSync(
   },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
+stampServiceWorker('dist/web');
 
 // The demo is a development start: the sandbox serves its development endpoints.
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
