@@ -28,6 +28,14 @@ const android: ExpoConfig['android'] & { nativeSettings: typeof nativeOnly } = {
     ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
     : {}),
   permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
+  // Asked for by the template or the libraries, used by nothing in the app: no sound is
+  // recorded, no shared storage read or written, nothing drawn over other apps.
+  blockedPermissions: [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ],
   nativeSettings: nativeOnly,
 };
 
@@ -52,7 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-screen-orientation',
     ['expo-location', { locationWhenInUsePermission: 'The app finds the mall nearest to you.' }],
-    ['expo-camera', { cameraPermission: 'The camera scans parking tickets and price tags.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans parking tickets and price tags.',
+        // Barcode scanning records no sound.
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-notifications', { defaultChannel: 'high_channel' }],
     ...(process.env.GOOGLE_SERVICES_FILE
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
