@@ -118,7 +118,7 @@ export const registrationRoutes =
 
 /**
  * A new visitor gets an account with a bonus card and its welcome bonus; a known one gets a
- * credential for this device; a closed account opens again with the new details.
+ * credential for this device. A closed account's phone number registers as a new visitor.
  */
 function activate(
   ctx: SandboxContext,
@@ -126,13 +126,6 @@ function activate(
 ): { visitorId: number; credential: string } {
   const account = ctx.visitors.accountByPhone(registration.phoneNumber);
   if (account) {
-    if (!account.active) {
-      ctx.visitors.reactivate(account.id, {
-        firstName: registration.fullName,
-        birthDate: registration.birthDate,
-        cityId: registration.cityId,
-      });
-    }
     return { visitorId: account.id, credential: ctx.visitors.addCredential(account.id) };
   }
   const created = ctx.visitors.create({
