@@ -19,6 +19,11 @@ export interface SandboxSettings {
   devEndpoints: boolean;
   /** The access token the ticket service's API asks for in its "token" query key. */
   ticketonToken: string;
+  /**
+   * The origin links in answers are built on ("http://127.0.0.1:5556"); unset, the address the
+   * server listens on.
+   */
+  publicOrigin?: string;
 }
 
 export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
@@ -73,6 +78,28 @@ export const corsAllowedHeaders: readonly string[] = [
 /** Origins of the web build during development: any port on the loopback host. */
 export const corsOriginPattern = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+/** An origin written "http(s)://host[:port]", without a path; anything else is refused. */
+export function publicOriginFrom(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.pathname !== '/' ||
+    url.search !== '' ||
+    url.hash !== ''
+  ) {
+    throw new Error(`The public origin must be written http(s)://host[:port], got "${text}"`);
+  }
+  return url.origin;
+}
+
 /** Reads the settings a command-line start may override from the environment. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings> {
   const settings: Partial<SandboxSettings> = {};
@@ -89,6 +116,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings
   if (env.SANDBOX_OAUTH_USER) settings.oauthUser = env.SANDBOX_OAUTH_USER;
   if (env.SANDBOX_OAUTH_PASSWORD) settings.oauthPassword = env.SANDBOX_OAUTH_PASSWORD;
   if (env.SANDBOX_TICKETON_TOKEN) settings.ticketonToken = env.SANDBOX_TICKETON_TOKEN;
+  if (env.SANDBOX_PUBLIC_ORIGIN) settings.publicOrigin = publicOriginFrom(env.SANDBOX_PUBLIC_ORIGIN);
   if (env.SANDBOX_TOKEN_TTL_SECONDS) {
     const ttl = Number(env.SANDBOX_TOKEN_TTL_SECONDS);
     if (!Number.isFinite(ttl) || ttl <= 0) {

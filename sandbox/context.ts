@@ -20,6 +20,11 @@ import type { VisitorStore } from './store/visitorStore';
 export interface SandboxContext {
   settings: SandboxSettings;
   clock: Clock;
+  /**
+   * The origin links in answers are built on ("http://127.0.0.1:5556"): the configured public
+   * origin, else the address the server listens on. Never the Host a request names.
+   */
+  publicOrigin: () => string;
   faults: FaultSwitches;
   /** Event writes per client and minute, shared by every event endpoint. */
   eventWrites: EventRateLimit;

@@ -10,6 +10,7 @@ import {
   devPath,
   loopbackHostNames,
   loopbackHosts,
+  publicOriginFrom,
   sandboxDefaults,
   ticketonPaths,
   type SandboxSettings,
@@ -77,6 +78,8 @@ export interface SandboxOptions {
    * ("1") decides, which the test runners and the development scripts set.
    */
   devEndpoints?: boolean;
+  /** The origin links in answers are built on; unset, the address the server listens on. */
+  publicOrigin?: string;
 }
 
 export interface Sandbox {
@@ -101,6 +104,9 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
         ? sandboxDefaults.devEndpoints
         : process.env.SANDBOX_DEV_ENDPOINTS === '1'),
     ticketonToken: options.ticketonToken ?? sandboxDefaults.ticketonToken,
+    ...(options.publicOrigin === undefined
+      ? {}
+      : { publicOrigin: publicOriginFrom(options.publicOrigin) }),
   };
   if (!loopbackHosts.includes(settings.host)) {
     throw new Error(
@@ -155,9 +161,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const settings = settingsFrom(options);
   const clock = options.clock ?? systemClock;
   const db = openDatabase(settings.dbPath, new Date(clock()));
+  // Known once the server listens on its port.
+  let listeningOrigin = `http://${settings.host}`;
   const ctx: SandboxContext = {
     settings,
     clock,
+    publicOrigin: () => settings.publicOrigin ?? listeningOrigin,
     faults: new FaultSwitches(),
     eventWrites: new EventRateLimit(clock),
     tokens: new TokenStore(db, settings.tokenTtlSeconds, clock),
@@ -248,6 +257,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     throw new Error('The sandbox is not listening on a TCP port');
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${host}:${address.port}`;
+  listeningOrigin = url;
 
   let closed: Promise<void> | undefined;
   return {

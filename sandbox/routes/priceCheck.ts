@@ -154,7 +154,7 @@ export const priceCheckRoutes =
         answering(reply, () => {
           const trkId = queryText(request, 'trkId') ?? '';
           if (trkId === '') throw new Refusal(400, 'invalid_request', '"trkId" is required');
-          const origin = `${request.protocol}://${request.host}`;
+          const origin = ctx.publicOrigin();
           return ctx.priceCheck.pictures(trkId).map((row) => ({
             name: row.name,
             imageUrl: `${origin}${backendBasePath}/rest/product/price/picture/${encodeURIComponent(row.picture)}.svg`,

@@ -9,7 +9,6 @@ import { clientKey } from '../http/clientKey';
 import { countEventWrite } from '../http/eventRateLimit';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
-import { originOf } from '../http/siteAddress';
 import type { JsonObject } from '../json';
 import { ticketonEventJson } from '../store/ticketonStore';
 import { posterPng } from '../ticketon/posterPng';
@@ -51,7 +50,7 @@ export const ticketonRoutes =
       }
       const place = ctx.ticketon.place(Number(placeText));
       if (!place) return { events: [] };
-      const webUrl = `${originOf(request)}${ticketonPaths.web}`;
+      const webUrl = `${ctx.publicOrigin()}${ticketonPaths.web}`;
       const events = place.events.map((event) => ticketonEventJson(event, webUrl));
       if (place.form === 'array') return { events };
       // Keyed by id in the service's listing order. Ids are integer-like, so the answer is
@@ -124,7 +123,7 @@ export const ticketonRoutes =
           phone: queryText(request, 'phone') ?? '',
           email: queryText(request, 'email') ?? '',
           fromApp: queryText(request, 'm_app') === 'vesk',
-          payUrl: `${originOf(request)}${kaspiPayPath}?order=${order}`,
+          payUrl: `${ctx.publicOrigin()}${kaspiPayPath}?order=${order}`,
         });
         return reply.type('text/html; charset=utf-8').send(html);
       },
