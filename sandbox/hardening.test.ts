@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { localDateTime } from './db/localDateTime';
 import { openDatabase } from './db/openDatabase';
 import { isEmailAddress } from './http/emailAddress';
 import { MAX_CODES_PER_DAY, MAX_TRIES_PER_HOUR } from './store/registrationStore';
@@ -67,10 +68,58 @@ describe('sandbox under hostile input', () => {
     ],
     ['a malformed e-mail', { email: 'a@b@c.kz' }, 400, '"email" must be an e-mail address'],
     ['a body over 16 KB', { firstName: 'x'.repeat(17 * 1024) }, 413, ''],
+    [
+      'a name ending in half a surrogate pair',
+      { firstName: 'Айгерим\ud83d' },
+      400,
+      '"firstName" must be text without lone surrogates',
+    ],
+    [
+      'an e-mail starting with the second half of a pair',
+      { email: '\ude00a@b.kz' },
+      400,
+      '"email" must be text without lone surrogates',
+    ],
+    [
+      'a car number with the halves of a pair the wrong way round',
+      { numberAuto: '\ude00\ud83d' },
+      400,
+      '"numberAuto" must be text without lone surrogates',
+    ],
   ])('refuses %s', async (_label, body, status, message) => {
     const response = await update(body);
     expect(response.status).toBe(status);
     expect(((await response.json()) as { message: string }).message).toContain(message);
+  });
+
+  it('takes a name with a whole surrogate pair', async () => {
+    const response = await update({ firstName: 'Айгерим \ud83d\ude00' });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { firstName: string }).firstName).toBe('Айгерим 😀');
+  });
+
+  it('takes birth dates from 1900 to today only, at registration and in the profile', async () => {
+    const day = (offsetDays: number) =>
+      localDateTime(new Date(now + offsetDays * 86_400_000)).slice(0, 10);
+    const typed = (iso: string) => iso.split('-').reverse().join('-');
+    const cases: [string, number][] = [
+      ['1899-12-31', 400],
+      ['1900-01-01', 200],
+      [day(0), 200],
+      [day(1), 400],
+      ['2999-01-01', 400],
+    ];
+    const statuses: [string, number, number][] = [];
+    for (const [index, [birthDate]] of cases.entries()) {
+      const registered = await postJson(sandbox.backendUrl, '/rest/visitor/register', {
+        phoneNumber: `+7(701)999010${index}`,
+        fullName: 'Тест',
+        birthDate: typed(birthDate),
+        city: 'ALA',
+      });
+      statuses.push([birthDate, registered.status, (await update({ birthDate })).status]);
+    }
+    expect(statuses).toEqual(cases.map(([birthDate, status]) => [birthDate, status, status]));
   });
 
   it('takes a push token of up to 4 KB and refuses a longer one', async () => {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import { localDateTime } from '../db/localDateTime';
 import { welcomeBonus } from '../db/seedData';
+import { isPossibleBirthDate } from '../http/birthDate';
 import { BodyFields } from '../http/bodyFields';
 import { HttpError } from '../http/httpError';
 import { operatorCode, phoneNumberPattern, supportedOperatorCodes } from '../http/phoneNumber';
@@ -16,14 +17,23 @@ import {
 
 const typedDatePattern = /^(\d{2})-(\d{2})-(\d{4})$/;
 
-/** A birth date as the registration form types it, "dd-MM-yyyy", as "yyyy-MM-dd"; "" is none. */
-function birthDateFrom(typed: string | undefined): string | null {
+/**
+ * A birth date as the registration form types it, "dd-MM-yyyy", as "yyyy-MM-dd"; "" is none. A
+ * date before 1900 or after today is refused.
+ */
+function birthDateFrom(typed: string | undefined, now: Date): string | null {
   if (typed === undefined || typed === '') return null;
   const match = typedDatePattern.exec(typed);
   const iso = match ? `${match[3]}-${match[2]}-${match[1]}` : '';
   const date = new Date(`${iso}T00:00:00Z`);
   if (!match || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== iso) {
     throw new HttpError(400, 'Неверная дата рождения: ожидается ДД-ММ-ГГГГ');
+  }
+  if (!isPossibleBirthDate(iso, now)) {
+    throw new HttpError(
+      400,
+      'Неверная дата рождения: не раньше 1900 года и не позже сегодняшнего дня',
+    );
   }
   return iso;
 }
@@ -42,7 +52,10 @@ function readRegistration(body: unknown, ctx: SandboxContext): RegistrationDetai
   const cityId = fields.text('city') ?? '';
   if (!ctx.visitors.cityExists(cityId)) throw new HttpError(400, `Неизвестный город "${cityId}"`);
   // The registration form sends "birthDate"; the code resend sends "birthday".
-  const birthDate = birthDateFrom(fields.text('birthDate') ?? fields.text('birthday'));
+  const birthDate = birthDateFrom(
+    fields.text('birthDate') ?? fields.text('birthday'),
+    new Date(ctx.clock()),
+  );
   return { phoneNumber, fullName, birthDate, cityId };
 }
 
