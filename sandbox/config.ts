@@ -40,6 +40,12 @@ export const sandboxDefaults: Readonly<SandboxSettings> = Object.freeze({
 /** The largest request body any route takes. */
 export const bodyLimitBytes = 16 * 1024;
 
+/**
+ * How long a client may take to send a whole request, head and body (408 and the connection
+ * closed after that): every body is small, so only a client that drips it runs over.
+ */
+export const requestTimeoutMs = 5_000;
+
 /** Host names the sandbox answers to (the Host header), besides the host it listens on. */
 export const loopbackHostNames: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 

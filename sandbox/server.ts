@@ -11,6 +11,7 @@ import {
   loopbackHostNames,
   loopbackHosts,
   publicOriginFrom,
+  requestTimeoutMs,
   sandboxDefaults,
   ticketonPaths,
   type SandboxSettings,
@@ -80,6 +81,8 @@ export interface SandboxOptions {
   devEndpoints?: boolean;
   /** The origin links in answers are built on; unset, the address the server listens on. */
   publicOrigin?: string;
+  /** How long a client may take to send a whole request; 5 s unless a test needs it shorter. */
+  requestTimeoutMs?: number;
 }
 
 export interface Sandbox {
@@ -184,8 +187,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     shops: new ShopStore(db, clock),
   };
 
-  // Every body the sandbox takes is small; a large one is refused (413) before it is read.
-  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  // Every body the sandbox takes is small; a large one is refused (413) before it is read, and
+  // one sent slowly is cut off (408): Node checks the open requests' times every half second.
+  const timeoutMs = options.requestTimeoutMs ?? requestTimeoutMs;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: bodyLimitBytes,
+    requestTimeout: timeoutMs,
+    http: { headersTimeout: timeoutMs, connectionsCheckingInterval: 500 },
+  });
   try {
     app.addHook('onRequest', hostGuard([...loopbackHostNames, settings.host]));
     installJsonParser(app);
