@@ -2,6 +2,7 @@ import type { Clock } from './clock';
 import type { SandboxSettings } from './config';
 import type { FaultSwitches } from './faults/faultSwitches';
 import type { EventRateLimit } from './http/eventRateLimit';
+import type { WindowRateLimit } from './http/windowRateLimit';
 import type { CardOperationStore } from './store/cardOperationStore';
 import type { MallStore } from './store/mallStore';
 import type { PushStore } from './store/pushStore';
@@ -28,6 +29,10 @@ export interface SandboxContext {
   faults: FaultSwitches;
   /** Event writes per client and minute, shared by every event endpoint. */
   eventWrites: EventRateLimit;
+  /** Access tokens issued per client address and minute. */
+  tokenIssues: WindowRateLimit;
+  /** Wrong-price reports per visitor (a guest: its address) and hour. */
+  priceReports: WindowRateLimit;
   tokens: TokenStore;
   visitors: VisitorStore;
   malls: MallStore;

@@ -11,9 +11,11 @@ import {
   loopbackHostNames,
   loopbackHosts,
   publicOriginFrom,
+  relaxedClientLimits,
   requestTimeoutMs,
   sandboxDefaults,
   ticketonPaths,
+  type ClientLimits,
   type SandboxSettings,
 } from './config';
 import type { SandboxContext } from './context';
@@ -22,6 +24,7 @@ import { FaultSwitches } from './faults/faultSwitches';
 import { installFaultHooks } from './faults/installFaultHooks';
 import { bearerGuard } from './http/bearerGuard';
 import { EventRateLimit } from './http/eventRateLimit';
+import { WindowRateLimit } from './http/windowRateLimit';
 import { hostGuard, requireJsonPost } from './http/hostGuard';
 import { HttpError } from './http/httpError';
 import { requestBounds } from './http/requestBounds';
@@ -83,6 +86,11 @@ export interface SandboxOptions {
   publicOrigin?: string;
   /** How long a client may take to send a whole request; 5 s unless a test needs it shorter. */
   requestTimeoutMs?: number;
+  /**
+   * Limits to change. The others are the defaults, or the relaxed limits of test runs when the
+   * SANDBOX_RELAXED_LIMITS environment variable is "1" (jest and the browser tests set it).
+   */
+  limits?: Partial<ClientLimits>;
 }
 
 export interface Sandbox {
@@ -107,6 +115,12 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
         ? sandboxDefaults.devEndpoints
         : process.env.SANDBOX_DEV_ENDPOINTS === '1'),
     ticketonToken: options.ticketonToken ?? sandboxDefaults.ticketonToken,
+    limits: {
+      ...(process.env.SANDBOX_RELAXED_LIMITS === '1'
+        ? relaxedClientLimits
+        : sandboxDefaults.limits),
+      ...options.limits,
+    },
     ...(options.publicOrigin === undefined
       ? {}
       : { publicOrigin: publicOriginFrom(options.publicOrigin) }),
@@ -172,12 +186,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     publicOrigin: () => settings.publicOrigin ?? listeningOrigin,
     faults: new FaultSwitches(),
     eventWrites: new EventRateLimit(clock),
+    tokenIssues: new WindowRateLimit(clock, 60_000, settings.limits.tokensPerMinutePerAddress),
+    priceReports: new WindowRateLimit(clock, 3_600_000, settings.limits.priceReportsPerHour),
     tokens: new TokenStore(db, settings.tokenTtlSeconds, clock),
     visitors: new VisitorStore(db, clock),
     malls: new MallStore(db),
     systemVariables: new SystemVariableStore(db),
     sms: new SmsStore(db),
-    registrations: new RegistrationStore(db, clock),
+    registrations: new RegistrationStore(db, clock, settings.limits),
     cardOperations: new CardOperationStore(db),
     push: new PushStore(db, clock),
     ticketon: new TicketonStore(db),

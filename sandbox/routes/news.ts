@@ -140,7 +140,7 @@ export const newsRoutes =
       const newsId = queryText(request, 'newsId');
       if (newsId === undefined || newsId === '') throw new HttpError(400, '"newsId" is required');
       if (!ctx.news.byId(newsId)) throw new HttpError(404, 'Новость не найдена');
-      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors, ctx.tokens));
       const visitor = optionalVisitor(request, ctx);
       ctx.news.saveEvent(
         newsId,

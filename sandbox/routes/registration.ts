@@ -5,6 +5,7 @@ import { localDateTime } from '../db/localDateTime';
 import { welcomeBonus } from '../db/seedData';
 import { isPossibleBirthDate } from '../http/birthDate';
 import { BodyFields } from '../http/bodyFields';
+import { addressKey } from '../http/clientKey';
 import { HttpError } from '../http/httpError';
 import { operatorCode, phoneNumberPattern, supportedOperatorCodes } from '../http/phoneNumber';
 import { headerText } from '../http/requestValues';
@@ -87,6 +88,15 @@ export const registrationRoutes =
       if (sentToday >= MAX_CODES_PER_DAY) {
         throw new HttpError(429, 'Слишком много кодов на этот номер за сутки, попробуйте завтра');
       }
+      const address = addressKey(request);
+      const refusal = ctx.registrations.codeRefusal(address);
+      if (refusal === 'address') {
+        throw new HttpError(429, 'Слишком много кодов с этого устройства, попробуйте через час');
+      }
+      if (refusal === 'everyone') {
+        throw new HttpError(429, 'Отправка СМС временно ограничена, попробуйте позже');
+      }
+      ctx.registrations.recordCodeSent(address);
       const code = ctx.registrations.start(details);
       const sentAt = ctx.clock();
       ctx.sms.send(details.phoneNumber, code, 'registration', sentAt);

@@ -138,7 +138,7 @@ export const ticketonEventSaveRoutes =
       const trk = queryText(request, 'trk');
       if (trk === undefined || trk === '') throw new HttpError(400, '"trk" is required');
       if (!ctx.malls.byId(trk)) throw new HttpError(404, 'ТРК не найден');
-      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors, ctx.tokens));
       const pair = decodeAuthPair(headerText(request, 'auth-pair'));
       const visitor = pair && ctx.visitors.findByAuthPair(pair);
       ctx.ticketon.saveEvent(trk, visitor ? visitor.phone_number : null, ctx.clock());
