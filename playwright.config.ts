@@ -61,6 +61,8 @@ export default defineConfig({
         SANDBOX_DB: ':memory:',
         SANDBOX_PORT: String(SANDBOX_PORT),
         SANDBOX_DEV_ENDPOINTS: '1',
+        // The browser tests share one sandbox and make many tokens and SMS codes from 127.0.0.1.
+        SANDBOX_RELAXED_LIMITS: '1',
       },
       url: `http://127.0.0.1:${SANDBOX_PORT}/vesk-back/health`,
       reuseExistingServer: false,
