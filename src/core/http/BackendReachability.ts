@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { valueState } from '@/core/bloc/valueState';
 import { log } from '@/core/log/log';
+import { backendStatus, BackendStatusStore, type BackendStatus } from '@/core/query/backendStatus';
 import type { NetworkMonitor } from '@/platform/network/types';
 
 /** Whether the backend answers, and since when the kept data on show was last updated. */
@@ -17,11 +18,16 @@ export class ReachabilityState extends valueState<{ reachable: boolean; keptAt?:
   }
 }
 
+function stateOf(status: BackendStatus): ReachabilityState {
+  return new ReachabilityState(status.answering, status.keptAt);
+}
+
 /** How often a request that got no answer is asked again while the backend is unreachable. */
 const PROBE_INTERVAL_MS = 3_000;
 
 /**
- * Follows whether the backend answers: a request without an answer (or with a gateway's), or a
+ * The door's side of whether the backend answers (the state itself is the `BackendStatusStore`
+ * it is given, which queries also read): a request without an answer (or with a gateway's), or a
  * device without a network, makes it unreachable, any answer reachable again. While it is
  * unreachable, actions are refused without being sent, and a GET is asked again every few
  * seconds and whenever the platform's network comes back: the last GET that got no answer, or,
@@ -35,9 +41,18 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly returnListeners = new Set<() => void>();
   private stopNetwork: (() => void) | null = null;
+  private readonly stopStatus: () => void;
 
-  constructor(private readonly intervalMs: number = PROBE_INTERVAL_MS) {
-    super(new ReachabilityState());
+  constructor(
+    private readonly intervalMs: number = PROBE_INTERVAL_MS,
+    /** Where the state lives; an answer anywhere (a query's too) ends the probing. */
+    readonly status: BackendStatusStore = new BackendStatusStore(),
+  ) {
+    super(stateOf(status.state));
+    this.stopStatus = status.subscribe((next, was) => {
+      this.emit(stateOf(next));
+      if (next.answering && !was.answering) this.returned();
+    });
   }
 
   /**
@@ -78,23 +93,23 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   /** A request got no answer; `probe` (a GET, never an action) asks it again. */
   unanswered(probe: (() => Promise<unknown>) | null): void {
     if (probe) this.probe = probe;
-    if (this.state.reachable) this.emit(new ReachabilityState(false));
+    this.status.unanswered();
     this.schedule();
   }
 
   /** Kept data from `at` is shown in place of an answer. */
   showedKept(at: number): void {
-    if (this.state.reachable) return;
-    const keptAt = this.state.keptAt === undefined ? at : Math.min(this.state.keptAt, at);
-    this.emit(new ReachabilityState(false, keptAt));
+    this.status.showedKept(at);
   }
 
   /** The backend answered. */
   answered(): void {
-    if (this.state.reachable) return;
+    this.status.answered();
+  }
+
+  private returned(): void {
     this.probe = null;
     this.cancel();
-    this.emit(new ReachabilityState(true));
     for (const listener of [...this.returnListeners]) {
       try {
         listener();
@@ -109,6 +124,7 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     this.probe = null;
     this.lastGet = null;
     this.cancel();
+    this.status.reset();
     this.emit(new ReachabilityState());
   }
 
@@ -123,6 +139,7 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   override async close(): Promise<void> {
     this.cancel();
     this.stopNetwork?.();
+    this.stopStatus();
     this.returnListeners.clear();
     await super.close();
   }
@@ -155,4 +172,4 @@ export class BackendReachability extends Cubit<ReachabilityState> {
 }
 
 /** The app's one view of whether the backend answers. */
-export const backendReachability = new BackendReachability();
+export const backendReachability = new BackendReachability(PROBE_INTERVAL_MS, backendStatus);

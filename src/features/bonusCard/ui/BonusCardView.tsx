@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { backendReachability } from '@/core/http/BackendReachability';
+import { useBackendStatus } from '@/core/query/backendStatus';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -37,7 +37,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
     useProvided(BonusCardCubit),
   );
   // While the backend does not answer, the balance on show is the last one it gave.
-  const lastKnown = !useBlocState(backendReachability).reachable || balanceKept === true;
+  const lastKnown = !useBackendStatus().answering || balanceKept === true;
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (

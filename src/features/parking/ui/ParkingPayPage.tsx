@@ -26,6 +26,7 @@ import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
 import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
+import { useParkingCheck } from '../queries';
 import { ParkingBloc } from '../state/ParkingBloc';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -41,8 +42,8 @@ import { ParkingTermsLink } from './ParkingTermsLink';
 const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
 
 /**
- * The page route "/parking_pay": pays the check that the parking tab's cost check stored for the
- * route's ticket, by bonuses or on the Kaspi page. Without that check (a reload of the page, an
+ * The page route "/parking_pay": pays the parking tab's cost check of the route's ticket (its
+ * answer, or after a reload the check stored from it), by bonuses or on the Kaspi page. Without that check (a reload of the page, an
  * address typed by hand) it gives way to the parking tab.
  */
 export function ParkingPayRoute() {
@@ -50,10 +51,9 @@ export function ParkingPayRoute() {
   const navCubit = useProvided(NavCubit);
   const mallCubit = useProvided(MallCubit);
   const [bloc] = useState(() => new ParkingBloc());
-  const [parkingCheck] = useState(() => {
-    const ticketNumber = route.params?.ticketNumber;
-    return ticketNumber === undefined ? undefined : bloc.storedCheck(ticketNumber);
-  });
+  const { data: parkingCheck } = useParkingCheck(route.params?.ticketNumber, (ticketNumber) =>
+    bloc.storedCheck(ticketNumber),
+  );
   useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
     if (parkingCheck) return;

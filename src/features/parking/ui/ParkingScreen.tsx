@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
 import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
@@ -17,15 +17,7 @@ import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/featu
 import { MallCubit } from '@/features/mall';
 
 import QrIcon from '../../../../assets/icons/qr.svg';
-import { ParkingBloc } from '../state/ParkingBloc';
-import { CheckedParkingtByQREvent } from '../state/ParkingEvent';
-import {
-  AwaitingNetworkParkingState,
-  CheckeParkingBarcodeState,
-  FailureParkingBarcodeState,
-  LoadingParkingBarcodeState,
-  type ParkingState,
-} from '../state/ParkingState';
+import { useParkingCostCheck } from '../queries';
 import { ParkingEmptyView } from './ParkingEmptyView';
 import { ParkingExitView } from './ParkingExitView';
 import { ParkingTermsLink } from './ParkingTermsLink';
@@ -37,20 +29,10 @@ const IMAGE_ASPECT = 750 / 520;
 export function ParkingScreen() {
   const { t } = useTranslation();
   const mallCubit = useProvided(MallCubit);
-  const [bloc] = useState(() => new ParkingBloc(undefined, { resumesPending: true }));
   const scannerOpen = useRef(false);
   const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
-  const parkingState = useBlocState(bloc);
-
-  useEffect(() => {
-    void mallCubit.checkLocation();
-    return () => {
-      void bloc.close();
-    };
-  }, [bloc, mallCubit]);
-
-  useBlocListener(bloc, (state: ParkingState) => {
-    if (state instanceof FailureParkingBarcodeState) {
+  const cost = useParkingCostCheck({
+    failed: () => {
       void showCustomDialog({
         image: 'error.png',
         title: t('wrong_barcode'),
@@ -60,9 +42,10 @@ export function ParkingScreen() {
         buttonColor: Palette.danger,
         onPressed: () => Routes.router.popUntil('/main_screen'),
       });
-    } else if (state instanceof CheckeParkingBarcodeState) {
-      if (state.parkingCheck.cost !== 0) {
-        void Routes.router.push('/parking_pay', { ticketNumber: state.parkingCheck.ticketNumber });
+    },
+    checked: (check) => {
+      if (check.cost !== 0) {
+        void Routes.router.push('/parking_pay', { ticketNumber: check.ticketNumber });
       } else {
         void showCustomDialog({
           image: 'success.png',
@@ -74,8 +57,12 @@ export function ParkingScreen() {
           onPressed: () => Routes.router.popUntil('/main_screen'),
         });
       }
-    }
+    },
   });
+
+  useEffect(() => {
+    void mallCubit.checkLocation();
+  }, [mallCubit]);
 
   /** Opens the scanner; a returned ticket text starts the cost check at the current mall. */
   const scan = async () => {
@@ -90,9 +77,7 @@ export function ParkingScreen() {
     }
     if (typeof text !== 'string') return;
     if (text === '' || text === '-1') return;
-    bloc.add(
-      new CheckedParkingtByQREvent({ trk: mallCubit.state.currentMall?.id, ticketNumber: text }),
-    );
+    cost.check(text, mallCubit.state.currentMall?.id);
   };
 
   if (!mall) {
@@ -103,7 +88,7 @@ export function ParkingScreen() {
     );
   }
   if (mall.isHaveParking !== true) return <ParkingEmptyView />;
-  if (parkingState instanceof LoadingParkingBarcodeState) {
+  if (cost.loading) {
     return (
       <View style={[styles.page, styles.centred]} testID="parking-loading">
         <CircularSpinner size={36} strokeWidth={4} color={Palette.accent} />
@@ -127,10 +112,10 @@ export function ParkingScreen() {
         </View>
       </View>
       <ParkingExitView />
-      {parkingState instanceof AwaitingNetworkParkingState ? (
+      {cost.awaiting && cost.ticket ? (
         <View style={styles.awaiting} testID="parking-awaiting-network" role="status">
           <AppText style={styles.ticket} testID="parking-awaiting-ticket">
-            {parkingState.ticketNumber}
+            {cost.ticket.ticketNumber}
           </AppText>
           <AppText style={styles.registration}>{t('parking_cost_when_online')}</AppText>
         </View>
