@@ -5,8 +5,6 @@ import { initLocalization } from '@/core/i18n/localization';
 import { backendReachability } from '@/core/http/BackendReachability';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
-import { followPlatform, queryClient, refetchOnBackendReturn } from '@/core/query/queryClient';
-import { keepQueries, storagePersister } from '@/core/query/queryPersister';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
@@ -103,19 +101,12 @@ export async function main(): Promise<void> {
   void serviceLocatorSetup();
   // 12. The online store component with its configuration, and the store facade.
   registerOnlineStore();
-  // 13. The preference store, the kept answers and the kept queries; reads are synchronous from
-  // here on.
+  // 13. The preference store and the kept answers; reads are synchronous from here on. (The
+  // query layer starts with the first page that reads a query: `startQueries`.)
   await yieldToPlatform();
-  await Promise.all([
-    sharedPreference.init(),
-    keptAnswers.init(),
-    keepQueries(queryClient, storagePersister()),
-  ]);
-  // 14. The backend's return is also heard from the platform's network status; the query client
-  // hears the network and the app's focus, and asks again what failed when the backend is back.
+  await Promise.all([sharedPreference.init(), keptAnswers.init()]);
+  // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
-  followPlatform(networkMonitor);
-  refetchOnBackendReturn(queryClient);
   refreshOnReturn();
   // A time to drive out that an earlier run started shows again, with its reminder.
   serviceLocator.get(ParkingExitCubit);

@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
-import { queryClient } from '@/core/query/queryClient';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { NotificationBanner } from '@/features/notifications';
 import { RootView } from '@/core/ui/RootView';
@@ -15,25 +13,24 @@ import { AppNavigator } from './routes/AppNavigator';
 import { StateHolderProvider } from '@/core/bloc/StateHolderProvider';
 
 /**
- * The root view: dark status bar, the query client, the app-wide state holders, the navigator and
- * the dialog host.
+ * The root view: dark status bar, the app-wide state holders, the navigator and the dialog host.
+ * The query client is provided around the pages that read queries (`withQueryClient`, in their
+ * own web chunk with the library), since the main screen reads none yet.
  * Portrait is locked at start-up; text keeps its designed size through `AppText`.
  */
 export function MyApp() {
   return (
     <RootView style={styles.root}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <I18nextProvider i18n={i18next}>
-            <StateHolderProvider entries={rootStateHolders}>
-              <StatusBar style="dark" />
-              <DialogHost>
-                <AppNavigator />
-                <NotificationBanner />
-              </DialogHost>
-            </StateHolderProvider>
-          </I18nextProvider>
-        </QueryClientProvider>
+        <I18nextProvider i18n={i18next}>
+          <StateHolderProvider entries={rootStateHolders}>
+            <StatusBar style="dark" />
+            <DialogHost>
+              <AppNavigator />
+              <NotificationBanner />
+            </DialogHost>
+          </StateHolderProvider>
+        </I18nextProvider>
       </SafeAreaProvider>
     </RootView>
   );

@@ -77,7 +77,10 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/parking_pay': {
     screen: lazyScreen(() =>
-      import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute),
+      import('@/features/parking/ui/parkingPages').then(async (m) => {
+        await m.startQueries();
+        return m.withQueryClient(m.ParkingPayRoute);
+      }),
     ),
   },
   '/promotion': {

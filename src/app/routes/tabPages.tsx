@@ -43,6 +43,9 @@ export const tabPages: TabPages = {
     import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
   ),
   [BottomNavIndex.parking]: lazyScreen(() =>
-    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+    import('@/features/parking/ui/parkingPages').then(async (m) => {
+      await m.startQueries();
+      return m.withQueryClient(m.ParkingScreen);
+    }),
   ),
 };
