@@ -27,13 +27,29 @@ describe('translations', () => {
   it('have every key the code uses, in both languages', () => {
     const used = usedKeys();
     expect(used.length).toBeGreaterThan(0);
-    expect(used.filter((key) => !(key in ru))).toEqual([]);
-    expect(used.filter((key) => !(key in kk))).toEqual([]);
+    // A counted text is there by its plural forms ("key_one", …, "key_other").
+    const has = (texts: object, key: string) => key in texts || `${key}_other` in texts;
+    expect(used.filter((key) => !has(ru, key))).toEqual([]);
+    expect(used.filter((key) => !has(kk, key))).toEqual([]);
   });
 
   it('have the same keys in Russian and Kazakh, none empty', () => {
     expect(Object.keys(kk).sort()).toEqual(Object.keys(ru).sort());
     const empty = [...Object.entries(ru), ...Object.entries(kk)].filter(([, text]) => !text.trim());
     expect(empty).toEqual([]);
+  });
+
+  it('give every counted text all the forms Russian counts with', () => {
+    const forms = ['one', 'few', 'many', 'other'];
+    const counted = new Set(
+      Object.keys(ru).flatMap((key) => {
+        const match = /^(.+)_(one|few|many|other)$/.exec(key);
+        return match ? [match[1]] : [];
+      }),
+    );
+    const missing = [...counted].flatMap((base) =>
+      forms.map((form) => `${base}_${form}`).filter((key) => !(key in ru)),
+    );
+    expect(missing).toEqual([]);
   });
 });

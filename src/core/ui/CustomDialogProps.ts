@@ -8,7 +8,7 @@ export type CustomDialogProps = {
   description: string;
   /** File name of the picture above the title, in assets/icons/ ("success.png", "error.png", "sad.png"). */
   image: string;
-  /** Colour of the title; the description takes it at 60 % opacity. */
+  /** Colour of the title (a look of `dialogPresets`); the description is in the text colour. */
   textColor: ColorValue;
   buttonText: string;
   buttonColor: ColorValue;

@@ -167,7 +167,7 @@ describe('the price check tab', () => {
     await act(async () => {});
   });
 
-  it('asks to check the connection, and stays on the tab, when the check gets no answer', async () => {
+  it('says the server does not answer, and stays on the tab, when the check gets no answer', async () => {
     await renderScreen('4870204391527');
     // What the platform's fetch raises when the request gets no answer.
     api.validationError = new TypeError('Network request failed');
@@ -175,9 +175,8 @@ describe('the price check tab', () => {
     try {
       await scan();
       expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
-      expect(
-        screen.getByText('Проверьте подключение к интернету и попробуйте ещё раз'),
-      ).toBeTruthy();
+      // The device has a network here: the fault is the server's.
+      expect(screen.getByText('Сервер не отвечает. Попробуйте ещё раз чуть позже.')).toBeTruthy();
       expect(push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
       await act(async () => {});
