@@ -130,10 +130,12 @@ describe('the price check tab', () => {
     expect(review.requests).toBeGreaterThan(0);
   });
 
-  it('says the product was not found when the price request gives nothing', async () => {
+  it('says which code found no product when the price request gives nothing', async () => {
     await renderScreen('4870000000000');
     await scan();
-    expect(await screen.findByText('Товар не найден')).toBeTruthy();
+    expect(await screen.findByTestId('price-not-found-text')).toHaveTextContent(
+      'Товар с кодом 4870000000000 не найден',
+    );
     fireEvent.press(screen.getByTestId('price-back'));
     expect(await screen.findByTestId('slider-empty')).toBeTruthy();
   });
