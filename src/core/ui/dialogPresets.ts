@@ -13,5 +13,5 @@ export type DialogLook = Pick<CustomDialogProps, 'image' | 'textColor' | 'button
 export const dialogPresets = {
   success: { image: 'success.png', textColor: Palette.success, buttonColor: Palette.success },
   failure: { image: 'error.png', textColor: Palette.danger, buttonColor: Palette.danger },
-  info: { image: 'success.png', textColor: Palette.info, buttonColor: Palette.info },
+  info: { image: 'notice.svg', textColor: Palette.info, buttonColor: Palette.info },
 } as const satisfies Record<string, DialogLook>;
