@@ -136,5 +136,6 @@ test("the posters carry their films' titles and the sessions sheet names the day
     `Сеансы на сегодня, ${day}.${now.getFullYear()}`,
   );
   await expect(sheet.getByTestId('session-time')).toHaveText(TODAYS_TIMES['Снежный барс']);
+  await expect(sheet.getByTestId('sessions-day')).toBeInViewport();
   await page.screenshot({ path: '/work/wt/shots/rest30-cinema-sessions.png' });
 });
