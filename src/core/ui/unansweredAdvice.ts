@@ -19,8 +19,13 @@ export function unansweredAdvice(t: TFunction, network: DeviceNetwork = deviceNe
   return t(unansweredAdviceKey(network.state));
 }
 
+/** Whether the device has a network, redrawn when it comes or goes. */
+export function useDeviceHasNetwork(network: DeviceNetwork = deviceNetwork): boolean {
+  return useBlocState(network);
+}
+
 /** The advice, redrawn when the device's network comes or goes. */
 export function useUnansweredAdvice(network: DeviceNetwork = deviceNetwork): string {
   const { t } = useTranslation();
-  return t(unansweredAdviceKey(useBlocState(network)));
+  return t(unansweredAdviceKey(useDeviceHasNetwork(network)));
 }
