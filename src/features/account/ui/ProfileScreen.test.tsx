@@ -91,7 +91,7 @@ describe('ProfileScreen', () => {
       nextBonusCancellationAmount: 800,
     });
     expect(screen.getByTestId('profile-auto-value')).toHaveTextContent('123ABC02');
-    expect(screen.getByTestId('profile-all-bonuses-value')).toHaveTextContent('9100');
+    expect(screen.getByTestId('profile-all-bonuses-value')).toHaveTextContent('9 100');
     expect(screen.getByTestId('profile-burning-bonuses')).toHaveTextContent('Сгорит 29-05-2026800');
     expect(screen.getByTestId('profile-bonus-club')).toBeOnTheScreen();
   });

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 
 import { MallListNotice } from './MallListNotice';
 
-const FAILED = 'Не удалось загрузить список ТРК';
+const FAILED = 'Не удалось загрузить список торговых центров';
 const CHECK_CONNECTION = 'Проверьте подключение к интернету и попробуйте ещё раз';
 
 describe('MallListNotice', () => {

@@ -13,6 +13,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
@@ -74,7 +75,7 @@ export function ParkingPayPage({
   bloc: ParkingBloc;
   review?: InAppReview;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const authBloc = useProvided(AuthBloc);
   const auth = useBlocState(authBloc);
   const kaspiUrl = useBlocSelector(
@@ -168,7 +169,7 @@ export function ParkingPayPage({
         <ParkingPriceView parkingCheck={parkingCheck} />
         {profile && (
           <AppText style={styles.bonuses} testID="parking-available-bonuses">
-            {`${t('available_bonuses')}: ${profile.availableBonusAmount}`}
+            {`${t('available_bonuses')}: ${formatAmount(profile.availableBonusAmount, i18n.language)}`}
           </AppText>
         )}
         {profile && (

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
 import type { ParkingCheck } from '../data/ParkingCheck';
-import { costText } from './costText';
 
 const LEADER = '.'.repeat(32);
 
@@ -16,7 +16,7 @@ const LEADER = '.'.repeat(32);
  * label and the cost keep their whole width on one line; the leader takes what is left between.
  */
 export function ParkingPriceView({ parkingCheck }: { parkingCheck: ParkingCheck }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.row} testID="parking-price">
       <View style={styles.fixed}>
@@ -31,7 +31,7 @@ export function ParkingPriceView({ parkingCheck }: { parkingCheck: ParkingCheck 
       </View>
       <View style={styles.fixed}>
         <AppText style={styles.cost} numberOfLines={1} testID="parking-price-cost">
-          {`${costText(parkingCheck.cost)} ${parkingCheck.currency}`}
+          {formatAmount(parkingCheck.cost, i18n.language, parkingCheck.currency)}
         </AppText>
       </View>
     </View>
