@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { freshStart } from '@test/e2eFreshStart';
 import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
-const FAILURE_TEXT = 'Не удалось загрузить. Проверьте подключение к интернету.';
+const FAILURE_TEXT = 'Не удалось загрузить. Проверьте подключение к интернету';
 
 /** The first request for the chunks matching `pattern` fails as offline; later ones go through. Answers the count. */
 async function failFirstRequest(page: Page, pattern: string): Promise<() => number> {

@@ -16,7 +16,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   });
   await signedInStart(page, visitor.authPair);
   const card = page.getByTestId('bonus-card');
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
   await expect(page.getByTestId('intro-news-slider')).toBeVisible();
   const newsCards = await page.getByTestId('intro-news-card').count();
   expect(newsCards).toBeGreaterThan(0);
@@ -27,7 +27,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   await page.reload();
   await expect(page.getByTestId('offline-notice')).toContainText('Нет связи с сервером');
   await expect(page.getByTestId('offline-notice')).toContainText(/Обновлено в \d\d:\d\d/);
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
   await expect(card.getByTestId('bonus-balance-last-known')).toHaveText(
     'Последний известный баланс',
   );
@@ -49,7 +49,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   await Promise.all([profile, news]);
   await expect(page.getByTestId('offline-notice')).toHaveCount(0, { timeout: 10_000 });
   await expect(card.getByTestId('bonus-balance-last-known')).toHaveCount(0);
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
 
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');

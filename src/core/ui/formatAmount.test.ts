@@ -21,4 +21,20 @@ describe('formatAmount', () => {
   ])('in %s writes %p with the unit %p as %p', (language, value, unit, text) => {
     expect(formatAmount(value, language, unit)).toBe(text);
   });
+
+  it("writes the language's own signs where the engine's locale data falls back to the root's", () => {
+    // Chromium's Kazakh number data is trimmed: it groups with "," and marks decimals with ".".
+    const trimmed = jest.spyOn(Intl.NumberFormat.prototype, 'formatToParts').mockReturnValue([
+      { type: 'integer', value: '1' },
+      { type: 'group', value: ',' },
+      { type: 'integer', value: '500' },
+      { type: 'decimal', value: '.' },
+      { type: 'fraction', value: '5' },
+    ]);
+    try {
+      expect(formatAmount(1500.5, 'kk', '₸')).toBe(`1${S}500,5${S}₸`);
+    } finally {
+      trimmed.mockRestore();
+    }
+  });
 });

@@ -1,5 +1,12 @@
 const NO_BREAK_SPACE = '\u00a0';
 
+/**
+ * The decimal sign of the app's languages, as their locale data has it. Some engines carry
+ * trimmed locale data and fall back to the root locale's "." for Kazakh (Chromium does), so the
+ * sign is not left to the engine.
+ */
+const DECIMAL_SIGN: Readonly<Record<string, string>> = { ru: ',', kk: ',' };
+
 const formatCache = new Map<string, Intl.NumberFormat>();
 
 function numberFormatFor(language: string): Intl.NumberFormat {
@@ -19,9 +26,14 @@ function numberFormatFor(language: string): Intl.NumberFormat {
  * same on Android and on the web.
  */
 export function formatAmount(value: number, language: string, unit?: string): string {
+  const decimal = DECIMAL_SIGN[language.split('-')[0]];
   const number = numberFormatFor(language)
     .formatToParts(value)
-    .map((part) => (part.type === 'group' ? NO_BREAK_SPACE : part.value))
+    .map((part) => {
+      if (part.type === 'group') return NO_BREAK_SPACE;
+      if (part.type === 'decimal') return decimal ?? part.value;
+      return part.value;
+    })
     .join('');
   return unit ? `${number}${NO_BREAK_SPACE}${unit}` : number;
 }

@@ -70,8 +70,8 @@ describe('PromotionScreen', () => {
   });
 
   it.each([
-    ['a count of 3', 3, ' — всего 3 шт.'],
-    ['a count of 0', 0, ' — всего 0 шт.'],
+    ['a count of 3', 3, ' — всего 3\u00a0шт.'],
+    ['a count of 0', 0, ' — всего 0\u00a0шт.'],
     ['no count from the backend', null, null],
   ])('writes the count line of an item with %s', async (_case, quantity, line) => {
     await show(
