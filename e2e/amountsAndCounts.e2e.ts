@@ -18,6 +18,7 @@ const LANGUAGES = [
     saving: /Вы экономите\s+4\s000\s+тг/,
     reserved: 'Вы забронировали товар за 5 ёжиков',
     available: 'Доступно бонусов: 5 000',
+    bonuses: '1 505 бонусов',
   },
   {
     name: 'Kazakh',
@@ -31,6 +32,7 @@ const LANGUAGES = [
     saving: /Үнемдейтін сомаңыз:\s+4\s000\s+тг/,
     reserved: 'Сіз тауарды 5 кірпіге брондадыңыз',
     available: 'Қолжетімді бонустар: 5 000',
+    bonuses: '1 505 бонус',
   },
 ] as const;
 
@@ -70,10 +72,11 @@ for (const language of LANGUAGES) {
     test('the parking cost and the bonuses on the pay page are written as the language does', async ({
       page,
     }) => {
-      await putTicket({ trk: TULPAR, ticketNumber: language.ticketNumber, cost: 1500.5 });
+      await putTicket({ trk: TULPAR, ticketNumber: language.ticketNumber, cost: 1504.5 });
       await openParkingTab(page, await newVisitor(5000));
       await typeTicket(page, language.ticketNumber);
-      await expect(page.getByTestId('parking-price-cost')).toHaveText('1 500,5 ₸');
+      await expect(page.getByTestId('parking-price-cost')).toHaveText('1 504,5 ₸');
+      await expect(page.getByTestId('parking-price-bonuses')).toHaveText(language.bonuses);
       await expect(page.getByTestId('parking-available-bonuses')).toHaveText(language.available);
     });
   });

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 export async function freshStart(page: Page, options: { mall?: string } = {}): Promise<void> {
   await page.goto('/');
+  // By its id: the onboarding speaks the browser's language, Russian or Kazakh.
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   if (options.mall !== undefined) {

@@ -28,6 +28,9 @@ function usedKeys(): string[] {
   return [...keys].sort();
 }
 
+/** A key is there as it stands or, for a counted word, in its plural forms ("key_other"). */
+const has = (texts: Record<string, string>, key: string) => key in texts || `${key}_other` in texts;
+
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 
 /** The counted keys of a file: each base key with the plural forms it has. */
@@ -42,9 +45,9 @@ function pluralKeys(texts: Record<string, string>): Map<string, string[]> {
   return counted;
 }
 
-/** A text's words: runs of letters and digits, placeholders left out. */
+/** A text's words: runs of letters and digits, placeholders and markup tags left out. */
 const words = (text: string): string[] =>
-  text.replace(/\{\{\w+\}\}/g, ' ').match(/[\p{L}\p{N}]+/gu) ?? [];
+  text.replace(/\{\{\w+\}\}|<\/?\w+>/g, ' ').match(/[\p{L}\p{N}]+/gu) ?? [];
 
 // The only words the texts write in Latin letters: names of products and services.
 const LATIN_NAMES = new Set(['Dolby', 'Atmos', '3D', 'Kaspi', 'Pay', 'WhatsApp', 'Kelmo']);
@@ -56,11 +59,8 @@ describe('translations', () => {
   it('have every key the code uses, in both languages', () => {
     const used = usedKeys();
     expect(used.length).toBeGreaterThan(0);
-    // A counted key is looked up by its base name; i18next adds the plural suffix.
-    const missing = (texts: Record<string, string>) =>
-      used.filter((key) => !(key in texts) && !(`${key}_other` in texts));
-    expect(missing(ru)).toEqual([]);
-    expect(missing(kk)).toEqual([]);
+    expect(used.filter((key) => !has(ru, key))).toEqual([]);
+    expect(used.filter((key) => !has(kk, key))).toEqual([]);
   });
 
   it('have the same keys in Russian and Kazakh, none empty', () => {

@@ -19,6 +19,7 @@ export class SharedPreferenceHelper {
   readonly profileKey = 'profile';
   readonly parkingInfoKey = 'parkingInfo';
   readonly parkingExitKey = 'parkingExit';
+  readonly parkingPendingKey = 'parkingPending';
   readonly idKey = '_id';
   readonly idTrkKey = '_idTrk';
   readonly titleKey = '_title';
@@ -171,6 +172,16 @@ export class SharedPreferenceHelper {
       : this.setString(this.parkingExitKey, value);
   }
 
+  /** The scanned ticket whose cost check got no answer yet (JSON); none when none waits. */
+  get parkingPending(): string | undefined {
+    return this.getString(this.parkingPendingKey);
+  }
+  saveParkingPending(value: string | null): Promise<void> {
+    return value === null
+      ? this.remove(this.parkingPendingKey)
+      : this.setString(this.parkingPendingKey, value);
+  }
+
   get id(): number {
     return this.getInt(this.idKey) ?? 1;
   }
@@ -263,6 +274,7 @@ export class SharedPreferenceHelper {
       this.emailKey,
       this.parkingInfoKey,
       this.parkingExitKey,
+      this.parkingPendingKey,
       this.couponCodeKey,
       this.titleKey,
     ];

@@ -33,6 +33,11 @@ const dictionary: IDictionaryRepository = {
   getEachCouponPrize: () => variable('5000'),
 };
 
+const built: AuthBloc[] = [];
+afterEach(async () => {
+  await Promise.all(built.splice(0).map((bloc) => bloc.close()));
+});
+
 function build(user: IUserRepository) {
   const setUserId = jest.fn(async () => {});
   const uploadPushToken = jest.fn(async () => {});
@@ -43,6 +48,7 @@ function build(user: IUserRepository) {
     uploadPushToken,
     firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
   });
+  built.push(bloc);
   return { bloc, setUserId, uploadPushToken };
 }
 
