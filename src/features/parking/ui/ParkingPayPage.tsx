@@ -17,6 +17,7 @@ import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
 import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -97,12 +98,10 @@ export function ParkingPayPage({
     const frame = requestAnimationFrame(() => {
       if (!message) return;
       void showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.info,
         title: message,
         description: '',
         buttonText: t('close'),
-        textColor: Palette.danger,
-        buttonColor: Palette.success,
         onPressed: () => undefined,
       });
     });
@@ -116,12 +115,10 @@ export function ParkingPayPage({
       // The balance changed on the backend: the profile is fetched again.
       authBloc.add(new IsAuthenticated());
       void showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.success,
         title: t('parking_paid_drive_out'),
         description: t('parking_paid'),
         buttonText: t('close'),
-        textColor: Palette.danger,
-        buttonColor: Palette.success,
         onPressed: () => Routes.router.pop(),
       }).then(async () => {
         try {
