@@ -67,7 +67,7 @@ test('without a network a screen that cannot load asks to check the connection',
   await context.setOffline(true);
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('lazy-load-failure')).toContainText(
-    'Не удалось загрузить. Проверьте подключение к интернету.',
+    'Не удалось загрузить. Проверьте подключение к интернету',
   );
   await context.setOffline(false);
   await page.getByTestId('lazy-load-retry').click();
