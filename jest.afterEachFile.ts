@@ -7,7 +7,7 @@ import { backendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
 import { queryClient } from '@/core/query/queryClient';
 
-const made = new Set<StateHolder<unknown>>();
+const made = new Set<{ close(): Promise<void> }>();
 StateHolder.onCreated = (holder) => made.add(holder);
 
 afterAll(async () => {

@@ -33,7 +33,7 @@ test("a signed-in visitor's home shows the card with its barcode and balance and
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('intro-news-slider')).toBeVisible();
   const card = home.getByTestId('bonus-card');
-  await expect(card.getByTestId('bonus-balance')).toHaveText('4321');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('4 321');
   await expect(card.getByTestId('bonus-card-number')).toHaveText(visitor.bonusCardNumber ?? '');
   await expect(card.getByTestId('bonus-barcode').locator('rect').first()).toBeAttached();
   expect(await card.getByTestId('bonus-barcode').locator('rect').count()).toBeGreaterThan(20);
@@ -60,5 +60,6 @@ test("a signed-in visitor's home shows the card with its barcode and balance and
   const events = (await (await fetch(`${SANDBOX}/__dev/news/events`)).json()) as {
     events: { news_id: string; user_os: string }[];
   };
-  expect(events.events.at(-1)).toMatchObject({ news_id: newsId, user_os: 'android' });
+  // The web build names itself so.
+  expect(events.events.at(-1)).toMatchObject({ news_id: newsId, user_os: 'web' });
 });

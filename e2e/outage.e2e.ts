@@ -16,7 +16,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   });
   await signedInStart(page, visitor.authPair);
   const card = page.getByTestId('bonus-card');
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
   await expect(page.getByTestId('intro-news-slider')).toBeVisible();
   const newsCards = await page.getByTestId('intro-news-card').count();
   expect(newsCards).toBeGreaterThan(0);
@@ -27,7 +27,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   await page.reload();
   await expect(page.getByTestId('offline-notice')).toContainText('Нет связи с сервером');
   await expect(page.getByTestId('offline-notice')).toContainText(/Обновлено в \d\d:\d\d/);
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
   await expect(card.getByTestId('bonus-balance-last-known')).toHaveText(
     'Последний известный баланс',
   );
@@ -49,7 +49,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   await Promise.all([profile, news]);
   await expect(page.getByTestId('offline-notice')).toHaveCount(0, { timeout: 10_000 });
   await expect(card.getByTestId('bonus-balance-last-known')).toHaveCount(0);
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
 
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
@@ -60,3 +60,39 @@ test("a signed-in visitor's second start without the backend shows what the firs
   const width = page.viewportSize()?.width ?? 0;
   expect(box && box.x + box.width).toBeLessThanOrEqual(width);
 });
+
+for (const [language, locale, serverSilent, noNetwork] of [
+  [
+    'Russian',
+    'ru-RU',
+    'Сервер не отвечает. Попробуйте ещё раз чуть позже',
+    'Проверьте подключение к интернету и попробуйте ещё раз',
+  ],
+  [
+    'Kazakh',
+    'kk-KZ',
+    'Сервер жауап бермей тұр. Сәлден соң қайталап көріңіз',
+    'Интернетке қосылуды тексеріп, қайталап көріңіз',
+  ],
+] as const) {
+  test.describe(language, () => {
+    test.use({ locale });
+
+    test(`says the server does not answer while the device has a network, and to check the connection without one, in ${language}`, async ({
+      page,
+      context,
+    }) => {
+      await page.route(BACKEND, (route) => route.abort('connectionrefused'));
+      await page.goto('/');
+      await page.getByTestId('onboarding-skip').click();
+      const notice = page.getByTestId('select-mall').getByTestId('mall-list-failed');
+      await expect(notice.getByTestId('unanswered-hint')).toHaveText(serverSilent);
+      await page.screenshot({ path: `/work/wt/shots/rest30-server-silent-${locale}.png` });
+
+      await context.setOffline(true);
+      await expect(notice.getByTestId('unanswered-hint')).toHaveText(noNetwork);
+      await context.setOffline(false);
+      await expect(notice.getByTestId('unanswered-hint')).toHaveText(serverSilent);
+    });
+  });
+}

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { formatDate } from '@/core/date/formatDate';
+import { formatAmount } from '@/core/ui/formatAmount';
 
 import type { ActionGoods, ActionItem } from '../models/ActionItem';
 
@@ -14,12 +15,22 @@ export function periodLine(item: ActionItem, t: TFunction): string | null {
   return t('promotion_period', { start: from, end: formatDate(end, 'dd.MM.yyyy') });
 }
 
-/** A number of a goods item as text; an absent one shows as 0. */
-export const amount = (value: number | null): string => String(value ?? 0);
+/** A number of a goods item as the language writes it; an absent one shows as 0. */
+export const amount = (value: number | null, language: string): string =>
+  formatAmount(value ?? 0, language);
 
 /** What the visitor saves: the regular price less the additional payment. */
 export function saving(goods: ActionGoods): number {
   return (goods.originalPrice ?? 0) - (goods.tengePrice ?? 0);
+}
+
+/**
+ * The stickers the visitor still lacks for the item; 0 when they have enough, and when their
+ * count is not known (a guest, or a count that did not load): the backend decides then.
+ */
+export function stickersShort(goods: ActionGoods, collected: number | undefined): number {
+  if (collected === undefined) return 0;
+  return Math.max(0, (goods.stickerPrice ?? 0) - collected);
 }
 
 /** The goods item named by `id` in the held promotion, if any. */

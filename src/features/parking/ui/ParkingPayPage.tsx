@@ -14,8 +14,10 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -43,8 +45,9 @@ const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
 
 /**
  * The page route "/parking_pay": pays the parking tab's cost check of the route's ticket (its
- * answer, or after a reload the check stored from it), by bonuses or on the Kaspi page. Without that check (a reload of the page, an
- * address typed by hand) it gives way to the parking tab.
+ * answer, or the check stored from it), by bonuses or on the Kaspi page. Without that check (a
+ * reload of the page after another ticket, an address typed by hand) it gives way to the parking
+ * tab.
  */
 export function ParkingPayRoute() {
   const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
@@ -77,7 +80,7 @@ export function ParkingPayPage({
   bloc: ParkingBloc;
   review?: InAppReview;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const authBloc = useProvided(AuthBloc);
   const auth = useBlocState(authBloc);
   const kaspiUrl = useBlocSelector(
@@ -96,12 +99,10 @@ export function ParkingPayPage({
     const frame = requestAnimationFrame(() => {
       if (!message) return;
       void showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.info,
         title: message,
         description: '',
         buttonText: t('close'),
-        textColor: Palette.danger,
-        buttonColor: Palette.success,
         onPressed: () => undefined,
       });
     });
@@ -115,12 +116,10 @@ export function ParkingPayPage({
       // The balance changed on the backend: the profile is fetched again.
       authBloc.add(new IsAuthenticated());
       void showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.success,
         title: t('parking_paid_drive_out'),
         description: t('parking_paid'),
         buttonText: t('close'),
-        textColor: Palette.danger,
-        buttonColor: Palette.success,
         onPressed: () => Routes.router.pop(),
       }).then(async () => {
         try {
@@ -174,7 +173,7 @@ export function ParkingPayPage({
         <ParkingPriceView parkingCheck={parkingCheck} />
         {profile && (
           <AppText style={styles.bonuses} testID="parking-available-bonuses">
-            {`${t('available_bonuses')}: ${profile.availableBonusAmount}`}
+            {`${t('available_bonuses')}: ${formatAmount(profile.availableBonusAmount, i18n.language)}`}
           </AppText>
         )}
         {profile && (
@@ -223,7 +222,10 @@ export function ParkingPayPage({
       <ConfirmationDialog
         visible={confirming}
         testID="parking-pay-confirmation"
-        question={t('pay_bonuses_question', { count: amount })}
+        question={t('pay_bonuses_question', {
+          count: amount,
+          amount: formatAmount(amount, i18n.language),
+        })}
         detail={t('pay_bonuses_ticket', { ticketNumber })}
         cancelText={t('cancel')}
         confirmText={t('pay_bonuses_confirm')}

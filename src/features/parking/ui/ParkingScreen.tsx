@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
@@ -12,6 +12,7 @@ import { AppButton } from '@/core/ui/buttons/AppButton';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -48,12 +49,10 @@ export function ParkingScreen() {
         void Routes.router.push('/parking_pay', { ticketNumber: check.ticketNumber });
       } else {
         void showCustomDialog({
-          image: 'success.png',
+          ...dialogPresets.success,
           title: t('parking_paid'),
           description: t('parking_paid'),
           buttonText: t('close'),
-          textColor: Palette.danger,
-          buttonColor: Palette.danger,
           onPressed: () => Routes.router.popUntil('/main_screen'),
         });
       }
@@ -145,22 +144,23 @@ function ActionArea({ onScan }: { onScan: () => void }) {
     );
   }
   if (auth instanceof UnAuthenticated || auth instanceof UnInitialized) {
+    // The sentence names the link's words between <signup> and </signup>.
+    const [signUpBefore, signUpLink = '', signUpAfter = ''] = t('registration_required_link').split(
+      /<\/?signup>/,
+    );
     return (
       <View style={styles.actions}>
         <AppText style={styles.registration} testID="parking-registration-required">
-          <Trans
-            i18nKey="registration_required_link"
-            components={{
-              signup: (
-                <AppText
-                  style={styles.link}
-                  role="link"
-                  testID="parking-registration-link"
-                  onPress={() => void Routes.router.push('/registration')}
-                />
-              ),
-            }}
-          />
+          {signUpBefore}
+          <AppText
+            style={styles.link}
+            role="link"
+            testID="parking-registration-link"
+            onPress={() => void Routes.router.push('/registration')}
+          >
+            {signUpLink}
+          </AppText>
+          {signUpAfter}
         </AppText>
         <AppButton
           testID="parking-scan-registration"
