@@ -145,18 +145,20 @@ describe('the parking cost after a scan', () => {
       await waitFor(() => expect(sharedPreference.parkingPending).toBeDefined());
       first.hook.unmount();
 
-      // A restart while the backend is still away: the ticket is on show again, waiting.
+      // A restart while the backend is known to be away: the ticket is on show again at once,
+      // waiting (no spinner while it is asked).
       queryClient.clear();
+      backendStatus.unanswered();
       const restarted = renderCostCheck();
-      await waitFor(() => expect(restarted.hook.result.current.awaiting).toBe(true));
+      expect(restarted.hook.result.current.awaiting).toBe(true);
+      expect(restarted.hook.result.current.loading).toBe(false);
+      await waitFor(() => expect(restarted.hook.result.current.failure).toBeDefined());
+      expect(restarted.hook.result.current.awaiting).toBe(true);
       expect(restarted.hook.result.current.ticket?.ticketNumber).toBe(DUE_TICKET);
 
       // The backend answers again: the ticket is asked at once, not after its back-off.
       back();
-      act(() => {
-        backendStatus.unanswered();
-        backendStatus.answered();
-      });
+      act(() => backendStatus.answered());
       await waitFor(() => expect(restarted.checked).toHaveLength(1));
       expect(restarted.checked[0].ticketNumber).toBe(DUE_TICKET);
       expect(restarted.failed).toEqual([]);

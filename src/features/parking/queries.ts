@@ -2,6 +2,7 @@ import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/rea
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isUnanswered, type RequestFailure } from '@/core/http/RequestFailure';
+import { useBackendStatus } from '@/core/query/backendStatus';
 import { VISITOR_KEY } from '@/core/query/queryPersister';
 import { queryView, type QueryView } from '@/core/query/queryView';
 
@@ -76,9 +77,13 @@ export function useParkingCostCheck(
 ): ParkingCostCheck {
   const queryClient = useQueryClient();
   const [ticket, setTicket] = useState<PendingTicket | undefined>(() => readPendingTicket());
+  // A ticket kept from before waits on show while the backend is known not to answer.
+  const [kept, setKept] = useState(() => ticket !== undefined);
+  const answering = useBackendStatus().answering;
   const view = queryView(useQuery(parkingCostQuery(ticket, client)));
   const unanswered = view.failure !== undefined && isUnanswered(view.failure);
   const failed = view.failure !== undefined && !unanswered;
+  const awaiting = ticket !== undefined && (unanswered || (kept && !answering && view.loading));
 
   // The check ended (an answer, or a failure that asking again would only repeat): told once.
   const ended = useEffectEvent(() => {
@@ -96,7 +101,8 @@ export function useParkingCostCheck(
   return {
     ...view,
     ticket,
-    awaiting: ticket !== undefined && unanswered,
+    awaiting,
+    loading: view.loading && !awaiting,
     check: (ticketNumber, trk) => {
       if (trk === undefined) {
         outcome.failed({ kind: 'unexpected' });
@@ -104,6 +110,7 @@ export function useParkingCostCheck(
       }
       // A new scan asks afresh, even for the ticket checked last.
       queryClient.removeQueries({ queryKey: parkingKeys.cost(ticketNumber) });
+      setKept(false);
       setTicket({ ticketNumber, trk });
     },
   };
