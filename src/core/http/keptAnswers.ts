@@ -32,7 +32,8 @@ const RULES: readonly KeepRule[] = [
   { path: '/rest/visitor/info', personal: true },
   { path: '/rest/news', personal: false },
   { path: '/rest/news/get-by-trk', personal: false },
-  { path: /^\/rest\/news\/[^/]+$/, personal: false },
+  // One news item carries the visitor's own reservation ("isReserved").
+  { path: /^\/rest\/news\/[^/]+$/, personal: true },
   { path: '/rest/stickers', personal: true },
   { path: '/rest/coupons', personal: true },
   { path: '/rest/system-variable/get', personal: false },
@@ -101,6 +102,8 @@ export class KeptAnswers {
   private readonly answers = new Map<string, KeptAnswer>();
   /** Store operations in order: a removal is never overtaken by an earlier write. */
   private queue: Promise<void> = Promise.resolve();
+  /** Counts the clearings of the visitor's answers; see `personalEra`. */
+  private personalClearings = 0;
 
   constructor(private readonly store: PlainStore = AsyncStorage) {}
 
@@ -125,7 +128,22 @@ export class KeptAnswers {
     return this.answers.get(key);
   }
 
-  keep(key: string, data: unknown, at: number = Date.now()): void {
+  /**
+   * Names the time between two clearings of the visitor's answers: a request takes it when it
+   * is sent and hands it to `keep`, so that an answer of a visitor who has left meanwhile is not
+   * kept for whoever comes next.
+   */
+  get personalEra(): number {
+    return this.personalClearings;
+  }
+
+  /**
+   * Keeps `data` as the last answer of `key`. A personal answer of a request sent in an earlier
+   * `era` than now (the visitor's answers were cleared while it was on its way) is dropped.
+   */
+  keep(key: string, data: unknown, at: number = Date.now(), era?: number): void {
+    if (era !== undefined && era !== this.personalClearings && key.startsWith(PERSONAL_PREFIX))
+      return;
     const answer: KeptAnswer = { at, data };
     this.answers.set(key, answer);
     void this.inOrder(() => this.store.setItem(key, JSON.stringify(answer)));
@@ -133,6 +151,7 @@ export class KeptAnswers {
 
   /** Forgets the signed-in visitor's answers (at sign-out). */
   clearPersonal(): Promise<void> {
+    this.personalClearings += 1;
     return this.clearWhere((key) => key.startsWith(PERSONAL_PREFIX));
   }
 

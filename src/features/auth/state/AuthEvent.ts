@@ -4,8 +4,24 @@ export abstract class AuthEvent {}
 /** Verify the stored credentials and load the profile. */
 export class IsAuthenticated extends AuthEvent {}
 
-/** Sign out. */
+/** Sign out; the auth pair and the visitor's data stay for the same visitor's return. */
 export class LogOut extends AuthEvent {}
+
+/**
+ * The visitor leaves this device ("Выйти"): their credentials and everything of theirs go; the
+ * next start is a guest's.
+ */
+export class EndSession extends AuthEvent {}
+
+/** An SMS activation gave `phoneNumber` the auth pair `authPair`: sign that visitor in. */
+export class SignedUp extends AuthEvent {
+  constructor(
+    readonly phoneNumber: string,
+    readonly authPair: string,
+  ) {
+    super();
+  }
+}
 
 /** Deactivate the account, then sign out. */
 export class DeleteProfile extends AuthEvent {}

@@ -7,6 +7,7 @@ import type { UrlLauncher } from '@/platform/urlLauncher';
 import { NotificationInbox } from '../data/NotificationInbox';
 import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
 import { FakePush } from '@test/FakePush';
+import { visitorOnThisDevice } from '@test/freshInstall';
 import {
   createBackgroundMessageHandler,
   registerBackgroundMessageHandler,
@@ -55,6 +56,7 @@ const withLink: PushMessage = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await visitorOnThisDevice();
 });
 afterEach(() => jest.restoreAllMocks());
 
