@@ -152,7 +152,7 @@ test.describe('the profile and its inbox', () => {
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/edit_profile$/);
     await page.getByTestId('edit-delete-account').click();
-    await page.getByTestId('delete-confirm').click();
+    await page.getByTestId('delete-confirmation-confirm').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('account-add')).toBeVisible();
     await expect(page.getByTestId('notification-page')).toHaveCount(0);
@@ -369,7 +369,7 @@ test('deleting the account leaves nothing of the visitor and sends nothing with 
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('edit-delete-account').click();
   const deactivated = page.waitForResponse(/\/rest\/visitor\/deactivate/);
-  await page.getByTestId('delete-confirm').click();
+  await page.getByTestId('delete-confirmation-confirm').click();
   expect((await deactivated).status()).toBe(200);
   deleted = true;
   await expect(page.getByTestId('account-add')).toBeVisible();

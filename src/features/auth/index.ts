@@ -5,6 +5,7 @@ export { AuthBloc } from './state/AuthBloc';
 export {
   AuthEvent,
   DeleteProfile,
+  type DeletionOutcome,
   EndSession,
   IsAuthenticated,
   LogOut,

@@ -135,6 +135,8 @@ export class SmsVerificationCubit extends Cubit<SmsVerificationState> {
       // A refusal without a readable body is no answer to show.
       JSON.parse(response.body);
       void this.preferences.saveAuthPair('');
+      // The wrong code goes, for the next one to be typed.
+      if (!this.isClosed) this.emit(this.state.copyWith({ code: '' }));
       return { kind: 'refused', message: backendMessage(response.body) ?? '' };
     } catch (error) {
       log.error(`Activation failed (${failureOf(error).kind})`, withoutBody(error));

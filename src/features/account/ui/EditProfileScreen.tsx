@@ -10,6 +10,8 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
+import { Palette } from '@/core/ui/Palette';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import {
   AuthBloc,
@@ -39,8 +41,33 @@ export function EditProfileScreen() {
 
   const deleteAccount = () => {
     setConfirming(false);
-    // The deactivation runs on; the visitor is back on the main screen at once.
-    auth.add(new DeleteProfile());
+    // The deactivation runs on; the visitor is back on the main screen at once and hears there
+    // how it ended.
+    auth.add(
+      new DeleteProfile((outcome) => {
+        void showCustomDialog(
+          outcome === 'deleted'
+            ? {
+                title: t('account_deleted_title'),
+                description: t('account_deleted'),
+                image: 'success.png',
+                textColor: Palette.success,
+                buttonText: t('close'),
+                buttonColor: Palette.success,
+                onPressed: () => undefined,
+              }
+            : {
+                title: t('account_not_deleted'),
+                description: t('check_connection_and_retry'),
+                image: 'error.png',
+                textColor: Palette.danger,
+                buttonText: t('close'),
+                buttonColor: Palette.danger,
+                onPressed: () => undefined,
+              },
+        );
+      }),
+    );
     Routes.router.popUntil('/main_screen');
   };
 
@@ -84,6 +111,9 @@ export function EditProfileScreen() {
       {body}
       <DeleteConfirmation
         visible={confirming}
+        availableBonusAmount={
+          state instanceof Authenticated ? state.profile.availableBonusAmount : 0
+        }
         onCancel={() => setConfirming(false)}
         onDelete={deleteAccount}
       />

@@ -17,6 +17,7 @@ import { useBackAction } from '@/core/ui/useBackAction';
 import {
   AuthBloc,
   AuthUnreachable,
+  EndSession,
   IsAuthenticated,
   Authenticated,
   VerifyingAuth,
@@ -26,6 +27,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { ProfileInboxCubit } from '../state/ProfileInboxCubit';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
+import { ConfirmationDialog } from './ConfirmationDialog';
 import { NotificationsBar } from './NotificationsBar';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
@@ -38,6 +40,7 @@ export function ProfileScreen() {
   const auth = useProvided(AuthBloc);
   const state = useBlocState(auth);
   const [inbox] = useState(() => new ProfileInboxCubit());
+  const [leaving, setLeaving] = useState(false);
   const unread = useBlocState(inbox);
 
   useEffect(() => {
@@ -53,6 +56,12 @@ export function ProfileScreen() {
   // Back leads to the main screen, which lies under this page; pages pushed over it keep theirs.
   const toMainScreen = useCallback(() => Routes.router.popUntil('/main_screen'), []);
   useBackAction(useScreenFocus(), toMainScreen);
+
+  const logOut = () => {
+    setLeaving(false);
+    auth.add(new EndSession());
+    Routes.router.popUntil('/main_screen');
+  };
 
   let body;
   if (state instanceof AuthUnreachable) {
@@ -90,6 +99,13 @@ export function ProfileScreen() {
             <AppText style={styles.link}>{t('bonus_club_terms')}</AppText>
           </Pressable>
         )}
+        <AppButton
+          testID="profile-log-out"
+          variant="text"
+          text={t('log_out')}
+          height={48}
+          onTap={() => setLeaving(true)}
+        />
       </ScrollView>
     );
   } else {
@@ -100,6 +116,14 @@ export function ProfileScreen() {
     <SafeAreaView style={accountStyles.page} testID="profile-screen">
       <ProfileAppBar />
       {body}
+      <ConfirmationDialog
+        visible={leaving}
+        question={t('log_out_question')}
+        confirmText={t('log_out')}
+        onCancel={() => setLeaving(false)}
+        onConfirm={logOut}
+        testID="log-out-confirmation"
+      />
     </SafeAreaView>
   );
 }

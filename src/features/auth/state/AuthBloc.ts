@@ -151,7 +151,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit, false));
     this.on(RetryAfterOutage, (_event, emit) => this.retryAfterOutage(emit));
     this.on(LogOut, (_event, emit) => this.signOut(emit));
-    this.on(DeleteProfile, () => this.deactivate());
+    this.on(DeleteProfile, (event) => this.deactivate(event));
     this.on(EndSession, (_event, emit) => this.endSession(emit));
     this.on(SignedUp, (event, emit) => this.signedUp(event, emit));
 
@@ -373,15 +373,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * Deactivates the account; once the backend has done so, everything the app kept of the
    * visitor goes, then the sign-out.
    */
-  private async deactivate(): Promise<void> {
+  private async deactivate(event: DeleteProfile): Promise<void> {
     try {
       await this.userRepository.deactivateProfile();
     } catch (error) {
       log.error('AuthBloc: deactivation failed', error);
+      event.onDone('failed');
       return;
     }
     const forgotten = this.forgetVisitor();
     this.add(new LogOut());
     await forgotten;
+    event.onDone('deleted');
   }
 }

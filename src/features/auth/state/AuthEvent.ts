@@ -23,8 +23,15 @@ export class SignedUp extends AuthEvent {
   }
 }
 
-/** Deactivate the account, then sign out. */
-export class DeleteProfile extends AuthEvent {}
+/** How a deactivation ended: the backend closed the account, or it did not. */
+export type DeletionOutcome = 'deleted' | 'failed';
+
+/** Deactivate the account, then sign out; `onDone` hears how it ended. */
+export class DeleteProfile extends AuthEvent {
+  constructor(readonly onDone: (outcome: DeletionOutcome) => void = () => undefined) {
+    super();
+  }
+}
 
 /** Verify again after a verification the backend did not answer (sent by the bloc itself). */
 export class RetryAfterOutage extends AuthEvent {}
