@@ -96,7 +96,9 @@ describe('EditProfileForm', () => {
       'Данияр Серикович',
       '001 KZT 02',
     ]);
-    expect(reloads()).toBe(2);
+    // Only the accepted update reloads the profile; a reload after the refusal would have drawn
+    // the form afresh.
+    expect(reloads()).toBe(1);
   });
 
   it("shows the backend's words under the field they name, until that field changes", async () => {

@@ -56,9 +56,11 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
       void showFailureDialog(t);
       return;
     }
+    // A refusal keeps the form as typed (a reload of the profile would draw it afresh).
+    if (outcome === 'refused') return;
     // The profile shows what the backend now holds.
     auth.add(new IsAuthenticated());
-    if (outcome === 'updated') backToProfile();
+    backToProfile();
   };
 
   return (
