@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.danger,
   },
-  refusalTitle: { ...montserrat(900), fontSize: 14, color: Palette.danger, textAlign: 'center' },
+  refusalTitle: { ...montserrat(900), fontSize: 14, color: Palette.text, textAlign: 'center' },
   refusalText: { ...montserrat(400), fontSize: 13, color: Palette.text, textAlign: 'center' },
 });
