@@ -3,6 +3,8 @@ import { createVisitor, SANDBOX, signedInStart, smsCode } from '@test/e2eSignedI
 
 import { freshStart } from '@test/e2eFreshStart';
 
+import ru from '../assets/translations/ru.json';
+
 /** From a fresh start to the registration screen, through the main screen's add icon. */
 async function openRegistration(page: Page) {
   await freshStart(page, { mall: 'ТРК Тулпар' });
@@ -119,18 +121,56 @@ test('a long e-mail is whole in the edit field and scrolls into view to its end'
   const field = page.getByTestId('edit-email');
   await expect(field).toHaveValue(email);
 
-  const scroll = () =>
-    field.evaluate((input: HTMLInputElement) => ({
-      overflows: input.scrollWidth > input.clientWidth,
-      atStart: input.scrollLeft === 0,
-      atEnd: input.scrollLeft + input.clientWidth >= input.scrollWidth - 1,
-    }));
-  // Wider than the box, the address starts at its first letter and its end is reached by
-  // moving the cursor there.
-  expect(await scroll()).toEqual({ overflows: true, atStart: true, atEnd: false });
+  // What the visitor sees, not one browser build's scroll metrics: Home shows the address from
+  // its first letter, End moves the text to show its last one (the field's picture changes),
+  // and Home brings the start back.
+  const picture = () => field.screenshot({ caret: 'hide' });
   await field.click();
+  await page.keyboard.press('Home');
+  const atStart = await picture();
   await page.keyboard.press('End');
-  await expect.poll(scroll).toEqual({ overflows: true, atStart: false, atEnd: true });
+  await expect.poll(async () => (await picture()).equals(atStart)).toBe(false);
+  await page.keyboard.press('Home');
+  await expect.poll(async () => (await picture()).equals(atStart)).toBe(true);
+  await expect(field).toHaveValue(email);
+});
+
+test('masked fields keep every key typed without a click first; an invalid birth date stops the form under its field', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/rest/visitor/register')) registrations.push(request.url());
+  });
+  await page.getByTestId('registration-full-name').fill('Ерлан Жумабаев');
+  // Into the phone field by the keyboard alone, typed at once.
+  await page.keyboard.press('Tab');
+  const digits = `705${String(Date.now()).slice(-7)}`;
+  await page.keyboard.type(digits);
+  await expect(page.getByTestId('registration-phone')).toHaveValue(`+7(705)${digits.slice(3)}`);
+  await page.getByTestId('registration-city').click();
+  await page.getByTestId('registration-city-option-UKG').click();
+
+  const birthDate = page.getByTestId('registration-birth-date');
+  await birthDate.focus();
+  await page.keyboard.type('3102199');
+  await expect(birthDate).toHaveValue('31-02-199');
+  await page.getByTestId('registration-submit').click();
+  const message = page.getByText(ru.birth_date_invalid);
+  await expect(message).toBeVisible();
+  await expect(page.getByTestId('sms-verification-page')).toHaveCount(0);
+  expect(registrations).toEqual([]);
+
+  // Put right, the message goes and the form is sent with the date as typed.
+  await birthDate.fill('');
+  await page.keyboard.type('05031990');
+  await expect(birthDate).toHaveValue('05-03-1990');
+  await expect(message).toHaveCount(0);
+  const sent = page.waitForRequest((request) => request.url().includes('/rest/visitor/register'));
+  await page.getByTestId('registration-submit').click();
+  expect((await sent).postDataJSON()).toMatchObject({ birthDate: '05-03-1990' });
+  await expect(page.getByTestId('sms-verification-page')).toBeVisible();
 });
 
 test("a wrong code is refused with the sandbox's reason and the visitor can try again", async ({

@@ -9,7 +9,7 @@ import {
   signUpWithSms,
   signUpHere,
 } from '@test/e2eSignedIn';
-import { putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
+import { payByBonusConfirmed, putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
 import { bearer, issueToken, postJson } from '@test/sandboxClient';
 
 import { AT_TULPAR } from '@test/priceCheckE2e';
@@ -479,7 +479,7 @@ test('the next visitor on a device sees nothing of the one whose account was clo
   await putTicket({ trk: TULPAR, ticketNumber, cost: 300 });
   await page.getByTestId('tab-parking').click();
   await typeTicket(page, ticketNumber);
-  await page.getByTestId('parking-pay-bonuses').click();
+  await payByBonusConfirmed(page);
   await page.getByTestId('custom-dialog-button').click();
   await expect(page.getByTestId('parking-exit-until')).toBeVisible();
 

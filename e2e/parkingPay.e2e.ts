@@ -1,9 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { animationsSettled, seriousAxeFindings } from '@test/e2eAxe';
+import { freshStart } from '@test/e2eFreshStart';
 
 import {
   kaspiEvents,
   newVisitor,
   openParkingTab,
+  payByBonusConfirmed,
+  payRequests,
   putTicket,
   SAMAL_PARK,
   TULPAR,
@@ -26,7 +31,7 @@ test('a payment the backend refuses shows the failure dialog and closes the pay 
 
   // Paid at the barrier in the meantime: the backend refuses the bonus payment.
   await putTicket({ trk: TULPAR, ticketNumber, cost: 0, state: 'PAID' });
-  await page.getByTestId('parking-pay-bonuses').click();
+  await payByBonusConfirmed(page);
   const dialog = page.getByTestId('custom-dialog');
   await expect(dialog).toContainText('Попробуйте позже');
   await expect(dialog).toContainText('Произошла ошибка');
@@ -115,7 +120,7 @@ test('after a bonus payment the parking tab counts down the time to drive out, a
   await expect(page.getByTestId('parking-exit')).toHaveCount(0);
   await typeTicket(page, ticketNumber);
   const paidAt = Date.now();
-  await page.getByTestId('parking-pay-bonuses').click();
+  await payByBonusConfirmed(page);
   await page.getByTestId('custom-dialog-button').click();
   await expect(page.getByTestId('parking-pay-page')).toHaveCount(0);
 
@@ -129,12 +134,112 @@ test('after a bonus payment the parking tab counts down the time to drive out, a
   });
   expect(expected).toContain(shown);
   const left = page.getByTestId('parking-exit-left');
-  await expect(left).toHaveText(/^1[45]:\d\d$/);
+  await expect(left).toHaveText(/^Осталось 1[45]:\d\d$/);
   const before = await left.textContent();
   await expect(left).not.toHaveText(before ?? '');
 
   await page.reload();
   await page.getByTestId('tab-parking').click();
   await expect(page.getByTestId('parking-exit-until')).toHaveText(`Выезд до ${shown}`);
-  await expect(page.getByTestId('parking-exit-left')).toHaveText(/^1[45]:\d\d$/);
+  await expect(page.getByTestId('parking-exit-left')).toHaveText(/^Осталось 1[45]:\d\d$/);
+});
+
+/** The font family the browser draws `testId`'s text in. */
+async function fontOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
+}
+
+test('a bonus payment asks first with the ticket and the bonuses it takes; cancel sends nothing', async ({
+  page,
+}) => {
+  const ticketNumber = '0010000000000000005555';
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 300.5 });
+  await openParkingTab(page, await newVisitor(1000));
+  const sent = payRequests(page);
+  await typeTicket(page, ticketNumber);
+
+  // The cost, and beside it what a bonus payment takes: 300.5 rounded half away from zero.
+  await expect(page.getByTestId('parking-price-cost')).toHaveText('300.5 ₸');
+  await expect(page.getByTestId('parking-price-bonuses')).toHaveText('301 бонус');
+  await expect(page.getByTestId('parking-available-bonuses')).toHaveText('Доступно бонусов: 1000');
+  expect(await fontOf(page, 'parking-available-bonuses')).toContain('Montserrat');
+  const found: Record<string, unknown> = { payPage: await seriousAxeFindings(page) };
+
+  await page.getByTestId('parking-pay-bonuses').click();
+  await expect(page.getByRole('dialog', { name: 'Списать 301 бонус?' })).toBeVisible();
+  await animationsSettled(page);
+  await expect(page.getByTestId('parking-pay-confirmation-detail')).toHaveText(
+    `За парковочный билет ${ticketNumber}`,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/parking30-pay-confirmation.png' });
+  found.confirmation = await seriousAxeFindings(page);
+
+  await page.getByTestId('parking-pay-confirmation-cancel').click();
+  await expect(page.getByTestId('parking-pay-confirmation')).toHaveCount(0);
+  await expect(page.getByTestId('parking-pay-page')).toBeVisible();
+  expect(sent).toEqual([]);
+
+  // Asked again and agreed: 301 bonuses go, the tab counts down the time to drive out.
+  await payByBonusConfirmed(page);
+  await expect(page.getByTestId('custom-dialog')).toContainText('можете проезжать');
+  expect(sent).toHaveLength(1);
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('parking-exit-until')).toHaveText(/^Выезд до \d\d:\d\d$/);
+  // Counted from the payment: never more than the 15 minutes the sandbox gives.
+  await expect(page.getByTestId('parking-exit-left')).toHaveText(/^Осталось (15:00|14:[0-5]\d)$/);
+  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-paid.png' });
+  found.tabAfterPayment = await seriousAxeFindings(page);
+  expect(found).toEqual({ payPage: [], confirmation: [], tabAfterPayment: [] });
+
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('699');
+});
+
+test("a guest's parking tab tells the ways to pay as a caption and links the word to the registration", async ({
+  page,
+}) => {
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await page.getByTestId('tab-parking').click();
+  const tab = page.getByTestId('tab-page-parking');
+  await expect(tab.getByTestId('parking-ways')).toHaveText('Оплата бонусами или через Kaspi');
+  await expect(tab.getByRole('button', { name: /Оплатить/ })).toHaveCount(0);
+  expect(await fontOf(page, 'parking-registration-required')).toContain('Montserrat');
+  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-guest.png' });
+  await tab.getByRole('link', { name: 'зарегистрируйтесь' }).click();
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+});
+
+test.describe('in Kazakh', () => {
+  test.use({ locale: 'kk-KZ' });
+
+  test("a guest's caption and registration link speak Kazakh", async ({ page }) => {
+    await freshStart(page, { mall: 'ТРК Тулпар' });
+    await page.getByTestId('tab-parking').click();
+    const tab = page.getByTestId('tab-page-parking');
+    await expect(tab.getByTestId('parking-ways')).toHaveText(
+      'Бонустармен немесе Kaspi арқылы төлеу',
+    );
+    await tab.getByRole('link', { name: 'тіркеліңіз' }).click();
+    await expect(page.getByTestId('registration-screen')).toBeVisible();
+  });
+
+  test('the confirmation, the bonuses beside the cost and the countdown speak Kazakh', async ({
+    page,
+  }) => {
+    const ticketNumber = '0010000000000000005656';
+    await putTicket({ trk: TULPAR, ticketNumber, cost: 300.5 });
+    await openParkingTab(page, await newVisitor(1000));
+    await typeTicket(page, ticketNumber);
+    await expect(page.getByTestId('parking-price-bonuses')).toHaveText('301 бонус');
+    await page.getByTestId('parking-pay-bonuses').click();
+    await expect(page.getByTestId('parking-pay-confirmation-question')).toHaveText(
+      '301 бонус есептен шығарылсын ба?',
+    );
+    await expect(page.getByTestId('parking-pay-confirmation-detail')).toHaveText(
+      `${ticketNumber} тұрақ билеті үшін`,
+    );
+    await page.getByTestId('parking-pay-confirmation-confirm').click();
+    await page.getByTestId('custom-dialog-button').click();
+    await expect(page.getByTestId('parking-exit-left')).toHaveText(/^1[45]:\d\d қалды$/);
+  });
 });

@@ -5,12 +5,21 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import config from '../playwright.config';
+import { seriousAxeFindings } from '@test/e2eAxe';
 import { writeBarcodeVideo } from '@test/fakeCameraVideo';
-import { newVisitor, openParkingTab, putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
+import {
+  newVisitor,
+  openParkingTab,
+  payByBonusConfirmed,
+  putTicket,
+  TULPAR,
+  typeTicket,
+} from '@test/parkingE2e';
 
 // A 22-digit ticket that begins with "00": the scanner must return it whole.
 const SCANNED_TICKET = '0010000000000000004242';
 const TYPED_TICKET = '0010000000000000004343';
+const BACKEND = '**/vesk-back/**';
 
 // Chromium's fake camera shows the ticket's barcode. The clip is written when this file loads,
 // before the browser of this file starts.
@@ -61,7 +70,7 @@ test.describe('with the camera allowed', () => {
       'Доступно бонусов: 5000',
     );
     await page.screenshot({ path: 'e2e/artifacts/parking-pay-page.png' });
-    await page.getByTestId('parking-pay-bonuses').click();
+    await payByBonusConfirmed(page);
 
     const dialog = page.getByTestId('custom-dialog');
     await expect(dialog).toContainText('Парковка оплачена,');
@@ -107,4 +116,46 @@ test('typed entry refuses letters and a 23rd digit in the field, saying why', as
   await field.fill(TYPED_TICKET);
   await expect(field).toHaveValue(TYPED_TICKET);
   await expect(problem).toHaveCount(0);
+});
+
+test('a ticket scanned while the backend is away stays over a reload and is priced when it answers', async ({
+  page,
+}) => {
+  const ticketNumber = '0010000000000000004444';
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 450 });
+  await openParkingTab(page, await newVisitor(2000));
+
+  // The backend gives no answer at all.
+  await page.route(BACKEND, (route) => route.abort('connectionrefused'));
+  await typeTicket(page, ticketNumber);
+  const tab = page.getByTestId('tab-page-parking');
+  await expect(tab.getByTestId('parking-awaiting-ticket')).toHaveText(ticketNumber);
+  await expect(tab.getByTestId('parking-awaiting-network')).toContainText(
+    'Стоимость узнаем, когда появится связь',
+  );
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await page.reload();
+  await page.getByTestId('tab-parking').click();
+  await expect(tab.getByTestId('parking-awaiting-ticket')).toHaveText(ticketNumber);
+  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-pending.png' });
+
+  // Back: the kept ticket is priced and its pay page opens.
+  const cost = page.waitForResponse(
+    (response) =>
+      response.url().includes('/rest/parking/cost') &&
+      response.url().includes(ticketNumber) &&
+      response.status() === 200,
+  );
+  await page.unroute(BACKEND);
+  await cost;
+  await expect(page.getByTestId('parking-price-cost')).toHaveText('450.0 ₸');
+  await page.getByTestId('parking-pay-close').click();
+  await expect(tab.getByTestId('parking-awaiting-network')).toHaveCount(0);
+
+  // Priced once, it is no longer pending at the next start.
+  await page.reload();
+  await page.getByTestId('tab-parking').click();
+  await expect(tab.getByTestId('parking-scan')).toBeVisible();
+  await expect(tab.getByTestId('parking-awaiting-network')).toHaveCount(0);
 });

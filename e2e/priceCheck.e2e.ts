@@ -51,8 +51,11 @@ test.describe('price check at the store', () => {
     await expect(page.getByTestId('slider-page-0').getByTestId('zoomable-image')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/price-check-slider.png' });
 
+    // The fake camera's code may be read and the scanner closed before any check could see the
+    // scanner: the visit is judged by the lookup it made and the product it left on the tab.
+    const lookup = page.waitForRequest((request) => /\/rest\/product\/price\?/.test(request.url()));
     await page.getByTestId('qr-scan').click();
-    await expect(page.getByTestId('barcode-scanner-screen')).toBeVisible();
+    expect(new URL((await lookup).url()).searchParams.get('barcode')).toBe(kefir);
     await expect(page.getByTestId('price-product-name')).toHaveText('Кефир «Луговой» 3,2 %, 900 г');
     await expect(page.getByTestId('price-barcode')).toHaveText(kefir);
     await expect(page.getByTestId('price-action')).toHaveText('590 ₸');

@@ -14,6 +14,8 @@ if ! command -v chromium >/dev/null 2>&1; then
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
 fi
 
+# The browser tests run on whatever Chromium Debian ships today; the run names it.
+echo "== browser: $(chromium --version 2>/dev/null || echo 'Chromium, version unknown')"
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . >/dev/null
 echo "== imports";    node scripts/depcheck.mjs

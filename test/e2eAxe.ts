@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A finding of the accessibility checker, short enough to read in a test failure. */
 export interface AxeFinding {
@@ -40,4 +40,26 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
         .map((node) => node.target.join(' ')),
     }))
     .filter((finding) => finding.targets.length > 0);
+}
+
+/**
+ * Resolves once no animation that ends is still running on the page (a dialog's fade-in, for
+ * example), so that the checker sees the colours the visitor reads; endless loops (spinners)
+ * are not waited for.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                Number.isFinite(animation.effect?.getTiming().iterations ?? 1),
+            ).length,
+      ),
+    )
+    .toBe(0);
 }

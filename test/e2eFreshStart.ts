@@ -5,7 +5,8 @@ import { expect, type Page } from '@playwright/test';
 
 export async function freshStart(page: Page, options: { mall?: string } = {}): Promise<void> {
   await page.goto('/');
-  await page.getByText('Пропустить').click();
+  // By its id: the onboarding speaks the browser's language, Russian or Kazakh.
+  await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   if (options.mall !== undefined) {
     const panel = page.getByTestId('select-mall');

@@ -58,3 +58,19 @@ export async function typeTicket(page: Page, ticketNumber: string, reason?: stri
   await page.getByTestId('scanner-typed-input').fill(ticketNumber);
   await page.getByTestId('scanner-typed-confirm').click();
 }
+
+/** The bonus payment's requests the page sends from now on. */
+export function payRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/rest/parking/pay')) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** Taps "pay with bonuses" on the pay page and agrees in the dialog that asks first. */
+export async function payByBonusConfirmed(page: Page) {
+  await page.getByTestId('parking-pay-bonuses').click();
+  await expect(page.getByTestId('parking-pay-confirmation')).toBeVisible();
+  await page.getByTestId('parking-pay-confirmation-confirm').click();
+}

@@ -29,7 +29,7 @@ import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
 import { FakeLocation } from './fakeLocation';
 import { FakeReminders } from './FakeReminders';
 import { FakeMallRepository } from './FakeMallRepository';
-import { renderWithProviders } from './render';
+import { renderWithProviders, type TestLanguage } from './render';
 import { ShownAuthBloc } from './shownAuthBloc';
 
 export { ru } from './render';
@@ -69,6 +69,8 @@ export async function renderParking(options: {
    * opened with the given parameters alone.
    */
   page?: 'tab' | { pay: JsonObject } | { payRoute: RouteParams['/parking_pay'] };
+  /** The interface language; Russian unless given. */
+  language?: TestLanguage;
 }): Promise<ParkingStage> {
   const location = new FakeLocation();
   location.answer = 'denied';
@@ -131,6 +133,7 @@ export async function renderParking(options: {
         provide(NavCubit, () => nav),
         provide(ParkingExitCubit, () => exit),
       ],
+      language: options.language,
     },
   );
   if (page !== 'tab') {

@@ -13,6 +13,14 @@ type Registration<T> =
   | { kind: 'lazySingleton'; create: () => T; instance?: { value: T } }
   | { kind: 'singleton'; instance: T };
 
+function isClosable(value: unknown): value is { close(): unknown } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { close?: unknown }).close === 'function'
+  );
+}
+
 function tokenName(token: Token<unknown>): string {
   return token.name;
 }
@@ -56,6 +64,24 @@ export class ServiceLocator {
   /** Forgets every registration (tests only). */
   reset(): void {
     this.registrations.clear();
+  }
+
+  /**
+   * Closes every instance made so far that can be closed (its timers and listeners stop), then
+   * forgets every registration (tests only, after a test file).
+   */
+  async closeAll(): Promise<void> {
+    const instances = [...this.registrations.values()].flatMap((registration) => {
+      if (registration.kind === 'singleton') return [registration.instance];
+      if (registration.kind === 'lazySingleton' && registration.instance) {
+        return [registration.instance.value];
+      }
+      return [];
+    });
+    this.registrations.clear();
+    for (const instance of instances) {
+      if (isClosable(instance)) await instance.close();
+    }
   }
 
   private add<T>(token: Token<T>, registration: Registration<T>): void {

@@ -23,12 +23,15 @@ function usedKeys(): string[] {
   return [...keys].sort();
 }
 
+/** A key is there as it stands or, for a counted word, in its plural forms ("key_other"). */
+const has = (texts: Record<string, string>, key: string) => key in texts || `${key}_other` in texts;
+
 describe('translations', () => {
   it('have every key the code uses, in both languages', () => {
     const used = usedKeys();
     expect(used.length).toBeGreaterThan(0);
-    expect(used.filter((key) => !(key in ru))).toEqual([]);
-    expect(used.filter((key) => !(key in kk))).toEqual([]);
+    expect(used.filter((key) => !has(ru, key))).toEqual([]);
+    expect(used.filter((key) => !has(kk, key))).toEqual([]);
   });
 
   it('have the same keys in Russian and Kazakh, none empty', () => {

@@ -110,6 +110,7 @@ describe('SharedPreferenceHelper', () => {
       prefs.savePhoneNumber('77011234567'),
       prefs.saveEmail('dana@example.kz'),
       prefs.saveParkingInfo('{"ticketNumber":"0010000000000000005151"}'),
+      prefs.saveParkingPending('{"ticketNumber":"0010000000000000005252","trk":"tulpar"}'),
       prefs.saveCouponCode('PRIZE-7'),
       prefs.saveNotificationTitle('[{"id":"1","title":"Для Даны"}]'),
       AsyncStorage.setItem('profile', '{"firstName":"Дана"}'),
@@ -142,12 +143,13 @@ describe('SharedPreferenceHelper', () => {
         '',
         '',
       ]);
-      expect([helper.token, helper.couponCode, helper.parkingInfo, helper.profileInfo]).toEqual([
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      ]);
+      expect([
+        helper.token,
+        helper.couponCode,
+        helper.parkingInfo,
+        helper.parkingPending,
+        helper.profileInfo,
+      ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
       expect(helper.title).toBe('[]');
       expect(helper.idTrk).toBe('tulpar');
     }

@@ -30,6 +30,7 @@ export const PREFERENCE_KEYS = {
   profile: { name: 'profile', visitorBound: true },
   parkingInfo: { name: 'parkingInfo', visitorBound: true },
   parkingExit: { name: 'parkingExit', visitorBound: true },
+  parkingPending: { name: 'parkingPending', visitorBound: true },
   id: { name: '_id', visitorBound: false },
   idTrk: { name: '_idTrk', visitorBound: false },
   title: { name: '_title', visitorBound: true },
@@ -60,6 +61,7 @@ export class SharedPreferenceHelper {
   readonly profileKey = PREFERENCE_KEYS.profile.name;
   readonly parkingInfoKey = PREFERENCE_KEYS.parkingInfo.name;
   readonly parkingExitKey = PREFERENCE_KEYS.parkingExit.name;
+  readonly parkingPendingKey = PREFERENCE_KEYS.parkingPending.name;
   readonly idKey = PREFERENCE_KEYS.id.name;
   readonly idTrkKey = PREFERENCE_KEYS.idTrk.name;
   readonly titleKey = PREFERENCE_KEYS.title.name;
@@ -210,6 +212,16 @@ export class SharedPreferenceHelper {
     return value === null
       ? this.remove(this.parkingExitKey)
       : this.setString(this.parkingExitKey, value);
+  }
+
+  /** The scanned ticket whose cost check got no answer yet (JSON); none when none waits. */
+  get parkingPending(): string | undefined {
+    return this.getString(this.parkingPendingKey);
+  }
+  saveParkingPending(value: string | null): Promise<void> {
+    return value === null
+      ? this.remove(this.parkingPendingKey)
+      : this.setString(this.parkingPendingKey, value);
   }
 
   get id(): number {

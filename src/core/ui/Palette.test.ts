@@ -18,8 +18,9 @@ describe('palette contrast', () => {
   it('measures as the WCAG formula does', () => {
     expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
     expect(contrast('#767676', '#FFFFFF')).toBeCloseTo(4.54, 2);
-    // The secondary greys the palette replaced fall short.
+    // The secondary greys and the amber the palette replaced fall short.
     expect(contrast('#898989', '#FFFFFF')).toBeLessThan(4.5);
+    expect(contrast('#FFB300', '#FFFFFF')).toBeLessThan(2);
     expect(contrast('#9E9E9E', '#FFFFFF')).toBeLessThan(3);
   });
 
@@ -30,9 +31,19 @@ describe('palette contrast', () => {
     'textInput',
     'textHint',
     'textMuted',
+    'amount',
+    'info',
   ])('%s reaches 4.5:1 on the page ground', (name) => {
     expect(contrast(Palette[name], Palette.surface)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // Text on the grey panels (the time to drive out).
+  it.each<keyof typeof Palette>(['text', 'textStrong', 'textHeading'])(
+    '%s reaches 4.5:1 on the grey panels',
+    (name) => {
+      expect(contrast(Palette[name], Palette.surfaceMuted)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   // The brand's orange (accent, danger) keeps its own contrast and is not listed.
   it.each<keyof typeof Palette>(['success', 'info', 'dark'])(

@@ -78,8 +78,8 @@ export const Palette = {
   info: '#2F6FDB',
   /** The soft shadow under info buttons. */
   infoShadow: 'rgba(47, 111, 219, 0.3)',
-  /** Amounts to pay and prices (large bold text). */
-  amount: '#FFB300',
+  /** Amounts to pay and prices (large bold text): an amber that reaches 4.5:1 against white. */
+  amount: '#A86400',
   /** A warm highlight tile (the home menu's yellow tile). */
   highlight: '#FBC02D',
   /** A cool highlight tile (the home menu's blue tile). */

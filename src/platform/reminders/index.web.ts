@@ -1,8 +1,10 @@
+import { setLongTimeout } from '@/core/date/setLongTimeout';
 import { localNotifications } from '@/platform/localNotifications';
 
 import type { Reminders } from './types';
 
-const waiting = new Map<string, ReturnType<typeof setTimeout>>();
+/** The cancel of each waiting reminder's timer, by id. */
+const waiting = new Map<string, () => void>();
 
 /**
  * A page keeps no timers once it is closed: a reminder waits in the page and is shown as the
@@ -12,23 +14,19 @@ const waiting = new Map<string, ReturnType<typeof setTimeout>>();
 export const reminders: Reminders = {
   async schedule(reminder) {
     await reminders.cancel(reminder.id);
-    const timer = setTimeout(
-      () => {
-        waiting.delete(reminder.id);
-        void localNotifications.show({
-          id: 0,
-          title: reminder.title,
-          body: reminder.body,
-          channelId: reminder.channelId,
-        });
-      },
-      Math.max(0, reminder.at - Date.now()),
-    );
-    waiting.set(reminder.id, timer);
+    const cancel = setLongTimeout(() => {
+      waiting.delete(reminder.id);
+      void localNotifications.show({
+        id: 0,
+        title: reminder.title,
+        body: reminder.body,
+        channelId: reminder.channelId,
+      });
+    }, reminder.at - Date.now());
+    waiting.set(reminder.id, cancel);
   },
   async cancel(id) {
-    const timer = waiting.get(id);
-    if (timer !== undefined) clearTimeout(timer);
+    waiting.get(id)?.();
     waiting.delete(id);
   },
 };

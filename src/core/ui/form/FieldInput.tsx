@@ -47,14 +47,21 @@ export function FieldInput({
   ...input
 }: FieldInputProps) {
   const selection = useRef<Selection>({ start: value.length, end: value.length });
+  // The text the input holds: the last one the formatters made, until the owner shows another.
+  // An edit is worked out against it, not against the `value` of the last render, so keys
+  // typed faster than the owner re-renders are each applied to the text before them.
+  const shown = useRef({ text: value, from: value });
 
   const onRawChange = (raw: string) => {
-    const oldValue: TextEditingValue = { text: value, selection: selection.current };
+    const before = shown.current.from === value ? shown.current.text : value;
+    const oldValue: TextEditingValue = { text: before, selection: selection.current };
     const newValue: TextEditingValue = {
       text: raw,
       selection: { start: raw.length, end: raw.length },
     };
-    onChangeText(applyFormatters(inputFormatters, oldValue, newValue).text);
+    const formatted = applyFormatters(inputFormatters, oldValue, newValue).text;
+    shown.current = { text: formatted, from: value };
+    onChangeText(formatted);
   };
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {

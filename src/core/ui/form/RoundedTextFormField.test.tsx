@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { AppColors } from '../AppColors';
 import { Form, useFormController } from './Form';
+import { dateMask } from './inputMasks';
 import type { FormController } from './FormController';
 import { PrimaryTextField } from './PrimaryTextField';
 import { RoundedTextFormField } from './RoundedTextFormField';
@@ -85,6 +86,50 @@ describe('RoundedTextFormField', () => {
     renderWithProviders(<Owner />);
     fireEvent.changeText(screen.getByTestId('field'), ' a ');
     expect(screen.getByTestId('field').props.value).toBe('a');
+  });
+
+  it('keeps keys typed faster than the parent hands the value back', () => {
+    // A parent that shows only the first `shown` of the field's reports, as a busy screen
+    // that hands each one back late.
+    const reports: string[] = [];
+    function LateOwner({ shown }: { shown: number }) {
+      return (
+        <RoundedTextFormField
+          testID="field"
+          inputFormatters={[dateMask()]}
+          initialValue={shown === 0 ? undefined : reports[shown - 1]}
+          onChanged={(text) => void reports.push(text)}
+        />
+      );
+    }
+    const view = renderWithProviders(<LateOwner shown={0} />);
+    const field = () => screen.getByTestId('field');
+    const showNext = (shown: number) => view.rerender(<LateOwner shown={shown} />);
+
+    fireEvent.changeText(field(), '0');
+    fireEvent.changeText(field(), '05');
+    showNext(1);
+    expect(field().props.value).toBe('05');
+    fireEvent.changeText(field(), '050');
+    expect(field().props.value).toBe('05-0');
+  });
+
+  it('takes a value the parent sets anew, also one the visitor typed before', () => {
+    function Owner({ reset }: { reset: string }) {
+      const [value, setValue] = useState<string | undefined>(reset);
+      const [shownReset, setShownReset] = useState(reset);
+      if (shownReset !== reset) {
+        setShownReset(reset);
+        setValue(reset);
+      }
+      return <RoundedTextFormField testID="field" initialValue={value} onChanged={setValue} />;
+    }
+    const view = renderWithProviders(<Owner reset="" />);
+    fireEvent.changeText(screen.getByTestId('field'), '1');
+    fireEvent.changeText(screen.getByTestId('field'), '');
+    fireEvent.changeText(screen.getByTestId('field'), '12');
+    view.rerender(<Owner reset="0" />);
+    expect(screen.getByTestId('field').props.value).toBe('0');
   });
 });
 

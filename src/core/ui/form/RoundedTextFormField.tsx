@@ -73,18 +73,29 @@ export function RoundedTextFormField({
   // A cursor position the field puts itself, kept until the visitor moves the cursor.
   const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
 
-  // The parent's value wins on every new `initialValue`.
+  // The parent's value wins on every new `initialValue` that is not one of this field's own
+  // reports coming back: an echo that arrives after the visitor typed on must not take the
+  // newer text back to an older one.
+  // The reports the parent has not shown yet, oldest first.
+  const [unshown, setUnshown] = useState<readonly string[]>([]);
   const [shownInitial, setShownInitial] = useState(initialValue);
   if (shownInitial !== initialValue) {
     const next = initialValue ?? '';
     setShownInitial(initialValue);
-    if (next.length > text.length) setForcedSelection({ start: next.length, end: next.length });
-    setText(next);
+    const echo = unshown.indexOf(next);
+    if (echo >= 0) {
+      setUnshown(unshown.slice(echo + 1));
+    } else {
+      setUnshown([]);
+      if (next.length > text.length) setForcedSelection({ start: next.length, end: next.length });
+      setText(next);
+    }
   }
 
   const report = (next: string) => {
     if (next === '' && initialValue === undefined) return;
     if (next === initialValue) return;
+    setUnshown((reports) => [...reports, next]);
     onChanged?.(next);
   };
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmationDialog } from './ConfirmationDialog';
+import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
 
 export interface DeleteConfirmationProps {
   visible: boolean;
@@ -22,8 +22,10 @@ export function DeleteConfirmation({
     <ConfirmationDialog
       visible={visible}
       question={t('sure')}
-      details={t('delete_bonuses_lost', { amount: availableBonusAmount })}
+      detail={t('delete_bonuses_lost', { amount: availableBonusAmount })}
+      cancelText={t('cancel')}
       confirmText={t('delete')}
+      confirmTone="danger"
       onCancel={onCancel}
       onConfirm={onDelete}
       testID="delete-confirmation"

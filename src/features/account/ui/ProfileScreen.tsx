@@ -11,6 +11,7 @@ import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
+import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
@@ -27,7 +28,6 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { ProfileInboxCubit } from '../state/ProfileInboxCubit';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
-import { ConfirmationDialog } from './ConfirmationDialog';
 import { NotificationsBar } from './NotificationsBar';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
@@ -119,7 +119,9 @@ export function ProfileScreen() {
       <ConfirmationDialog
         visible={leaving}
         question={t('log_out_question')}
+        cancelText={t('cancel')}
         confirmText={t('log_out')}
+        confirmTone="danger"
         onCancel={() => setLeaving(false)}
         onConfirm={logOut}
         testID="log-out-confirmation"

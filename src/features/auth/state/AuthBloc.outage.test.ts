@@ -122,6 +122,18 @@ describe('AuthBloc after a backend outage', () => {
     expect(state.profileRequests).toBe(6);
   });
 
+  it('leaves no timer behind once closed and asks nothing more', async () => {
+    const { bloc, state } = backend();
+    await pass(2);
+    expect(state.profileRequests).toBe(2);
+    expect(jest.getTimerCount()).toBe(1);
+    await bloc.close();
+    expect(jest.getTimerCount()).toBe(0);
+    state.foreground();
+    await pass(300);
+    expect(state.profileRequests).toBe(2);
+  });
+
   it('counts a retry the backend answers with a refusal, and the fourth failure signs out', async () => {
     const { bloc, state } = backend();
     await pass(0);

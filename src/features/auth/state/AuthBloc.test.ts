@@ -34,6 +34,11 @@ const dictionary: IDictionaryRepository = {
   getEachCouponPrize: () => variable('5000'),
 };
 
+const built: AuthBloc[] = [];
+afterEach(async () => {
+  await Promise.all(built.splice(0).map((bloc) => bloc.close()));
+});
+
 function build(user: IUserRepository, forgetDeletedVisitor?: () => Promise<void>) {
   const setUserId = jest.fn(async () => {});
   const uploadPushToken = jest.fn(async () => {});
@@ -47,6 +52,7 @@ function build(user: IUserRepository, forgetDeletedVisitor?: () => Promise<void>
     // The token refresh of a pair signed in again.
     obtainToken: () => sharedPreference.saveToken('token-0002'),
   });
+  built.push(bloc);
   return { bloc, setUserId, uploadPushToken };
 }
 

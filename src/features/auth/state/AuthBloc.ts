@@ -129,6 +129,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly forgetDeletedVisitor: () => Promise<void>;
   /** Counts the visitors who left; a verification begun before one left keeps nothing. */
   private deletions = 0;
+  private readonly stopForeground: () => void;
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -163,10 +164,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.subscribe((state) => {
       if (!(state instanceof VerifyingAuth)) this.outage.stop();
     });
-    (options.onForeground ?? followForeground)(() => {
+    this.stopForeground = (options.onForeground ?? followForeground)(() => {
       if (this.outage.stalled && this.state instanceof VerifyingAuth) this.outage.tryNow();
     });
     this.add(new IsAuthenticated());
+  }
+
+  /** Stops the retry that waits for the backend and the foreground listener. */
+  override async close(): Promise<void> {
+    this.outage.stop();
+    this.stopForeground();
+    await super.close();
   }
 
   /** Failed verifications counted so far (reset only by the sign-out they cause). */

@@ -17,7 +17,25 @@ import {
 } from '../state/ParkingState';
 import { ParkingCheck } from './ParkingCheck';
 import { ParkingProvider } from './ParkingProvider';
-import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { bonusAmount } from './bonusAmount';
+
+/** A scanned ticket whose cost check got no answer: it is asked again at `trk`. */
+export interface PendingTicket {
+  readonly ticketNumber: string;
+  readonly trk: string;
+}
+
+function readPending(text: string | undefined): PendingTicket | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<PendingTicket> | null;
+    if (typeof value?.ticketNumber === 'string' && typeof value.trk === 'string')
+      return { ticketNumber: value.ticketNumber, trk: value.trk };
+  } catch (error) {
+    log.warning('Pending parking ticket unreadable', error);
+  }
+  return undefined;
+}
 
 /** The parking event handlers: the cost check and the bonus payment. */
 export class ParkingRepository {
@@ -26,7 +44,10 @@ export class ParkingRepository {
     private readonly preferences: SharedPreferenceHelper = sharedPreference,
   ) {}
 
-  /** Loading, then the check of the event's ticket at the event's mall, or the failure. */
+  /**
+   * Loading, then the check of the event's ticket at the event's mall, or the failure. A check
+   * that got no answer is kept as the pending ticket (over restarts too) until one is answered.
+   */
   async parkingCheckByBarcode(
     event: CheckedParkingtByQREvent,
     emit: Emitter<ParkingState>,
@@ -35,15 +56,33 @@ export class ParkingRepository {
     try {
       if (event.trk === undefined) throw new Error('No current mall to check the ticket at');
       const check = await this.provider.parkingCheckByBarcode(event.trk, event.ticketNumber);
+      this.savePending(undefined);
       emit(new CheckeParkingBarcodeState(check));
     } catch (error) {
       log.error('Parking cost check failed', error);
       const failure = failureOf(error);
       // Without an answer the ticket stays on show; its cost is asked when the backend is back.
-      if (isUnanswered(failure) && event.trk !== undefined)
-        emit(new AwaitingNetworkParkingState(event.ticketNumber, event.trk));
-      else emit(new FailureParkingBarcodeState(failure));
+      if (isUnanswered(failure) && event.trk !== undefined) {
+        const pending = { ticketNumber: event.ticketNumber, trk: event.trk };
+        this.savePending(pending);
+        emit(new AwaitingNetworkParkingState(pending.ticketNumber, pending.trk));
+      } else {
+        this.savePending(undefined);
+        emit(new FailureParkingBarcodeState(failure));
+      }
     }
+  }
+
+  /** The ticket whose cost check got no answer, as stored; none when none waits. */
+  pendingTicket(): PendingTicket | undefined {
+    return readPending(this.preferences.parkingPending);
+  }
+
+  private savePending(pending: PendingTicket | undefined): void {
+    if (pending === undefined && this.preferences.parkingPending === undefined) return;
+    void this.preferences
+      .saveParkingPending(pending === undefined ? null : JSON.stringify(pending))
+      .catch((error: unknown) => log.warning('Pending parking ticket not stored', error));
   }
 
   /**
@@ -68,10 +107,12 @@ export class ParkingRepository {
 
   /**
    * Loading, then the payment of the check stored under "parkingInfo" at the saved mall, its
-   * cost rounded half away from zero; or the failure. `onPaid` hears of the paid check.
+   * cost rounded half away from zero; or the failure. A payment the visitor confirmed is sent
+   * only while the stored check is the confirmed ticket at the confirmed amount. `onPaid` hears
+   * of the paid check.
    */
   async parkingBuyBonus(
-    _event: PaidBuyBonusEvent,
+    event: PaidBuyBonusEvent,
     emit: Emitter<ParkingState>,
     onPaid: (check: ParkingCheck) => void = () => undefined,
   ): Promise<void> {
@@ -84,11 +125,23 @@ export class ParkingRepository {
       emit(new FailureParkingBarcodeState(failureOf(error)));
       return;
     }
+    const amount = bonusAmount(check);
+    const { confirmed } = event;
+    if (
+      confirmed !== undefined &&
+      (confirmed.ticketNumber !== check.ticketNumber || confirmed.amount !== amount)
+    ) {
+      // Another check came since the visitor agreed: nothing is paid without asking again.
+      const error = new Error('The stored parking check is not the confirmed one');
+      log.error('Parking bonus payment not sent', error);
+      emit(new FailureParkingBarcodeState(failureOf(error)));
+      return;
+    }
     try {
       await this.provider.payByBonus(
         this.preferences.idTrk,
         check.ticketNumber,
-        roundHalfAwayFromZero(check.cost),
+        amount,
         check.startParkingTime,
       );
     } catch (error) {

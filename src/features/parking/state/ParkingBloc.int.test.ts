@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
+import { ReachabilityState } from '@/core/http/BackendReachability';
 import { startRecorder } from '@test/requestRecorder';
 import { captureLog, createVisitor, pointAppAt } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
@@ -14,6 +15,7 @@ import {
   AwaitingNetworkParkingState,
   CheckeParkingBarcodeState,
   FailureParkingBarcodeState,
+  LoadingParkingBarcodeState,
   PaidByBonusTicketState,
   ParkingInitial,
   type ParkingState,
@@ -160,12 +162,20 @@ describe('ParkingBloc cost check', () => {
 });
 
 describe('ParkingBloc without an answer', () => {
-  it('keeps the ticket while the backend is away and asks its cost when it is back', async () => {
-    await signIn(1000);
+  /** A reachability stand-in: `reachable` as given, and the backend's return told by hand. */
+  function reachability(reachable: boolean) {
     const returns: (() => void)[] = [];
-    const bloc = new ParkingBloc(undefined, {
-      reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
-    });
+    return {
+      state: new ReachabilityState(reachable),
+      onReturn: (listener: () => void) => (returns.push(listener), () => undefined),
+      returned: () => returns.forEach((listener) => listener()),
+    };
+  }
+
+  it('keeps the ticket over a restart while the backend is away and asks its cost when it is back', async () => {
+    await signIn(1000);
+    const away = reachability(false);
+    const bloc = new ParkingBloc(undefined, { reachability: away, resumesPending: true });
     const states: ParkingState[] = [];
     bloc.subscribe((state) => states.push(state));
     // Nothing listens where the backend was: the request gets no answer at all.
@@ -179,14 +189,51 @@ describe('ParkingBloc without an answer', () => {
       settings.backendBaseUrl = backend;
     }
     expect(states[1]).toEqual(new AwaitingNetworkParkingState(DUE_TICKET, FALLBACK_MALL_ID));
+    await bloc.close();
+    await waitUntil(() => sharedPreference.parkingPending !== undefined);
 
-    for (const listener of returns) listener();
-    await waitUntil(() => states.length === 4);
-    expect(kinds(states.slice(2))).toEqual([
-      'LoadingParkingBarcodeState',
-      'CheckeParkingBarcodeState',
-    ]);
-    expect((states[3] as CheckeParkingBarcodeState).parkingCheck.ticketNumber).toBe(DUE_TICKET);
+    // A restart while the backend is still away: the ticket is on show, nothing is asked.
+    const restartedAway = reachability(false);
+    env.console.clear();
+    const restarted = new ParkingBloc(undefined, {
+      reachability: restartedAway,
+      resumesPending: true,
+    });
+    expect(restarted.state).toEqual(new AwaitingNetworkParkingState(DUE_TICKET, FALLBACK_MALL_ID));
+    const after: ParkingState[] = [];
+    restarted.subscribe((state) => after.push(state));
+    await restarted.settled();
+    expect(env.console.backendRequests()).toEqual([]);
+    // A screen that does not resume (the pay page) starts afresh.
+    expect(new ParkingBloc(undefined, { reachability: away }).state).toBeInstanceOf(ParkingInitial);
+
+    restartedAway.returned();
+    await waitUntil(() => after.length === 2);
+    expect(kinds(after)).toEqual(['LoadingParkingBarcodeState', 'CheckeParkingBarcodeState']);
+    expect((after[1] as CheckeParkingBarcodeState).parkingCheck.ticketNumber).toBe(DUE_TICKET);
+    await waitUntil(() => sharedPreference.parkingPending === undefined);
+    await restarted.close();
+
+    // Priced once: the next start has nothing pending.
+    expect(
+      new ParkingBloc(undefined, { reachability: reachability(true), resumesPending: true }).state,
+    ).toBeInstanceOf(ParkingInitial);
+  });
+
+  it('asks the kept ticket at once at a start where the backend is not known to be away', async () => {
+    await signIn(1000);
+    await sharedPreference.saveParkingPending(
+      JSON.stringify({ ticketNumber: DUE_TICKET, trk: FALLBACK_MALL_ID }),
+    );
+    const bloc = new ParkingBloc(undefined, {
+      reachability: reachability(true),
+      resumesPending: true,
+    });
+    // The check starts with the bloc: it is loading at once.
+    expect(bloc.state).toBeInstanceOf(LoadingParkingBarcodeState);
+    await bloc.settled();
+    expect((bloc.state as CheckeParkingBarcodeState).parkingCheck.ticketNumber).toBe(DUE_TICKET);
+    expect(sharedPreference.parkingPending).toBeUndefined();
     await bloc.close();
   });
 });
@@ -246,6 +293,30 @@ describe('ParkingBloc bonus payment', () => {
       status: 409,
     });
     expect(await balanceOf(token, visitor.authPair)).toBe(1000 - 120);
+  });
+
+  it.each([
+    ['the confirmed ticket and amount', '0010000000000000000103', 301, true],
+    ['another amount than confirmed', '0010000000000000000103', 300, false],
+    ['another ticket than confirmed', '0010000000000000000999', 301, false],
+  ])('pays a confirmed payment only for %s', async (_case, ticketNumber, amount, sent) => {
+    const { token, visitor } = await signIn(1000);
+    await addTicket('0010000000000000000103', 300.5);
+    const { states, run } = recordedBloc();
+    await run(
+      new CheckedParkingtByQREvent({
+        trk: FALLBACK_MALL_ID,
+        ticketNumber: '0010000000000000000103',
+      }),
+    );
+    env.console.clear();
+    await run(new PaidBuyBonusEvent({ ticketNumber, amount }));
+    expect(kinds(states.slice(2))).toEqual([
+      'LoadingParkingBarcodeState',
+      sent ? 'PaidByBonusTicketState' : 'FailureParkingBarcodeState',
+    ]);
+    expect(env.console.statusesOf('/rest/parking/pay')).toEqual(sent ? [200] : []);
+    expect(await balanceOf(token, visitor.authPair)).toBe(sent ? 1000 - 301 : 1000);
   });
 
   it('fails without a request when no check is stored', async () => {

@@ -33,10 +33,20 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
       /** The time to drive out after a payment; the registry's unless a test gives another. */
       exit?: () => Pick<ParkingExitCubit, 'paid'>;
       /** Tells when the backend answers again; the app's unless a test gives another. */
-      reachability?: Pick<BackendReachability, 'onReturn'>;
+      reachability?: Pick<BackendReachability, 'onReturn' | 'state'>;
+      /**
+       * Starts with the stored ticket whose cost check got no answer (the parking tab's), and
+       * checks it when the backend answers.
+       */
+      resumesPending?: boolean;
     } = {},
   ) {
-    super(new ParkingInitial());
+    const pending = deps.resumesPending ? repository.pendingTicket() : undefined;
+    super(
+      pending
+        ? new AwaitingNetworkParkingState(pending.ticketNumber, pending.trk)
+        : new ParkingInitial(),
+    );
     this.repository = repository;
     this.kaspiEvents = deps.kaspiEvents ?? (() => serviceLocator.get(KaspiEventApi));
     this.urlLauncher = deps.urlLauncher ?? platformUrlLauncher;
@@ -47,13 +57,16 @@ export class ParkingBloc extends Bloc<ParkingEvent, ParkingState> {
     this.on(PaidBuyBonusEvent, (event, emit) =>
       this.repository.parkingBuyBonus(event, emit, (check) => exit().paid(check)),
     );
-    this.stopWaiting = (deps.reachability ?? backendReachability).onReturn(() => {
-      const state = this.state;
-      if (state instanceof AwaitingNetworkParkingState && !this.isClosed)
-        this.add(
-          new CheckedParkingtByQREvent({ trk: state.trk, ticketNumber: state.ticketNumber }),
-        );
-    });
+    const reachability = deps.reachability ?? backendReachability;
+    this.stopWaiting = reachability.onReturn(() => this.checkAwaiting());
+    // Unless the backend is known to be away, the kept ticket is asked at once.
+    if (pending && reachability.state.reachable) this.checkAwaiting();
+  }
+
+  private checkAwaiting(): void {
+    const state = this.state;
+    if (state instanceof AwaitingNetworkParkingState && !this.isClosed)
+      this.add(new CheckedParkingtByQREvent({ trk: state.trk, ticketNumber: state.ticketNumber }));
   }
 
   /** The check the last cost check stored, when it is `ticketNumber`'s; the pay page pays it. */

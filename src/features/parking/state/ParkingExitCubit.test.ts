@@ -68,6 +68,25 @@ describe('the time to drive out after a paid ticket', () => {
     expect(reminders.waiting.size).toBe(0);
   });
 
+  it('keeps a window of several weeks, and its reminder, until it ends', async () => {
+    const weeks = 5 * 7 * 24 * 60;
+    const { cubit, reminders } = started();
+    cubit.paid({ ticketNumber: 'T1', durationDepartureTime: weeks });
+    const until = PAID_AT + weeks * MINUTE;
+    expect(reminders.waiting.get('parking-exit')?.at).toBe(until - EXIT_REMINDER_LEAD_MS);
+
+    // Past the platform's timer limit (about 24.8 days) and up to a minute before the end.
+    now = until - MINUTE;
+    await jest.advanceTimersByTimeAsync(weeks * MINUTE - MINUTE);
+    expect(cubit.state.until).toBe(until);
+    expect(sharedPreference.parkingExit).toBeDefined();
+
+    now = until;
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(cubit.state.until).toBeUndefined();
+    expect(sharedPreference.parkingExit).toBeUndefined();
+  });
+
   it('starts over for another paid ticket, and forgets a time that passed while the app was closed', async () => {
     const first = started();
     first.cubit.paid({ ticketNumber: 'T1', durationDepartureTime: 15 });

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 
 import { Cubit } from '@/core/bloc/Cubit';
 import { formatDate } from '@/core/date/formatDate';
+import { setLongTimeout } from '@/core/date/setLongTimeout';
 import { log } from '@/core/log/log';
 import {
   sharedPreference,
@@ -59,7 +60,7 @@ export interface PaidTicket {
  * time has passed or another ticket is paid.
  */
 export class ParkingExitCubit extends Cubit<ParkingExitState> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelTimer: (() => void) | null = null;
 
   private readonly preferences: SharedPreferenceHelper;
   private readonly reminders: Reminders;
@@ -114,7 +115,7 @@ export class ParkingExitCubit extends Cubit<ParkingExitState> {
   private run(exit: StoredExit): void {
     this.emit(new ParkingExitState(exit.ticketNumber, exit.until));
     this.stopTimer();
-    this.timer = setTimeout(() => void this.clear(), Math.max(0, exit.until - this.now()));
+    this.cancelTimer = setLongTimeout(() => void this.clear(), exit.until - this.now());
     const at = exit.until - EXIT_REMINDER_LEAD_MS;
     const time = formatDate(new Date(exit.until), 'HH:mm');
     const reminder =
@@ -130,7 +131,7 @@ export class ParkingExitCubit extends Cubit<ParkingExitState> {
   }
 
   private stopTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelTimer?.();
+    this.cancelTimer = null;
   }
 }

@@ -7,23 +7,25 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { formatDate } from '@/core/date/formatDate';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
 import { ParkingExitCubit } from '../state/ParkingExitCubit';
-
-/** "m:ss" of what is left until `until`, never below 0:00. */
-function timeLeftText(until: number, now: number): string {
-  const seconds = Math.max(0, Math.ceil((until - now) / 1000));
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
+import { timeLeftText } from './timeLeftText';
 
 /** The current time, once a second while `running`. */
 function useNow(running: boolean): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
+    const tick = () => setNow(Date.now());
+    // At once when a run starts, not a second after the time read when the view was drawn.
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, 1000);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
   }, [running]);
   return now;
 }
@@ -41,7 +43,7 @@ export function ParkingExitView() {
         {t('exit_until', { time })}
       </AppText>
       <AppText style={styles.left} testID="parking-exit-left">
-        {timeLeftText(until, now)}
+        {t('exit_time_left', { time: timeLeftText(until, now) })}
       </AppText>
     </View>
   );
@@ -57,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  until: { ...AppTextStyles.px20, textAlign: 'center' },
-  left: { ...AppTextStyles.px20, color: Palette.accent, textAlign: 'center' },
+  until: { ...AppTextStyles.px20, color: Palette.textStrong, textAlign: 'center' },
+  left: { ...montserrat(400), fontSize: 16, color: Palette.text, textAlign: 'center' },
 });

@@ -58,6 +58,16 @@ afterEach(() => jest.restoreAllMocks());
 
 const payButton = () => screen.getByRole('button', { name: ru.pay_with_bonuses });
 
+/** Taps the bonus button and agrees in the dialog that asks first. */
+async function payAndConfirm() {
+  await act(async () => {
+    fireEvent.press(payButton());
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('parking-pay-confirmation-confirm'));
+  });
+}
+
 describe('ParkingPayPage', () => {
   it.each([
     [300, 300, false],
@@ -106,8 +116,20 @@ describe('ParkingPayPage', () => {
     jest.spyOn(inAppReview, 'isAvailable').mockResolvedValue(true);
     const requestReview = jest.spyOn(inAppReview, 'requestReview').mockResolvedValue();
 
+    // 299.5 is paid as 300: the page and its question say so before anything is sent.
+    expect(screen.getByTestId('parking-price-bonuses')).toHaveTextContent('300 бонусов');
     await act(async () => {
       fireEvent.press(payButton());
+    });
+    expect(screen.getByTestId('parking-pay-confirmation-question')).toHaveTextContent(
+      'Списать 300 бонусов?',
+    );
+    expect(screen.getByTestId('parking-pay-confirmation-detail')).toHaveTextContent(
+      '0010000000000000000201',
+      { exact: false },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('parking-pay-confirmation-confirm'));
     });
     const dialog = await screen.findByTestId('custom-dialog');
     expect(dialog).toHaveTextContent('Парковка оплачена,\nможете проезжать', { exact: false });
@@ -127,6 +149,79 @@ describe('ParkingPayPage', () => {
     expect(requestReview).toHaveBeenCalledTimes(1);
   });
 
+  it('asks first: cancel sends nothing, keeps the balance and leaves the page as it was', async () => {
+    const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
+    await sharedPreference.saveAuthPair(visitor.authPair);
+    await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        trk: FALLBACK_MALL_ID,
+        ticketNumber: '0010000000000000000202',
+        cost: 300.5,
+      }),
+    });
+    const due = await new ParkingProvider().parkingCheckByBarcode(
+      FALLBACK_MALL_ID,
+      '0010000000000000000202',
+    );
+    await renderParking({
+      mall: malls['Тулпар'],
+      auth: signedIn(1000),
+      page: { pay: due.toJson() },
+    });
+    const payRequests = jest.spyOn(ParkingProvider.prototype, 'payByBonus');
+
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    expect(screen.getByTestId('parking-pay-confirmation-question')).toHaveTextContent(
+      'Списать 301 бонус?',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('parking-pay-confirmation-cancel'));
+    });
+    expect(screen.queryByTestId('parking-pay-confirmation')).toBeNull();
+    expect(screen.getByTestId('parking-pay-page')).toBeOnTheScreen();
+    expect(payButton()).toBeEnabled();
+    expect(payRequests).not.toHaveBeenCalled();
+    const info = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
+      headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': visitor.authPair },
+    });
+    expect(((await info.json()) as { availableBonusAmount: number }).availableBonusAmount).toBe(
+      1000,
+    );
+  });
+
+  it.each([
+    ['ru', 300.5, '301 бонус', 'Списать 301 бонус?'],
+    ['ru', 1.6, '2 бонуса', 'Списать 2 бонуса?'],
+    ['ru', 4.5, '5 бонусов', 'Списать 5 бонусов?'],
+    ['ru', 12, '12 бонусов', 'Списать 12 бонусов?'],
+    ['ru', 21.49, '21 бонус', 'Списать 21 бонус?'],
+    ['kk', 300.5, '301 бонус', '301 бонус есептен шығарылсын ба?'],
+    ['kk', 4.5, '5 бонус', '5 бонус есептен шығарылсын ба?'],
+  ] as const)(
+    'in %s a cost of %d shows "%s" beside it and asks "%s"',
+    async (language, cost, amount, question) => {
+      await renderParking({
+        mall: malls['Тулпар'],
+        auth: signedIn(1000),
+        page: { pay: check(cost) },
+        language,
+      });
+      expect(screen.getByTestId('parking-price-bonuses')).toHaveTextContent(amount);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('parking-pay-bonuses'));
+      });
+      expect(screen.getByTestId('parking-pay-confirmation-question')).toHaveTextContent(question);
+      expect(screen.getByTestId('parking-pay-confirmation-detail')).toHaveTextContent(
+        '0010000000000000000001',
+        { exact: false },
+      );
+    },
+  );
+
   it('shows the failure dialog when the payment is refused, and its button closes the page', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
     await sharedPreference.saveAuthPair(visitor.authPair);
@@ -141,9 +236,7 @@ describe('ParkingPayPage', () => {
       page: { pay: { ...stale.toJson(), cost: 200 } },
     });
 
-    await act(async () => {
-      fireEvent.press(payButton());
-    });
+    await payAndConfirm();
     const dialog = await screen.findByTestId('custom-dialog');
     expect(dialog).toHaveTextContent(ru.retry_more, { exact: false });
     expect(dialog).toHaveTextContent('Произошла ошибка', { exact: false });

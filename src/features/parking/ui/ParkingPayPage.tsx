@@ -13,6 +13,8 @@ import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
+import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
+import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
@@ -22,6 +24,7 @@ import { inAppReview, type InAppReview } from '@/platform/inAppReview';
 
 import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
+import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingBloc } from '../state/ParkingBloc';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
@@ -82,6 +85,9 @@ export function ParkingPayPage({
     (state) => state.currentMall?.urlPaymentByKaspi ?? '',
   );
   const parkingState = useBlocState(bloc);
+  const [confirming, setConfirming] = useState(false);
+  const amount = bonusAmount(parkingCheck);
+  const ticketNumber = parkingCheck.ticketNumber;
 
   useEffect(() => {
     const message = parkingCheck.message;
@@ -180,7 +186,7 @@ export function ParkingPayPage({
               width={200}
               height={40}
               disabled={!canPay}
-              onTap={() => bloc.add(new PaidBuyBonusEvent())}
+              onTap={() => setConfirming(true)}
             />
             {canPay ? null : (
               <AppText style={styles.why} testID="parking-pay-bonuses-why">
@@ -198,7 +204,7 @@ export function ParkingPayPage({
               width={200}
               height={40}
               icon={<LinkIcon width={16} height={16} color={Palette.textOnAccent} />}
-              onTap={() => void bloc.openKaspiPage(kaspiUrl, parkingCheck.ticketNumber)}
+              onTap={() => void bloc.openKaspiPage(kaspiUrl, ticketNumber)}
             />
           </View>
         )}
@@ -214,6 +220,20 @@ export function ParkingPayPage({
         </View>
         <ParkingTermsLink />
       </ScrollView>
+      <ConfirmationDialog
+        visible={confirming}
+        testID="parking-pay-confirmation"
+        question={t('pay_bonuses_question', { count: amount })}
+        detail={t('pay_bonuses_ticket', { ticketNumber })}
+        cancelText={t('cancel')}
+        confirmText={t('pay_bonuses_confirm')}
+        confirmTone="info"
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
+          setConfirming(false);
+          bloc.add(new PaidBuyBonusEvent({ ticketNumber, amount }));
+        }}
+      />
     </SafeAreaView>
   );
 }
@@ -231,7 +251,19 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   logo: { width: 90, height: 90, resizeMode: 'contain' },
-  bonuses: { marginTop: 24, fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
+  bonuses: {
+    ...montserrat(400),
+    marginTop: 24,
+    fontSize: 14,
+    color: Palette.textMuted,
+    textAlign: 'center',
+  },
   action: { marginTop: 16, alignItems: 'center' },
-  why: { marginTop: 6, fontSize: 13, color: Palette.textMuted, textAlign: 'center' },
+  why: {
+    ...montserrat(400),
+    marginTop: 6,
+    fontSize: 13,
+    color: Palette.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -6,22 +6,56 @@ import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
+import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
 import { costText } from './costText';
 
 const LEADER = '.'.repeat(32);
 
 /**
- * The cost line of the pay page: label, a leader of full stops, the cost and its currency. The
- * label and the cost keep their whole width on one line; the leader takes what is left between.
+ * The cost lines of the pay page: the cost with its currency, and the bonuses a bonus payment
+ * takes for it.
  */
 export function ParkingPriceView({ parkingCheck }: { parkingCheck: ParkingCheck }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="parking-price">
+    <View style={styles.rows}>
+      <PriceRow
+        testID="parking-price"
+        valueTestID="parking-price-cost"
+        label={t('parking_price')}
+        value={`${costText(parkingCheck.cost)} ${parkingCheck.currency}`}
+      />
+      <PriceRow
+        testID="parking-price-bonus-row"
+        valueTestID="parking-price-bonuses"
+        label={t('parking_price_bonuses')}
+        value={t('bonus_amount', { count: bonusAmount(parkingCheck) })}
+      />
+    </View>
+  );
+}
+
+/**
+ * Label, a leader of full stops, the value. The label and the value keep their whole width on
+ * one line; the leader takes what is left between.
+ */
+function PriceRow({
+  testID,
+  valueTestID,
+  label,
+  value,
+}: {
+  testID: string;
+  valueTestID: string;
+  label: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
       <View style={styles.fixed}>
         <AppText style={styles.label} numberOfLines={1}>
-          {t('parking_price')}
+          {label}
         </AppText>
       </View>
       <View style={styles.leaderCell}>
@@ -30,8 +64,8 @@ export function ParkingPriceView({ parkingCheck }: { parkingCheck: ParkingCheck 
         </AppText>
       </View>
       <View style={styles.fixed}>
-        <AppText style={styles.cost} numberOfLines={1} testID="parking-price-cost">
-          {`${costText(parkingCheck.cost)} ${parkingCheck.currency}`}
+        <AppText style={styles.value} numberOfLines={1} testID={valueTestID}>
+          {value}
         </AppText>
       </View>
     </View>
@@ -39,11 +73,11 @@ export function ParkingPriceView({ parkingCheck }: { parkingCheck: ParkingCheck 
 }
 
 const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch', marginTop: 24, gap: 8 },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'flex-end',
-    marginTop: 24,
     paddingHorizontal: 24,
     gap: 4,
   },
@@ -51,5 +85,5 @@ const styles = StyleSheet.create({
   leaderCell: { flex: 1, minWidth: 0, overflow: 'hidden', justifyContent: 'flex-end' },
   label: { ...montserrat(400), fontSize: 15, color: Palette.textMuted },
   leader: { ...montserrat(400), fontSize: 15, color: Palette.textMuted },
-  cost: { ...AppTextStyles.px20, color: Palette.amount },
+  value: { ...AppTextStyles.px20, color: Palette.amount },
 });

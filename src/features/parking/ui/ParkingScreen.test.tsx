@@ -79,16 +79,29 @@ describe('ParkingScreen', () => {
     expect(screen.getByTestId('parking-scan')).toBeOnTheScreen();
   });
 
-  it.each<[string, AuthState]>([
-    ['signed out', new UnAuthenticated()],
-    ['not verified yet', new UnInitialized()],
-  ])('sends a visitor who is %s to the registration', async (_case, auth) => {
+  it.each<[string, AuthState, 'parking-scan-registration' | 'parking-registration-link']>([
+    ['signed out, by the grey scan button', new UnAuthenticated(), 'parking-scan-registration'],
+    ['not verified yet, by the grey scan button', new UnInitialized(), 'parking-scan-registration'],
+    ['signed out, by the link in the text', new UnAuthenticated(), 'parking-registration-link'],
+  ])('sends a visitor who is %s to the registration', async (_case, auth, control) => {
     await renderParking({ mall: malls['Тулпар'], auth });
-    expect(screen.getByText(ru.registration_required)).toBeOnTheScreen();
+    expect(screen.getByTestId('parking-registration-required')).toHaveTextContent(
+      'Чтобы пользоваться этой услугой, зарегистрируйтесь',
+    );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('parking-scan-registration'));
+      fireEvent.press(screen.getByTestId(control));
     });
     expect(screen.getByTestId('registration-stand-in')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ru', 'зарегистрируйтесь'],
+    ['kk', 'тіркеліңіз'],
+  ] as const)('in %s the word "%s" is the link to the registration', async (language, word) => {
+    await renderParking({ mall: malls['Тулпар'], auth: new UnAuthenticated(), language });
+    const link = screen.getByTestId('parking-registration-link');
+    expect(link).toHaveTextContent(word);
+    expect(link.props.role).toBe('link');
   });
 
   it('shows no action while the sign-in is being verified', async () => {

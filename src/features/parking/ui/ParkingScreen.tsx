@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
@@ -10,6 +10,7 @@ import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { LinearProgress } from '@/core/ui/LinearProgress';
+import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
@@ -36,7 +37,7 @@ const IMAGE_ASPECT = 750 / 520;
 export function ParkingScreen() {
   const { t } = useTranslation();
   const mallCubit = useProvided(MallCubit);
-  const [bloc] = useState(() => new ParkingBloc());
+  const [bloc] = useState(() => new ParkingBloc(undefined, { resumesPending: true }));
   const scannerOpen = useRef(false);
   const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
   const parkingState = useBlocState(bloc);
@@ -120,8 +121,9 @@ export function ParkingScreen() {
         />
         <View style={styles.ways}>
           <QrIcon width={40} height={40} />
-          <AppText style={styles.way}>{t('pay_with_bonuses')}</AppText>
-          <AppText style={styles.way}>{t('pay_with_kaspi')}</AppText>
+          <AppText style={styles.way} testID="parking-ways">
+            {t('parking_ways')}
+          </AppText>
         </View>
       </View>
       <ParkingExitView />
@@ -161,7 +163,19 @@ function ActionArea({ onScan }: { onScan: () => void }) {
     return (
       <View style={styles.actions}>
         <AppText style={styles.registration} testID="parking-registration-required">
-          {t('registration_required')}
+          <Trans
+            i18nKey="registration_required_link"
+            components={{
+              signup: (
+                <AppText
+                  style={styles.link}
+                  role="link"
+                  testID="parking-registration-link"
+                  onPress={() => void Routes.router.push('/registration')}
+                />
+              ),
+            }}
+          />
         </AppText>
         <AppButton
           testID="parking-scan-registration"
@@ -191,14 +205,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  way: { ...AppTextStyles.px20, textAlign: 'center' },
+  way: {
+    ...montserrat(400),
+    fontSize: 15,
+    color: Palette.textOnAccent,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: Palette.scrim,
+    overflow: 'hidden',
+  },
   actions: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 },
   awaiting: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24, gap: 8 },
-  ticket: { ...AppTextStyles.px20, textAlign: 'center', letterSpacing: 1 },
+  ticket: {
+    ...AppTextStyles.px20,
+    color: Palette.textStrong,
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
   registration: {
+    ...montserrat(400),
     fontSize: 13,
     color: Palette.textMuted,
     textAlign: 'center',
     marginBottom: 16,
   },
+  link: { color: Palette.info, textDecorationLine: 'underline' },
 });

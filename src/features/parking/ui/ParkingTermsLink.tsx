@@ -5,6 +5,7 @@ import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
+import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -32,5 +33,10 @@ export function ParkingTermsLink() {
 
 const styles = StyleSheet.create({
   link: { marginTop: 16, alignSelf: 'center', padding: 4 },
-  text: { fontSize: 11, color: Palette.textMuted, textDecorationLine: 'underline' },
+  text: {
+    ...montserrat(400),
+    fontSize: 11,
+    color: Palette.textMuted,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,35 +1,43 @@
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '@/core/ui/AppText';
-import { AppButton } from '@/core/ui/buttons/AppButton';
-import { montserrat } from '@/core/ui/montserrat';
-import { Palette } from '@/core/ui/Palette';
-import { useBackAction } from '@/core/ui/useBackAction';
+import { AppText } from './AppText';
+import { AppButton } from './buttons/AppButton';
+import type { ButtonTone } from './buttons/buttonPresets';
+import { montserrat } from './montserrat';
+import { Palette } from './Palette';
+import { useBackAction } from './useBackAction';
 
 export interface ConfirmationDialogProps {
   visible: boolean;
+  /** The question, also the dialog's accessible name. */
   question: string;
-  /** What the choice costs, under the question. */
-  details?: string;
+  /** What the choice is about, under the question. */
+  detail?: string;
+  cancelText: string;
   confirmText: string;
+  /** The tone of the confirming choice. */
+  confirmTone?: ButtonTone;
+  /** Prefix of the test ids: "<id>", "<id>-cancel", "<id>-confirm". */
+  testID: string;
   onCancel: () => void;
   onConfirm: () => void;
-  /** Names the box; its buttons are `<testID>-cancel` and `<testID>-confirm`. */
-  testID: string;
 }
 
-/** Asks before an action that cannot be undone: "cancel" or the red action. */
+/**
+ * Asks before an action that cannot be taken back: a question over the page with "cancel" and
+ * the action. The system Back action and a tap on "cancel" close it without acting.
+ */
 export function ConfirmationDialog({
   visible,
   question,
-  details,
+  detail,
+  cancelText,
   confirmText,
+  confirmTone = 'accent',
+  testID,
   onCancel,
   onConfirm,
-  testID,
 }: ConfirmationDialogProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   useBackAction(visible, onCancel, { layer: 'overlay' });
   return (
@@ -46,20 +54,26 @@ export function ConfirmationDialog({
           testID={testID}
           accessibilityRole="alert"
         >
-          <AppText style={styles.question}>{question}</AppText>
-          {details !== undefined && <AppText style={styles.details}>{details}</AppText>}
+          <AppText style={styles.question} testID={`${testID}-question`}>
+            {question}
+          </AppText>
+          {detail === undefined ? null : (
+            <AppText style={styles.detail} testID={`${testID}-detail`}>
+              {detail}
+            </AppText>
+          )}
           <View style={styles.choices}>
             <AppButton
               testID={`${testID}-cancel`}
               variant="text"
-              text={t('cancel')}
+              text={cancelText}
               width={120}
               onTap={onCancel}
             />
             <AppButton
               testID={`${testID}-confirm`}
               variant="text"
-              tone="danger"
+              tone={confirmTone}
               text={confirmText}
               width={120}
               onTap={onConfirm}
@@ -86,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   question: { ...montserrat(900), fontSize: 15, color: Palette.text, textAlign: 'center' },
-  details: { ...montserrat(400), fontSize: 13, color: Palette.text, textAlign: 'center' },
-  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  detail: { ...montserrat(400), fontSize: 13, color: Palette.text, textAlign: 'center' },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
 });
