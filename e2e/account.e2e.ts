@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createVisitor, SANDBOX, signedInStart, smsCode } from '@test/e2eSignedIn';
 
+import { animationsSettled, seriousAxeFindings } from '@test/e2eAxe';
 import { freshStart } from '@test/e2eFreshStart';
 
 import ru from '../assets/translations/ru.json';
@@ -236,6 +237,7 @@ test('a refused profile edit keeps what was typed, says why, and "Повтори
   await expect(email).toHaveValue('madina.new@example.kz');
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
   await page.screenshot({ path: '/work/wt/shots/account30-edit-refused.png' });
+  expect(await seriousAxeFindings(page)).toEqual([]);
 
   const resent = page.waitForRequest(/\/rest\/visitor\/update/);
   await page.getByTestId('edit-retry').click();
@@ -300,6 +302,7 @@ test('every registration field has a visible label and the language choice is na
   await expect(form.getByText('Язык', { exact: true })).toBeVisible();
   const language = page.getByRole('button', { name: 'Язык: Русский' });
   await expect(language).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
 
   await language.click();
   await page.getByTestId('registration-language-option-kk').click();
@@ -315,6 +318,7 @@ test('every registration field has a visible label and the language choice is na
   await page.getByTestId('registration-submit').click();
   await expect(page.getByTestId('sms-phone')).toHaveText('Код +7(775)8880005 нөміріне жіберілді');
   await expect(page.getByTestId('sms-change-number')).toHaveText('Нөмірді өзгерту');
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
 test('"Выйти" asks first, then ends the session on this device and keeps its settings', async ({
@@ -343,6 +347,11 @@ test('"Выйти" asks first, then ends the session on this device and keeps it
   await page.getByTestId('profile-log-out').click();
   const ask = page.getByTestId('log-out-confirmation');
   await expect(ask).toContainText('Выйти из аккаунта на этом устройстве?');
+  await expect(
+    page.getByRole('dialog', { name: 'Выйти из аккаунта на этом устройстве?' }),
+  ).toBeVisible();
+  await animationsSettled(page);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('log-out-confirmation-cancel').click();
   await expect(ask).toHaveCount(0);
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Асем');
