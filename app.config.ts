@@ -5,11 +5,39 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { require: requireTs } = require('tsx/cjs/api') as {
   require: (id: string, from: string) => typeof import('./src/core/config/readBuildSettings');
 };
-const { readBuildSettings } = requireTs('./src/core/config/readBuildSettings', __filename);
+const { readBuildSettings, splitNativeOnly } = requireTs(
+  './src/core/config/readBuildSettings',
+  __filename,
+);
 
 // Build settings are read from the environment when the bundle is built. A production build
 // (APP_ENV=production) refuses to build with a missing setting or a backend that is not https.
 const settings = readBuildSettings(process.env);
+// The store component's service account goes under "android", which Expo leaves out of the web
+// bundle's copy of this config: the web has no store component and never carries it.
+const { shared, nativeOnly } = splitNativeOnly(settings);
+const android: ExpoConfig['android'] & { nativeSettings: typeof nativeOnly } = {
+  package: 'com.mallpass.visitor',
+  versionCode: 1,
+  // The screens do not resize when the keyboard opens.
+  softwareKeyboardLayoutMode: 'pan',
+  // The plain preferences (phone, e-mail, bonus card, last position, the inbox) stay out of
+  // cloud backups; the secure store keeps its own data out of them as well.
+  allowBackup: false,
+  ...(process.env.GOOGLE_SERVICES_FILE
+    ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
+    : {}),
+  permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
+  // Asked for by the template or the libraries, used by nothing in the app: no sound is
+  // recorded, no shared storage read or written, nothing drawn over other apps.
+  blockedPermissions: [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ],
+  nativeSettings: nativeOnly,
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,19 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icons/app_logo.png',
   userInterfaceStyle: 'light',
-  android: {
-    package: 'com.mallpass.visitor',
-    versionCode: 1,
-    // The screens do not resize when the keyboard opens.
-    softwareKeyboardLayoutMode: 'pan',
-    // The plain preferences (phone, e-mail, bonus card, last position, the inbox) stay out of
-    // cloud backups; the secure store keeps its own data out of them as well.
-    allowBackup: false,
-    ...(process.env.GOOGLE_SERVICES_FILE
-      ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
-      : {}),
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
-  },
+  android,
   web: {
     name: 'Vesk',
     bundler: 'metro',
@@ -44,11 +60,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-screen-orientation',
     ['expo-location', { locationWhenInUsePermission: 'The app finds the mall nearest to you.' }],
-    ['expo-camera', { cameraPermission: 'The camera scans parking tickets and price tags.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans parking tickets and price tags.',
+        // Barcode scanning records no sound.
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-notifications', { defaultChannel: 'high_channel' }],
     ...(process.env.GOOGLE_SERVICES_FILE
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),
   ],
-  extra: { settings },
+  extra: { settings: shared },
 });

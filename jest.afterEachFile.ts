@@ -1,9 +1,23 @@
-// After each test file: what the app's singletons and registered holders started (retry timers,
-// listeners) is stopped, so nothing outlives the file that started it.
+// After each test file: every state holder the file made is closed and the app's singletons and
+// registered instances are stopped, so no timer or listener they started (retries, countdowns,
+// position checks) outlives the file that started it.
+import { StateHolder } from '@/core/bloc/StateHolder';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability } from '@/core/http/BackendReachability';
+import { log } from '@/core/log/log';
+
+const made = new Set<StateHolder<unknown>>();
+StateHolder.onCreated = (holder) => made.add(holder);
 
 afterAll(async () => {
   await serviceLocator.closeAll();
   backendReachability.forget();
+  for (const holder of made) {
+    try {
+      await holder.close();
+    } catch (error) {
+      log.error('Test support: a holder failed to close', error);
+    }
+  }
+  made.clear();
 });

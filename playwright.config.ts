@@ -17,7 +17,8 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 5566);
 const buildWeb =
   `EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 SANDBOX_ORIGIN=http://127.0.0.1:${SANDBOX_PORT} ` +
-  'npx expo export --clear --platform web --output-dir dist/web-e2e > dist/web-e2e.log 2>&1';
+  'npx expo export --clear --platform web --output-dir dist/web-e2e > dist/web-e2e.log 2>&1 && ' +
+  'npx tsx scripts/stampServiceWorker.ts dist/web-e2e >> dist/web-e2e.log';
 
 /** Browser tests: the web export and the sandbox backend, in Chromium at a phone's size. */
 export default defineConfig({
@@ -60,6 +61,8 @@ export default defineConfig({
         SANDBOX_DB: ':memory:',
         SANDBOX_PORT: String(SANDBOX_PORT),
         SANDBOX_DEV_ENDPOINTS: '1',
+        // The browser tests share one sandbox and make many tokens and SMS codes from 127.0.0.1.
+        SANDBOX_RELAXED_LIMITS: '1',
       },
       url: `http://127.0.0.1:${SANDBOX_PORT}/vesk-back/health`,
       reuseExistingServer: false,

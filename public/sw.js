@@ -2,27 +2,61 @@
 // app (which then shows the answers it kept itself). Only this site's own GETs are handled; the
 // backend and every other host are left to the page.
 //
-// - The index page: the kept copy at once, a fresh one fetched beside it for the next start, so an
-//   update applies when the app is next opened. Without a kept copy, the network.
-// - Files named after a hash of their content (scripts, fonts, pictures, the decoder): kept for
-//   good once fetched; the same name never holds other bytes.
-// - Anything else: the network, the kept copy when there is none.
+// What is kept belongs to one build: the export writes the build's id and the site paths of its
+// files named after a hash of their content into this file (scripts/stampServiceWorker.ts), so
+// each build has a worker of its own, and the browser installs it as an update.
+//
+// - The index page: the kept copy at once, a fresh one fetched beside it. The fresh copy replaces
+//   the kept one only when every script it names is a file of this build; a newer build's index
+//   is kept by that build's worker, which the browser installs when it sees the new worker file.
+// - The build's files (scripts, fonts, pictures, the decoder): kept for good once fetched, in the
+//   build's own cache; the same name never holds other bytes.
+// - Anything else, a path that merely looks like a build file included: the network, never
+//   stored.
+// - When a new build's worker takes over, every other build's cache is removed.
 
-const CACHE = 'app-shell-v1';
+// Written at export: the build's id and its files. An unwritten worker keeps nothing.
+const BUILD = { id: null, files: [] };
+
+const CACHE_PREFIX = 'app-shell-';
+const CACHE = `${CACHE_PREFIX}${BUILD.id}`;
 const INDEX = '/';
-const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const BUILD_FILES = new Set(BUILD.files);
+const STAMPED = typeof BUILD.id === 'string' && BUILD.id !== '';
 const SCRIPT_SRC = /<script[^>]+src="([^"]+)"/g;
+
+/** The site path of `url` when it names a file of this build, else null. */
+function buildFilePath(url) {
+  const target = new URL(url, self.location.origin);
+  if (target.origin !== self.location.origin) return null;
+  return BUILD_FILES.has(target.pathname) ? target.pathname : null;
+}
+
+/** The scripts an index page names, as site paths; null when one of them is no build file. */
+function buildScriptsOf(indexText) {
+  const paths = [];
+  for (const match of indexText.matchAll(SCRIPT_SRC)) {
+    const path = buildFilePath(match[1]);
+    if (path === null) return null;
+    paths.push(path);
+  }
+  return paths;
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      const cache = await caches.open(CACHE);
-      const index = await fetch(INDEX, { cache: 'no-cache' });
-      if (!index.ok) return;
-      const text = await index.clone().text();
-      await cache.put(INDEX, index);
-      const scripts = [...text.matchAll(SCRIPT_SRC)].map((match) => match[1]);
-      await cache.addAll(scripts.filter((src) => src.startsWith('/')));
+      if (STAMPED) {
+        const index = await fetch(INDEX, { cache: 'no-cache' });
+        const text = index.ok ? await index.clone().text() : '';
+        const scripts = buildScriptsOf(text);
+        // An index of another build (deployed meanwhile) is left to that build's worker.
+        if (index.ok && scripts !== null) {
+          const cache = await caches.open(CACHE);
+          await cache.addAll(scripts);
+          await cache.put(INDEX, index);
+        }
+      }
       await self.skipWaiting();
     })(),
   );
@@ -31,27 +65,30 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      for (const name of await caches.keys()) if (name !== CACHE) await caches.delete(name);
+      for (const name of await caches.keys()) {
+        if (name.startsWith(CACHE_PREFIX) && (name !== CACHE || !STAMPED))
+          await caches.delete(name);
+      }
       await self.clients.claim();
     })(),
   );
 });
 
-// The page names what it loaded before this worker took it over: those files are kept too.
+// The page names what it loaded before this worker took it over: those of its files that belong
+// to this build are kept too.
 self.addEventListener('message', (event) => {
   const data = event.data;
-  if (!data || data.type !== 'keep' || !Array.isArray(data.urls)) return;
+  if (!STAMPED || !data || data.type !== 'keep' || !Array.isArray(data.urls)) return;
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
       for (const url of data.urls) {
         if (typeof url !== 'string') continue;
-        const target = new URL(url, self.location.origin);
-        if (target.origin !== self.location.origin || !HASHED_NAME.test(target.pathname)) continue;
-        if (await cache.match(target.pathname)) continue;
+        const path = buildFilePath(url);
+        if (path === null || (await cache.match(path))) continue;
         try {
-          const response = await fetch(target.pathname);
-          if (response.ok) await cache.put(target.pathname, response);
+          const response = await fetch(path);
+          if (response.ok) await cache.put(path, response);
         } catch {
           // Not kept now; it is kept when it is next fetched.
         }
@@ -64,7 +101,9 @@ async function indexPage(event) {
   const cache = await caches.open(CACHE);
   const kept = await cache.match(INDEX);
   const fresh = fetch(INDEX, { cache: 'no-cache' }).then(async (response) => {
-    if (response.ok) await cache.put(INDEX, response.clone());
+    if (response.ok && buildScriptsOf(await response.clone().text()) !== null) {
+      await cache.put(INDEX, response.clone());
+    }
     return response;
   });
   if (!kept) return fresh;
@@ -72,9 +111,8 @@ async function indexPage(event) {
   return kept;
 }
 
-async function hashedFile(request) {
+async function buildFile(request, path) {
   const cache = await caches.open(CACHE);
-  const path = new URL(request.url).pathname;
   const kept = await cache.match(path);
   if (kept) return kept;
   const response = await fetch(request);
@@ -82,22 +120,16 @@ async function hashedFile(request) {
   return response;
 }
 
-async function otherFile(request) {
-  try {
-    return await fetch(request);
-  } catch (error) {
-    const kept = await caches.match(request, { ignoreSearch: true });
-    if (kept) return kept;
-    throw error;
-  }
-}
-
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (request.method !== 'GET') return;
+  if (!STAMPED || request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') event.respondWith(indexPage(event));
-  else if (HASHED_NAME.test(url.pathname)) event.respondWith(hashedFile(request));
-  else if (url.pathname !== '/sw.js') event.respondWith(otherFile(request));
+  if (request.mode === 'navigate') {
+    event.respondWith(indexPage(event));
+    return;
+  }
+  const path = buildFilePath(request.url);
+  if (path !== null) event.respondWith(buildFile(request, path));
+  // Anything else goes to the network as the page asked, and nothing of it is stored.
 });

@@ -43,7 +43,7 @@ describe('price check limits', () => {
     });
   };
 
-  it('counts lookups with invented auth pairs against the bearer token', async () => {
+  it('counts lookups with invented auth pairs against the address', async () => {
     expect((await price(authPairHeader('+7(700)0000001', 'made-up-1'))).status).toBe(200);
     expect((await price(authPairHeader('+7(700)0000002', 'made-up-2'))).status).toBe(200);
 

@@ -179,7 +179,7 @@ describe('registration by SMS code', () => {
     expect((await profile(aigerim.phoneNumber, aigerim.credential)).status).toBe(200);
   });
 
-  it('opens a deleted account again with the new details', async () => {
+  it('registers the phone of a deleted account anew with the new details', async () => {
     const first = await registerVisitor(sandbox.backendUrl, { phoneNumber: '+7(776)1230006' });
     const deactivated = await fetch(`${sandbox.backendUrl}/rest/visitor/deactivate`, {
       method: 'POST',

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import { EVENT_WRITES_PER_MINUTE } from './http/eventRateLimit';
 import { MAX_VALUE_CHARS } from './http/requestBounds';
@@ -33,6 +34,52 @@ function rawRequest(
     request.end(options.body);
   });
 }
+
+/**
+ * Sends a request head announcing a 100-byte body, then drips the body one byte each 100 ms;
+ * answers what the server sent back and whether it closed the connection before `giveUpMs`.
+ */
+function dripBody(url: string, giveUpMs: number): Promise<{ answer: string; closedMs?: number }> {
+  const { hostname, port, pathname } = new URL(url);
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    const finish = (closedMs?: number) => {
+      clearInterval(drip);
+      clearTimeout(giveUp);
+      socket.destroy();
+      resolve({ answer, closedMs });
+    };
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('close', () => finish(Date.now() - started));
+    socket.on('error', () => undefined);
+    socket.write(
+      `POST ${pathname} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+    );
+    const drip = setInterval(() => socket.write(' '), 100);
+    const giveUp = setTimeout(() => finish(undefined), giveUpMs);
+  });
+}
+
+describe('a request body sent slowly', () => {
+  it('is cut off after the request time, though bytes keep coming', async () => {
+    const sandbox = await createSandbox({ port: 0, dbPath: ':memory:', requestTimeoutMs: 1000 });
+    try {
+      const { answer, closedMs } = await dripBody(
+        `${sandbox.backendUrl}/rest/visitor/register`,
+        5000,
+      );
+      expect(closedMs).toBeDefined();
+      expect(closedMs).toBeLessThan(3000);
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
 
 describe('bounds on what a request carries', () => {
   let sandbox: Sandbox;

@@ -10,8 +10,12 @@ import {
   devPath,
   loopbackHostNames,
   loopbackHosts,
+  publicOriginFrom,
+  relaxedClientLimits,
+  requestTimeoutMs,
   sandboxDefaults,
   ticketonPaths,
+  type ClientLimits,
   type SandboxSettings,
 } from './config';
 import type { SandboxContext } from './context';
@@ -20,6 +24,7 @@ import { FaultSwitches } from './faults/faultSwitches';
 import { installFaultHooks } from './faults/installFaultHooks';
 import { bearerGuard } from './http/bearerGuard';
 import { EventRateLimit } from './http/eventRateLimit';
+import { WindowRateLimit } from './http/windowRateLimit';
 import { hostGuard, requireJsonPost } from './http/hostGuard';
 import { HttpError } from './http/httpError';
 import { requestBounds } from './http/requestBounds';
@@ -77,6 +82,15 @@ export interface SandboxOptions {
    * ("1") decides, which the test runners and the development scripts set.
    */
   devEndpoints?: boolean;
+  /** The origin links in answers are built on; unset, the address the server listens on. */
+  publicOrigin?: string;
+  /** How long a client may take to send a whole request; 5 s unless a test needs it shorter. */
+  requestTimeoutMs?: number;
+  /**
+   * Limits to change. The others are the defaults, or the relaxed limits of test runs when the
+   * SANDBOX_RELAXED_LIMITS environment variable is "1" (jest and the browser tests set it).
+   */
+  limits?: Partial<ClientLimits>;
 }
 
 export interface Sandbox {
@@ -101,6 +115,15 @@ function settingsFrom(options: SandboxOptions): SandboxSettings {
         ? sandboxDefaults.devEndpoints
         : process.env.SANDBOX_DEV_ENDPOINTS === '1'),
     ticketonToken: options.ticketonToken ?? sandboxDefaults.ticketonToken,
+    limits: {
+      ...(process.env.SANDBOX_RELAXED_LIMITS === '1'
+        ? relaxedClientLimits
+        : sandboxDefaults.limits),
+      ...options.limits,
+    },
+    ...(options.publicOrigin === undefined
+      ? {}
+      : { publicOrigin: publicOriginFrom(options.publicOrigin) }),
   };
   if (!loopbackHosts.includes(settings.host)) {
     throw new Error(
@@ -155,17 +178,22 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const settings = settingsFrom(options);
   const clock = options.clock ?? systemClock;
   const db = openDatabase(settings.dbPath, new Date(clock()));
+  // Known once the server listens on its port.
+  let listeningOrigin = `http://${settings.host}`;
   const ctx: SandboxContext = {
     settings,
     clock,
+    publicOrigin: () => settings.publicOrigin ?? listeningOrigin,
     faults: new FaultSwitches(),
     eventWrites: new EventRateLimit(clock),
+    tokenIssues: new WindowRateLimit(clock, 60_000, settings.limits.tokensPerMinutePerAddress),
+    priceReports: new WindowRateLimit(clock, 3_600_000, settings.limits.priceReportsPerHour),
     tokens: new TokenStore(db, settings.tokenTtlSeconds, clock),
     visitors: new VisitorStore(db, clock),
     malls: new MallStore(db),
     systemVariables: new SystemVariableStore(db),
     sms: new SmsStore(db),
-    registrations: new RegistrationStore(db, clock),
+    registrations: new RegistrationStore(db, clock, settings.limits),
     cardOperations: new CardOperationStore(db),
     push: new PushStore(db, clock),
     ticketon: new TicketonStore(db),
@@ -175,8 +203,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     shops: new ShopStore(db, clock),
   };
 
-  // Every body the sandbox takes is small; a large one is refused (413) before it is read.
-  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  // Every body the sandbox takes is small; a large one is refused (413) before it is read, and
+  // one sent slowly is cut off (408): Node checks the open requests' times every half second.
+  const timeoutMs = options.requestTimeoutMs ?? requestTimeoutMs;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: bodyLimitBytes,
+    requestTimeout: timeoutMs,
+    http: { headersTimeout: timeoutMs, connectionsCheckingInterval: 500 },
+  });
   try {
     app.addHook('onRequest', hostGuard([...loopbackHostNames, settings.host]));
     installJsonParser(app);
@@ -248,6 +283,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     throw new Error('The sandbox is not listening on a TCP port');
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${host}:${address.port}`;
+  listeningOrigin = url;
 
   let closed: Promise<void> | undefined;
   return {

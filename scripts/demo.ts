@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 import { serveWeb } from './serveWeb';
+import { stampServiceWorker } from './stampServiceWorker';
 
 // Builds the web app, then serves it beside the sandbox backend until stopped with Ctrl+C.
 // The bundler's cache keys on the build settings (metro.config.js), so a rebuild reuses what
@@ -21,6 +22,7 @@ const built = spawnSync(
   },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
+stampServiceWorker('dist/web');
 
 /** A sandbox that ends by itself this soon after its start is not restarted on its own. */
 const QUICK_CRASH_MS = 5_000;

@@ -12,6 +12,14 @@ const LONGER_TEXTS: Readonly<Record<string, number>> = {
   firebaseToken: MAX_PUSH_TOKEN_LENGTH,
 };
 
+/** A UTF-16 surrogate without its other half: JSON lets "\\ud800" through, UTF-8 cannot hold it. */
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether the text is Unicode text throughout (no lone surrogate); linear in its length. */
+export function isWellFormedText(text: string): boolean {
+  return !loneSurrogate.test(text);
+}
+
 /**
  * Reads the fields of a JSON object body, answering 400 for a field of the wrong kind or a text
  * longer than its limit.
@@ -41,6 +49,9 @@ export class BodyFields {
     const limit = LONGER_TEXTS[key] ?? MAX_TEXT_LENGTH;
     if (value.length > limit) {
       throw new HttpError(400, `"${key}" must be at most ${limit} characters`);
+    }
+    if (!isWellFormedText(value)) {
+      throw new HttpError(400, `"${key}" must be text without lone surrogates`);
     }
     return value;
   }
@@ -106,6 +117,9 @@ export class BodyFields {
         400,
         `"${key}" must hold at most ${MAX_LIST_LENGTH} texts of at most ${MAX_TEXT_LENGTH} characters`,
       );
+    }
+    if (!value.every(isWellFormedText)) {
+      throw new HttpError(400, `"${key}" must hold texts without lone surrogates`);
     }
     return value;
   }

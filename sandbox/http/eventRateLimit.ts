@@ -1,35 +1,20 @@
 import type { Clock } from '../clock';
 import { HttpError } from './httpError';
+import { WindowRateLimit } from './windowRateLimit';
 
 /** Event writes (news taps, Kaspi page openings, cinema visits) one client may make per minute. */
 export const EVENT_WRITES_PER_MINUTE = 120;
 
 const minuteMs = 60_000;
 
-/**
- * Counts event writes per client within the current clock minute. The counts of a past minute
- * are dropped as a whole, so the table never holds more than one minute's clients.
- */
-export class EventRateLimit {
-  private minute = -1;
-  private readonly counts = new Map<string, number>();
-
+/** Counts event writes per client within the current clock minute. */
+export class EventRateLimit extends WindowRateLimit {
   constructor(
-    private readonly clock: Clock,
+    clock: Clock,
     readonly perMinute: number = EVENT_WRITES_PER_MINUTE,
-  ) {}
-
-  /** Counts one write of `client`; false when the client has used up this minute's writes. */
-  take(client: string): boolean {
-    const minute = Math.floor(this.clock() / minuteMs);
-    if (minute !== this.minute) {
-      this.minute = minute;
-      this.counts.clear();
-    }
-    const used = this.counts.get(client) ?? 0;
-    if (used >= this.perMinute) return false;
-    this.counts.set(client, used + 1);
-    return true;
+    maxClients?: number,
+  ) {
+    super(clock, minuteMs, perMinute, maxClients);
   }
 }
 

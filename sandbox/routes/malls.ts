@@ -3,7 +3,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
-import { originOf } from '../http/siteAddress';
 import { mallJson } from '../store/mallStore';
 
 const decimal = String.raw`-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?`;
@@ -26,13 +25,13 @@ export const mallRoutes =
   async (app) => {
     // A new install lists malls and finds the nearest one before it has any token.
     app.get('/trk/list', { config: { anonymousAccess: true } }, async (request) =>
-      ctx.malls.list().map((row) => mallJson(row, originOf(request))),
+      ctx.malls.list().map((row) => mallJson(row, ctx.publicOrigin())),
     );
 
     app.get('/trk/get-nearest', { config: { anonymousAccess: true } }, async (request) => {
       const mall = ctx.malls.nearest(parseGeolocation(queryText(request, 'geolocation')));
       if (!mall) throw new HttpError(404, 'ТРК не найден');
-      return mallJson(mall, originOf(request));
+      return mallJson(mall, ctx.publicOrigin());
     });
 
     // The mall details screen asks for this record without any credentials.
@@ -42,7 +41,7 @@ export const mallRoutes =
       async (request) => {
         const mall = ctx.malls.byId(request.params.id);
         if (!mall) throw new HttpError(404, 'ТРК не найден');
-        return mallJson(mall, originOf(request));
+        return mallJson(mall, ctx.publicOrigin());
       },
     );
   };

@@ -24,9 +24,9 @@ const refusals: Record<ReservationRefusal, [number, string]> = {
   alreadyReserved: [409, 'У вас уже есть забронированный товар'],
 };
 
-/** Absolute addresses of pictures and pages, on the host the client asked. */
-function linksFor(request: FastifyRequest): NewsLinks {
-  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${backendBasePath}`;
+/** Absolute addresses of pictures and pages on the sandbox's public origin. */
+function linksFor(publicOrigin: string): NewsLinks {
+  const origin = `${publicOrigin}${backendBasePath}`;
   return {
     picture: (id) => `${origin}/pictures/news/${encodeURIComponent(id)}.svg`,
     page: (id) => `${origin}/pages/news/${encodeURIComponent(id)}`,
@@ -81,14 +81,14 @@ export const newsRoutes =
     const withBearer = { onRequest: guard };
 
     app.get('/rest/news', anonymous, async (request) =>
-      ctx.news.all().map((row) => newsJson(row, linksFor(request))),
+      ctx.news.all().map((row) => newsJson(row, linksFor(ctx.publicOrigin()))),
     );
 
     app.get('/rest/news/get-by-trk', anonymous, async (request) => {
       const trkId = queryText(request, 'trkId');
       if (trkId === undefined || trkId === '') throw new HttpError(400, '"trkId" is required');
       if (!ctx.malls.byId(trkId)) throw new HttpError(404, 'ТРК не найден');
-      return ctx.news.ofMall(trkId).map((row) => newsJson(row, linksFor(request)));
+      return ctx.news.ofMall(trkId).map((row) => newsJson(row, linksFor(ctx.publicOrigin())));
     });
 
     app.get<{ Params: { id: string } }>('/rest/news/:id', anonymous, async (request) => {
@@ -96,7 +96,7 @@ export const newsRoutes =
       if (!row) throw new HttpError(404, 'Новость не найдена');
       const visitor = optionalVisitor(request, ctx);
       const reserved = visitor && ctx.news.reservationOf(visitor.id)?.goods_id;
-      return actionItemJson(row, ctx.news.goodsOf(row.id), reserved, linksFor(request));
+      return actionItemJson(row, ctx.news.goodsOf(row.id), reserved, linksFor(ctx.publicOrigin()));
     });
 
     app.get('/rest/stickers', withBearer, async (request, reply) => {
@@ -140,7 +140,7 @@ export const newsRoutes =
       const newsId = queryText(request, 'newsId');
       if (newsId === undefined || newsId === '') throw new HttpError(400, '"newsId" is required');
       if (!ctx.news.byId(newsId)) throw new HttpError(404, 'Новость не найдена');
-      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors, ctx.tokens));
       const visitor = optionalVisitor(request, ctx);
       ctx.news.saveEvent(
         newsId,

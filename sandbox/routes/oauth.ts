@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { addressKey } from '../http/clientKey';
 import { basicCredential, secretsEqual } from '../http/credentials';
 import { headerText, queryText } from '../http/requestValues';
 
@@ -48,6 +49,14 @@ export const oauthRoutes =
           .send({ error: 'invalid_grant', error_description: 'Bad credentials' });
       }
 
+      // The client credential ships in every app, so anyone may get this far: tokens are
+      // counted per peer address.
+      if (!ctx.tokenIssues.take(addressKey(request))) {
+        return reply.code(429).header('Retry-After', '60').send({
+          error: 'too_many_requests',
+          error_description: 'Too many tokens asked for, try again in a minute',
+        });
+      }
       const issued = ctx.tokens.issue(oauthUser);
       return {
         access_token: issued.accessToken,

@@ -81,7 +81,7 @@ export const parkingRoutes =
 
     // The app reports the opening of the Kaspi page and reads nothing of the answer.
     app.post('/event/save/kaspi', async (request) => {
-      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors, ctx.tokens));
       const pair = decodeAuthPair(headerText(request, 'auth-pair'));
       const visitor = pair && ctx.visitors.findByAuthPair(pair);
       ctx.parking.saveKaspiEvent(

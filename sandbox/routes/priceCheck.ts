@@ -4,7 +4,7 @@ import { backendBasePath } from '../config';
 import type { SandboxContext } from '../context';
 import { decodeAuthPair } from '../http/authPair';
 import { BodyFields } from '../http/bodyFields';
-import { clientKey } from '../http/clientKey';
+import { visitorOrAddressKey } from '../http/clientKey';
 import { isDateTimeToMinute } from '../http/dateTimeQuery';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
@@ -92,7 +92,7 @@ export const priceCheckRoutes =
         const position = geolocation(request);
         const mall = ctx.malls.list().find((row) => row.shop_id === number);
         if (!mall) return { id: '404', description: 'Магазин не найден' };
-        switch (lookupRefusal(clientKey(request, ctx.visitors), mall, position)) {
+        switch (lookupRefusal(visitorOrAddressKey(request, ctx.visitors), mall, position)) {
           case 'limit':
             return { id: '500', description: limitText() };
           case 'distance':
@@ -122,7 +122,7 @@ export const priceCheckRoutes =
         const position = geolocation(request);
         const mall = ctx.malls.list().find((row) => row.shop_id === number);
         if (!mall) throw new Refusal(404, 'not_found', 'Магазин не найден');
-        const client = clientKey(request, ctx.visitors);
+        const client = visitorOrAddressKey(request, ctx.visitors);
         const refusal = lookupRefusal(client, mall, position);
         if (refusal === 'limit') throw new Refusal(429, 'too_many_requests', limitText());
         if (refusal === 'distance') throw new Refusal(403, 'too_far', distanceText);
@@ -140,6 +140,9 @@ export const priceCheckRoutes =
       if (subject === undefined || body === undefined) {
         throw new HttpError(400, '"messageSubject" and "messageBody" are required');
       }
+      if (!ctx.priceReports.take(visitorOrAddressKey(request, ctx.visitors))) {
+        throw new HttpError(429, 'Слишком много сообщений, попробуйте через час');
+      }
       const pair = decodeAuthPair(headerText(request, 'auth-pair'));
       const visitor = pair && ctx.visitors.findByAuthPair(pair);
       ctx.priceCheck.saveReport(subject, body, visitor ? visitor.phone_number : null);
@@ -154,7 +157,7 @@ export const priceCheckRoutes =
         answering(reply, () => {
           const trkId = queryText(request, 'trkId') ?? '';
           if (trkId === '') throw new Refusal(400, 'invalid_request', '"trkId" is required');
-          const origin = `${request.protocol}://${request.host}`;
+          const origin = ctx.publicOrigin();
           return ctx.priceCheck.pictures(trkId).map((row) => ({
             name: row.name,
             imageUrl: `${origin}${backendBasePath}/rest/product/price/picture/${encodeURIComponent(row.picture)}.svg`,

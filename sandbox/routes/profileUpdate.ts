@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { EARLIEST_BIRTH_DATE, isPossibleBirthDate } from '../http/birthDate';
 import { BodyFields } from '../http/bodyFields';
 import { isEmailAddress } from '../http/emailAddress';
 import { HttpError } from '../http/httpError';
@@ -23,7 +24,12 @@ function readChanges(body: unknown, ctx: SandboxContext): ProfileChanges {
   const email = fields.checked('email', isEmailAddress, 'an e-mail address');
   if (email !== undefined) changes.email = email;
   const birthDate = fields.calendarDate('birthDate');
-  if (birthDate !== undefined) changes.birthDate = birthDate;
+  if (birthDate !== undefined) {
+    if (!isPossibleBirthDate(birthDate, new Date(ctx.clock()))) {
+      throw new HttpError(400, `"birthDate" must lie between ${EARLIEST_BIRTH_DATE} and today`);
+    }
+    changes.birthDate = birthDate;
+  }
   const carNumber = fields.text('numberAuto')?.trim();
   if (carNumber !== undefined && carNumber !== '') changes.carNumber = carNumber.toUpperCase();
   return changes;

@@ -3,7 +3,9 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import { localDateTime } from '../db/localDateTime';
 import { welcomeBonus } from '../db/seedData';
+import { isPossibleBirthDate } from '../http/birthDate';
 import { BodyFields } from '../http/bodyFields';
+import { addressKey } from '../http/clientKey';
 import { HttpError } from '../http/httpError';
 import { operatorCode, phoneNumberPattern, supportedOperatorCodes } from '../http/phoneNumber';
 import { headerText } from '../http/requestValues';
@@ -16,14 +18,23 @@ import {
 
 const typedDatePattern = /^(\d{2})-(\d{2})-(\d{4})$/;
 
-/** A birth date as the registration form types it, "dd-MM-yyyy", as "yyyy-MM-dd"; "" is none. */
-function birthDateFrom(typed: string | undefined): string | null {
+/**
+ * A birth date as the registration form types it, "dd-MM-yyyy", as "yyyy-MM-dd"; "" is none. A
+ * date before 1900 or after today is refused.
+ */
+function birthDateFrom(typed: string | undefined, now: Date): string | null {
   if (typed === undefined || typed === '') return null;
   const match = typedDatePattern.exec(typed);
   const iso = match ? `${match[3]}-${match[2]}-${match[1]}` : '';
   const date = new Date(`${iso}T00:00:00Z`);
   if (!match || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== iso) {
     throw new HttpError(400, 'Неверная дата рождения: ожидается ДД-ММ-ГГГГ');
+  }
+  if (!isPossibleBirthDate(iso, now)) {
+    throw new HttpError(
+      400,
+      'Неверная дата рождения: не раньше 1900 года и не позже сегодняшнего дня',
+    );
   }
   return iso;
 }
@@ -42,7 +53,10 @@ function readRegistration(body: unknown, ctx: SandboxContext): RegistrationDetai
   const cityId = fields.text('city') ?? '';
   if (!ctx.visitors.cityExists(cityId)) throw new HttpError(400, `Неизвестный город "${cityId}"`);
   // The registration form sends "birthDate"; the code resend sends "birthday".
-  const birthDate = birthDateFrom(fields.text('birthDate') ?? fields.text('birthday'));
+  const birthDate = birthDateFrom(
+    fields.text('birthDate') ?? fields.text('birthday'),
+    new Date(ctx.clock()),
+  );
   return { phoneNumber, fullName, birthDate, cityId };
 }
 
@@ -74,6 +88,15 @@ export const registrationRoutes =
       if (sentToday >= MAX_CODES_PER_DAY) {
         throw new HttpError(429, 'Слишком много кодов на этот номер за сутки, попробуйте завтра');
       }
+      const address = addressKey(request);
+      const refusal = ctx.registrations.codeRefusal(address);
+      if (refusal === 'address') {
+        throw new HttpError(429, 'Слишком много кодов с этого устройства, попробуйте через час');
+      }
+      if (refusal === 'everyone') {
+        throw new HttpError(429, 'Отправка СМС временно ограничена, попробуйте позже');
+      }
+      ctx.registrations.recordCodeSent(address);
       const code = ctx.registrations.start(details);
       const sentAt = ctx.clock();
       ctx.sms.send(details.phoneNumber, code, 'registration', sentAt);
@@ -118,7 +141,7 @@ export const registrationRoutes =
 
 /**
  * A new visitor gets an account with a bonus card and its welcome bonus; a known one gets a
- * credential for this device; a closed account opens again with the new details.
+ * credential for this device. A closed account's phone number registers as a new visitor.
  */
 function activate(
   ctx: SandboxContext,
@@ -126,13 +149,6 @@ function activate(
 ): { visitorId: number; credential: string } {
   const account = ctx.visitors.accountByPhone(registration.phoneNumber);
   if (account) {
-    if (!account.active) {
-      ctx.visitors.reactivate(account.id, {
-        firstName: registration.fullName,
-        birthDate: registration.birthDate,
-        cityId: registration.cityId,
-      });
-    }
     return { visitorId: account.id, credential: ctx.visitors.addCredential(account.id) };
   }
   const created = ctx.visitors.create({

@@ -6,7 +6,6 @@ import { bearerGuard } from '../http/bearerGuard';
 import { BodyFields } from '../http/bodyFields';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
-import { originOf } from '../http/siteAddress';
 import { requireVisitor } from '../http/visitorGuard';
 import { drawnPicture } from '../pictures/drawnPicture';
 import { drawnPng } from '../pictures/drawnPng';
@@ -35,7 +34,7 @@ export const shopsRoutes =
           if (!merchantCategories.some((category) => category === type)) {
             throw new HttpError(400, `"type" must be one of ${merchantCategories.join(', ')}`);
           }
-          const origin = originOf(request);
+          const origin = ctx.publicOrigin();
           return {
             merchants: ctx.shops.list(mallId, type).map((row) => merchantJson(row, origin)),
             merchantHashInfo: mall.merchant_hash_info,
@@ -43,7 +42,7 @@ export const shopsRoutes =
         });
 
         rest.get('/trk/section/images', { config: { publicAccess: true } }, async (request) => {
-          const origin = originOf(request);
+          const origin = ctx.publicOrigin();
           return Object.fromEntries(
             sectionPictures.map((picture) => [
               picture.key,
@@ -55,7 +54,7 @@ export const shopsRoutes =
         rest.get('/coupons', async (request, reply) => {
           const visitor = requireVisitor(request, reply, ctx.visitors);
           if (!visitor) return reply;
-          const origin = originOf(request);
+          const origin = ctx.publicOrigin();
           return ctx.shops.coupons(visitor.phone_number).map((row) => couponJson(row, origin));
         });
       },

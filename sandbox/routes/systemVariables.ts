@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/httpError';
 import { queryText } from '../http/requestValues';
-import { onOrigin, originOf } from '../http/siteAddress';
+import { onOrigin } from '../http/siteAddress';
 
 /** GET /rest/system-variable/get?code=...: the variable, or an empty body for a code nobody defined. */
 export const systemVariableRoutes =
@@ -15,6 +15,6 @@ export const systemVariableRoutes =
         throw new HttpError(400, 'Required parameter "code" is missing');
       const variable = ctx.systemVariables.byCode(code);
       if (variable === undefined) return reply.code(200).send();
-      return { ...variable, value: onOrigin(variable.value, originOf(request)) };
+      return { ...variable, value: onOrigin(variable.value, ctx.publicOrigin()) };
     });
   };

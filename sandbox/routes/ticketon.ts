@@ -9,7 +9,6 @@ import { clientKey } from '../http/clientKey';
 import { countEventWrite } from '../http/eventRateLimit';
 import { HttpError } from '../http/httpError';
 import { headerText, queryText } from '../http/requestValues';
-import { originOf } from '../http/siteAddress';
 import type { JsonObject } from '../json';
 import { ticketonEventJson } from '../store/ticketonStore';
 import { posterPng } from '../ticketon/posterPng';
@@ -51,7 +50,7 @@ export const ticketonRoutes =
       }
       const place = ctx.ticketon.place(Number(placeText));
       if (!place) return { events: [] };
-      const webUrl = `${originOf(request)}${ticketonPaths.web}`;
+      const webUrl = `${ctx.publicOrigin()}${ticketonPaths.web}`;
       const events = place.events.map((event) => ticketonEventJson(event, webUrl));
       if (place.form === 'array') return { events };
       // Keyed by id in the service's listing order. Ids are integer-like, so the answer is
@@ -124,7 +123,7 @@ export const ticketonRoutes =
           phone: queryText(request, 'phone') ?? '',
           email: queryText(request, 'email') ?? '',
           fromApp: queryText(request, 'm_app') === 'vesk',
-          payUrl: `${originOf(request)}${kaspiPayPath}?order=${order}`,
+          payUrl: `${ctx.publicOrigin()}${kaspiPayPath}?order=${order}`,
         });
         return reply.type('text/html; charset=utf-8').send(html);
       },
@@ -139,7 +138,7 @@ export const ticketonEventSaveRoutes =
       const trk = queryText(request, 'trk');
       if (trk === undefined || trk === '') throw new HttpError(400, '"trk" is required');
       if (!ctx.malls.byId(trk)) throw new HttpError(404, 'ТРК не найден');
-      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors));
+      countEventWrite(ctx.eventWrites, clientKey(request, ctx.visitors, ctx.tokens));
       const pair = decodeAuthPair(headerText(request, 'auth-pair'));
       const visitor = pair && ctx.visitors.findByAuthPair(pair);
       ctx.ticketon.saveEvent(trk, visitor ? visitor.phone_number : null, ctx.clock());

@@ -19,7 +19,9 @@ export const visitorRoutes =
     app.post('/visitor/deactivate', async (request, reply) => {
       const visitor = requireVisitor(request, reply, ctx.visitors);
       if (!visitor) return reply;
-      ctx.visitors.deactivate(visitor.id);
+      // Messages waiting for the visitor's devices are not handed to whoever uses them next.
+      ctx.push.forgetHeld(ctx.push.tokensOf(visitor.phone_number));
+      ctx.visitors.deactivate(visitor);
       return { message: 'Аккаунт удалён' };
     });
 

@@ -46,6 +46,7 @@ export class PriceCheckStore {
   private readonly insertLookup;
   private readonly countLookups;
   private readonly deleteLookups;
+  private readonly pruneLookups;
   private readonly insertReport;
   private readonly selectReports;
 
@@ -66,6 +67,9 @@ export class PriceCheckStore {
       'SELECT COUNT(*) AS n FROM price_check_lookups WHERE visitor_key = ? AND looked_up_at > ?',
     );
     this.deleteLookups = db.prepare('DELETE FROM price_check_lookups');
+    this.pruneLookups = db.prepare<[number]>(
+      'DELETE FROM price_check_lookups WHERE looked_up_at <= ?',
+    );
     this.insertReport = db.prepare<[string, string, string | null, number]>(
       'INSERT INTO price_check_reports (message_subject, message_body, visitor_phone, received_at) VALUES (?, ?, ?, ?)',
     );
@@ -88,9 +92,14 @@ export class PriceCheckStore {
     return this.selectPictures.all(trkId);
   }
 
-  /** Counts one price lookup of the visitor (named by a credential, kept only as its digest). */
+  /**
+   * Counts one price lookup of the visitor (named by a client key, kept only as its digest); the
+   * lookups that no longer count, older than an hour, are deleted.
+   */
   recordLookup(visitor: string): void {
-    this.insertLookup.run(secretDigest(visitor), this.clock());
+    const now = this.clock();
+    this.pruneLookups.run(now - hourMs);
+    this.insertLookup.run(secretDigest(visitor), now);
   }
 
   /** Whether the visitor has used up the lookups of the last hour. */

@@ -96,6 +96,11 @@ export class PushStore {
     return { message, delivered };
   }
 
+  /** Drops the messages held for these tokens. */
+  forgetHeld(tokens: readonly string[]): void {
+    for (const token of tokens) this.takeHeld(token);
+  }
+
   /** Bytes held for devices that are not listening, in all. */
   get heldByteCount(): number {
     return this.heldBytes;

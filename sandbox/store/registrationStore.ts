@@ -2,6 +2,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from '../clock';
+import type { ClientLimits } from '../config';
 import { secretDigest } from './secretDigest';
 
 /** What a visitor gave when asking to register. */
@@ -50,10 +51,15 @@ export class RegistrationStore {
   private readonly insertTry;
   private readonly countTries;
   private readonly pruneTries;
+  private readonly insertCodeRequest;
+  private readonly countCodeRequestsFrom;
+  private readonly countCodeRequests;
+  private readonly pruneCodeRequests;
 
   constructor(
     db: Database,
     private readonly clock: Clock,
+    private readonly limits: Pick<ClientLimits, 'smsCodesPerHourPerAddress' | 'smsCodesPerHour'>,
   ) {
     this.select = db.prepare<[string], PendingRow>(
       'SELECT * FROM pending_registrations WHERE phone_number = ?',
@@ -82,6 +88,37 @@ export class RegistrationStore {
       'SELECT COUNT(*) AS tries FROM sms_code_tries WHERE phone_number = ? AND tried_at > ?',
     );
     this.pruneTries = db.prepare<[number]>('DELETE FROM sms_code_tries WHERE tried_at <= ?');
+    this.insertCodeRequest = db.prepare<[string, number]>(
+      'INSERT INTO sms_code_requests (client_address, requested_at) VALUES (?, ?)',
+    );
+    this.countCodeRequestsFrom = db.prepare<[string, number], { sent: number }>(
+      'SELECT COUNT(*) AS sent FROM sms_code_requests WHERE client_address = ? AND requested_at > ?',
+    );
+    this.countCodeRequests = db.prepare<[number], { sent: number }>(
+      'SELECT COUNT(*) AS sent FROM sms_code_requests WHERE requested_at > ?',
+    );
+    this.pruneCodeRequests = db.prepare<[number]>(
+      'DELETE FROM sms_code_requests WHERE requested_at <= ?',
+    );
+  }
+
+  /**
+   * Why no SMS code may be sent now at the request of `clientAddress`: that address, or everyone
+   * together, had the hour's codes already.
+   */
+  codeRefusal(clientAddress: string): 'address' | 'everyone' | undefined {
+    const since = this.clock() - HOUR_MS;
+    this.pruneCodeRequests.run(since);
+    const fromAddress = this.countCodeRequestsFrom.get(clientAddress, since)?.sent ?? 0;
+    if (fromAddress >= this.limits.smsCodesPerHourPerAddress) return 'address';
+    const inAll = this.countCodeRequests.get(since)?.sent ?? 0;
+    if (inAll >= this.limits.smsCodesPerHour) return 'everyone';
+    return undefined;
+  }
+
+  /** Counts a code sent at the request of `clientAddress`. */
+  recordCodeSent(clientAddress: string): void {
+    this.insertCodeRequest.run(clientAddress, this.clock());
   }
 
   /** Whether the phone has used up its wrong tries of the last hour. */

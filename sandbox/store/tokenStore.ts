@@ -11,6 +11,11 @@ export interface IssuedToken {
 
 export type TokenCheck = 'valid' | 'expired' | 'unknown';
 
+/** How long an ended token is still answered as expired before its row is deleted, at most. */
+export const EXPIRED_TOKEN_GRACE_MS = 60 * 60_000;
+/** How often a token check also deletes the ended tokens. */
+const PRUNE_INTERVAL_MS = 60_000;
+
 interface ExpiryRow {
   expires_at: number;
 }
@@ -23,6 +28,7 @@ export class TokenStore {
   private readonly insertStoreToken;
   private readonly pruneTokens;
   private readonly pruneStoreTokens;
+  private prunedAt = 0;
 
   constructor(
     db: Database,
@@ -48,12 +54,15 @@ export class TokenStore {
   }
 
   /**
-   * Deletes the tokens that ended more than one lifetime ago, with their store tokens. A token
-   * that ended more recently is kept, so that it is still answered as expired, not as unknown.
+   * Deletes the tokens that ended more than a grace time ago (one lifetime, at most an hour), with
+   * their store tokens. A token that ended more recently is kept, so that it is still answered as
+   * expired, not as unknown.
    */
   pruneExpired(): number {
-    const removed = this.pruneTokens.run(this.clock() - this.ttlSeconds * 1000).changes;
+    const graceMs = Math.min(this.ttlSeconds * 1000, EXPIRED_TOKEN_GRACE_MS);
+    const removed = this.pruneTokens.run(this.clock() - graceMs).changes;
     if (removed > 0) this.pruneStoreTokens.run();
+    this.prunedAt = this.clock();
     return removed;
   }
 
@@ -66,6 +75,8 @@ export class TokenStore {
   }
 
   check(accessToken: string): TokenCheck {
+    // Tokens also end while none is issued: the check deletes the ended ones now and then.
+    if (this.clock() - this.prunedAt >= PRUNE_INTERVAL_MS) this.pruneExpired();
     const row = this.selectExpiry.get(secretDigest(accessToken));
     if (!row) return 'unknown';
     return row.expires_at > this.clock() ? 'valid' : 'expired';

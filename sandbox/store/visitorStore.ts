@@ -80,9 +80,10 @@ export class VisitorStore {
   private readonly selectCars;
   private readonly selectPhone;
   private readonly selectCity;
-  private readonly deactivateVisitor;
+  private readonly eraseVisitor;
   private readonly deleteDevices;
   private readonly deleteCredentials;
+  private readonly closingStatements;
   private readonly upsertDevice;
   private readonly deleteTokenElsewhere;
   private readonly deleteOldestDevices;
@@ -92,7 +93,6 @@ export class VisitorStore {
   private readonly insertCar;
   private readonly insertCredential;
   private readonly selectAccount;
-  private readonly reactivateVisitor;
   private readonly setSmsSubscription;
   private readonly upsertFirstCar;
   private readonly selectById;
@@ -115,8 +115,15 @@ export class VisitorStore {
       'SELECT id FROM visitors WHERE phone_number = ?',
     );
     this.selectCity = db.prepare<[string], { id: string }>('SELECT id FROM cities WHERE id = ?');
-    this.deactivateVisitor = db.prepare<[number, number]>(
-      'UPDATE visitors SET active = 0, deactivated_at = ? WHERE id = ?',
+    // The closed account keeps only its id, so that no id or card number is ever given twice; the
+    // phone number is released for a new registration.
+    this.eraseVisitor = db.prepare<[number, number]>(
+      `UPDATE visitors SET active = 0, deactivated_at = ?, phone_number = 'closed:' || id,
+              first_name = NULL, last_name = NULL, middle_name = NULL, email = NULL, birth_date = NULL,
+              city_id = NULL, bonus_card_number = NULL, available_bonus_amount = 0,
+              total_bonus_amount = 0, total_stickers_amount = 0, next_bonus_cancellation_date = NULL,
+              next_bonus_cancellation_amount = 0, is_subscribed_to_sms = 0
+        WHERE id = ?`,
     );
     this.deleteDevices = db.prepare<[number]>('DELETE FROM visitor_devices WHERE visitor_id = ?');
     this.deleteCredentials = db.prepare<[number]>(
@@ -162,14 +169,40 @@ export class VisitorStore {
     this.insertCredential = db.prepare<[number, string, number]>(
       'INSERT INTO visitor_credentials (visitor_id, credential_hash, created_at) VALUES (?, ?, ?)',
     );
-    this.selectAccount = db.prepare<[string], { id: number; active: number }>(
-      'SELECT id, active FROM visitors WHERE phone_number = ?',
+    this.selectAccount = db.prepare<[string], { id: number }>(
+      'SELECT id FROM visitors WHERE phone_number = ? AND active = 1',
     );
-    this.reactivateVisitor = db.prepare(
-      `UPDATE visitors SET active = 1, deactivated_at = NULL, first_name = @firstName,
-              birth_date = @birthDate, city_id = @cityId
-        WHERE id = @id`,
-    );
+    this.closingStatements = {
+      reservedGoods: db.prepare<[number], { goods_id: string }>(
+        'SELECT goods_id FROM goods_reservations WHERE visitor_id = ?',
+      ),
+      deleteReservation: db.prepare<[number]>(
+        'DELETE FROM goods_reservations WHERE visitor_id = ?',
+      ),
+      restock: db.prepare<[string]>(
+        'UPDATE prize_goods SET quantity = quantity + 1 WHERE id = ? AND quantity IS NOT NULL',
+      ),
+      deleteCars: db.prepare<[number]>('DELETE FROM visitor_cars WHERE visitor_id = ?'),
+      deleteCoupons: db.prepare<[string]>('DELETE FROM coupons WHERE phone_number = ?'),
+      deleteCardOperations: db.prepare<[string]>(
+        'DELETE FROM card_operations WHERE card_number = ?',
+      ),
+      forgetNewsEvents: db.prepare<[number]>(
+        'UPDATE news_events SET visitor_id = NULL WHERE visitor_id = ?',
+      ),
+      forgetKaspiEvents: db.prepare<[number]>(
+        'UPDATE kaspi_events SET visitor_id = NULL WHERE visitor_id = ?',
+      ),
+      forgetParkingPayer: db.prepare<[number]>(
+        'UPDATE parking_tickets SET paid_by_visitor_id = NULL WHERE paid_by_visitor_id = ?',
+      ),
+      forgetPriceReports: db.prepare<[string]>(
+        'UPDATE price_check_reports SET visitor_phone = NULL WHERE visitor_phone = ?',
+      ),
+      forgetCinemaVisits: db.prepare<[string]>(
+        'UPDATE ticketon_event_saves SET visitor_phone = NULL WHERE visitor_phone = ?',
+      ),
+    };
     this.setSmsSubscription = db.prepare<[number, number]>(
       'UPDATE visitors SET is_subscribed_to_sms = ? WHERE id = ?',
     );
@@ -182,10 +215,9 @@ export class VisitorStore {
     );
   }
 
-  /** The account registered under the phone, active or not. */
-  accountByPhone(phoneNumber: string): { id: number; active: boolean } | undefined {
-    const row = this.selectAccount.get(phoneNumber);
-    return row && { id: row.id, active: row.active === 1 };
+  /** The open account registered under the phone. */
+  accountByPhone(phoneNumber: string): { id: number } | undefined {
+    return this.selectAccount.get(phoneNumber);
   }
 
   byId(visitorId: number): VisitorRow | undefined {
@@ -197,14 +229,6 @@ export class VisitorStore {
     const credential = randomUUID();
     this.insertCredential.run(visitorId, secretDigest(credential), this.clock());
     return credential;
-  }
-
-  /** Opens a closed account again with the details of a new registration. */
-  reactivate(
-    visitorId: number,
-    details: { firstName: string; birthDate: string | null; cityId: string },
-  ): void {
-    this.reactivateVisitor.run({ id: visitorId, ...details });
   }
 
   setSubscribedToSms(visitorId: number, subscribed: boolean): void {
@@ -262,14 +286,33 @@ export class VisitorStore {
   }
 
   /**
-   * Closes the account: its auth pairs are deleted, so they never work again (not even when the
-   * phone registers anew), and its devices get no more pushes.
+   * Closes the account and erases what it held: names, e-mail, birth date, cars, balance, the
+   * bonus card with its operations, coupons, the prize reservation (the item goes back in stock);
+   * the events and reports it sent stay without the visitor. Its auth pairs are deleted, so they
+   * never work again, and its devices get no more pushes. A new registration of the phone number
+   * starts a new account.
    */
-  deactivate(visitorId: number): void {
+  deactivate(visitor: VisitorRow): void {
+    const closing = this.closingStatements;
     this.db.transaction(() => {
-      this.deactivateVisitor.run(this.clock(), visitorId);
-      this.deleteDevices.run(visitorId);
-      this.deleteCredentials.run(visitorId);
+      const reservation = closing.reservedGoods.get(visitor.id);
+      if (reservation) {
+        closing.deleteReservation.run(visitor.id);
+        closing.restock.run(reservation.goods_id);
+      }
+      closing.deleteCars.run(visitor.id);
+      closing.deleteCoupons.run(visitor.phone_number);
+      if (visitor.bonus_card_number !== null) {
+        closing.deleteCardOperations.run(visitor.bonus_card_number);
+      }
+      closing.forgetNewsEvents.run(visitor.id);
+      closing.forgetKaspiEvents.run(visitor.id);
+      closing.forgetParkingPayer.run(visitor.id);
+      closing.forgetPriceReports.run(visitor.phone_number);
+      closing.forgetCinemaVisits.run(visitor.phone_number);
+      this.deleteDevices.run(visitor.id);
+      this.deleteCredentials.run(visitor.id);
+      this.eraseVisitor.run(this.clock(), visitor.id);
     })();
   }
 

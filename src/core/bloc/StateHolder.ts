@@ -12,8 +12,15 @@ export abstract class StateHolder<S> {
   /** Whether anything has been emitted yet: the very first emission is never dropped. */
   private emitted = false;
 
+  /**
+   * Told of every holder made. Test support closes them after each test file, so no timer or
+   * listener a holder started outlives the file; the app leaves it unset.
+   */
+  static onCreated: ((holder: StateHolder<unknown>) => void) | null = null;
+
   protected constructor(initialState: S) {
     this.current = initialState;
+    StateHolder.onCreated?.(this);
   }
 
   get state(): S {

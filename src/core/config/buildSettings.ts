@@ -1,11 +1,14 @@
 import Constants from 'expo-constants';
 
-import { readBuildSettings, type BuildSettings } from './readBuildSettings';
+import { developmentSettings } from './developmentSettings';
+import { nativeOnlySettings } from './nativeOnlySettings';
+import type { BuildSettings, SharedSettings } from './readBuildSettings';
 
 function load(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined;
+  const extra = Constants.expoConfig?.extra as { settings?: SharedSettings } | undefined;
   // Tests and tools that bypass the app config get the development defaults.
-  return extra?.settings ?? readBuildSettings({});
+  if (!extra?.settings) return developmentSettings();
+  return { ...nativeOnlySettings(), ...extra.settings };
 }
 
 /** The settings this bundle was built with. */

@@ -27,6 +27,25 @@ export interface BuildSettings {
   readonly newsEventId: string;
 }
 
+/**
+ * Settings only the native store component uses (its service account). The web bundle leaves
+ * them out: the app config carries them where only the Android app reads them.
+ */
+export const NATIVE_ONLY_SETTINGS = ['storeServiceToken', 'storeApiUrl', 'storeId'] as const;
+
+export type NativeOnlySettings = Pick<BuildSettings, (typeof NATIVE_ONLY_SETTINGS)[number]>;
+/** The settings every build carries in its app config. */
+export type SharedSettings = Omit<BuildSettings, keyof NativeOnlySettings>;
+
+/** `settings` in two parts: what every bundle carries, and what only the native app needs. */
+export function splitNativeOnly(settings: BuildSettings): {
+  shared: SharedSettings;
+  nativeOnly: NativeOnlySettings;
+} {
+  const { storeServiceToken, storeApiUrl, storeId, ...shared } = settings;
+  return { shared, nativeOnly: { storeServiceToken, storeApiUrl, storeId } };
+}
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** Where development builds find the local sandbox unless told otherwise. */

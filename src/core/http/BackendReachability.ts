@@ -21,13 +21,17 @@ export class ReachabilityState extends valueState<{ reachable: boolean; keptAt?:
 const PROBE_INTERVAL_MS = 3_000;
 
 /**
- * Follows whether the backend answers: a request without an answer (or with a gateway's) makes
- * it unreachable, any answer reachable again. While it is unreachable, the last GET that got no
- * answer is asked again every few seconds and whenever the platform's network comes back; the
- * return is told to the listeners of `onReturn`, which refresh what is on screen.
+ * Follows whether the backend answers: a request without an answer (or with a gateway's), or a
+ * device without a network, makes it unreachable, any answer reachable again. While it is
+ * unreachable, actions are refused without being sent, and a GET is asked again every few
+ * seconds and whenever the platform's network comes back: the last GET that got no answer, or,
+ * when only actions went unanswered or the network went, the last GET of shared data that was
+ * sent. The return is told to the listeners of `onReturn`, which refresh what is on screen.
  */
 export class BackendReachability extends Cubit<ReachabilityState> {
   private probe: (() => Promise<unknown>) | null = null;
+  /** The last GET of shared data sent to the backend: asked when no GET went unanswered. */
+  private lastGet: (() => Promise<unknown>) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly returnListeners = new Set<() => void>();
   private stopNetwork: (() => void) | null = null;
@@ -37,11 +41,16 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   }
 
   /**
-   * The backend gave no answer and a request is asked again every few seconds to hear it come
-   * back: actions are refused at once meanwhile.
+   * The device has no network or the backend is known not to answer: actions are refused at
+   * once, whatever the request that went unanswered was.
    */
+  get refusesActions(): boolean {
+    return !this.state.reachable;
+  }
+
+  /** The backend is unreachable and a GET is asked again every few seconds to hear it return. */
   get watchingForReturn(): boolean {
-    return !this.state.reachable && this.probe !== null;
+    return !this.state.reachable && this.askedAgain() !== null;
   }
 
   /** Follows the platform's network status; returns the function that stops it. */
@@ -50,7 +59,7 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     const stop = network.onChange((kind) => {
       if (kind === 'none') this.unanswered(null);
       else if (!this.state.reachable) {
-        if (this.probe) this.probeNow();
+        if (this.askedAgain()) this.probeNow();
         else this.answered();
       }
     });
@@ -59,6 +68,11 @@ export class BackendReachability extends Cubit<ReachabilityState> {
       stop();
       if (this.stopNetwork === stop) this.stopNetwork = null;
     };
+  }
+
+  /** A GET of shared data is being sent; `ask` sends it again (through the door). */
+  sentGet(ask: () => Promise<unknown>): void {
+    this.lastGet = ask;
   }
 
   /** A request got no answer; `probe` (a GET, never an action) asks it again. */
@@ -93,6 +107,7 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   /** Starts over as reachable, without telling anyone (a new install's first state). */
   forget(): void {
     this.probe = null;
+    this.lastGet = null;
     this.cancel();
     this.emit(new ReachabilityState());
   }
@@ -112,8 +127,13 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     await super.close();
   }
 
+  /** The GET asked again while the backend is unreachable; null when there is none. */
+  private askedAgain(): (() => Promise<unknown>) | null {
+    return this.probe ?? this.lastGet;
+  }
+
   private schedule(): void {
-    if (this.timer !== null || !this.probe || this.isClosed) return;
+    if (this.timer !== null || !this.askedAgain() || this.isClosed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.probeNow();
@@ -122,7 +142,7 @@ export class BackendReachability extends Cubit<ReachabilityState> {
 
   private probeNow(): void {
     this.cancel();
-    const probe = this.probe;
+    const probe = this.askedAgain();
     if (!probe) return;
     // The probe's own outcome reaches this holder through the door; a failure schedules again.
     probe().catch(() => undefined);

@@ -135,7 +135,9 @@ export class HttpClient {
     const keeping = this.options.keeping;
     if (request.from === 'kept') return keptResponse<T>(keeping, request);
     return keeping
-      ? throughKeeping(keeping, request, () => this.exchange<T>(request))
+      ? throughKeeping(keeping, { ...request, tokenRequest: request.partOfTokenRefresh }, () =>
+          this.exchange<T>(request),
+        )
       : this.exchange<T>(request);
   }
 

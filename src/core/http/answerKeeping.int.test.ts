@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ProdFlavor } from '@/core/config/Flavor';
+import type { ConnectionKind } from '@/platform/network/types';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import { BackendReachability } from './BackendReachability';
@@ -153,6 +154,64 @@ describe('kept answers through the door', () => {
     expect(env.console.statusesOf('/rest/product/price-check')).toEqual([]);
 
     await clearFaults(env.sandbox);
+    await waitUntil(() => reachability.state.reachable);
+    await client.post('/rest/visitor/deactivate');
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([200]);
+  });
+
+  it('refuses actions after an action went unanswered too, and hears the return by a shared GET', async () => {
+    await signIn();
+    await client.get('/rest/trk/list');
+    await setFault(env.sandbox, { prefix: '/', status: 503 });
+    env.console.clear();
+
+    // The last request without an answer is a POST: nothing a GET could be asked again for.
+    await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
+      kind: 'refused',
+    });
+    expect(reachability.state.reachable).toBe(false);
+    await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
+      kind: 'offline',
+    });
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503]);
+
+    // The mall list is asked again meanwhile; its answer brings the backend back.
+    await waitUntil(() => env.console.statusesOf('/rest/trk/list').length >= 1);
+    await clearFaults(env.sandbox);
+    await waitUntil(() => reachability.state.reachable);
+    await client.post('/rest/visitor/deactivate');
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503, 200]);
+  });
+
+  it('refuses actions while the device has no network, and sends them once it is back', async () => {
+    await signIn();
+    await client.get('/rest/trk/list');
+    let tell: (kind: ConnectionKind) => void = () => undefined;
+    reachability.followNetwork({
+      current: async () => 'wifi',
+      onChange: (listener) => {
+        tell = listener;
+        return () => undefined;
+      },
+    });
+    env.console.clear();
+
+    tell('none');
+    await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
+      kind: 'offline',
+    });
+    keepPlainAnswers({ answers, reachability });
+    try {
+      await expect(
+        plainRequest({ method: 'POST', path: '/rest/visitor/register', body: '{}' }),
+      ).rejects.toMatchObject({ kind: 'offline' });
+    } finally {
+      keepPlainAnswers(undefined);
+    }
+    expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([]);
+    expect(env.console.statusesOf('/rest/visitor/register')).toEqual([]);
+
+    tell('wifi');
     await waitUntil(() => reachability.state.reachable);
     await client.post('/rest/visitor/deactivate');
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([200]);

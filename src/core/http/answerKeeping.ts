@@ -20,6 +20,11 @@ export interface NamedRequest {
   query?: QueryList;
   /** A GET that does something (a price check): treated as an action, never kept. */
   action?: boolean;
+  /**
+   * A token request: a POST but no action of the visitor's, so it is sent while the backend is
+   * away too (its answer tells that the backend is back). It is never asked again.
+   */
+  tokenRequest?: boolean;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -71,7 +76,8 @@ function asResponse<T>(data: unknown): HttpResponse<T> {
  * backend gives no answer (no answer at all, or a gateway's status in its place), a kept answer
  * is given instead, as it came; without one the failure (or the gateway's answer) goes on.
  * Every request to the backend tells the reachability what it learnt; only a GET is asked again
- * to find out when the backend is back (an action is never repeated).
+ * to find out when the backend is back (an action is never repeated). While the reachability
+ * says the backend is away, an action to it is refused without being sent.
  */
 export async function throughKeeping<T>(
   keeping: AnswerKeeping,
@@ -81,9 +87,9 @@ export async function throughKeeping<T>(
   const method = request.method ?? 'GET';
   const toBackend = request.baseUrl === undefined && !ABSOLUTE.test(request.url);
   const action = method !== 'GET' || request.action === true;
-  // While the backend does not answer and its return is being watched for, an action is not
-  // sent: it is refused at once (nothing is queued that could be done twice later).
-  if (toBackend && action && keeping.reachability.watchingForReturn) {
+  // While the device has no network or the backend does not answer, an action is not sent: it
+  // is refused at once (nothing is queued that could be done twice later).
+  if (toBackend && action && request.tokenRequest !== true && keeping.reachability.refusesActions) {
     const sent = { method, url: request.url, headers: {}, body: undefined };
     throw new HttpError('offline', sent, undefined, {
       message: 'Not sent: the backend does not answer',
@@ -93,6 +99,10 @@ export async function throughKeeping<T>(
     ABSOLUTE.test(request.url) || action
       ? undefined
       : keptRequestOf(method, request.url, request.query);
+  // A GET of shared data can tell later whether the backend answers (never a visitor's own: it
+  // may go out again after the visitor has left).
+  if (toBackend && kept && !kept.personal)
+    keeping.reachability.sentGet(() => throughKeeping(keeping, request, send).catch(() => null));
   const noAnswer = (): HttpResponse<T> | undefined => {
     if (toBackend)
       keeping.reachability.unanswered(

@@ -22,7 +22,10 @@ function maskValue(value: unknown): unknown {
       if (inner === null) masked[key] = null;
       else if (secretKeys.has(key.toLowerCase())) masked[key] = MASK;
       else if (isPersonalKey(key))
-        masked[key] = maskPersonalValue(typeof inner === 'string' ? inner : JSON.stringify(inner));
+        masked[key] = maskPersonalValue(
+          key,
+          typeof inner === 'string' ? inner : JSON.stringify(inner),
+        );
       else masked[key] = maskValue(inner);
     }
     return masked;
@@ -32,8 +35,8 @@ function maskValue(value: unknown): unknown {
 
 /**
  * A body as text for the log: the values of credential keys replaced by the mask at any depth,
- * personal data masked (names and e-mail addresses whole, numbers to their last 4 digits), in
- * JSON and in plain text alike.
+ * personal data masked (names, e-mail addresses, birth dates, car plates and positions whole,
+ * phone, card and ticket numbers to their last 4 digits), in JSON and in plain text alike.
  */
 export function maskBody(body: unknown): string {
   if (body === undefined || body === null) return 'null';

@@ -30,6 +30,8 @@ export interface PlainRequest {
   timeoutMs?: number;
   /** A GET that does something: never kept, refused at once while the backend is away. */
   action?: boolean;
+  /** The first-token request: sent while the backend is away too (see `NamedRequest`). */
+  tokenRequest?: boolean;
 }
 
 export interface PlainResponse {
@@ -62,6 +64,7 @@ export async function plainRequest(request: PlainRequest): Promise<PlainResponse
     query: request.query,
     baseUrl: baseUrl === buildSettings.backendBaseUrl ? undefined : baseUrl,
     action: request.action,
+    tokenRequest: request.tokenRequest,
   };
   const response = await (keeping ? throughKeeping(keeping, named, exchange) : exchange());
   return { status: response.status, body: String(response.data) };

@@ -46,6 +46,13 @@ describe('signOutPolicy', () => {
       true,
     ],
     [
+      'a verification that succeeds ends the run of failures',
+      { kind: 'verified' },
+      counters(1, 3),
+      counters(1, 0),
+      false,
+    ],
+    [
       'nothing to sign in with signs out, the count kept',
       { kind: 'nothingToSignInWith' },
       counters(0, 2),
@@ -72,5 +79,15 @@ describe('signOutPolicy', () => {
       verdicts.push(decision.signOut);
     }
     expect(verdicts).toEqual([false, false, false, true, false]);
+  });
+
+  it('failures now and then, each followed by a success, never sign out', () => {
+    let state = NO_STRIKES;
+    for (let i = 0; i < 10; i += 1) {
+      const failed = signOutPolicy({ kind: 'verificationFailed' }, state);
+      expect(failed.signOut).toBe(false);
+      state = signOutPolicy({ kind: 'verified' }, failed.counters).counters;
+    }
+    expect(state).toEqual(NO_STRIKES);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The counts behind the sign-out decision. `unauthorisedInARow` belongs to one request (with its
- * repetitions); `failedVerifications` to the sign-in holder, over the whole process.
+ * repetitions); `failedVerifications` to the sign-in holder: the failed verifications since the
+ * last one that succeeded.
  */
 export interface SignOutCounters {
   readonly unauthorisedInARow: number;
@@ -16,6 +17,8 @@ export type SignOutEvent =
   | { readonly kind: 'unauthorised'; readonly credentialsStored: boolean }
   /** A verification of the stored credentials failed (the profile or the store token). */
   | { readonly kind: 'verificationFailed' }
+  /** The backend accepted the stored credentials: it gave the profile and the store token. */
+  | { readonly kind: 'verified' }
   /** A new token was wanted with neither an auth pair nor a token stored. */
   | { readonly kind: 'nothingToSignInWith' }
   /** The backend refused the request that follows a new token (the store token). */
@@ -32,7 +35,7 @@ export interface SignOutDecision {
 
 /** 401 answers in a row of one request after which it signs the visitor out instead of repeating. */
 const UNAUTHORISED_LIMIT = 3;
-/** Failed verifications after which the next one signs the visitor out. */
+/** Failed verifications in a row after which the next one signs the visitor out. */
 const FAILED_VERIFICATION_LIMIT = 3;
 
 /**
@@ -53,6 +56,8 @@ export function signOutPolicy(event: SignOutEvent, counters: SignOutCounters): S
         ? { counters: { ...counters, unauthorisedInARow: 0 }, signOut: true }
         : { counters: { ...counters, unauthorisedInARow: inARow }, signOut: false };
     }
+    case 'verified':
+      return { counters: { ...counters, failedVerifications: 0 }, signOut: false };
     case 'verificationFailed':
       return counters.failedVerifications >= FAILED_VERIFICATION_LIMIT
         ? { counters: { ...counters, failedVerifications: 0 }, signOut: true }

@@ -38,34 +38,47 @@ export function maskUrl(url: string, secret: readonly string[] = SECRET_QUERY_KE
       const name = decoded(key).toLowerCase();
       if (names.has(name)) return `${sep}${key}=${MASK}`;
       const text = decoded(value);
-      const masked = isPersonalKey(name) ? maskPersonalValue(text) : maskPersonalText(text);
+      const masked = isPersonalKey(name) ? maskPersonalValue(name, text) : maskPersonalText(text);
       return masked === text ? whole : `${sep}${key}=${masked}`;
     },
   );
 }
 
 /**
- * Keys whose values are personal data (compared without case): names and e-mail addresses
- * are masked whole, numbers (phone, card, ticket) keep their last 4 digits.
+ * Keys whose values are personal data and are masked whole (compared without case): names,
+ * e-mail addresses, birth dates, car plates, positions, message texts.
  */
-const PERSONAL_KEYS: readonly string[] = [
+const WHOLE_KEYS: readonly string[] = [
   'firstName',
   'lastName',
   'middleName',
   'fullName',
   'email',
+  'birthDate',
+  'birthday',
+  'numberAuto',
+  'autoList',
+  'geolocation',
+  'latitude',
+  'longitude',
+  'messageBody',
+];
+
+/** Keys of personal numbers (phone, card, ticket): a number keeps its last 4 digits. */
+const NUMBER_KEYS: readonly string[] = [
   'phone',
   'phoneNumber',
   'cardNumber',
   'bonusCardNumber',
   'ticketNumber',
-  'messageBody',
 ];
 
-const personalKeys = new Set(PERSONAL_KEYS.map((key) => key.toLowerCase()));
+const wholeKeys = new Set(WHOLE_KEYS.map((key) => key.toLowerCase()));
+const numberKeys = new Set(NUMBER_KEYS.map((key) => key.toLowerCase()));
 
 export function isPersonalKey(key: string): boolean {
-  return personalKeys.has(key.toLowerCase());
+  const name = key.toLowerCase();
+  return wholeKeys.has(name) || numberKeys.has(name);
 }
 
 /** Every digit but the last 4 replaced by "*": "+77015550101" gives "+*******0101". */
@@ -81,15 +94,22 @@ function keepLastFourDigits(text: string): string {
   return chars.join('');
 }
 
-/** The value of a personal key: a number keeps its last 4 digits, any other text is masked. */
-export function maskPersonalValue(value: string): string {
+/**
+ * The value of the personal key `key`: a number under a number key keeps its last 4 digits;
+ * anything else is masked whole.
+ */
+export function maskPersonalValue(key: string, value: string): string {
+  if (!numberKeys.has(key.toLowerCase())) return MASK;
   const digits = value.replace(/\D/g, '').length;
   return /^[\s+()\d-]+$/.test(value) && digits >= 4 ? keepLastFourDigits(value) : MASK;
 }
 
 const EMAIL = /[^\s@"'<>,;:]+@[^\s@"'<>,;:]+\.[^\s@"'<>,;:]+/g;
-/** A phone, card or ticket number in free text: ten digits or more, maybe with separators. */
-const LONG_NUMBER = /\+?\d(?:[\s()-]?\d){9,}/g;
+/**
+ * A phone, card or ticket number in free text: ten digits or more, with up to two separators
+ * between digits ("+7 (701) 555-01-01", "8 701 555 01 01", "+77015550101").
+ */
+const LONG_NUMBER = /\+?\d(?:[\s()-]{0,2}\d){9,}/g;
 
 /** Free text with e-mail addresses masked and long numbers cut to their last 4 digits. */
 export function maskPersonalText(text: string): string {

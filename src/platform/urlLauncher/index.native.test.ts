@@ -27,6 +27,9 @@ describe('urlLauncher on Android', () => {
     'content://com.android.contacts/contacts',
     'market://details?id=x',
     'not a url',
+    'https://127.0.0.1@other.example/',
+    'https://club.example:secret@other.example/card',
+    'http://club.example\\@other.example/',
   ])('refuses %s without handing it to the system', async (url) => {
     await expect(urlLauncher.open(url)).rejects.toThrow('does not open');
     await expect(urlLauncher.canOpen(url)).resolves.toBe(false);

@@ -21,6 +21,8 @@ describe('urlLauncher on the web', () => {
     ['javascript:alert(document.cookie)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['maps.sandbox.test/no-scheme', false],
+    ['https://127.0.0.1@other.example/', false],
+    ['HTTPS://maps.sandbox.test:pass@other.example/trk', false],
   ])('can open %s: %s', async (url, expected) => {
     expect(await urlLauncher.canOpen(url)).toBe(expected);
   });

@@ -22,6 +22,9 @@ describe('navigationDecision', () => {
     ['the default port written out', 'https://tickets.example:443/x', 'load', 'load'],
     ['the pay page', 'https://kaspi.example/pay?order=TKT-1', 'openExternal', 'load'],
     ['a page below the pay page', 'https://kaspi.example/pay/TKT-1', 'openExternal', 'load'],
+    ['the pay page with a doubled slash', 'https://kaspi.example//pay', 'openExternal', 'load'],
+    ['the pay page with an escaped letter', 'https://kaspi.example/%70ay', 'openExternal', 'load'],
+    ['the pay page in capitals', 'https://KASPI.example/PAY?order=1', 'openExternal', 'load'],
     ['another page of the payment host', 'https://kaspi.example/help', 'load', 'load'],
     ['a path that only starts like the prefix', 'https://kaspi.example/payment', 'load', 'load'],
     [
@@ -75,6 +78,18 @@ describe('isPayPage and originOf', () => {
     ['http://kaspi.example/pay', PAY, false],
     ['https://kaspi.example/pay', '', false],
     ['https://kaspi.example/pay', 'kaspi.example/pay', false],
+    // However the path is spelt, the pay page is the pay page.
+    ['https://kaspi.example//pay', PAY, true],
+    ['https://kaspi.example/%70ay?order=1', PAY, true],
+    ['https://kaspi.example/%2570ay', PAY, true],
+    ['https://kaspi.example/PAY/TKT-1', PAY, true],
+    ['https://kaspi.example/Pay', PAY, true],
+    ['https://kaspi.example/./pay', PAY, true],
+    ['https://kaspi.example/help/../pay', PAY, true],
+    ['https://kaspi.example/%2Fpay', PAY, true],
+    ['https://kaspi.example/pay', 'https://kaspi.example/PAY/', true],
+    ['https://kaspi.example/%70ayment', PAY, false],
+    ['https://kaspi.example/help/%2e%2e/other', PAY, false],
   ])('%s under the prefix %j: %s', (url, prefix, expected) => {
     expect(isPayPage(url, prefix)).toBe(expected);
   });

@@ -59,17 +59,47 @@ export function originOf(url: string): string | null {
   return webAddress(url)?.origin ?? null;
 }
 
+/** `text` with its percent escapes decoded, as often as a server might decode them. */
+function decodedEscapes(text: string): string {
+  let current = text;
+  for (let round = 0; round < 3 && current.includes('%'); round += 1) {
+    const next = current.replace(/%([0-9a-f]{2})/gi, (_escape, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+/**
+ * A path as the server reads it, in one spelling: escapes decoded, back-slashes as slashes,
+ * empty and "." segments dropped, ".." taking the segment before it, in lower case. "//pay",
+ * "/%70ay", "/./pay" and "/PAY" all give "/pay".
+ */
+function normalisedPath(path: string): string {
+  const segments: string[] = [];
+  for (const segment of decodedEscapes(path).replace(/\\/g, '/').split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  return `/${segments.join('/')}`.toLowerCase();
+}
+
 /**
  * Whether the address is one of the payment service's pay pages: the prefix's origin, and a
- * path that is the prefix's path or lies below it. An address that only mentions the prefix
- * (in its query, on another host) is not one.
+ * path that is the prefix's path or lies below it, compared in their normalised form (however
+ * the address spells its path). An address that only mentions the prefix (in its query, on
+ * another host) is not one.
  */
 export function isPayPage(url: string, payPagePrefix: string): boolean {
   const prefix = webAddress(payPagePrefix);
   const address = webAddress(url);
   if (!prefix || !address || address.origin !== prefix.origin) return false;
-  const base = prefix.path.replace(/\/+$/, '');
-  return base === '' || address.path === base || address.path.startsWith(`${base}/`);
+  const base = normalisedPath(prefix.path);
+  const path = normalisedPath(address.path);
+  return base === '/' || path === base || path.startsWith(`${base}/`);
 }
 
 /**

@@ -46,6 +46,7 @@ export class FirstTokenApi {
         ['password', credentials.password],
       ],
       headers: { authorization: oauthBasicCredential(credentials) },
+      tokenRequest: true,
     });
     const json: unknown = JSON.parse(response.body);
     if (response.status !== 200) {

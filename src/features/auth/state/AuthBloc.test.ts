@@ -14,7 +14,7 @@ import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthBloc } from './AuthBloc';
-import { DeleteProfile, EndSession, LogOut, SignedUp } from './AuthEvent';
+import { DeleteProfile, EndSession, IsAuthenticated, LogOut, SignedUp } from './AuthEvent';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
 
 // The bloc gets fakes of both services; the platform modules are not loaded at all.
@@ -91,6 +91,35 @@ describe('AuthBloc verification', () => {
     expect(bloc.state).toBeInstanceOf(Authenticated);
     expect(sharedPreference.phone).toBe('');
     expect(setUserId).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthBloc failed verifications', () => {
+  it('counts failures in a row: each one followed by a success never adds up to a sign-out', async () => {
+    // Every other profile request fails; the token request after each failure brings a success.
+    let calls = 0;
+    const { bloc } = build({
+      getProfile: async () => {
+        calls += 1;
+        if (calls % 2 === 1) throw new Error('profile not given');
+        return profile();
+      },
+      deactivateProfile: async () => {},
+    });
+    const signedOut: AuthState[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof UnAuthenticated) signedOut.push(state);
+    });
+    await bloc.settled();
+    for (let round = 0; round < 5; round += 1) {
+      bloc.add(new IsAuthenticated());
+      await bloc.settled();
+    }
+
+    expect(calls).toBe(12);
+    expect(signedOut).toEqual([]);
+    expect(bloc.state).toBeInstanceOf(Authenticated);
+    expect(bloc.failureCounter).toBe(0);
   });
 });
 

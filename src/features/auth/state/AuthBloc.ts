@@ -113,7 +113,7 @@ export interface AuthBlocOptions {
 /**
  * Knows whether the visitor is signed in and holds the profile. Verifies on creation and on
  * every `IsAuthenticated`; a failed verification gets a new access token and tries again, until
- * the sign-out policy signs the visitor out. Handlers run concurrently; verifications join.
+ * the sign-out policy signs the visitor out (the fourth failure in a row). Handlers run concurrently; verifications join.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private counters: SignOutCounters = NO_STRIKES;
@@ -177,7 +177,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await super.close();
   }
 
-  /** Failed verifications counted so far (reset only by the sign-out they cause). */
+  /** Failed verifications in a row (reset by a verification that succeeds or the sign-out). */
   get failureCounter(): number {
     return this.counters.failedVerifications;
   }
@@ -235,10 +235,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       void this.fetchGenericVariables();
       // A profile given from what was kept while the backend is away stays on show: the store
       // token is asked for again when the backend is back (the verification runs again then).
-      await this.fetchStoreToken().catch((error: unknown) => {
-        if (!isUnanswered(error)) throw error;
-        log.warning('AuthBloc: store token not fetched, no answer');
-      });
+      const storeTokenFetched = await this.fetchStoreToken().then(
+        () => true,
+        (error: unknown) => {
+          if (!isUnanswered(error)) throw error;
+          log.warning('AuthBloc: store token not fetched, no answer');
+          return false;
+        },
+      );
+      // The backend has accepted the credentials: the failures before this one are not in a row
+      // with any that follow. (A profile kept from before an outage proves nothing.)
+      if (storeTokenFetched) this.signOutIf({ kind: 'verified' });
     } catch (error) {
       if (error instanceof NoAccessToken) log.warning(`AuthBloc: ${error.message}`);
       else log.error('AuthBloc: verification failed', error);

@@ -53,24 +53,34 @@ describe('malls from the backend', () => {
     );
   });
 
-  it('asks for the nearest mall with the position written as decimal text', async () => {
+  it('asks for the nearest mall with the position written as decimal text, kept out of the log', async () => {
     const log = captureLog();
-    const nearest = await repository.getNearestMall(43.25, 76.95);
-    log.stop();
-
-    expect(nearest.nameTRK).toBe('ТРК Самал Парк');
-    expect(log.lines.join('\n')).toContain(
-      `Request uri: ${sandbox.backendUrl}/rest/trk/get-nearest?geolocation=43.25%2C76.95\n`,
-    );
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    try {
+      const nearest = await repository.getNearestMall(43.25, 76.95);
+      expect(nearest.nameTRK).toBe('ТРК Самал Парк');
+      expect(fetched.mock.calls.map(([url]) => String(url))).toEqual([
+        `${sandbox.backendUrl}/rest/trk/get-nearest?geolocation=43.25%2C76.95`,
+      ]);
+    } finally {
+      fetched.mockRestore();
+      log.stop();
+    }
+    expect(log.lines.join('\n')).toContain('/rest/trk/get-nearest?geolocation=***\n');
+    expect(log.lines.join('\n')).not.toContain('43.25');
   });
 
   it('writes an integral coordinate with ".0"', async () => {
-    const log = captureLog();
-    const nearest = await repository.getNearestMall(50, 83);
-    log.stop();
-
-    expect(nearest.city.name).toBe('Усть-Каменогорск');
-    expect(log.lines.join('\n')).toContain('/rest/trk/get-nearest?geolocation=50.0%2C83.0\n');
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    try {
+      const nearest = await repository.getNearestMall(50, 83);
+      expect(nearest.city.name).toBe('Усть-Каменогорск');
+      expect(String(fetched.mock.calls[0]?.[0])).toMatch(
+        /\/rest\/trk\/get-nearest\?geolocation=50\.0%2C83\.0$/,
+      );
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   it.each([

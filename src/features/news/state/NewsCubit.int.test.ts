@@ -376,9 +376,10 @@ describe('NewsCubit against the sandbox', () => {
     const { cubit } = start({ mallId: TULPAR });
     await settled(cubit);
 
+    // A 500, not a gateway's status: the backend answered, so the second action is sent too.
     await setFault(harness.sandbox, {
       prefix: '/rest/goods-reservation',
-      status: 503,
+      status: 500,
       malformed: 'notJson',
     });
     const refused = { kind: 'refused', message: undefined, signUp: false };

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
 import type { PushMessage } from '@/platform/push';
+import { urlLauncher as androidLauncher } from '@/platform/urlLauncher/index.native';
 import type { UrlLauncher } from '@/platform/urlLauncher';
+import { Linking } from 'react-native';
 
 import { NotificationInbox } from '../data/NotificationInbox';
 import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
@@ -16,7 +18,10 @@ import { NotificationListenerProvider } from './NotificationListenerProvider';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp({ openFails = false } = {}) {
+async function setUp({
+  openFails = false,
+  urlLauncher,
+}: { openFails?: boolean; urlLauncher?: UrlLauncher } = {}) {
   const preferences = new SharedPreferenceHelper();
   await preferences.init();
   const local = new FakeLocalNotifications();
@@ -35,7 +40,7 @@ async function setUp({ openFails = false } = {}) {
     push,
     localNotifications: local,
     inbox,
-    urlLauncher: launcher,
+    urlLauncher: urlLauncher ?? launcher,
     openInbox: async () => {
       steps.push('inbox page');
     },
@@ -157,6 +162,19 @@ describe('opening a message', () => {
 
     expect(steps).toEqual(['open market://details', 'inbox page']);
   });
+
+  it.each(['https://127.0.0.1@other.example/', 'https://news.test:sale@other.example/sale'])(
+    'hands no link to the system whose host hides behind a user part: %s',
+    async (newsUrl) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { provider, steps } = await setUp({ urlLauncher: androidLauncher });
+
+      await provider.getPayloadAndNavigate({ newsUrl });
+
+      expect(openURL).not.toHaveBeenCalled();
+      expect(steps).toEqual(['inbox page']);
+    },
+  );
 });
 
 describe('background messages', () => {
