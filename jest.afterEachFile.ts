@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
 
-const made = new Set<StateHolder<unknown>>();
+const made = new Set<{ close(): Promise<void> }>();
 StateHolder.onCreated = (holder) => made.add(holder);
 
 afterAll(async () => {

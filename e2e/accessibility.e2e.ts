@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { createVisitor, signedInStart } from '@test/e2eSignedIn';
+import { freshStart } from '@test/e2eFreshStart';
+import { createVisitor, signedInStart, signInOnThisDevice } from '@test/e2eSignedIn';
+import { putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
 
 import { seriousAxeFindings } from '@test/e2eAxe';
 
@@ -103,5 +105,62 @@ test("a visitor's screens have no critical or serious accessibility findings", a
     editProfile: [],
     deleteConfirmation: [],
     history: [],
+  });
+});
+
+test('the prize page and the message dialogs have no critical or serious accessibility findings', async ({
+  page,
+}) => {
+  // A guest's dialog: the operator codes of the registration.
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await page.getByTestId('account-add').click();
+  await page.getByTestId('registration-operators').click();
+  await expect(page.getByTestId('custom-dialog')).toBeVisible();
+  const found: Record<string, unknown> = { operatorsDialog: await seriousAxeFindings(page) };
+  await page.getByTestId('custom-dialog-button').click();
+
+  // The same device signed in, with stickers for all but the dearest prize.
+  const visitor = await createVisitor({ totalStickersAmount: 20 });
+  await signInOnThisDevice(page, visitor.authPair);
+  await page.goto('/');
+  await expect(page.getByTestId('account-profile')).toBeVisible();
+
+  await page.getByTestId('promotion-prize-n1-stickers-backpack').click();
+  await expect(page.getByTestId('prize-stickers-needed')).toBeVisible();
+  found.prizeShort = await seriousAxeFindings(page);
+  await page.getByTestId('prize-back').click();
+
+  await page.getByTestId('promotion-prize-n1-stickers-mug').click();
+  await expect(page.getByTestId('prize-get-code')).toBeEnabled();
+  found.prize = await seriousAxeFindings(page);
+  await page.getByTestId('prize-get-code').click();
+  await expect(page.getByTestId('prize-code')).toBeVisible();
+  found.prizeReserved = await seriousAxeFindings(page);
+  await page.getByTestId('prize-back').click();
+
+  // A second reservation is refused: the failure dialog.
+  await page.getByTestId('promotion-prize-n1-stickers-blanket').click();
+  await page.getByTestId('prize-get-code').click();
+  await expect(page.getByTestId('custom-dialog')).toBeVisible();
+  found.refusalDialog = await seriousAxeFindings(page);
+  await page.getByTestId('custom-dialog-button').click();
+  await page.getByTestId('prize-back').click();
+
+  // A ticket that costs nothing: the success dialog.
+  await putTicket({ trk: TULPAR, ticketNumber: '4000000000000000000777', cost: 0 });
+  await page.getByTestId('tab-parking').click();
+  await typeTicket(page, '4000000000000000000777');
+  const paid = page.getByTestId('custom-dialog');
+  await expect(paid.getByTestId('custom-dialog-title')).toHaveText('Парковка оплачена');
+  found.paidDialog = await seriousAxeFindings(page);
+  await page.screenshot({ path: '/work/wt/shots/rest30-dialog-paid.png' });
+
+  expect(found).toEqual({
+    operatorsDialog: [],
+    prizeShort: [],
+    prize: [],
+    prizeReserved: [],
+    refusalDialog: [],
+    paidDialog: [],
   });
 });

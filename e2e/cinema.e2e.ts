@@ -114,3 +114,28 @@ test('a cinema with nothing on shows the empty page', async ({ page }) => {
   await expect(page.getByTestId('cinema-empty-page')).toBeVisible();
   await expect(page.getByTestId('cinema-empty-page')).toContainText('пока недоступен');
 });
+
+test("the posters carry their films' titles and the sessions sheet names the day", async ({
+  page,
+}) => {
+  await morningToday(page);
+  await openCinemaTab(page);
+  const slider = page.getByTestId('cinema-filled-page').getByTestId('cinema-slider');
+  await expect(
+    slider.getByTestId('cinema-poster-title').filter({ hasText: 'Снежный барс' }).first(),
+  ).toBeVisible();
+  await page.screenshot({ path: '/work/wt/shots/rest30-cinema-posters.png' });
+
+  await page.getByRole('button', { name: 'Афиша: Снежный барс' }).first().click();
+  const sheet = page.getByTestId('cinema-sessions-sheet');
+  const now = new Date();
+  const day = [now.getDate(), now.getMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('.');
+  await expect(sheet.getByTestId('sessions-day')).toHaveText(
+    `Сеансы на сегодня, ${day}.${now.getFullYear()}`,
+  );
+  await expect(sheet.getByTestId('session-time')).toHaveText(TODAYS_TIMES['Снежный барс']);
+  await expect(sheet.getByTestId('sessions-day')).toBeInViewport();
+  await page.screenshot({ path: '/work/wt/shots/rest30-cinema-sessions.png' });
+});

@@ -60,5 +60,6 @@ test("a signed-in visitor's home shows the card with its barcode and balance and
   const events = (await (await fetch(`${SANDBOX}/__dev/news/events`)).json()) as {
     events: { news_id: string; user_os: string }[];
   };
-  expect(events.events.at(-1)).toMatchObject({ news_id: newsId, user_os: 'android' });
+  // The web build names itself so.
+  expect(events.events.at(-1)).toMatchObject({ news_id: newsId, user_os: 'web' });
 });

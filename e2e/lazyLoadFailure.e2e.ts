@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { freshStart } from '@test/e2eFreshStart';
 import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
-const FAILURE_TEXT = 'Не удалось загрузить. Проверьте подключение к интернету.';
+// The browser has a network; the chunk's server is the one that gives no answer.
+const FAILURE_TEXT = 'Не удалось загрузить: сервер не отвечает. Попробуйте ещё раз чуть позже.';
 
 /** The first request for the chunks matching `pattern` fails as offline; later ones go through. Answers the count. */
 async function failFirstRequest(page: Page, pattern: string): Promise<() => number> {
@@ -56,4 +57,19 @@ test('a home block whose code fails to load says so in its place and loads on re
   await expect(page.getByTestId('shop-widget')).toBeVisible();
   await expect(failure).toHaveCount(0);
   expect(requests()).toBe(2);
+});
+
+test('without a network a screen that cannot load asks to check the connection', async ({
+  page,
+  context,
+}) => {
+  await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
+  await context.setOffline(true);
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('lazy-load-failure')).toContainText(
+    'Не удалось загрузить. Проверьте подключение к интернету.',
+  );
+  await context.setOffline(false);
+  await page.getByTestId('lazy-load-retry').click();
+  await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
 });

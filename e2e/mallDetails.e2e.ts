@@ -27,3 +27,13 @@ test('the menu opens the mall details; the schedule expands and collapses; a sho
   await expect(details).toHaveCount(0);
   await expect(page.getByTestId('tab-cinema')).toHaveAttribute('aria-selected', 'true');
 });
+
+for (const mall of ['ТРК Тулпар', 'ТРК Ульба']) {
+  test(`the mall details page is headed with the name of ${mall}`, async ({ page }) => {
+    await freshStart(page, { mall });
+    await page.getByTestId('menu-button').click();
+    await expect(page.getByRole('heading', { name: mall })).toBeVisible();
+    await expect(page.getByTestId('mall-details-name')).toHaveText(mall);
+    await page.screenshot({ path: `/work/wt/shots/rest30-mall-details-${mall.slice(4)}.png` });
+  });
+}

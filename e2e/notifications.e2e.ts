@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SANDBOX, signUpWithSms } from '@test/e2eSignedIn';
+import { createVisitor, SANDBOX, signedInStart, signUpWithSms } from '@test/e2eSignedIn';
 
 // The sandbox the browser tests start (see playwright.config.ts): its development push service
 // sends messages to the devices a visitor signed in on. Signing up through the SMS code also
@@ -111,3 +111,22 @@ test('tapping the banner of a message without a link opens the inbox, whose entr
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('tab-debits')).toHaveAttribute('aria-selected', 'true');
 });
+
+for (const [language, locale, empty] of [
+  ['Russian', 'ru-RU', 'Уведомлений пока нет'],
+  ['Kazakh', 'kk-KZ', 'Әзірге хабарламалар жоқ'],
+] as const) {
+  test.describe(language, () => {
+    test.use({ locale });
+
+    test(`an empty inbox says it is empty, in ${language}`, async ({ page }) => {
+      await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
+      await page.getByTestId('account-profile').click();
+      await page.getByTestId('profile-notifications').click();
+      await expect(page.getByTestId('notification-page')).toBeVisible();
+      await expect(page.getByTestId('notifications-empty')).toHaveText(empty);
+      await expect(page.getByTestId('notification-card')).toHaveCount(0);
+      await page.screenshot({ path: `/work/wt/shots/rest30-inbox-empty-${locale}.png` });
+    });
+  });
+}

@@ -45,3 +45,26 @@ test.describe('first start', () => {
     await expect(page.getByText(TITLES[0])).not.toBeInViewport();
   });
 });
+
+test("the browser's Back on the last page returns to the page before, page by page to the first", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const next = page.getByTestId('onboarding-next');
+  await expect(page.getByText(TITLES[0])).toBeInViewport();
+  for (const title of TITLES.slice(1)) {
+    await next.click();
+    await expect(page.getByText(title)).toBeInViewport();
+  }
+  await expect(next).toHaveText('Начать');
+
+  await page.goBack();
+  await expect(page.getByText(TITLES[2])).toBeInViewport();
+  await expect(next).toHaveText('Продолжить');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(TITLES[1])).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByText(TITLES[0])).toBeInViewport();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+});

@@ -60,3 +60,39 @@ test("a signed-in visitor's second start without the backend shows what the firs
   const width = page.viewportSize()?.width ?? 0;
   expect(box && box.x + box.width).toBeLessThanOrEqual(width);
 });
+
+for (const [language, locale, serverSilent, noNetwork] of [
+  [
+    'Russian',
+    'ru-RU',
+    'Сервер не отвечает. Попробуйте ещё раз чуть позже.',
+    'Проверьте подключение к интернету и попробуйте ещё раз',
+  ],
+  [
+    'Kazakh',
+    'kk-KZ',
+    'Сервер жауап бермей тұр. Сәлден соң қайталап көріңіз.',
+    'Интернетке қосылуды тексеріп, қайталап көріңіз',
+  ],
+] as const) {
+  test.describe(language, () => {
+    test.use({ locale });
+
+    test(`says the server does not answer while the device has a network, and to check the connection without one, in ${language}`, async ({
+      page,
+      context,
+    }) => {
+      await page.route(BACKEND, (route) => route.abort('connectionrefused'));
+      await page.goto('/');
+      await page.getByTestId('onboarding-skip').click();
+      const notice = page.getByTestId('select-mall').getByTestId('mall-list-failed');
+      await expect(notice.getByTestId('unanswered-hint')).toHaveText(serverSilent);
+      await page.screenshot({ path: `/work/wt/shots/rest30-server-silent-${locale}.png` });
+
+      await context.setOffline(true);
+      await expect(notice.getByTestId('unanswered-hint')).toHaveText(noNetwork);
+      await context.setOffline(false);
+      await expect(notice.getByTestId('unanswered-hint')).toHaveText(serverSilent);
+    });
+  });
+}

@@ -158,3 +158,28 @@ test.describe('price check without location', () => {
     await expect(page.getByTestId('qr-geo-required')).toBeVisible();
   });
 });
+
+test.describe('price check of a code the store does not know', () => {
+  for (const [language, locale, notFound] of [
+    ['Russian', 'ru-RU', 'Товар с кодом 4870000000000 не найден'],
+    ['Kazakh', 'kk-KZ', '4870000000000 кодты тауар табылмады'],
+  ] as const) {
+    test.describe(language, () => {
+      // No camera: the code is typed.
+      test.use({ geolocation: AT_TULPAR, permissions: ['geolocation'], locale });
+
+      test(`names the code that found nothing, in ${language}`, async ({ page }) => {
+        await signInOnThisDevice(page, AIGERIM.authPair);
+        await freshStart(page);
+        await expect(page.getByTestId('account-profile')).toBeVisible();
+        await page.getByTestId('tab-qr').click();
+        await page.getByTestId('qr-scan').click();
+        await expect(page.getByTestId('scanner-typed-entry')).toBeVisible();
+        await page.getByTestId('scanner-typed-input').fill('4870000000000');
+        await page.getByTestId('scanner-typed-confirm').click();
+        await expect(page.getByTestId('price-not-found-text')).toHaveText(notFound);
+        await page.screenshot({ path: `/work/wt/shots/rest30-price-not-found-${locale}.png` });
+      });
+    });
+  }
+});

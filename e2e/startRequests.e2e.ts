@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '@test/e2eFreshStart';
+import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
 /** Collects "METHOD /path" of every backend request the page makes from now on. */
 function recordBackendRequests(page: Page): string[] {
@@ -36,4 +37,18 @@ test.describe('start-up requests', () => {
     expect(requests).toContain('GET /rest/trk/get-nearest');
     expect(repeated(requests)).toEqual([]);
   });
+});
+
+test('the web build names itself "web" to the backend, which answers it', async ({ page }) => {
+  await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
+  await page.getByTestId('account-profile').click();
+  const history = page.waitForResponse(
+    (response) =>
+      response.url().includes('/rest/card/history') && response.request().method() === 'GET',
+  );
+  await page.getByTestId('profile-history').click();
+  const answer = await history;
+  expect(answer.request().headers()['user-os']).toBe('web');
+  expect(answer.status()).toBe(200);
+  await expect(page.getByTestId('history-bonus')).toBeVisible();
 });

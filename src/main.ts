@@ -3,6 +3,7 @@ import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { initLocalization } from '@/core/i18n/localization';
 import { backendReachability } from '@/core/http/BackendReachability';
+import { deviceNetwork } from '@/core/http/DeviceNetwork';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
@@ -106,6 +107,7 @@ export async function main(): Promise<void> {
   await Promise.all([sharedPreference.init(), keptAnswers.init()]);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
+  deviceNetwork.follow(networkMonitor);
   refreshOnReturn();
   // A time to drive out that an earlier run started shows again, with its reminder.
   serviceLocator.get(ParkingExitCubit);

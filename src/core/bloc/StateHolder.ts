@@ -16,7 +16,7 @@ export abstract class StateHolder<S> {
    * Told of every holder made. Test support closes them after each test file, so no timer or
    * listener a holder started outlives the file; the app leaves it unset.
    */
-  static onCreated: ((holder: StateHolder<unknown>) => void) | null = null;
+  static onCreated: ((holder: { close(): Promise<void> }) => void) | null = null;
 
   protected constructor(initialState: S) {
     this.current = initialState;

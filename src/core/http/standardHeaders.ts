@@ -2,6 +2,7 @@ import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
+import { osVersion } from '@/platform/osVersion';
 
 /** The headers a request built by hand may send; each call site lists the ones it sends. */
 export type StandardHeader =
@@ -41,7 +42,7 @@ export function standardHeaders(
         headers[name] = preferences.authPair;
         break;
       case 'User-OS':
-        headers[name] = 'android';
+        headers[name] = osVersion.name();
         break;
       case 'Build-Number':
         headers[name] = preferences.buildNumber ?? '';

@@ -39,4 +39,18 @@ describe('translations', () => {
     const empty = [...Object.entries(ru), ...Object.entries(kk)].filter(([, text]) => !text.trim());
     expect(empty).toEqual([]);
   });
+
+  it('give every counted text all the forms Russian counts with', () => {
+    const forms = ['one', 'few', 'many', 'other'];
+    const counted = new Set(
+      Object.keys(ru).flatMap((key) => {
+        const match = /^(.+)_(one|few|many|other)$/.exec(key);
+        return match ? [match[1]] : [];
+      }),
+    );
+    const missing = [...counted].flatMap((base) =>
+      forms.map((form) => `${base}_${form}`).filter((key) => !(key in ru)),
+    );
+    expect(missing).toEqual([]);
+  });
 });

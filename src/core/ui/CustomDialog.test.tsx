@@ -62,6 +62,7 @@ describe('CustomDialog', () => {
 
   it.each([
     ['success.svg', 'dialog-image-vector'],
+    ['notice.svg', 'dialog-image-vector'],
     ['missing.png', 'dialog-image-missing'],
     ['missing.svg', 'dialog-image-missing'],
   ])('draws the picture %j as %s', (image, testID) => {

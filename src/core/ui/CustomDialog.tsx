@@ -6,6 +6,7 @@ import { AppTextStyles } from './AppTextStyles';
 import type { CustomDialogProps } from './CustomDialogProps';
 import { DialogImage } from './DialogImage';
 import { montserrat } from './montserrat';
+import { Palette } from './Palette';
 import { pickFallbackTitle } from './pickFallbackTitle';
 import { useScreenAware } from './useScreenAware';
 
@@ -60,11 +61,13 @@ export function CustomDialog({
       >
         <DialogImage name={image} />
         <View style={{ height: h(28) }} />
-        <AppText style={[styles.title, { color: textColor }]}>
+        <AppText style={[styles.title, { color: textColor }]} testID="custom-dialog-title">
           {title ?? pickFallbackTitle()}
         </AppText>
         <View style={{ height: h(32) }} />
-        <AppText style={[styles.description, { color: textColor }]}>{description}</AppText>
+        <AppText style={styles.description} testID="custom-dialog-description">
+          {description}
+        </AppText>
       </View>
       <View style={styles.buttonRow} pointerEvents="box-none">
         <Pressable
@@ -107,11 +110,12 @@ const styles = StyleSheet.create({
     ...AppTextStyles.px15,
     textAlign: 'center',
   },
+  // In the text colour whatever the title's: a tone at 60 % on white stays under 4.5:1.
   description: {
     ...montserrat(900),
     fontSize: 13,
     letterSpacing: 0.02,
-    opacity: 0.6,
+    color: Palette.text,
     textAlign: 'center',
   },
   buttonRow: {

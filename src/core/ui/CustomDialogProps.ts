@@ -6,9 +6,9 @@ export type CustomDialogProps = {
   title?: string;
   /** The small line under the title. */
   description: string;
-  /** File name of the picture above the title, in assets/icons/ ("success.png", "error.png", "sad.png"). */
+  /** File name of the picture above the title, in assets/icons/ ("success.png", "error.png", "sad.png", "notice.svg"). */
   image: string;
-  /** Colour of the title; the description takes it at 60 % opacity. */
+  /** Colour of the title (a look of `dialogPresets`); the description is in the text colour. */
   textColor: ColorValue;
   buttonText: string;
   buttonColor: ColorValue;

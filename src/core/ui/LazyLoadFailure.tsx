@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from './AppColors';
 import { AppText } from './AppText';
 import { AppButton } from './buttons/AppButton';
+import { useDeviceHasNetwork } from './unansweredAdvice';
 
 /**
  * The rejection of a lazily loaded view's code, marked so that the boundary around it can tell
@@ -26,10 +27,12 @@ export type LazyLoadFailureProps = {
 /** Says that a view's code could not be loaded, with a button that tries again. */
 export function LazyLoadFailure({ onRetry, compact }: LazyLoadFailureProps) {
   const { t } = useTranslation();
+  // With a network the app's own server is the one that did not answer.
+  const hasNetwork = useDeviceHasNetwork();
   return (
     <View style={compact ? styles.row : styles.page} testID="lazy-load-failure">
       <AppText style={[styles.message, compact ? styles.rowMessage : styles.pageMessage]}>
-        {t('lazy_load_failed')}
+        {t(hasNetwork ? 'lazy_load_failed_server' : 'lazy_load_failed')}
       </AppText>
       <AppButton
         testID="lazy-load-retry"

@@ -52,4 +52,17 @@ describe('palette contrast', () => {
       expect(contrast(Palette.textOnAccent, Palette[name])).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // The ground is see-through: over the lightest picture, white, it is at its lightest.
+  it.each<keyof typeof Palette>(['textOnAccent', 'successOnDark'])(
+    '%s on the caption ground over a white picture reaches 4.5:1',
+    (name) => {
+      const [, r, g, b, alpha] = /rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/
+        .exec(Palette.captionGround)!
+        .map(Number);
+      const over = [r, g, b].map((channel) => Math.round(channel * alpha + 255 * (1 - alpha)));
+      const ground = `#${over.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+      expect(contrast(Palette[name], ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -24,6 +24,8 @@ export const Palette = {
   skeleton: AppColors.skeleton,
   /** Darkens what lies behind: the camera around the scan window, captions over pictures. */
   scrim: 'rgba(0, 0, 0, 0.55)',
+  /** Under captions over pictures: light text on it reaches 4.5:1 whatever the picture. */
+  captionGround: 'rgba(0, 0, 0, 0.72)',
   /** Behind a sheet or confirmation that covers the page. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** A light shade behind a drop-down menu. */

@@ -1,14 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { isUnanswered, type RequestFailure } from '@/core/http/RequestFailure';
 
 import { AppText } from './AppText';
 import { Palette } from './Palette';
+import { useUnansweredAdvice } from './unansweredAdvice';
 
 /**
- * The line under a failure notice when the backend gave no answer at all: check the connection,
- * then try again. Nothing for a refusal or an unreadable answer, nor without a failure.
+ * The line under a failure notice when the backend gave no answer at all: check the connection
+ * when the device has no network, else that the server does not answer. Nothing for a refusal
+ * or an unreadable answer, nor without a failure.
  */
 export function UnansweredHint({
   failure,
@@ -17,11 +18,11 @@ export function UnansweredHint({
   failure: RequestFailure | undefined;
   style?: StyleProp<TextStyle>;
 }) {
-  const { t } = useTranslation();
+  const advice = useUnansweredAdvice();
   if (failure === undefined || !isUnanswered(failure)) return null;
   return (
     <AppText style={[styles.hint, style]} testID="unanswered-hint">
-      {t('check_connection_and_retry')}
+      {advice}
     </AppText>
   );
 }

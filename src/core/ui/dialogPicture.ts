@@ -3,6 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import errorPng from '../../../assets/icons/error.png';
 import errorSvg from '../../../assets/icons/error.svg';
+import noticeSvg from '../../../assets/icons/notice.svg';
 import sadPng from '../../../assets/icons/sad.png';
 import sadSvg from '../../../assets/icons/sad.svg';
 import successPng from '../../../assets/icons/success.png';
@@ -18,6 +19,7 @@ const VECTORS: Readonly<Partial<Record<string, FC<SvgProps>>>> = {
   'success.svg': successSvg,
   'error.svg': errorSvg,
   'sad.svg': sadSvg,
+  'notice.svg': noticeSvg,
 };
 
 const RASTERS: Readonly<Partial<Record<string, number>>> = {

@@ -71,7 +71,8 @@ describe('lazyScreen', () => {
       if (placeholderId !== null) expect(screen.getByTestId(placeholderId)).toBeTruthy();
 
       expect(await screen.findByTestId('lazy-load-failure')).toBeTruthy();
-      expect(screen.getByText(ru.lazy_load_failed)).toBeTruthy();
+      // The device has a network: the server is the one that did not answer.
+      expect(screen.getByText(ru.lazy_load_failed_server)).toBeTruthy();
       expect(screen.queryByTestId('greeting')).toBeNull();
       expect(logLines.some((line) => line.includes(offline.message))).toBe(true);
 

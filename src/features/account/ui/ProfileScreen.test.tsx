@@ -101,7 +101,8 @@ describe('ProfileScreen', () => {
     renderWithProviders(<ProfileScreen />, { holders: [provide(AuthBloc, () => auth)] });
     await act(async () => auth.show(new AuthUnreachable()));
     expect(screen.getByTestId('profile-failed')).toHaveTextContent(
-      'Проверьте подключение к интернету и попробуйте ещё разПовторить',
+      // The device has a network: the server is the one that does not answer.
+      'Сервер не отвечает. Попробуйте ещё раз чуть позже.Повторить',
     );
     const asked = jest.spyOn(auth, 'add');
     fireEvent.press(screen.getByTestId('profile-retry'));

@@ -15,6 +15,7 @@ import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
+import { useUnansweredAdvice } from '@/core/ui/unansweredAdvice';
 import {
   AuthBloc,
   AuthUnreachable,
@@ -37,6 +38,7 @@ import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 /** The signed-in visitor's area: inbox, personal data, bonuses, the bonus club terms. */
 export function ProfileScreen() {
   const { t } = useTranslation();
+  const advice = useUnansweredAdvice();
   const auth = useProvided(AuthBloc);
   const state = useBlocState(auth);
   const [inbox] = useState(() => new ProfileInboxCubit());
@@ -67,7 +69,7 @@ export function ProfileScreen() {
   if (state instanceof AuthUnreachable) {
     body = (
       <View style={styles.failure} testID="profile-failed">
-        <CentredMessage text={t('check_connection_and_retry')} />
+        <CentredMessage text={advice} />
         <AppButton
           testID="profile-retry"
           text={t('to_retry')}

@@ -14,6 +14,7 @@ import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView'
 import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import { AuthBloc } from '@/features/auth';
@@ -54,15 +55,13 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
     const outcome = await cubit.activateUser();
     switch (outcome.kind) {
       case 'activated':
-        showRedDialog(
-          {
-            title: t('welcome'),
-            description: t('user_activated'),
-            image: 'success.png',
-            buttonText: t('close'),
-          },
-          () => Routes.router.popUntil('/main_screen'),
-        );
+        void showCustomDialog({
+          ...dialogPresets.success,
+          title: t('welcome'),
+          description: t('user_activated'),
+          buttonText: t('close'),
+          onPressed: () => Routes.router.popUntil('/main_screen'),
+        });
         break;
       case 'refused':
         // The emptied field takes the next code at once.

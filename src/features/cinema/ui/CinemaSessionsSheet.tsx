@@ -1,5 +1,5 @@
 import type BottomSheetMethods from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useProvided } from '@/core/bloc/StateHolderProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { FetchStatus } from '@/core/bloc/FetchStatus';
 import { buildSettings } from '@/core/config/buildSettings';
+import { formatDate } from '@/core/date/formatDate';
 import { AppText } from '@/core/ui/AppText';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { motionKit } from '@/core/ui/motion/loadMotionKit';
@@ -40,6 +41,7 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
   const state = useBlocState(cubit);
   const { width, height } = useWindowDimensions();
   const sheet = useRef<BottomSheetMethods>(null);
+  const [today] = useState(() => new Date());
   useBackAction(true, onClose, { layer: 'overlay' });
 
   useEffect(() => {
@@ -115,6 +117,10 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
             <AppText style={styles.heading} accessibilityRole="header">
               {t('choose_session')}
             </AppText>
+            {/* The sessions are today's: the sheet says which day that is. */}
+            <AppText style={styles.day} testID="sessions-day">
+              {t('sessions_day', { date: formatDate(today, 'dd.MM.yyyy') })}
+            </AppText>
             <View style={styles.film}>
               <View style={styles.poster}>
                 <PrimaryNetworkImage url={posterUrl(event, buildSettings.ticketonWebUrl)} />
@@ -138,7 +144,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   handle: { backgroundColor: Palette.borderStrong, width: 40 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 18, fontWeight: '700', color: Palette.text, marginBottom: 14 },
+  heading: { fontSize: 18, fontWeight: '700', color: Palette.text, marginBottom: 4 },
+  day: { fontSize: 13, color: Palette.textMuted, marginBottom: 14 },
   film: { flexDirection: 'row', marginBottom: 18 },
   poster: { width: 60, height: 90, borderRadius: 8, overflow: 'hidden', marginRight: 14 },
   cinemaName: { fontSize: 13, color: Palette.text, marginBottom: 6 },

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { AppText } from '@/core/ui/AppText';
 import { lazyScreen } from '@/core/ui/lazyScreen';
+import { montserrat } from '@/core/ui/montserrat';
 import { motionKit } from '@/core/ui/motion/loadMotionKit';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
@@ -137,6 +139,15 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
                   url={posterUrl(item, buildSettings.ticketonWebUrl)}
                   fit="cover"
                 />
+                <View style={styles.posterCaption}>
+                  <AppText
+                    style={styles.posterTitle}
+                    numberOfLines={2}
+                    testID="cinema-poster-title"
+                  >
+                    {item.name}
+                  </AppText>
+                </View>
               </Pressable>
             )}
           </View>
@@ -197,6 +208,23 @@ const styles = StyleSheet.create({
   placeholderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   poster: { borderRadius: 10, overflow: 'hidden', backgroundColor: Palette.skeleton },
+  // The film's title over the poster's foot, on a dark ground that keeps it readable.
+  posterCaption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: Palette.captionGround,
+  },
+  posterTitle: {
+    ...montserrat(900),
+    fontSize: 10,
+    lineHeight: 12,
+    color: Palette.textOnAccent,
+    textAlign: 'center',
+  },
   controls: {
     marginTop: 28,
     flexDirection: 'row',

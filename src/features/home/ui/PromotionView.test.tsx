@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { provide } from '@/core/bloc/StateHolderProvider';
+import { Routes } from '@/core/navigation/Routes';
 import { ActionGoods, ActionItem, NewsCubit, NewsState } from '@/features/news';
 
 import { ShownNewsCubit } from '@test/ShownNewsCubit';
@@ -52,5 +53,29 @@ describe('PromotionView', () => {
     screen.unmount();
     await show(new NewsState({ isLoading: true }));
     expect(screen.getByTestId('promotion-view-loading')).toBeTruthy();
+  });
+
+  it('heads the prizes it shows, each opening its prize page, and leaves the heading out without any', async () => {
+    const push = jest.spyOn(Routes.router, 'push').mockImplementation(async () => undefined);
+    await show(
+      new NewsState({
+        actionItem: item(
+          new ActionGoods({ id: 'mug', name: 'Термокружка', stickerPrice: 5 }),
+          new ActionGoods({ id: 'bag', name: 'Рюкзак', stickerPrice: 1 }),
+        ),
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'Любимые товары за ёжиков' })).toBeTruthy();
+    expect(screen.getByTestId('promotion-prize-mug')).toHaveTextContent(/Термокружка5 ёжиков$/);
+    expect(screen.getByTestId('promotion-prize-bag')).toHaveTextContent(/Рюкзак1 ёжик$/);
+    fireEvent.press(screen.getByTestId('promotion-prize-bag'));
+    expect(push).toHaveBeenCalledWith('/prize_detail');
+    screen.unmount();
+
+    await show(new NewsState({ actionItem: item() }));
+    expect(screen.getByTestId('promotion-view')).toBeTruthy();
+    expect(screen.queryByText('Любимые товары за ёжиков')).toBeNull();
+    expect(screen.queryByTestId('promotion-prizes')).toBeNull();
+    push.mockRestore();
   });
 });

@@ -40,6 +40,12 @@ export function PromotionView() {
 
   const done = collectedSteps(state.totalStickersAmount, STRIP_STEPS);
   const reserved = item.actionGoods?.find((goods) => goods.isReserved === true);
+  // The heading stands over the prizes; without any it is left out, and with it the way there.
+  const prizes = (item.actionGoods ?? []).filter((goods) => goods.id !== null);
+  const open = (id: string) => {
+    cubit.handleSelectProduct(id);
+    void Routes.router.push('/prize_detail');
+  };
   return (
     <View testID="promotion-view">
       <ScrollView
@@ -80,21 +86,58 @@ export function PromotionView() {
             </View>
           </View>
         ) : null}
-        <View style={styles.favourites}>
-          <AppText style={styles.heading} accessibilityRole="header">
-            {t('favorite_products_for_stickers')}
-          </AppText>
-          <Pressable
-            style={styles.more}
-            accessibilityRole="button"
-            accessibilityLabel={t('more')}
-            onPress={() => void Routes.router.push('/promotion')}
-            testID="promotion-more"
-          >
-            <AppText style={styles.moreText}>{t('more')}</AppText>
-          </Pressable>
-        </View>
+        {prizes.length > 0 ? (
+          <View style={styles.favourites}>
+            <AppText style={styles.heading} accessibilityRole="header">
+              {t('favorite_products_for_stickers')}
+            </AppText>
+            <Pressable
+              style={styles.more}
+              accessibilityRole="button"
+              accessibilityLabel={t('more')}
+              onPress={() => void Routes.router.push('/promotion')}
+              testID="promotion-more"
+            >
+              <AppText style={styles.moreText}>{t('more')}</AppText>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
+      {prizes.length > 0 ? (
+        <ScrollView
+          focusable
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.prizes}
+          testID="promotion-prizes"
+        >
+          {prizes.map((goods) => {
+            const price = t('stickers_count', { count: goods.stickerPrice ?? 0 });
+            return (
+              <Pressable
+                key={goods.id}
+                style={styles.prize}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_open_prize', { name: goods.name ?? '', price })}
+                onPress={() => {
+                  if (goods.id !== null) open(goods.id);
+                }}
+                testID={`promotion-prize-${goods.id ?? ''}`}
+              >
+                <PrimaryNetworkImage
+                  url={goods.imageUrl ?? ''}
+                  fit="cover"
+                  style={styles.prizePicture}
+                />
+                <AppText style={styles.prizeName} numberOfLines={2}>
+                  {goods.name ?? ''}
+                </AppText>
+                <AppText style={styles.prizePrice}>{price}</AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
@@ -132,4 +175,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreText: { ...montserrat(900), fontSize: 13, color: Palette.accent },
+  prizes: { paddingHorizontal: 25, paddingTop: 12, gap: 12 },
+  prize: { width: 110 },
+  prizePicture: { width: 110, height: 110, borderRadius: 12, overflow: 'hidden' },
+  prizeName: { ...montserrat(900), fontSize: 12, color: Palette.textHeading, marginTop: 6 },
+  prizePrice: { fontSize: 12, color: Palette.success, marginTop: 2 },
 });

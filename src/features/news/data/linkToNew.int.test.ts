@@ -17,8 +17,8 @@ describe('the news tap event', () => {
   it("records the tapped item's own id with the visitor, the OS and its version", async () => {
     await sharedPreference.saveAuthPair(seededAuthPair('+7(701)5550101'));
     const before = (await events()).length;
-    await linkToNew('n1-opening', { osVersion: { version: () => '34' } });
-    await linkToNew('n2-fashion', { osVersion: { version: () => '34' } });
+    await linkToNew('n1-opening', { osVersion: { version: () => '34', name: () => 'android' } });
+    await linkToNew('n2-fashion', { osVersion: { version: () => '34', name: () => 'android' } });
     const recorded = (await events()).slice(before);
     expect(recorded).toEqual([
       { news_id: 'n1-opening', visitor_id: 1, user_os: 'android', build_number: '34' },
@@ -26,12 +26,12 @@ describe('the news tap event', () => {
     ]);
   });
 
-  it('is sent by a guest too, without a bearer token', async () => {
-    await linkToNew('n1-opening', { osVersion: { version: () => 'web' } });
+  it('is sent by a guest too, without a bearer token, and from the web build as "web"', async () => {
+    await linkToNew('n1-opening', { osVersion: { version: () => 'web', name: () => 'web' } });
     expect((await events()).at(-1)).toEqual({
       news_id: 'n1-opening',
       visitor_id: null,
-      user_os: 'android',
+      user_os: 'web',
       build_number: 'web',
     });
     expect(harness.console.statusesOf('/rest/event/save/news').at(-1)).toBe(200);

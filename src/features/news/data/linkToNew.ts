@@ -18,13 +18,14 @@ export interface LinkToNewOptions {
  */
 export async function linkToNew(newsId: string, options: LinkToNewOptions = {}): Promise<void> {
   const preferences = options.preferences ?? sharedPreference;
-  const version = (options.osVersion ?? platformOsVersion).version();
+  const os = options.osVersion ?? platformOsVersion;
+  const version = os.version();
   try {
     const response = await plainRequest({
       method: 'POST',
       path: '/rest/event/save/news',
       query: [['newsId', newsId]],
-      headers: { 'AUTH-PAIR': preferences.authPair, 'User-OS': 'android', 'Build-Number': version },
+      headers: { 'AUTH-PAIR': preferences.authPair, 'User-OS': os.name(), 'Build-Number': version },
     });
     if (response.status === 200) JSON.parse(response.body);
     log.debug(`News event answered ${response.status}`);

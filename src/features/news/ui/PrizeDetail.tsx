@@ -16,7 +16,7 @@ import { Skeleton } from '@/core/ui/Skeleton';
 
 import { NewsCubit } from '../state/NewsCubit';
 import { leaveScreen } from './leaveScreen';
-import { saving, selectedGoods } from './promotionFormat';
+import { amount, saving, selectedGoods, stickersShort } from './promotionFormat';
 import { showReservationOutcome } from './showReservationOutcome';
 
 const couponPicture = require('../../../../assets/images/1.png');
@@ -54,11 +54,20 @@ export function PrizeDetail() {
   } else {
     const reserved = goods.isReserved === true;
     const name = goods.name ?? '';
+    const short = stickersShort(goods, state.totalStickersAmount);
+    const reserve = () => {
+      const id = state.selectedProductId;
+      if (!id) return;
+      void cubit.goodReservation(id).then((outcome) => showReservationOutcome(outcome, t, reserve));
+    };
+    const cancel = () => {
+      void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t, cancel));
+    };
     body = (
       <>
         <View style={styles.card} testID="prize-card">
           <PrimaryNetworkImage url={goods.imageUrl ?? ''} fit="cover" style={styles.picture} />
-          <View style={styles.caption}>
+          <View style={styles.caption} testID="prize-caption">
             <AppText style={[styles.captionSmall, styles.shadow]}>{t('promotion_goods')}</AppText>
             <View style={styles.captionRow}>
               <AppText style={[styles.name, styles.shadow]}>{`${name} `}</AppText>
@@ -68,6 +77,12 @@ export function PrizeDetail() {
             </View>
           </View>
         </View>
+        <AppText style={styles.cost} testID="prize-cost">
+          {t('prize_cost', {
+            count: goods.stickerPrice ?? 0,
+            tenge: amount(goods.tengePrice),
+          })}
+        </AppText>
         {reserved && code ? (
           <ImageBackground
             source={couponPicture}
@@ -92,27 +107,31 @@ export function PrizeDetail() {
             accessibilityLabel={t('a11y_cancel_reservation')}
             height={PRIZE_BUTTON_HEIGHT}
             isLoading={state.isLoading}
-            onTap={() =>
-              void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t))
-            }
+            onTap={cancel}
           />
         ) : (
-          <AppButton
-            testID="prize-get-code"
-            variant="outlined"
-            tone="success"
-            text={t('get_code')}
-            accessibilityLabel={t('a11y_get_code')}
-            height={PRIZE_BUTTON_HEIGHT}
-            isLoading={state.isLoading}
-            onTap={() => {
-              if (state.selectedProductId) {
-                void cubit
-                  .goodReservation(state.selectedProductId)
-                  .then((outcome) => showReservationOutcome(outcome, t));
+          <View style={styles.reserve}>
+            <AppButton
+              testID="prize-get-code"
+              variant="outlined"
+              tone="success"
+              text={t('get_code')}
+              accessibilityLabel={
+                short > 0
+                  ? `${t('a11y_get_code')}. ${t('stickers_needed', { count: short })}`
+                  : t('a11y_get_code')
               }
-            }}
-          />
+              height={PRIZE_BUTTON_HEIGHT}
+              isLoading={state.isLoading}
+              disabled={short > 0}
+              onTap={reserve}
+            />
+            {short > 0 ? (
+              <AppText style={styles.short} testID="prize-stickers-needed">
+                {t('stickers_needed', { count: short })}
+              </AppText>
+            ) : null}
+          </View>
         )}
       </>
     );
@@ -140,12 +159,25 @@ const styles = StyleSheet.create({
     height: 340,
   },
   picture: { flex: 1 },
-  caption: { position: 'absolute', left: 28, right: 17, bottom: 23 },
+  // A dark ground under the caption: its light texts stay readable on any picture.
+  caption: {
+    position: 'absolute',
+    left: 16,
+    right: 12,
+    bottom: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: Palette.captionGround,
+  },
   captionSmall: { fontSize: 11, color: Palette.textOnAccent },
   captionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   name: { ...montserrat(900), fontSize: 20, color: Palette.textOnAccent, flexShrink: 1 },
   saving: { fontSize: 13, color: Palette.successOnDark, textAlign: 'right', marginLeft: 8 },
   shadow: { textShadowColor: Palette.shadowStrong, textShadowRadius: 4 },
+  cost: { ...montserrat(900), fontSize: 15, color: Palette.success, textAlign: 'center' },
+  reserve: { gap: 8 },
+  short: { fontSize: 13, color: Palette.textMuted, textAlign: 'center' },
   coupon: { width: '100%', height: 130, alignItems: 'center', justifyContent: 'center' },
   couponHint: { ...montserrat(900), fontSize: 13, color: Palette.textHeading },
   code: { fontSize: 27, color: Palette.accent, marginTop: 6 },

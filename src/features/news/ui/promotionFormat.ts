@@ -22,6 +22,15 @@ export function saving(goods: ActionGoods): number {
   return (goods.originalPrice ?? 0) - (goods.tengePrice ?? 0);
 }
 
+/**
+ * The stickers the visitor still lacks for the item; 0 when they have enough, and when their
+ * count is not known (a guest, or a count that did not load): the backend decides then.
+ */
+export function stickersShort(goods: ActionGoods, collected: number | undefined): number {
+  if (collected === undefined) return 0;
+  return Math.max(0, (goods.stickerPrice ?? 0) - collected);
+}
+
 /** The goods item named by `id` in the held promotion, if any. */
 export function selectedGoods(
   item: ActionItem | undefined,

@@ -12,7 +12,7 @@ import { AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/feat
 
 import { ShownAuthBloc } from '@test/shownAuthBloc';
 import { ActionGoods, ActionItem } from '../models/ActionItem';
-import { NewsCubit } from '../state/NewsCubit';
+import { NewsCubit, type ReservationOutcome } from '../state/NewsCubit';
 import { NewsState } from '../state/NewsState';
 import { ShownNewsCubit } from '@test/ShownNewsCubit';
 import { PrizeDetail } from './PrizeDetail';
@@ -172,45 +172,122 @@ describe('PrizeDetail', () => {
     expect(screen.queryByText('Получить код')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, ReservationOutcome, string, string, string, string[], string[]]>([
     [
-      'a refusal with the backend message',
+      'a refusal with the backend message: closed, never retried',
+      { kind: 'refused', message: 'У вас уже есть забронированный товар', signUp: false },
       'У вас уже есть забронированный товар',
-      false,
-      'У вас уже есть забронированный товар',
-      ru.to_retry,
+      ru.error_occurred,
+      ru.close,
+      [],
+      ['reserve g'],
     ],
-    ['a refusal without a message', undefined, false, ru.reservation_failed, ru.to_retry],
+    [
+      'a refusal without a message',
+      { kind: 'refused', message: undefined, signUp: false },
+      ru.reservation_failed,
+      ru.error_occurred,
+      ru.close,
+      [],
+      ['reserve g'],
+    ],
+    [
+      'no answer: tried again',
+      { kind: 'refused', message: undefined, signUp: false, unanswered: true },
+      ru.reservation_failed,
+      ru.offline_action_refused,
+      ru.to_retry,
+      [],
+      ['reserve g', 'reserve g'],
+    ],
     [
       "a guest's refusal for want of a sign-in",
+      { kind: 'refused', message: 'Требуется авторизация посетителя', signUp: true },
       'Требуется авторизация посетителя',
-      true,
-      'Требуется авторизация посетителя',
+      ru.error_occurred,
       ru.registration,
+      ['/registration'],
+      ['reserve g'],
     ],
-  ])('shows %s in the error dialog', async (_case, message, signUp, title, button) => {
-    const free = promotion(goods('g', { quantity: 2 }));
-    const news = await show(
-      <DialogHost>
-        <PrizeDetail />
-      </DialogHost>,
-      new NewsState({ actionItem: free, selectedProductId: 'g' }),
-    );
-    news.outcome = { kind: 'refused', message, signUp };
-    jest.mocked(Routes.router.push).mockClear();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('prize-get-code'));
-    });
-    const dialog = await screen.findByTestId('custom-dialog');
-    expect(dialog).toHaveTextContent(title, { exact: false });
-    expect(dialog).toHaveTextContent('Произошла ошибка', { exact: false });
-    expect(screen.getByTestId('custom-dialog-button')).toHaveTextContent(button);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('custom-dialog-button'));
-    });
-    expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(jest.mocked(Routes.router.push).mock.calls).toEqual(signUp ? [['/registration']] : []);
-  });
+  ])(
+    'shows %s in the error dialog',
+    async (_case, outcome, title, description, button, pushed, calls) => {
+      const free = promotion(goods('g', { quantity: 2 }));
+      const news = await show(
+        <DialogHost>
+          <PrizeDetail />
+        </DialogHost>,
+        new NewsState({ actionItem: free, selectedProductId: 'g' }),
+      );
+      news.outcome = outcome;
+      jest.mocked(Routes.router.push).mockClear();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('prize-get-code'));
+      });
+      await screen.findByTestId('custom-dialog');
+      expect(screen.getByTestId('custom-dialog-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('custom-dialog-description')).toHaveTextContent(description);
+      expect(screen.getByTestId('custom-dialog-button')).toHaveTextContent(button);
+      // A retry that is refused again would open the dialog once more: it ends done this time.
+      news.outcome = { kind: 'done' };
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('custom-dialog-button'));
+      });
+      expect(screen.queryByTestId('custom-dialog')).toBeNull();
+      expect(jest.mocked(Routes.router.push).mock.calls).toEqual(pushed.map((route) => [route]));
+      expect(news.calls).toEqual(calls);
+    },
+  );
+
+  it.each<[string, number | undefined, number, string | null]>([
+    ['none of 5', 0, 5, 'Нужно ещё 5 ёжиков'],
+    ['3 of 5', 3, 5, 'Нужно ещё 2 ёжика'],
+    ['4 of 5', 4, 5, 'Нужен ещё 1 ёжик'],
+    ['21 of 42', 21, 42, 'Нужен ещё 21 ёжик'],
+    ['5 of 5', 5, 5, null],
+    ['more than enough', 12, 5, null],
+    ['a count that is not known', undefined, 5, null],
+  ])(
+    'with %s stickers the reservation is offered or refused with the reason',
+    async (_case, collected, price, reason) => {
+      const item = promotion(goods('g', { quantity: 2, stickerPrice: price }));
+      const news = await show(
+        <PrizeDetail />,
+        new NewsState({ actionItem: item, selectedProductId: 'g', totalStickersAmount: collected }),
+      );
+      const button = screen.getByTestId('prize-get-code');
+      fireEvent.press(button);
+      if (reason === null) {
+        expect(button).toBeEnabled();
+        expect(screen.queryByTestId('prize-stickers-needed')).toBeNull();
+        expect(news.calls).toEqual(['reserve g']);
+      } else {
+        expect(button).toBeDisabled();
+        expect(screen.getByTestId('prize-stickers-needed')).toHaveTextContent(reason);
+        expect(button).toHaveProp('accessibilityLabel', `${ru.a11y_get_code}. ${reason}`);
+        expect(news.calls).toEqual([]);
+      }
+    },
+  );
+
+  it.each<[TestLanguage, number, string, string]>([
+    ['ru', 5, 'Цена: 5 ёжиков и 990 тг', 'Нужно ещё 5 ёжиков'],
+    ['ru', 1, 'Цена: 1 ёжик и 990 тг', 'Нужен ещё 1 ёжик'],
+    ['kk', 5, 'Бағасы: 5 кірпі және 990 тг', 'Тағы 5 кірпі керек'],
+  ])(
+    'in %s shows what an item of %s stickers costs and what is missing',
+    async (language, price, cost, reason) => {
+      const item = promotion(goods('g', { quantity: 2, stickerPrice: price }));
+      await show(
+        <PrizeDetail />,
+        new NewsState({ actionItem: item, selectedProductId: 'g', totalStickersAmount: 0 }),
+        new Authenticated(profile),
+        language,
+      );
+      expect(screen.getByTestId('prize-cost')).toHaveTextContent(cost);
+      expect(screen.getByTestId('prize-stickers-needed')).toHaveTextContent(reason);
+    },
+  );
 
   it('shows no dialog when the reservation is done', async () => {
     const free = promotion(goods('g', { quantity: 2 }));

@@ -115,10 +115,14 @@ describe('NotificationPage', () => {
     expect(popUntil.mock.calls.length + pushAndRemoveUntil.mock.calls.length).toBe(1);
   });
 
-  it('shows only the title for an empty inbox', async () => {
-    await openPage(undefined);
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty list', '[]'],
+  ])('says an inbox with %s is empty', async (_case, stored) => {
+    await openPage(stored);
 
     expect(screen.getByText('Уведомления')).toBeOnTheScreen();
+    expect(screen.getByTestId('notifications-empty')).toHaveTextContent('Уведомлений пока нет');
     expect(screen.queryByTestId('notification-card')).toBeNull();
     expect(screen.queryByTestId('notifications-unreadable')).toBeNull();
   });

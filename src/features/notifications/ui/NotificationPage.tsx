@@ -75,6 +75,12 @@ export function NotificationPage() {
         {t('no_notifications')}
       </AppText>
     );
+  } else if (entries.length === 0) {
+    content = (
+      <AppText style={styles.message} testID="notifications-empty">
+        {t('no_notifications')}
+      </AppText>
+    );
   } else {
     content = entries.map((entry, index) => (
       <NotificationCard

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -17,6 +17,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
+import { useBackAction } from '@/core/ui/useBackAction';
 
 import { animatePageScroll } from './animatePageScroll';
 import { OnboardingAssets } from './OnboardingAssets';
@@ -40,11 +41,18 @@ export function OnboardingScreen() {
     void sharedPreference.saveOnboarding();
   }, []);
 
-  const goTo = (target: number) => {
-    if (!scrollView.current) return;
-    animatePageScroll(scrollView.current, page * pageWidth, target * pageWidth);
-    setPage(target);
-  };
+  const goTo = useCallback(
+    (target: number) => {
+      if (!scrollView.current) return;
+      animatePageScroll(scrollView.current, page * pageWidth, target * pageWidth);
+      setPage(target);
+    },
+    [page, pageWidth],
+  );
+  // Back after the first page returns to the page before (the phone's and the browser's); on
+  // the first page it leaves the app as on any first screen.
+  const previous = useCallback(() => goTo(page - 1), [goTo, page]);
+  useBackAction(page > 0, previous, { browserBack: true });
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);

@@ -9,6 +9,7 @@ import {
 } from '@/core/storage/SharedPreferenceHelper';
 
 import { maskBody } from '@/core/http/maskBody';
+import { osVersion } from '@/platform/osVersion';
 import { ParkingCheck } from './ParkingCheck';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -83,7 +84,7 @@ export class ParkingProvider {
         path: '/rest/parking/pay',
         headers: {
           Authorization: `Bearer ${this.preferences.token ?? ''}`,
-          'User-OS': 'android',
+          'User-OS': osVersion.name(),
           'Build-Number': this.preferences.buildNumber ?? '',
           'AUTH-PAIR': this.preferences.authPair,
           'Content-Type': 'application/json',

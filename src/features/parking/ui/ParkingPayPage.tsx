@@ -16,6 +16,7 @@ import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -96,12 +97,10 @@ export function ParkingPayPage({
     const frame = requestAnimationFrame(() => {
       if (!message) return;
       void showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.info,
         title: message,
         description: '',
         buttonText: t('close'),
-        textColor: Palette.danger,
-        buttonColor: Palette.success,
         onPressed: () => undefined,
       });
     });
@@ -115,12 +114,10 @@ export function ParkingPayPage({
       // The balance changed on the backend: the profile is fetched again.
       authBloc.add(new IsAuthenticated());
       void showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.success,
         title: t('parking_paid_drive_out'),
         description: t('parking_paid'),
         buttonText: t('close'),
-        textColor: Palette.danger,
-        buttonColor: Palette.success,
         onPressed: () => Routes.router.pop(),
       }).then(async () => {
         try {

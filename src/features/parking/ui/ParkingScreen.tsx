@@ -12,6 +12,7 @@ import { AppButton } from '@/core/ui/buttons/AppButton';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
 import { MallCubit } from '@/features/mall';
@@ -65,12 +66,10 @@ export function ParkingScreen() {
         void Routes.router.push('/parking_pay', { ticketNumber: state.parkingCheck.ticketNumber });
       } else {
         void showCustomDialog({
-          image: 'success.png',
+          ...dialogPresets.success,
           title: t('parking_paid'),
           description: t('parking_paid'),
           buttonText: t('close'),
-          textColor: Palette.danger,
-          buttonColor: Palette.danger,
           onPressed: () => Routes.router.popUntil('/main_screen'),
         });
       }

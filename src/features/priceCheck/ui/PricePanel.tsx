@@ -52,7 +52,9 @@ export function PricePanel({ code, product, hasMall, onBack, onReport }: PricePa
     return (
       <View style={[styles.box, { height: boxHeight }]} testID="price-not-found">
         <View style={styles.headerRow}>{back}</View>
-        <AppText style={styles.notFound}>{t('product_not_found')}</AppText>
+        <AppText style={styles.notFound} testID="price-not-found-text">
+          {t('product_not_found_code', { code: code.barcode })}
+        </AppText>
       </View>
     );
   }

@@ -130,10 +130,12 @@ describe('the price check tab', () => {
     expect(review.requests).toBeGreaterThan(0);
   });
 
-  it('says the product was not found when the price request gives nothing', async () => {
+  it('says which code found no product when the price request gives nothing', async () => {
     await renderScreen('4870000000000');
     await scan();
-    expect(await screen.findByText('Товар не найден')).toBeTruthy();
+    expect(await screen.findByTestId('price-not-found-text')).toHaveTextContent(
+      'Товар с кодом 4870000000000 не найден',
+    );
     fireEvent.press(screen.getByTestId('price-back'));
     expect(await screen.findByTestId('slider-empty')).toBeTruthy();
   });
@@ -167,7 +169,7 @@ describe('the price check tab', () => {
     await act(async () => {});
   });
 
-  it('asks to check the connection, and stays on the tab, when the check gets no answer', async () => {
+  it('says the server does not answer, and stays on the tab, when the check gets no answer', async () => {
     await renderScreen('4870204391527');
     // What the platform's fetch raises when the request gets no answer.
     api.validationError = new TypeError('Network request failed');
@@ -175,9 +177,8 @@ describe('the price check tab', () => {
     try {
       await scan();
       expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
-      expect(
-        screen.getByText('Проверьте подключение к интернету и попробуйте ещё раз'),
-      ).toBeTruthy();
+      // The device has a network here: the fault is the server's.
+      expect(screen.getByText('Сервер не отвечает. Попробуйте ещё раз чуть позже.')).toBeTruthy();
       expect(push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
       await act(async () => {});

@@ -10,6 +10,7 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthBloc } from '@/features/auth';
@@ -87,12 +88,10 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
     void (async () => {
       await cubit.reportWrongPrice(product);
       await showCustomDialog({
-        image: 'success.png',
+        ...dialogPresets.success,
         title: t('thanks_for_your_help'),
         description: '',
         buttonText: t('close'),
-        textColor: Palette.success,
-        buttonColor: Palette.success,
         onPressed: () => {},
       });
     })();

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { Routes } from '@/core/navigation/Routes';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { unansweredAdvice } from '@/core/ui/unansweredAdvice';
 
 import type { ScanRefusal } from '../state/handleScan';
 
@@ -23,7 +24,7 @@ function title(refusal: ScanRefusal, t: TFunction): string {
 
 function description(refusal: ScanRefusal, t: TFunction): string {
   if (refusal.kind === 'registrationRequired') return t('registration');
-  if (refusal.kind === 'unanswered') return t('check_connection_and_retry');
+  if (refusal.kind === 'unanswered') return unansweredAdvice(t);
   // The backend's own wording is not shown.
   return t('error_occurred');
 }
