@@ -10,8 +10,9 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
-import { Palette } from '@/core/ui/Palette';
+import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { unansweredAdvice } from '@/core/ui/unansweredAdvice';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import {
   AuthBloc,
@@ -48,21 +49,17 @@ export function EditProfileScreen() {
         void showCustomDialog(
           outcome === 'deleted'
             ? {
+                ...dialogPresets.success,
                 title: t('account_deleted_title'),
                 description: t('account_deleted'),
-                image: 'success.png',
-                textColor: Palette.success,
                 buttonText: t('close'),
-                buttonColor: Palette.success,
                 onPressed: () => undefined,
               }
             : {
+                ...dialogPresets.failure,
                 title: t('account_not_deleted'),
-                description: t('check_connection_and_retry'),
-                image: 'error.png',
-                textColor: Palette.danger,
+                description: unansweredAdvice(t),
                 buttonText: t('close'),
-                buttonColor: Palette.danger,
                 onPressed: () => undefined,
               },
         );
