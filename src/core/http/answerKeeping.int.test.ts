@@ -302,10 +302,15 @@ describe('kept answers through the door', () => {
   it('reads a stored answer at the next start and drops entries that do not read', async () => {
     await AsyncStorage.setItem('keptAnswer:shared:/rest/news', '{"at":1700000000000,"data":[1]}');
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
+    // A news item an earlier build kept as shared, with a visitor's reservation in it.
+    const filedBefore = 'keptAnswer:shared:/rest/news/n1';
+    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
     const next = new KeptAnswers();
     await next.init();
     expect(next.find('keptAnswer:shared:/rest/news')).toEqual({ at: 1700000000000, data: [1] });
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeUndefined();
     expect(await AsyncStorage.getItem('keptAnswer:shared:/rest/trk/list')).toBeNull();
+    expect(next.find(filedBefore)).toBeUndefined();
+    expect(await AsyncStorage.getItem(filedBefore)).toBeNull();
   });
 });

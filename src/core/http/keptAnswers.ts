@@ -79,6 +79,19 @@ export function keptRequestOf(
 
 const PERSONAL_PREFIX = `${KEPT_PREFIX}personal:`;
 
+/**
+ * Whether a stored key still names a kept request as the rules now file it: an entry an
+ * earlier build kept under the other kind (a visitor's answer kept as shared) is not.
+ */
+function filedAsNow(key: string): boolean {
+  const match = /^keptAnswer:(personal|shared):([^?]*)/.exec(key);
+  if (!match) return false;
+  const rule = RULES.find((r) =>
+    typeof r.path === 'string' ? r.path === match[2] : r.path.test(match[2]),
+  );
+  return rule !== undefined && rule.personal === (match[1] === 'personal');
+}
+
 function readStored(text: string | null): KeptAnswer | undefined {
   if (text === null) return undefined;
   try {
@@ -107,14 +120,18 @@ export class KeptAnswers {
 
   constructor(private readonly store: PlainStore = AsyncStorage) {}
 
-  /** Reads what earlier runs kept (in place of what memory held); unreadable entries go. */
+  /**
+   * Reads what earlier runs kept (in place of what memory held); unreadable entries go, and so
+   * do entries filed under another kind than the rules now give (they would never be read,
+   * and could hold a visitor's answer where a visitor's leaving does not clear).
+   */
   async init(): Promise<void> {
     this.answers.clear();
     try {
       const keys = (await this.store.getAllKeys()).filter((key) => key.startsWith(KEPT_PREFIX));
       const unreadable: string[] = [];
       for (const [key, text] of await this.store.multiGet(keys)) {
-        const answer = readStored(text);
+        const answer = filedAsNow(key) ? readStored(text) : undefined;
         if (!answer) unreadable.push(key);
         else this.answers.set(key, answer);
       }
