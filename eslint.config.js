@@ -51,6 +51,12 @@ const restrictedImports = [
     message:
       "Import each function from its own module (date-fns/format): the package's index brings all of date-fns.",
   },
+  {
+    name: 'react-i18next',
+    importNames: ['Trans'],
+    message:
+      'Split the translated text instead: Trans brings its markup parser onto the first page, whichever screen uses it.',
+  },
 ];
 
 module.exports = defineConfig([

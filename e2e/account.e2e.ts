@@ -76,7 +76,7 @@ test('a newcomer signs up with the SMS code, edits the profile and reads the bon
   await expect(page.getByTestId('profile-city-value')).toHaveText('Усть-Каменогорск');
   await expect(page.getByTestId('profile-birthdate-value')).toHaveText('05-03-1990');
   await expect(page.getByTestId('profile-auto-value')).toHaveText('Добавьте номер авто');
-  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('1000');
+  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('1 000');
 
   await page.getByTestId('profile-edit').click();
   const car = page.getByTestId('edit-car-number');
@@ -89,7 +89,7 @@ test('a newcomer signs up with the SMS code, edits the profile and reads the bon
   const rows = page.getByTestId('history-row');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Бонусная карта активирована');
-  await expect(rows.first().getByTestId('history-amount')).toHaveText('+ 1000');
+  await expect(rows.first().getByTestId('history-amount')).toHaveText('+ 1 000');
   await page.screenshot({ path: 'e2e/artifacts/account-history.png' });
 });
 

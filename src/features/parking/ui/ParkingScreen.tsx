@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
@@ -159,22 +159,23 @@ function ActionArea({ onScan }: { onScan: () => void }) {
     );
   }
   if (auth instanceof UnAuthenticated || auth instanceof UnInitialized) {
+    // The sentence names the link's words between <signup> and </signup>.
+    const [signUpBefore, signUpLink = '', signUpAfter = ''] = t('registration_required_link').split(
+      /<\/?signup>/,
+    );
     return (
       <View style={styles.actions}>
         <AppText style={styles.registration} testID="parking-registration-required">
-          <Trans
-            i18nKey="registration_required_link"
-            components={{
-              signup: (
-                <AppText
-                  style={styles.link}
-                  role="link"
-                  testID="parking-registration-link"
-                  onPress={() => void Routes.router.push('/registration')}
-                />
-              ),
-            }}
-          />
+          {signUpBefore}
+          <AppText
+            style={styles.link}
+            role="link"
+            testID="parking-registration-link"
+            onPress={() => void Routes.router.push('/registration')}
+          >
+            {signUpLink}
+          </AppText>
+          {signUpAfter}
         </AppText>
         <AppButton
           testID="parking-scan-registration"
