@@ -167,7 +167,7 @@ test.describe('the profile and its inbox', () => {
     await expect(page).toHaveURL(/\/edit_profile$/);
     await page.getByTestId('edit-delete-account').click();
     await expect(page.getByTestId('delete-confirmation')).toContainText(
-      'Картадағы бонустар жойылады: 1000',
+      'Картадағы бонустар жойылады: 1\u00a0000',
     );
     await page.getByTestId('delete-confirmation-confirm').click();
     await expect(page.getByTestId('custom-dialog')).toContainText('Аккаунт жойылды');

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
+import { formatAmount } from '@/core/ui/formatAmount';
 
 export interface DeleteConfirmationProps {
   visible: boolean;
@@ -17,12 +18,14 @@ export function DeleteConfirmation({
   onCancel,
   onDelete,
 }: DeleteConfirmationProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <ConfirmationDialog
       visible={visible}
       question={t('sure')}
-      detail={t('delete_bonuses_lost', { amount: availableBonusAmount })}
+      detail={t('delete_bonuses_lost', {
+        amount: formatAmount(availableBonusAmount, i18n.language),
+      })}
       cancelText={t('cancel')}
       confirmText={t('delete')}
       confirmTone="danger"
