@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createVisitor, SANDBOX, signedInStart, smsCode } from '@test/e2eSignedIn';
+import { chooseCity, createVisitor, SANDBOX, signedInStart, smsCode } from '@test/e2eSignedIn';
 
 import { animationsSettled, seriousAxeFindings } from '@test/e2eAxe';
 import { freshStart } from '@test/e2eFreshStart';
@@ -16,12 +16,8 @@ async function openRegistration(page: Page) {
 /** Fills the form with the digits of the phone after "+7(" and sends it. */
 async function register(page: Page, digits: string, fullName: string) {
   await page.getByTestId('registration-full-name').fill(fullName);
-  // A masked field takes the keys once it has the focus.
-  await page.getByTestId('registration-phone').click();
   await page.getByTestId('registration-phone').pressSequentially(digits);
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId('registration-city-option-UKG').click();
-  await page.getByTestId('registration-birth-date').click();
+  await chooseCity(page, 'UKG');
   await page.getByTestId('registration-birth-date').pressSequentially('05031990');
   await page.getByTestId('registration-submit').click();
   await expect(page.getByTestId('sms-verification-page')).toBeVisible();
@@ -150,8 +146,7 @@ test('masked fields keep every key typed without a click first; an invalid birth
   const digits = `705${String(Date.now()).slice(-7)}`;
   await page.keyboard.type(digits);
   await expect(page.getByTestId('registration-phone')).toHaveValue(`+7(705)${digits.slice(3)}`);
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId('registration-city-option-UKG').click();
+  await chooseCity(page, 'UKG');
 
   const birthDate = page.getByTestId('registration-birth-date');
   await birthDate.focus();
@@ -306,6 +301,9 @@ test('every registration field has a visible label and the language choice is na
 
   await language.click();
   await page.getByTestId('registration-language-option-kk').click();
+  // The menu hands the focus back to its field before the next field is typed into.
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByTestId('registration-language')).toBeFocused();
   await expect(page.getByRole('button', { name: 'Тіл: Қазақша' })).toBeVisible();
   for (const label of ['Аты-жөні', 'Телефон', 'Туған күні', 'Қала', 'Тіл'])
     await expect(form.getByText(label, { exact: true })).toBeVisible();
