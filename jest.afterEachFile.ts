@@ -16,6 +16,7 @@ afterAll(async () => {
   queryClient.clear();
   await serviceLocator.closeAll();
   backendReachability.forget();
+  await backendReachability.close();
   for (const holder of made) {
     try {
       await holder.close();

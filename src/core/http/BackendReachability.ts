@@ -1,25 +1,12 @@
-import { Cubit } from '@/core/bloc/Cubit';
-import { valueState } from '@/core/bloc/valueState';
 import { log } from '@/core/log/log';
-import { backendStatus, BackendStatusStore, type BackendStatus } from '@/core/query/backendStatus';
+import { backendStatus, BackendStatusStore } from '@/core/query/backendStatus';
 import type { NetworkMonitor } from '@/platform/network/types';
 
 /** Whether the backend answers, and since when the kept data on show was last updated. */
-export class ReachabilityState extends valueState<{ reachable: boolean; keptAt?: number }>({
-  reachable: true,
-  keptAt: true,
-}) {
-  constructor(
-    readonly reachable: boolean = true,
-    /** The time of the oldest kept answer shown since the backend stopped answering. */
-    readonly keptAt?: number,
-  ) {
-    super();
-  }
-}
-
-function stateOf(status: BackendStatus): ReachabilityState {
-  return new ReachabilityState(status.answering, status.keptAt);
+export interface ReachabilityState {
+  readonly reachable: boolean;
+  /** The time of the oldest kept answer shown since the backend stopped answering. */
+  readonly keptAt?: number;
 }
 
 /** How often a request that got no answer is asked again while the backend is unreachable. */
@@ -34,7 +21,7 @@ const PROBE_INTERVAL_MS = 3_000;
  * when only actions went unanswered or the network went, the last GET of shared data that was
  * sent. The return is told to the listeners of `onReturn`, which refresh what is on screen.
  */
-export class BackendReachability extends Cubit<ReachabilityState> {
+export class BackendReachability {
   private probe: (() => Promise<unknown>) | null = null;
   /** The last GET of shared data sent to the backend: asked when no GET went unanswered. */
   private lastGet: (() => Promise<unknown>) | null = null;
@@ -42,17 +29,19 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   private readonly returnListeners = new Set<() => void>();
   private stopNetwork: (() => void) | null = null;
   private readonly stopStatus: () => void;
+  private closed = false;
 
   constructor(
     private readonly intervalMs: number = PROBE_INTERVAL_MS,
     /** Where the state lives; an answer anywhere (a query's too) ends the probing. */
     readonly status: BackendStatusStore = new BackendStatusStore(),
   ) {
-    super(stateOf(status.state));
-    this.stopStatus = status.subscribe((next, was) => {
-      this.emit(stateOf(next));
-      if (next.answering && !was.answering) this.returned();
-    });
+    this.stopStatus = status.onReturn(() => this.returned());
+  }
+
+  get state(): ReachabilityState {
+    const { answering, keptAt } = this.status.state;
+    return { reachable: answering, keptAt };
   }
 
   /**
@@ -125,7 +114,6 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     this.lastGet = null;
     this.cancel();
     this.status.reset();
-    this.emit(new ReachabilityState());
   }
 
   /** Calls `listener` each time the backend answers again; returns its removal. */
@@ -136,12 +124,13 @@ export class BackendReachability extends Cubit<ReachabilityState> {
     };
   }
 
-  override async close(): Promise<void> {
+  close(): Promise<void> {
+    this.closed = true;
     this.cancel();
     this.stopNetwork?.();
     this.stopStatus();
     this.returnListeners.clear();
-    await super.close();
+    return Promise.resolve();
   }
 
   /** The GET asked again while the backend is unreachable; null when there is none. */
@@ -150,7 +139,7 @@ export class BackendReachability extends Cubit<ReachabilityState> {
   }
 
   private schedule(): void {
-    if (this.timer !== null || !this.askedAgain() || this.isClosed) return;
+    if (this.timer !== null || !this.askedAgain() || this.closed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.probeNow();
