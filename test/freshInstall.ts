@@ -5,7 +5,7 @@ import { backendReachability } from '@/core/http/BackendReachability';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { queryClient } from '@/core/query/queryClient';
 import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { secureStore } from '@/platform/secureStore';
 
 /**
@@ -17,7 +17,7 @@ export async function freshInstall(): Promise<void> {
   queryClient.clear();
   await AsyncStorage.clear();
   for (const key of SECRET_KEYS) await secureStore.removeItem(key);
-  await sharedPreference.init();
+  await appPreferences.init();
   await keptAnswers.init();
   backendReachability.forget();
 }

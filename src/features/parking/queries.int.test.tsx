@@ -5,7 +5,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import type { RequestFailure } from '@/core/http/RequestFailure';
 import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient, refetchOnBackendReturn } from '@/core/query/queryClient';
-import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
 import { TestProviders } from '@test/render';
 import { issueToken } from '@test/sandboxClient';
 import { captureLog, pointAppAt } from '@test/sandboxHarness';
@@ -27,7 +27,7 @@ afterAll(() => {
   pointAppAt(env.sandbox);
 });
 beforeEach(async () => {
-  await sharedPreference.saveToken(await issueToken(env.sandbox.backendUrl));
+  await appPreferences.saveToken(await issueToken(env.sandbox.backendUrl));
   env.console.clear();
 });
 
@@ -70,7 +70,7 @@ describe('the parking cost after a scan', () => {
     expect(checked[0]).toMatchObject({ ticketNumber: DUE_TICKET, cost: 300.5, currency: '₸' });
     expect(hook.result.current.data).toBe(checked[0]);
     expect(hook.result.current.dataUpdatedAt).toBeGreaterThan(0);
-    expect(JSON.parse(sharedPreference.parkingInfo ?? 'null')).toEqual({
+    expect(JSON.parse(appPreferences.parkingInfo ?? 'null')).toEqual({
       ...checked[0].toJson(),
       message: undefined,
     });
@@ -99,7 +99,7 @@ describe('the parking cost after a scan', () => {
   ])(
     'tells %s as the failure, asks once and keeps the stored check',
     async (_case, ticket, fault, failure) => {
-      await sharedPreference.saveParkingInfo('{"ticketNumber":"kept"}');
+      await appPreferences.saveParkingInfo('{"ticketNumber":"kept"}');
       if (fault)
         await fetch(`${env.sandbox.backendUrl}/__dev/faults`, {
           method: 'POST',
@@ -117,8 +117,8 @@ describe('the parking cost after a scan', () => {
       expect(checked).toEqual([]);
       expect(costRequests()).toHaveLength(1);
       // The error body is not a check: the one stored before stays what a payment pays.
-      expect(sharedPreference.parkingInfo).toBe('{"ticketNumber":"kept"}');
-      expect(sharedPreference.parkingPending).toBeUndefined();
+      expect(appPreferences.parkingInfo).toBe('{"ticketNumber":"kept"}');
+      expect(appPreferences.parkingPending).toBeUndefined();
       expect(hook.result.current.awaiting).toBe(false);
       hook.unmount();
     },
@@ -142,7 +142,7 @@ describe('the parking cost after a scan', () => {
         ticketNumber: DUE_TICKET,
         trk: FALLBACK_MALL_ID,
       });
-      await waitFor(() => expect(sharedPreference.parkingPending).toBeDefined());
+      await waitFor(() => expect(appPreferences.parkingPending).toBeDefined());
       first.hook.unmount();
 
       // A restart while the backend is known to be away: the ticket is on show again at once,
@@ -163,7 +163,7 @@ describe('the parking cost after a scan', () => {
       expect(restarted.checked[0].ticketNumber).toBe(DUE_TICKET);
       expect(restarted.failed).toEqual([]);
       expect(first.checked).toEqual([]);
-      await waitFor(() => expect(sharedPreference.parkingPending).toBeUndefined());
+      await waitFor(() => expect(appPreferences.parkingPending).toBeUndefined());
       restarted.hook.unmount();
     } finally {
       back();

@@ -7,7 +7,7 @@ import { VISITOR_KEY } from '@/core/query/queryPersister';
 import { queryView, type QueryView } from '@/core/query/queryView';
 
 import type { ParkingCheck } from './data/ParkingCheck';
-import { ParkingProvider } from './data/ParkingProvider';
+import { ParkingClient } from './data/ParkingClient';
 import { readPendingTicket, savePendingTicket, type PendingTicket } from './data/pendingTicket';
 
 /** The parking queries' keys: the visitor's own (the cost is asked with their token). */
@@ -24,7 +24,7 @@ export const parkingKeys = {
  */
 export function parkingCostQuery(
   ticket: PendingTicket | undefined,
-  client: Pick<ParkingProvider, 'parkingCheckByBarcode'> = new ParkingProvider(),
+  client: Pick<ParkingClient, 'parkingCheckByBarcode'> = new ParkingClient(),
 ) {
   return queryOptions({
     queryKey: parkingKeys.cost(ticket?.ticketNumber),
@@ -73,7 +73,7 @@ export interface ParkingCostCheck extends QueryView<ParkingCheck> {
  */
 export function useParkingCostCheck(
   outcome: CostCheckOutcome,
-  client?: Pick<ParkingProvider, 'parkingCheckByBarcode'>,
+  client?: Pick<ParkingClient, 'parkingCheckByBarcode'>,
 ): ParkingCostCheck {
   const queryClient = useQueryClient();
   const [ticket, setTicket] = useState<PendingTicket | undefined>(() => readPendingTicket());

@@ -1,10 +1,7 @@
-import type { Emitter } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/state/Bloc';
 import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 import type { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -14,14 +11,14 @@ import {
   type ParkingState,
 } from '../state/ParkingState';
 import { ParkingCheck } from './ParkingCheck';
-import { ParkingProvider } from './ParkingProvider';
+import { ParkingClient } from './ParkingClient';
 import { bonusAmount } from './bonusAmount';
 
 /** The bonus payment of the stored check, and that check. */
 export class ParkingRepository {
   constructor(
-    readonly provider: ParkingProvider = new ParkingProvider(),
-    private readonly preferences: SharedPreferenceHelper = sharedPreference,
+    readonly provider: ParkingClient = new ParkingClient(),
+    private readonly preferences: Preferences = appPreferences,
   ) {}
 
   /**

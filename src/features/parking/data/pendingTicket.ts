@@ -1,8 +1,5 @@
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 /** A scanned ticket whose cost check got no answer: it is asked again at `trk`. */
 export interface PendingTicket {
@@ -12,7 +9,7 @@ export interface PendingTicket {
 
 /** The ticket whose cost check got no answer, as stored (over restarts too); none when none waits. */
 export function readPendingTicket(
-  preferences: SharedPreferenceHelper = sharedPreference,
+  preferences: Preferences = appPreferences,
 ): PendingTicket | undefined {
   const text = preferences.parkingPending;
   if (text === undefined) return undefined;
@@ -29,7 +26,7 @@ export function readPendingTicket(
 /** Stores `pending` as the ticket waiting for its cost, or forgets the one stored. */
 export function savePendingTicket(
   pending: PendingTicket | undefined,
-  preferences: SharedPreferenceHelper = sharedPreference,
+  preferences: Preferences = appPreferences,
 ): void {
   if (pending === undefined && preferences.parkingPending === undefined) return;
   void preferences

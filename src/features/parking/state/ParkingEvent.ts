@@ -1,4 +1,4 @@
-/** What a parking screen asks of its `ParkingBloc`. */
+/** What a parking screen asks of its `ParkingStore`. */
 export abstract class ParkingEvent {}
 
 /** What the visitor agreed to pay: the ticket and the bonuses taken for it. */

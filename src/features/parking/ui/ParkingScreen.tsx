@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useStoreSelector, useStoreState } from '@/core/state/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
@@ -14,8 +14,8 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
-import { MallCubit } from '@/features/mall';
+import { AuthStore, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
+import { MallStore } from '@/features/mall';
 
 import QrIcon from '../../../../assets/icons/qr.svg';
 import { useParkingCostCheck } from '../queries';
@@ -29,9 +29,9 @@ const IMAGE_ASPECT = 750 / 520;
 /** The parking tab: scan the ticket, see what it costs, go on to pay. */
 export function ParkingScreen() {
   const { t } = useTranslation();
-  const mallCubit = useProvided(MallCubit);
+  const mallStore = useProvided(MallStore);
   const scannerOpen = useRef(false);
-  const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
+  const mall = useStoreSelector(mallStore, (state) => state.currentMall);
   const cost = useParkingCostCheck({
     failed: () => {
       void showCustomDialog({
@@ -60,8 +60,8 @@ export function ParkingScreen() {
   });
 
   useEffect(() => {
-    void mallCubit.checkLocation();
-  }, [mallCubit]);
+    void mallStore.checkLocation();
+  }, [mallStore]);
 
   /** Opens the scanner; a returned ticket text starts the cost check at the current mall. */
   const scan = async () => {
@@ -76,7 +76,7 @@ export function ParkingScreen() {
     }
     if (typeof text !== 'string') return;
     if (text === '' || text === '-1') return;
-    cost.check(text, mallCubit.state.currentMall?.id);
+    cost.check(text, mallStore.state.currentMall?.id);
   };
 
   if (!mall) {
@@ -127,7 +127,7 @@ export function ParkingScreen() {
 /** What the visitor can do, following the sign-in state. */
 function ActionArea({ onScan }: { onScan: () => void }) {
   const { t } = useTranslation();
-  const auth = useBlocState(useProvided(AuthBloc));
+  const auth = useStoreState(useProvided(AuthStore));
   if (auth instanceof Authenticated) {
     return (
       <View style={styles.actions}>
@@ -137,7 +137,7 @@ function ActionArea({ onScan }: { onScan: () => void }) {
           text={t('scan_parking')}
           width={180}
           height={60}
-          onTap={onScan}
+          onPress={onScan}
         />
         <ParkingTermsLink />
       </View>
@@ -168,7 +168,7 @@ function ActionArea({ onScan }: { onScan: () => void }) {
           text={t('scan_parking')}
           width={180}
           height={60}
-          onTap={() => void Routes.router.push('/registration')}
+          onPress={() => void Routes.router.push('/registration')}
         />
       </View>
     );
