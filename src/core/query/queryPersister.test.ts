@@ -7,8 +7,8 @@ import {
   QUERY_CACHE_KEY,
   removeVisitorQueries,
   storagePersister,
-  VISITOR_KEY,
 } from './queryPersister';
+import { VISITOR_KEY } from './visitorKey';
 
 const kept = { kept: true } as const;
 

@@ -10,14 +10,13 @@ import type { Query, QueryClient } from '@tanstack/react-query';
 import { log } from '@/core/log/log';
 import type { PlainStore } from '@/core/storage/PreferenceStorage';
 
+import { VISITOR_KEY } from './visitorKey';
+
 /** The storage key of the kept queries. */
 export const QUERY_CACHE_KEY = 'queryCache';
 
 /** Kept queries of an earlier format are dropped once, when this changes. */
 const CACHE_VERSION = '1';
-
-/** Every query bound to the signed-in visitor has a key starting with this. */
-export const VISITOR_KEY = ['visitor'] as const;
 
 /** What a query declares to have its last answer kept for a later run. */
 export interface KeptQueryMeta extends Record<string, unknown> {

@@ -1,10 +1,10 @@
-import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isUnanswered, type RequestFailure } from '@/core/http/RequestFailure';
 import { useBackendStatus } from '@/core/query/backendStatus';
-import { VISITOR_KEY } from '@/core/query/queryPersister';
+import { queryKit } from '@/core/query/loadQueryKit';
 import { queryView, type QueryView } from '@/core/query/queryView';
+import { VISITOR_KEY } from '@/core/query/visitorKey';
 
 import type { ParkingCheck } from './data/ParkingCheck';
 import { ParkingClient } from './data/ParkingClient';
@@ -18,6 +18,9 @@ export const parkingKeys = {
     [...VISITOR_KEY, 'parking', 'cost', ticketNumber ?? null] as const,
 };
 
+// The query library is read through the query kit: the pages that call these hooks are drawn only
+// once their loader has loaded it.
+
 /**
  * The cost of `ticket` at its mall: never old enough to be asked again by itself (a screen that
  * shows it goes on with that check; a new scan asks anew).
@@ -26,11 +29,12 @@ export function parkingCostQuery(
   ticket: PendingTicket | undefined,
   client: Pick<ParkingClient, 'parkingCheckByBarcode'> = new ParkingClient(),
 ) {
-  return queryOptions({
+  const kit = queryKit();
+  return kit.queryOptions({
     queryKey: parkingKeys.cost(ticket?.ticketNumber),
     queryFn: ticket
       ? ({ signal }) => client.parkingCheckByBarcode(ticket.trk, ticket.ticketNumber, signal)
-      : skipToken,
+      : kit.skipToken,
     staleTime: Infinity,
   });
 }
@@ -40,10 +44,11 @@ export function useParkingCheck(
   ticketNumber: string | undefined,
   storedCheck: (ticketNumber: string) => ParkingCheck | undefined,
 ): QueryView<ParkingCheck> {
+  const kit = queryKit();
   return queryView(
-    useQuery({
+    kit.useQuery({
       queryKey: parkingKeys.cost(ticketNumber),
-      queryFn: skipToken,
+      queryFn: kit.skipToken,
       initialData: () => (ticketNumber === undefined ? undefined : storedCheck(ticketNumber)),
       staleTime: Infinity,
     }),
@@ -75,12 +80,13 @@ export function useParkingCostCheck(
   outcome: CostCheckOutcome,
   client?: Pick<ParkingClient, 'parkingCheckByBarcode'>,
 ): ParkingCostCheck {
-  const queryClient = useQueryClient();
+  const kit = queryKit();
+  const queryClient = kit.useQueryClient();
   const [ticket, setTicket] = useState<PendingTicket | undefined>(() => readPendingTicket());
   // A ticket kept from before waits on show while the backend is known not to answer.
   const [kept, setKept] = useState(() => ticket !== undefined);
   const answering = useBackendStatus().answering;
-  const view = queryView(useQuery(parkingCostQuery(ticket, client)));
+  const view = queryView(kit.useQuery(parkingCostQuery(ticket, client)));
   const unanswered = view.failure !== undefined && isUnanswered(view.failure);
   const failed = view.failure !== undefined && !unanswered;
   const awaiting = ticket !== undefined && (unanswered || (kept && !answering && view.loading));
