@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createVisitor, signedInStart, smsCode } from '@test/e2eSignedIn';
 
+import { ru } from '@test/allTexts';
 import { freshStart } from '@test/e2eFreshStart';
-
-import ru from '../assets/translations/ru.json';
 
 /** From a fresh start to the registration screen, through the main screen's add icon. */
 async function openRegistration(page: Page) {
