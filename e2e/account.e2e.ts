@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createVisitor, signedInStart, smsCode } from '@test/e2eSignedIn';
+import { chooseCity, createVisitor, signedInStart, smsCode } from '@test/e2eSignedIn';
 
 import { ru } from '@test/allTexts';
 import { freshStart } from '@test/e2eFreshStart';
@@ -15,8 +15,7 @@ async function openRegistration(page: Page) {
 async function register(page: Page, digits: string, fullName: string) {
   await page.getByTestId('registration-full-name').fill(fullName);
   await page.getByTestId('registration-phone').pressSequentially(digits);
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId('registration-city-option-UKG').click();
+  await chooseCity(page, 'UKG');
   await page.getByTestId('registration-birth-date').pressSequentially('05031990');
   await page.getByTestId('registration-submit').click();
   await expect(page.getByTestId('sms-verification-page')).toBeVisible();
@@ -49,7 +48,7 @@ test('a newcomer signs up with the SMS code, edits the profile and reads the bon
   await expect(page.getByTestId('profile-city-value')).toHaveText('Усть-Каменогорск');
   await expect(page.getByTestId('profile-birthdate-value')).toHaveText('05-03-1990');
   await expect(page.getByTestId('profile-auto-value')).toHaveText('Добавьте номер авто');
-  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('1000');
+  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('1 000');
 
   await page.getByTestId('profile-edit').click();
   const car = page.getByTestId('edit-car-number');
@@ -62,7 +61,7 @@ test('a newcomer signs up with the SMS code, edits the profile and reads the bon
   const rows = page.getByTestId('history-row');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Бонусная карта активирована');
-  await expect(rows.first().getByTestId('history-amount')).toHaveText('+ 1000');
+  await expect(rows.first().getByTestId('history-amount')).toHaveText('+ 1 000');
   await page.screenshot({ path: 'e2e/artifacts/account-history.png' });
 });
 
@@ -123,8 +122,7 @@ test('masked fields keep every key typed without a click first; an invalid birth
   const digits = `705${String(Date.now()).slice(-7)}`;
   await page.keyboard.type(digits);
   await expect(page.getByTestId('registration-phone')).toHaveValue(`+7(705)${digits.slice(3)}`);
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId('registration-city-option-UKG').click();
+  await chooseCity(page, 'UKG');
 
   const birthDate = page.getByTestId('registration-birth-date');
   await birthDate.focus();

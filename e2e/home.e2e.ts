@@ -33,7 +33,7 @@ test("a signed-in visitor's home shows the card with its barcode and balance and
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('intro-news-slider')).toBeVisible();
   const card = home.getByTestId('bonus-card');
-  await expect(card.getByTestId('bonus-balance')).toHaveText('4321');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('4 321');
   await expect(card.getByTestId('bonus-card-number')).toHaveText(visitor.bonusCardNumber ?? '');
   await expect(card.getByTestId('bonus-barcode').locator('rect').first()).toBeAttached();
   expect(await card.getByTestId('bonus-barcode').locator('rect').count()).toBeGreaterThan(20);

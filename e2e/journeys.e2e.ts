@@ -324,7 +324,7 @@ test.describe('messages with nothing to show', () => {
     await expect(promotion.getByTestId('goods-n1-stickers-backpack')).not.toContainText('всего');
     await expect(
       promotion.getByTestId('goods-n1-stickers-mug').getByTestId('goods-quantity'),
-    ).toHaveText(/всего \d+ шт\./);
+    ).toHaveText(/всего \d+\sшт\./);
   });
 });
 

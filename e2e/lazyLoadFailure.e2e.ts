@@ -4,7 +4,7 @@ import { freshStart } from '@test/e2eFreshStart';
 import { createVisitor, signedInStart } from '@test/e2eSignedIn';
 
 // The browser has a network; the chunk's server is the one that gives no answer.
-const FAILURE_TEXT = 'Не удалось загрузить: сервер не отвечает. Попробуйте ещё раз чуть позже.';
+const FAILURE_TEXT = 'Не удалось загрузить: сервер не отвечает. Попробуйте ещё раз чуть позже';
 
 /** The first request for the chunks matching `pattern` fails as offline; later ones go through. Answers the count. */
 async function failFirstRequest(page: Page, pattern: string): Promise<() => number> {
@@ -67,7 +67,7 @@ test('without a network a screen that cannot load asks to check the connection',
   await context.setOffline(true);
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('lazy-load-failure')).toContainText(
-    'Не удалось загрузить. Проверьте подключение к интернету.',
+    'Не удалось загрузить. Проверьте подключение к интернету',
   );
   await context.setOffline(false);
   await page.getByTestId('lazy-load-retry').click();

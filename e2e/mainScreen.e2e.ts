@@ -9,6 +9,7 @@ test.describe('main screen without location', () => {
     await freshStart(page);
     const panel = page.getByTestId('select-mall');
     await expect(panel.getByText('ТРК Тулпар')).toBeVisible();
+    await expect(page.getByTestId('mall-dropdown')).toHaveText('Выберите торговый центр');
     await expect(panel.getByText('ТРК Ульба')).toBeVisible();
     await panel.getByText('ТРК Самал Парк').click();
     await expect(panel).toHaveCount(0);
@@ -23,6 +24,16 @@ test.describe('main screen without location', () => {
     await page.getByTestId('tab-parking').click();
     await expect(page.getByTestId('tab-parking')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: 'e2e/artifacts/main-screen.png' });
+  });
+});
+
+test.describe('main screen without location on a Kazakh device', () => {
+  test.use({ locale: 'kk-KZ' });
+
+  test('the picker asks for a mall in Kazakh until one is picked', async ({ page }) => {
+    await freshStart(page);
+    await expect(page.getByTestId('select-mall').getByText('ТРК Тулпар')).toBeVisible();
+    await expect(page.getByTestId('mall-dropdown')).toHaveText('Сауда орталығын таңдаңыз');
   });
 });
 

@@ -11,7 +11,7 @@ test('the news feed shows both carousels; a tap opens the link in a new tab', as
   const feed = page.getByTestId('debits-screen');
   await expect(feed.getByTestId('feed-VESK')).toBeVisible();
   await expect(feed.getByTestId('feed-KELMO')).toBeVisible();
-  await expect(feed.getByText('Новости и акции ТРК')).toBeVisible();
+  await expect(feed.getByText('Новости и акции торгового центра')).toBeVisible();
   await expect(feed.getByText('Новости и акции Kelmo')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/news-feed.png' });
 

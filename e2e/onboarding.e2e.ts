@@ -46,6 +46,31 @@ test.describe('first start', () => {
   });
 });
 
+test.describe('first start on a Kazakh device', () => {
+  test.use({ locale: 'kk-KZ' });
+
+  test('the four onboarding pages and their buttons are in Kazakh', async ({ page }) => {
+    const titles = [
+      'Бонустарды қарау және картаны кассада пайдалану',
+      'Тұрақ ақысын төлеу',
+      'Тауардың бағасын штрихкод арқылы білу',
+      'Фильмдер анонсы және билеттерді онлайн сатып алу',
+    ];
+    await page.goto('/');
+    await expect(page.getByText(titles[0])).toBeInViewport();
+    await expect(page.getByTestId('onboarding-skip')).toHaveText('Өткізіп жіберу');
+    const next = page.getByTestId('onboarding-next');
+    for (const title of titles.slice(1)) {
+      await expect(next).toHaveText('Жалғастыру');
+      await next.click();
+      await expect(page.getByText(title)).toBeInViewport();
+    }
+    await expect(next).toHaveText('Бастау');
+    for (const russian of TITLES) await expect(page.getByText(russian)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/onboarding-kk.png' });
+  });
+});
+
 test("the browser's Back on the last page returns to the page before, page by page to the first", async ({
   page,
 }) => {

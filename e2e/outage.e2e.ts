@@ -16,7 +16,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   });
   await signedInStart(page, visitor.authPair);
   const card = page.getByTestId('bonus-card');
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
   await expect(page.getByTestId('intro-news-slider')).toBeVisible();
   const newsCards = await page.getByTestId('intro-news-card').count();
   expect(newsCards).toBeGreaterThan(0);
@@ -27,7 +27,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   await page.reload();
   await expect(page.getByTestId('offline-notice')).toContainText('Нет связи с сервером');
   await expect(page.getByTestId('offline-notice')).toContainText(/Обновлено в \d\d:\d\d/);
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
   await expect(card.getByTestId('bonus-balance-last-known')).toHaveText(
     'Последний известный баланс',
   );
@@ -49,7 +49,7 @@ test("a signed-in visitor's second start without the backend shows what the firs
   await Promise.all([profile, news]);
   await expect(page.getByTestId('offline-notice')).toHaveCount(0, { timeout: 10_000 });
   await expect(card.getByTestId('bonus-balance-last-known')).toHaveCount(0);
-  await expect(card.getByTestId('bonus-balance')).toHaveText('3150');
+  await expect(card.getByTestId('bonus-balance')).toHaveText('3 150');
 
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
@@ -65,13 +65,13 @@ for (const [language, locale, serverSilent, noNetwork] of [
   [
     'Russian',
     'ru-RU',
-    'Сервер не отвечает. Попробуйте ещё раз чуть позже.',
+    'Сервер не отвечает. Попробуйте ещё раз чуть позже',
     'Проверьте подключение к интернету и попробуйте ещё раз',
   ],
   [
     'Kazakh',
     'kk-KZ',
-    'Сервер жауап бермей тұр. Сәлден соң қайталап көріңіз.',
+    'Сервер жауап бермей тұр. Сәлден соң қайталап көріңіз',
     'Интернетке қосылуды тексеріп, қайталап көріңіз',
   ],
 ] as const) {

@@ -27,7 +27,7 @@ test('a payment the backend refuses shows the failure dialog and closes the pay 
   await openParkingTab(page, await newVisitor(2000));
   await page.screenshot({ path: 'e2e/artifacts/parking-tab.png' });
   await typeTicket(page, ticketNumber);
-  await expect(page.getByTestId('parking-price-cost')).toHaveText('450.0 ₸');
+  await expect(page.getByTestId('parking-price-cost')).toHaveText('450 ₸');
 
   // Paid at the barrier in the meantime: the backend refuses the bonus payment.
   await putTicket({ trk: TULPAR, ticketNumber, cost: 0, state: 'PAID' });
@@ -41,7 +41,7 @@ test('a payment the backend refuses shows the failure dialog and closes the pay 
   await expect(page.getByTestId('parking-scan')).toBeVisible();
 
   await page.getByTestId('account-profile').click();
-  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('2000');
+  await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('2 000');
 });
 
 test('the Kaspi button opens the payment address in a new tab with the ticket number in it', async ({
@@ -96,7 +96,7 @@ test('a cost the bonuses do not cover keeps the cost on one line and says why th
   await openParkingTab(page, await newVisitor(100));
   await typeTicket(page, ticketNumber);
   const cost = page.getByTestId('parking-price-cost');
-  await expect(cost).toHaveText('250000.0 ₸');
+  await expect(cost).toHaveText('250 000 ₸');
   await page.screenshot({ path: 'e2e/artifacts/parking-pay-not-enough.png' });
 
   const costBox = await cost.boundingBox();
@@ -159,9 +159,9 @@ test('a bonus payment asks first with the ticket and the bonuses it takes; cance
   await typeTicket(page, ticketNumber);
 
   // The cost, and beside it what a bonus payment takes: 300.5 rounded half away from zero.
-  await expect(page.getByTestId('parking-price-cost')).toHaveText('300.5 ₸');
+  await expect(page.getByTestId('parking-price-cost')).toHaveText('300,5 ₸');
   await expect(page.getByTestId('parking-price-bonuses')).toHaveText('301 бонус');
-  await expect(page.getByTestId('parking-available-bonuses')).toHaveText('Доступно бонусов: 1000');
+  await expect(page.getByTestId('parking-available-bonuses')).toHaveText('Доступно бонусов: 1 000');
   expect(await fontOf(page, 'parking-available-bonuses')).toContain('Montserrat');
   const found: Record<string, unknown> = { payPage: await seriousAxeFindings(page) };
 

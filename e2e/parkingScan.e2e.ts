@@ -65,9 +65,9 @@ test.describe('with the camera allowed', () => {
     expect(url.searchParams.get('trk')).toBe(TULPAR);
 
     await expect(page.getByTestId('parking-pay-page')).toBeVisible();
-    await expect(page.getByTestId('parking-price-cost')).toHaveText('300.5 ₸');
+    await expect(page.getByTestId('parking-price-cost')).toHaveText('300,5 ₸');
     await expect(page.getByTestId('parking-available-bonuses')).toHaveText(
-      'Доступно бонусов: 5000',
+      'Доступно бонусов: 5 000',
     );
     await page.screenshot({ path: 'e2e/artifacts/parking-pay-page.png' });
     await payByBonusConfirmed(page);
@@ -79,7 +79,7 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('parking-scan')).toBeVisible();
 
     await page.getByTestId('account-profile').click();
-    await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('4699');
+    await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('4 699');
     // The decoder's WASM came with the app: nothing was fetched from outside.
     expect(outside).toEqual([]);
     expect(wasm).toEqual([expect.stringMatching(/\/zxing_reader\.[0-9a-f]+\.wasm$/)]);
@@ -149,7 +149,7 @@ test('a ticket scanned while the backend is away stays over a reload and is pric
   );
   await page.unroute(BACKEND);
   await cost;
-  await expect(page.getByTestId('parking-price-cost')).toHaveText('450.0 ₸');
+  await expect(page.getByTestId('parking-price-cost')).toHaveText('450 ₸');
   await page.getByTestId('parking-pay-close').click();
   await expect(tab.getByTestId('parking-awaiting-network')).toHaveCount(0);
 

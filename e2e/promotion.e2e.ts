@@ -15,7 +15,7 @@ test('a visitor opens the promotion, reserves a prize, sees the code and cancels
   await expect(
     promotion.getByText(/^Акция с \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/),
   ).toBeVisible();
-  await expect(promotion.getByTestId('promotion-rate')).toHaveText('5000 тг = 1 ёжик');
+  await expect(promotion.getByTestId('promotion-rate')).toHaveText('5 000 тг = 1 ёжик');
   await expect(promotion.getByTestId('promotion-grid').getByTestId('step-done')).toHaveCount(12);
   // Out of stock: unavailable, no choice; no count sent: no button at all.
   const knives = promotion.getByTestId('goods-n1-stickers-knives');
@@ -29,7 +29,7 @@ test('a visitor opens the promotion, reserves a prize, sees the code and cancels
   await promotion.getByTestId('goods-n1-stickers-mug').getByTestId('goods-choose').click();
   const prize = page.getByTestId('prize-detail');
   await expect(prize.getByText('Термокружка')).toBeVisible();
-  await expect(prize.getByText(/Вы экономите\s+4000 тг/)).toBeVisible();
+  await expect(prize.getByText(/Вы экономите\s+4\s000\s+тг/)).toBeVisible();
   await expect(prize.getByTestId('prize-cost')).toHaveText('Цена: 5 ёжиков и 990 тг');
   await expect(prize.getByTestId('prize-stickers-needed')).toHaveCount(0);
   await page.screenshot({ path: '/work/wt/shots/rest30-prize.png' });

@@ -86,13 +86,13 @@ test.describe('shops tab', () => {
   }) => {
     await openShops(page, 'ТРК Алатау');
     await page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Услуги' }).click();
-    await expect(page.getByTestId('merchants-empty')).toHaveText('Не указан');
+    await expect(page.getByTestId('merchants-empty')).toHaveText('В этом разделе пока ничего нет');
 
     await page.request.post(`http://127.0.0.1:${SANDBOX_PORT}/vesk-back/__dev/faults`, {
       data: { prefix: '/rest/merchant/list', status: 500, count: 1 },
     });
     await page.getByTestId('tab-page-shops').getByRole('tab', { name: 'Магазины' }).click();
-    await expect(page.getByTestId('merchants-failed')).toContainText('Список мерчей пуст');
+    await expect(page.getByTestId('merchants-failed')).toContainText('Не удалось загрузить список');
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByTestId('merchant-tile')).toHaveCount(2);
   });

@@ -15,13 +15,14 @@ import { firstPageFolderFiles, keysNamedIn } from './firstPageTexts';
 // whenever keys were added or code moved: both parts are merged first (a key in both keeps the
 // first part's text), so only the file each key lives in changes, in the order the files had.
 //
-// `npx tsx scripts/splitTranslations.ts [web export]` (dist/web unless given). The export is
+// `npx tsx scripts/splitTranslations.ts [web export] [--whole]` (dist/web unless given). The export is
 // served on BENCH_WEB_PORT (8091) with a sandbox on BENCH_SANDBOX_PORT (5556), the port the
 // export was built for, as bench/bundleSize.ts does.
 
 const ROOT = join(__dirname, '..');
 const TRANSLATIONS = join(ROOT, 'assets', 'translations');
 const LANGUAGES = ['ru', 'kk'] as const;
+type Language = (typeof LANGUAGES)[number];
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 5556);
 
@@ -80,24 +81,27 @@ async function firstPageSources(webRoot: string): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  const webRoot = process.argv[2] ?? 'dist/web';
+  const webRoot = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist/web';
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web export in ${webRoot}: run "npm run export:web" first`);
   }
+  // With --whole, <language>.json holds every text (taken whole from a side of a merge made
+  // before the split) and the .screens.json files are left out: a key the other side deleted
+  // does not come back from them.
+  const whole = process.argv.includes('--whole');
+  const parts = (language: Language) => [
+    readTexts(join(TRANSLATIONS, `${language}.json`)),
+    whole ? {} : readTexts(join(TRANSLATIONS, `${language}.screens.json`)),
+  ];
+  // Both parts of a language, in the order the files had, the first part's keys first; a key in
+  // both keeps the first part's text.
   const texts = Object.fromEntries(
     LANGUAGES.map((language) => {
-      const start = readTexts(join(TRANSLATIONS, `${language}.json`));
-      const rest = readTexts(join(TRANSLATIONS, `${language}.screens.json`));
-      return [language, { ...rest, ...start }];
+      const [start, rest] = parts(language);
+      return [language, { ...start, ...rest, ...start }];
     }),
-  ) as Record<(typeof LANGUAGES)[number], Texts>;
-  // The order both files had, the first part's keys first.
-  const order = (language: (typeof LANGUAGES)[number]) => [
-    ...new Set([
-      ...Object.keys(readTexts(join(TRANSLATIONS, `${language}.json`))),
-      ...Object.keys(readTexts(join(TRANSLATIONS, `${language}.screens.json`))),
-    ]),
-  ];
+  ) as Record<Language, Texts>;
+  const order = (language: Language) => Object.keys(texts[language]);
   const allKeys = [...new Set(LANGUAGES.flatMap(order))];
 
   const sources = await firstPageSources(webRoot);

@@ -66,6 +66,18 @@ export interface Newcomer {
 }
 
 /**
+ * Picks the city in the registration form. The drop-down's menu hands the focus back to its
+ * field when it has gone; typing into the next field begins after that, as a visitor's would.
+ */
+export async function chooseCity(page: Page, city: string): Promise<void> {
+  const field = page.getByTestId('registration-city');
+  await field.click();
+  await page.getByTestId(`registration-city-option-${city}`).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(field).toBeFocused();
+}
+
+/**
  * A fresh start at ТРК Тулпар and a sign-up through the registration form and the SMS code, as
  * a newcomer does it on this browser; resolves with the phone number once the profile shows.
  */
@@ -75,8 +87,7 @@ export async function signUpWithSms(page: Page, newcomer: Newcomer): Promise<str
   await page.getByTestId('account-add').click();
   await page.getByTestId('registration-full-name').fill(fullName);
   await page.getByTestId('registration-phone').pressSequentially(digits);
-  await page.getByTestId('registration-city').click();
-  await page.getByTestId(`registration-city-option-${city}`).click();
+  await chooseCity(page, city);
   if (birthDate !== undefined)
     await page.getByTestId('registration-birth-date').pressSequentially(birthDate);
   await page.getByTestId('registration-submit').click();

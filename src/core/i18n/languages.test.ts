@@ -1,5 +1,4 @@
 import { pickInitialLanguage } from './languages';
-import { plural } from './plural';
 
 describe('pickInitialLanguage', () => {
   it.each([
@@ -10,18 +9,5 @@ describe('pickInitialLanguage', () => {
     ['an unknown remembered value', 'en', ['kk'], 'kk'],
   ])('%s', (_label, remembered, device, expected) => {
     expect(pickInitialLanguage(remembered, device)).toBe(expected);
-  });
-});
-
-describe('plural', () => {
-  const forms = { one: 'фильм', few: 'фильма', many: 'фильмов', other: 'фильма' };
-  it.each([
-    [1, 'фильм'],
-    [3, 'фильма'],
-    [5, 'фильмов'],
-    [21, 'фильм'],
-    [1.5, 'фильма'],
-  ])('picks the Russian form for %s', (count, expected) => {
-    expect(plural(count, forms, 'ru')).toBe(expected);
   });
 });

@@ -14,6 +14,7 @@ import {
   SUPPORTED_LANGUAGES,
 } from './languages';
 import { loadScreenTranslations, loadTranslations } from './loadTranslations';
+import './pluralRulesSupport';
 
 /**
  * Loads the translations and picks the language: the remembered one, else the device's when it

@@ -10,7 +10,7 @@ const KEPT_AT = new Date(2026, 4, 12, 14, 32, 10).getTime();
 describe('the notice while the backend does not answer', () => {
   it.each([
     ['ru', 'Нет связи с сервером. Обновлено в 14:32'],
-    ['kk', 'Сервермен байланыс жоқ. 14:32 жаңартылды'],
+    ['kk', 'Сервермен байланыс жоқ. Соңғы жаңарту: 14:32'],
   ] as const)('says so in %s, with the time of the kept data on show', async (language, text) => {
     const reachability = new BackendReachability();
     renderWithProviders(<OfflineNotice reachability={reachability} />, { language });

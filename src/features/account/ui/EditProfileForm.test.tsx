@@ -122,7 +122,7 @@ describe('EditProfileForm', () => {
       fireEvent.press(screen.getByTestId('edit-submit'));
 
       expect(
-        await screen.findByText('Введите существующую дату в виде ДД-ММ-ГГГГ'),
+        await screen.findByText('Введите корректную дату в формате ДД-ММ-ГГГГ'),
       ).toBeOnTheScreen();
       expect(back).not.toHaveBeenCalled();
       expect(env.console.statusesOf('/rest/visitor/update')).toEqual([]);
@@ -130,7 +130,7 @@ describe('EditProfileForm', () => {
 
       fireEvent.changeText(screen.getByTestId('edit-birth-date'), '');
       fireEvent.changeText(screen.getByTestId('edit-birth-date'), '28021990');
-      expect(screen.queryByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeNull();
+      expect(screen.queryByText('Введите корректную дату в формате ДД-ММ-ГГГГ')).toBeNull();
       fireEvent.press(screen.getByTestId('edit-submit'));
       await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
       expect((await sandboxProfile()).firstName).toBe('Данияр Серикович');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
@@ -11,7 +12,7 @@ import { transactionKindOf } from './transactionKinds';
 
 /** One operation: its label and time at the left, the signed amount at the right. */
 export function HistoryRow({ operation }: { operation: CardHistoryList }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const kind = transactionKindOf(operation.transactionType.id);
   if (!kind) return null;
   return (
@@ -23,7 +24,7 @@ export function HistoryRow({ operation }: { operation: CardHistoryList }) {
         </AppText>
       </View>
       <AppText style={[styles.amount, { color: kind.color }]} testID="history-amount">
-        {`${kind.sign}${operation.receiptSum ?? 0}`}
+        {`${kind.sign}${formatAmount(operation.receiptSum ?? 0, i18n.language)}`}
       </AppText>
     </View>
   );

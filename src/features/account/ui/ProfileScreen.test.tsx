@@ -91,7 +91,7 @@ describe('ProfileScreen', () => {
       nextBonusCancellationAmount: 800,
     });
     expect(screen.getByTestId('profile-auto-value')).toHaveTextContent('123ABC02');
-    expect(screen.getByTestId('profile-all-bonuses-value')).toHaveTextContent('9100');
+    expect(screen.getByTestId('profile-all-bonuses-value')).toHaveTextContent('9 100');
     expect(screen.getByTestId('profile-burning-bonuses')).toHaveTextContent('Сгорит 29-05-2026800');
     expect(screen.getByTestId('profile-bonus-club')).toBeOnTheScreen();
   });
@@ -102,7 +102,7 @@ describe('ProfileScreen', () => {
     await act(async () => auth.show(new AuthUnreachable()));
     expect(screen.getByTestId('profile-failed')).toHaveTextContent(
       // The device has a network: the server is the one that does not answer.
-      'Сервер не отвечает. Попробуйте ещё раз чуть позже.Повторить',
+      'Сервер не отвечает. Попробуйте ещё раз чуть позжеПовторить',
     );
     const asked = jest.spyOn(auth, 'add');
     fireEvent.press(screen.getByTestId('profile-retry'));

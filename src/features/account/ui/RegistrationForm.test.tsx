@@ -127,7 +127,7 @@ describe('RegistrationForm', () => {
     fireEvent.press(screen.getByTestId('registration-submit'));
 
     expect(
-      await screen.findByText('Введите существующую дату в виде ДД-ММ-ГГГГ'),
+      await screen.findByText('Введите корректную дату в формате ДД-ММ-ГГГГ'),
     ).toBeOnTheScreen();
     expect(sent).toEqual([]);
 
@@ -137,10 +137,10 @@ describe('RegistrationForm', () => {
     fireEvent.changeText(screen.getByTestId('registration-full-name'), 'Асель');
     expect(screen.queryByText('Укажите ФИО')).toBeNull();
     fireEvent.changeText(screen.getByTestId('registration-birth-date'), '');
-    expect(screen.queryByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeNull();
+    expect(screen.queryByText('Введите корректную дату в формате ДД-ММ-ГГГГ')).toBeNull();
     fireEvent.changeText(screen.getByTestId('registration-birth-date'), '1205');
-    expect(screen.getByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeOnTheScreen();
+    expect(screen.getByText('Введите корректную дату в формате ДД-ММ-ГГГГ')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('registration-birth-date'), '12051990');
-    expect(screen.queryByText('Введите существующую дату в виде ДД-ММ-ГГГГ')).toBeNull();
+    expect(screen.queryByText('Введите корректную дату в формате ДД-ММ-ГГГГ')).toBeNull();
   });
 });

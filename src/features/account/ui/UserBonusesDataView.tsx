@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { Palette } from '@/core/ui/Palette';
 import type { Profile } from '@/features/auth';
 
@@ -11,7 +12,7 @@ import { SectionHeader } from './SectionHeader';
 
 /** The bonus balances, with the way into the bonus history. */
 export function UserBonusesDataView({ profile }: { profile: Profile }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View testID="user-bonuses">
       <SectionHeader
@@ -24,20 +25,20 @@ export function UserBonusesDataView({ profile }: { profile: Profile }) {
       <InfoRow
         testID="profile-all-bonuses"
         label={t('all_bonuses')}
-        value={String(profile.totalBonusAmount)}
+        value={formatAmount(profile.totalBonusAmount, i18n.language)}
         valueColor={Palette.danger}
       />
       <InfoRow
         testID="profile-available-bonuses"
         label={t('available_for_write_off')}
-        value={String(profile.availableBonusAmount)}
+        value={formatAmount(profile.availableBonusAmount, i18n.language)}
         valueColor={Palette.success}
       />
       {profile.nextBonusCancellationDate && (
         <InfoRow
           testID="profile-burning-bonuses"
           label={t('will_burn_bonuses', { date: profile.nextBonusCancellationDateFormatted })}
-          value={String(profile.nextBonusCancellationAmount)}
+          value={formatAmount(profile.nextBonusCancellationAmount, i18n.language)}
         />
       )}
     </View>

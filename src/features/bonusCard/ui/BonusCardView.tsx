@@ -7,6 +7,7 @@ import { backendReachability } from '@/core/http/BackendReachability';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
@@ -32,7 +33,7 @@ const Code128Barcode = lazyScreen<Code128BarcodeProps>(
 
 /** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
 export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { bonusCardBarcode, availableBonusAmount, balanceKept } = useBlocState(
     useProvided(BonusCardCubit),
   );
@@ -57,7 +58,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
                 style={[styles.amount, lastKnown && styles.lastKnownAmount]}
                 testID="bonus-balance"
               >
-                {String(availableBonusAmount)}
+                {formatAmount(availableBonusAmount, i18n.language)}
               </AppText>
             ) : lastKnown ? (
               <AppText style={styles.amount} testID="bonus-balance-unknown">

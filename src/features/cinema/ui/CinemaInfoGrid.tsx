@@ -5,20 +5,19 @@ import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 import type { Cinema } from '@/features/mall';
 
-import { screenCountKey } from './screenCountKey';
-
 const CELL_HEIGHT = 106;
 
 /** Four framed facts about the cinema in two columns: screens, sound, 3D and seats. */
 export function CinemaInfoGrid({ cinema }: { cinema: Cinema }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const screens = cinema.numberOfScreens ?? 0;
+  const seats = cinema.numberOfViewers ?? 0;
   const cells: [string, string, string][] = [
-    ['screens', String(screens), t(screenCountKey(screens, i18n.language))],
+    ['screens', String(screens), t('screens', { count: screens })],
     ['sound', 'Dolby', 'Atmos'],
     ['3d', '3D', t('cinema_films')],
-    ['seats', String(cinema.numberOfViewers ?? 0), t('seats')],
+    ['seats', String(seats), t('seats', { count: seats })],
   ];
   return (
     <View style={styles.grid} testID="cinema-info-grid">

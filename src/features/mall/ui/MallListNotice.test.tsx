@@ -7,9 +7,9 @@ import { renderWithProviders, type TestLanguage } from '@test/render';
 
 import { MallListNotice } from './MallListNotice';
 
-const FAILED = 'Не удалось загрузить список ТРК';
+const FAILED = 'Не удалось загрузить список торговых центров';
 const CHECK_CONNECTION = 'Проверьте подключение к интернету и попробуйте ещё раз';
-const NO_SERVER = 'Сервер не отвечает. Попробуйте ещё раз чуть позже.';
+const NO_SERVER = 'Сервер не отвечает. Попробуйте ещё раз чуть позже';
 
 /** A network monitor a test switches by hand; the app's device network follows it. */
 function followedNetwork(first: ConnectionKind) {
@@ -58,7 +58,7 @@ describe('MallListNotice', () => {
     [
       'kk',
       'Интернетке қосылуды тексеріп, қайталап көріңіз',
-      'Сервер жауап бермей тұр. Сәлден соң қайталап көріңіз.',
+      'Сервер жауап бермей тұр. Сәлден соң қайталап көріңіз',
     ],
   ])('in %s changes its hint when the network goes and comes back', async (language, off, on) => {
     network = followedNetwork('wifi');

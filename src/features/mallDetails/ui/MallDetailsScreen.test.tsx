@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/RouteName';
@@ -130,6 +130,11 @@ describe('MallDetailsScreen', () => {
     expect(screen.getByTestId(`opening-hours-${ru.pharmacy}`)).toHaveTextContent(
       ru.default_opening_hours,
     );
+    // The record has the hours of the mall's shops, and no restaurants' hours: the row says so.
+    const panel = within(screen.getByTestId('opening-hours-panel'));
+    expect(panel.getByText(ru.shops)).toBeTruthy();
+    expect(panel.queryByText(ru.restaurants)).toBeNull();
+    expect(screen.getByTestId(`opening-hours-${ru.shops}`)).toHaveTextContent('c 10:00 до 22:00');
   });
 
   it('asks for the record once, and waits for it with progress bars', async () => {

@@ -9,7 +9,7 @@ import type { InfoTrkService } from '../data/InfoTrkService';
 
 const OPENING_HOURS_PANEL_HEIGHT = 120;
 
-/** The hours of the mall's store, restaurants and pharmacy, under the schedule bar. */
+/** The hours of the Kelmo store, the mall's shops and the pharmacy, under the schedule bar. */
 export function OpeningHoursPanel({
   record,
   collapsed,
@@ -20,7 +20,7 @@ export function OpeningHoursPanel({
   const { t } = useTranslation();
   const rows: readonly (readonly [string, string | null])[] = [
     ['Kelmo', record.openingHoursKelmo],
-    [t('restaurants'), record.openingHoursBoutiques],
+    [t('shops'), record.openingHoursBoutiques],
     [t('pharmacy'), record.openingHoursPharmacy],
   ];
   return (

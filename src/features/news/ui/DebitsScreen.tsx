@@ -22,7 +22,7 @@ export function DebitsScreen() {
     if (state.news.length === 0) {
       return (
         <AppText style={styles.empty} testID={`feed-empty-${scope}`}>
-          {t('emptyField')}
+          {t('news_empty')}
         </AppText>
       );
     }

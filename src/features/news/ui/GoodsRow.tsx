@@ -20,7 +20,8 @@ export type GoodsRowProps = {
 
 /** One prize goods item of the promotion with the buttons its stock and reservation allow. */
 export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   const name = (kazakh && goods.nameKZ ? goods.nameKZ : goods.name) ?? '';
   const open = () => {
     if (goods.id === null) return;
@@ -33,7 +34,9 @@ export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
       <View style={styles.frame}>
         <PrimaryNetworkImage url={goods.imageUrl} fit="contain" style={styles.picture} />
         <View style={styles.discount}>
-          <AppText style={styles.discountText}>{`-${amount(goods.discountAmount)}%`}</AppText>
+          <AppText
+            style={styles.discountText}
+          >{`-${amount(goods.discountAmount, language)}%`}</AppText>
         </View>
       </View>
       <View style={styles.details}>
@@ -42,18 +45,18 @@ export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
           {/* A count the backend did not send is not "0": the line is left out. */}
           {goods.quantity !== null && (
             <AppText style={styles.quantity} testID="goods-quantity">
-              {t('goods_quantity', { quantity: amount(goods.quantity) })}
+              {t('goods_quantity', { quantity: amount(goods.quantity, language) })}
             </AppText>
           )}
         </AppText>
         <AppText style={styles.price}>
           {t('goods_price', {
-            stickers: amount(goods.stickerPrice),
-            tenge: amount(goods.tengePrice),
+            count: goods.stickerPrice ?? 0,
+            tenge: amount(goods.tengePrice, language),
           })}
         </AppText>
         <AppText style={styles.original}>
-          {t('goods_original_price', { price: amount(goods.originalPrice) })}
+          {t('goods_original_price', { price: amount(goods.originalPrice, language) })}
         </AppText>
         {goods.quantity === 0 ? (
           <View

@@ -9,6 +9,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
@@ -24,7 +25,7 @@ const PRIZE_BUTTON_HEIGHT = 44;
 
 /** One prize of the promotion: reserve it for a coupon code, show the code, or cancel. */
 export function PrizeDetail() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const cubit = useProvided(NewsCubit);
   const state = useBlocState(cubit);
   const goods = selectedGoods(state.actionItem, state.selectedProductId);
@@ -72,7 +73,7 @@ export function PrizeDetail() {
             <View style={styles.captionRow}>
               <AppText style={[styles.name, styles.shadow]}>{`${name} `}</AppText>
               <AppText style={[styles.saving, styles.shadow]}>
-                {t('you_save_tenge', { amount: String(saving(goods)) })}
+                {t('you_save_tenge', { amount: formatAmount(saving(goods), i18n.language) })}
               </AppText>
             </View>
           </View>
@@ -80,7 +81,7 @@ export function PrizeDetail() {
         <AppText style={styles.cost} testID="prize-cost">
           {t('prize_cost', {
             count: goods.stickerPrice ?? 0,
-            tenge: amount(goods.tengePrice),
+            tenge: amount(goods.tengePrice, i18n.language),
           })}
         </AppText>
         {reserved && code ? (

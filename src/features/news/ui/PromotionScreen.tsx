@@ -7,6 +7,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
@@ -77,7 +78,9 @@ export function PromotionScreen() {
           )}
           {state.PRIZE_COUPONS_EACH_PRIZE !== undefined ? (
             <AppText style={styles.rate} testID="promotion-rate">
-              {t('sticker_rate', { tenge: String(state.PRIZE_COUPONS_EACH_PRIZE) })}
+              {t('sticker_rate', {
+                tenge: formatAmount(state.PRIZE_COUPONS_EACH_PRIZE, i18n.language),
+              })}
             </AppText>
           ) : null}
         </View>

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { formatDate } from '@/core/date/formatDate';
+import { formatAmount } from '@/core/ui/formatAmount';
 
 import type { ActionGoods, ActionItem } from '../models/ActionItem';
 
@@ -14,8 +15,9 @@ export function periodLine(item: ActionItem, t: TFunction): string | null {
   return t('promotion_period', { start: from, end: formatDate(end, 'dd.MM.yyyy') });
 }
 
-/** A number of a goods item as text; an absent one shows as 0. */
-export const amount = (value: number | null): string => String(value ?? 0);
+/** A number of a goods item as the language writes it; an absent one shows as 0. */
+export const amount = (value: number | null, language: string): string =>
+  formatAmount(value ?? 0, language);
 
 /** What the visitor saves: the regular price less the additional payment. */
 export function saving(goods: ActionGoods): number {

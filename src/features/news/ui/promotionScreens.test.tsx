@@ -70,8 +70,8 @@ describe('PromotionScreen', () => {
   });
 
   it.each([
-    ['a count of 3', 3, ' - всего 3 шт.'],
-    ['a count of 0', 0, ' - всего 0 шт.'],
+    ['a count of 3', 3, ' — всего 3\u00a0шт.'],
+    ['a count of 0', 0, ' — всего 0\u00a0шт.'],
     ['no count from the backend', null, null],
   ])('writes the count line of an item with %s', async (_case, quantity, line) => {
     await show(
@@ -113,7 +113,7 @@ describe('PromotionScreen', () => {
       new NewsState({ actionItem: promotion(goods('g', {})), PRIZE_COUPONS_EACH_PRIZE: 5000 }),
       new UnAuthenticated(),
     );
-    expect(screen.getByTestId('promotion-rate')).toHaveTextContent('5000 тг = 1 ёжик');
+    expect(screen.getByTestId('promotion-rate')).toHaveTextContent('5 000 тг = 1 ёжик');
     expect(screen.getByTestId('goods-g')).toBeTruthy();
     expect(screen.queryByTestId('promotion-grid')).toBeNull();
     expect(screen.queryByTestId('promotion-accumulated')).toBeNull();

@@ -1,6 +1,8 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import type { TranslationKey } from '@/core/i18n/resources';
+
 import Bonus from '../../../../assets/onboarding/onboarding_bonus.svg';
 import BonusBg from '../../../../assets/onboarding/onboarding_bonus_bg.svg';
 import Films from '../../../../assets/onboarding/onboarding_films.svg';
@@ -13,31 +15,32 @@ import QrBg from '../../../../assets/onboarding/onboarding_qr_bg.svg';
 export interface OnboardingPage {
   asset: string;
   bg?: string;
-  title: string;
+  /** The key of the page's title text. */
+  title: TranslationKey;
 }
 
-/** The introduction pages, in order; titles are shown as they are. */
+/** The introduction pages, in order. */
 export const OnboardingAssets: { values: readonly OnboardingPage[] } = {
   values: [
     {
       asset: 'assets/onboarding/onboarding_bonus.svg',
       bg: 'assets/onboarding/onboarding_bonus_bg.svg',
-      title: 'Просмотр бонусов и использование карты на кассе',
+      title: 'onboarding_bonus_title',
     },
     {
       asset: 'assets/onboarding/onboarding_parking.svg',
       bg: 'assets/onboarding/onboarding_parking_bg.svg',
-      title: 'Оплата парковки',
+      title: 'onboarding_parking_title',
     },
     {
       asset: 'assets/onboarding/onboarding_qr.svg',
       bg: 'assets/onboarding/onboarding_qr_bg.svg',
-      title: 'Просмотр цены за товар по штрихкоду',
+      title: 'onboarding_qr_title',
     },
     {
       asset: 'assets/onboarding/onboarding_films.svg',
       bg: 'assets/onboarding/onboarding_films_bg.svg',
-      title: 'Анонс фильмов и покупка билетов онлайн',
+      title: 'onboarding_films_title',
     },
   ],
 };

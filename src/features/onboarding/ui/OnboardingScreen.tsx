@@ -89,7 +89,7 @@ export function OnboardingScreen() {
               key={item.asset}
               style={[styles.page, { width: pageWidth }, pageHeight > 0 && { height: pageHeight }]}
             >
-              <OnboardingCard asset={item.asset} title={item.title} bg={item.bg} />
+              <OnboardingCard asset={item.asset} title={t(item.title)} bg={item.bg} />
             </View>
           ))}
         </ScrollView>

@@ -14,6 +14,7 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { CircularSpinner } from '@/core/ui/CircularSpinner';
 import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
@@ -78,7 +79,7 @@ export function ParkingPayPage({
   bloc: ParkingBloc;
   review?: InAppReview;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const authBloc = useProvided(AuthBloc);
   const auth = useBlocState(authBloc);
   const kaspiUrl = useBlocSelector(
@@ -171,7 +172,7 @@ export function ParkingPayPage({
         <ParkingPriceView parkingCheck={parkingCheck} />
         {profile && (
           <AppText style={styles.bonuses} testID="parking-available-bonuses">
-            {`${t('available_bonuses')}: ${profile.availableBonusAmount}`}
+            {`${t('available_bonuses')}: ${formatAmount(profile.availableBonusAmount, i18n.language)}`}
           </AppText>
         )}
         {profile && (
@@ -220,7 +221,10 @@ export function ParkingPayPage({
       <ConfirmationDialog
         visible={confirming}
         testID="parking-pay-confirmation"
-        question={t('pay_bonuses_question', { count: amount })}
+        question={t('pay_bonuses_question', {
+          count: amount,
+          amount: formatAmount(amount, i18n.language),
+        })}
         detail={t('pay_bonuses_ticket', { ticketNumber })}
         cancelText={t('cancel')}
         confirmText={t('pay_bonuses_confirm')}

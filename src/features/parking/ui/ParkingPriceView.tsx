@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
 import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
-import { costText } from './costText';
 
 const LEADER = '.'.repeat(32);
 
@@ -17,20 +17,21 @@ const LEADER = '.'.repeat(32);
  * takes for it.
  */
 export function ParkingPriceView({ parkingCheck }: { parkingCheck: ParkingCheck }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const bonuses = bonusAmount(parkingCheck);
   return (
     <View style={styles.rows}>
       <PriceRow
         testID="parking-price"
         valueTestID="parking-price-cost"
         label={t('parking_price')}
-        value={`${costText(parkingCheck.cost)} ${parkingCheck.currency}`}
+        value={formatAmount(parkingCheck.cost, i18n.language, parkingCheck.currency)}
       />
       <PriceRow
         testID="parking-price-bonus-row"
         valueTestID="parking-price-bonuses"
         label={t('parking_price_bonuses')}
-        value={t('bonus_amount', { count: bonusAmount(parkingCheck) })}
+        value={t('bonus_amount', { count: bonuses, amount: formatAmount(bonuses, i18n.language) })}
       />
     </View>
   );

@@ -46,7 +46,7 @@ describe('ParkingScreen', () => {
     const stage = await renderParking({ mall: malls['Тулпар'], auth: visitor });
     await scan(stage, '0010000000000000000004');
     await waitFor(() => expect(screen.getByTestId('parking-pay-page')).toBeOnTheScreen());
-    expect(screen.getByTestId('parking-price-cost')).toHaveTextContent('300.0 ₸');
+    expect(screen.getByTestId('parking-price-cost')).toHaveTextContent('300 ₸');
     expect(costRequests()).toHaveLength(1);
 
     await act(async () => {

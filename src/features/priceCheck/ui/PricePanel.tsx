@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { formatAmount } from '@/core/ui/formatAmount';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
@@ -23,7 +24,7 @@ export type PricePanelProps = {
 
 /** The product of the scanned code: its name and price, or that it was not found. */
 export function PricePanel({ code, product, hasMall, onBack, onReport }: PricePanelProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { height } = useWindowDimensions();
 
   const boxHeight = Math.max(0, (height * 2) / 3 - 120);
@@ -60,6 +61,8 @@ export function PricePanel({ code, product, hasMall, onBack, onReport }: PricePa
   }
 
   const promotion = product.actionPrice != null;
+  const tenge = (price: number | null) =>
+    price === null ? '₸' : formatAmount(price, i18n.language, '₸');
   return (
     <View style={[styles.box, { height: boxHeight }]} testID="price-panel">
       <View style={styles.headerRow}>
@@ -81,12 +84,12 @@ export function PricePanel({ code, product, hasMall, onBack, onReport }: PricePa
         <View style={styles.prices}>
           <AppText style={styles.priceLabel}>{`${t('product_price_with_debits')}:`}</AppText>
           <AppText style={[styles.price, styles.actionPrice]} testID="price-action">
-            {`${product.actionPrice} ₸`}
+            {tenge(product.actionPrice)}
           </AppText>
           <View style={styles.oldRow}>
             <AppText style={styles.priceLabel}>{`${t('product_old_price')}:`}</AppText>
             <AppText style={styles.oldPrice} testID="price-old">
-              {`${product.price ?? ''} ₸`}
+              {tenge(product.price)}
             </AppText>
           </View>
         </View>
@@ -96,7 +99,7 @@ export function PricePanel({ code, product, hasMall, onBack, onReport }: PricePa
             {`${t(hasMall ? 'product_price' : 'product_old_price')}:`}
           </AppText>
           <AppText style={[styles.price, styles.regularPrice]} testID="price-regular">
-            {`${product.price ?? ''} ₸`}
+            {tenge(product.price)}
           </AppText>
         </View>
       )}

@@ -178,7 +178,7 @@ describe('the price check tab', () => {
       await scan();
       expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
       // The device has a network here: the fault is the server's.
-      expect(screen.getByText('Сервер не отвечает. Попробуйте ещё раз чуть позже.')).toBeTruthy();
+      expect(screen.getByText('Сервер не отвечает. Попробуйте ещё раз чуть позже')).toBeTruthy();
       expect(push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
       await act(async () => {});

@@ -22,7 +22,7 @@ export function SliderPanel({ result }: { result: SliderResult | undefined }) {
   else if (result.length === 0) {
     content = (
       <View style={styles.centred} testID="slider-empty">
-        <AppText style={styles.empty}>{t('emptyField')}</AppText>
+        <AppText style={styles.empty}>{t('price_check_promos_empty')}</AppText>
       </View>
     );
   } else content = <PriceCheckSliderView items={result} />;

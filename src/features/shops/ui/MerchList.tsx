@@ -106,7 +106,7 @@ function MerchGrid({
   } else if (state.merchantsStatus === 'failure') {
     empty = (
       <View style={styles.message} testID="merchants-failed">
-        <AppText style={styles.centred}>{t('merchants_empty')}</AppText>
+        <AppText style={styles.centred}>{t('merchants_failed')}</AppText>
         <UnansweredHint failure={state.merchantsFailure} />
         <AppButton
           text={t('to_retry')}
@@ -120,7 +120,7 @@ function MerchGrid({
     empty = (
       <View style={styles.message} testID="merchants-empty">
         <AppText style={styles.centred}>
-          {t(searching ? 'shops_search_empty' : 'emptyField')}
+          {t(searching ? 'shops_search_empty' : 'merchants_empty')}
         </AppText>
       </View>
     );
