@@ -73,3 +73,25 @@ test('without a network a screen that cannot load asks to check the connection',
   await page.getByTestId('lazy-load-retry').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
 });
+
+test("blocks whose screens' texts fail to load say so in their place and load on retry", async ({
+  page,
+}) => {
+  // The Russian texts that only lazily loaded views show: a chunk of their own, which the home
+  // screen's blocks (cinema, shops) share.
+  const requests = await failFirstRequest(page, '**/_expo/static/js/web/ru-*.js');
+  await freshStart(page, { mall: 'ТРК Тулпар' });
+
+  const failures = page.getByTestId('lazy-load-failure');
+  await failures.first().scrollIntoViewIfNeeded();
+  await expect(failures.first()).toContainText(FAILURE_TEXT);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  for (let shown = await failures.count(); shown > 0; shown = await failures.count()) {
+    await failures.first().getByTestId('lazy-load-retry').click();
+    await expect(failures).toHaveCount(shown - 1);
+  }
+  await expect(page.getByTestId('shop-widget')).toBeVisible();
+  // The texts that came on the first retry serve the other block too.
+  expect(requests()).toBe(2);
+});
