@@ -74,24 +74,23 @@ test('without a network a screen that cannot load asks to check the connection',
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
 });
 
-test("blocks whose screens' texts fail to load say so in their place and load on retry", async ({
+test('a screen whose texts fail to load says so and opens on retry, and they serve the next', async ({
   page,
 }) => {
-  // The Russian texts that only lazily loaded views show: a chunk of their own, which the home
-  // screen's blocks (cinema, shops) share.
+  // The Russian texts that only lazily loaded screens show are a chunk of their own; the first
+  // screen of a first visit, the onboarding, is the first to ask for it.
   const requests = await failFirstRequest(page, '**/_expo/static/js/web/ru-*.js');
-  await freshStart(page, { mall: 'ТРК Тулпар' });
+  await page.goto('/');
+  const failure = page.getByTestId('lazy-load-failure');
+  await expect(failure).toContainText(FAILURE_TEXT);
+  await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
 
-  const failures = page.getByTestId('lazy-load-failure');
-  await failures.first().scrollIntoViewIfNeeded();
-  await expect(failures.first()).toContainText(FAILURE_TEXT);
+  await failure.getByTestId('lazy-load-retry').click();
+  await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-
-  for (let shown = await failures.count(); shown > 0; shown = await failures.count()) {
-    await failures.first().getByTestId('lazy-load-retry').click();
-    await expect(failures).toHaveCount(shown - 1);
-  }
+  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  // The home screen's blocks draw with the texts that came on the retry.
   await expect(page.getByTestId('shop-widget')).toBeVisible();
-  // The texts that came on the first retry serve the other block too.
+  await expect(failure).toHaveCount(0);
   expect(requests()).toBe(2);
 });

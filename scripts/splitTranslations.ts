@@ -15,9 +15,9 @@ import { firstPageFolderFiles, keysNamedIn } from './firstPageTexts';
 // whenever keys were added or code moved: both parts are merged first (a key in both keeps the
 // first part's text), so only the file each key lives in changes, in the order the files had.
 //
-// `npx tsx scripts/splitTranslations.ts [web export] [--whole]` (dist/web unless given). The export is
-// served on BENCH_WEB_PORT (8091) with a sandbox on BENCH_SANDBOX_PORT (5556), the port the
-// export was built for, as bench/bundleSize.ts does.
+// `npx tsx scripts/splitTranslations.ts [web export] [--whole]` (dist/web unless given; --whole
+// below). The export is served on BENCH_WEB_PORT (8091) with a sandbox on BENCH_SANDBOX_PORT
+// (5556), the port the export was built for, as bench/bundleSize.ts does.
 
 const ROOT = join(__dirname, '..');
 const TRANSLATIONS = join(ROOT, 'assets', 'translations');
