@@ -87,7 +87,7 @@ test("a visitor's screens have no critical or serious accessibility findings", a
   await expect(page.getByTestId('delete-confirmation')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   found.deleteConfirmation = await seriousAxeFindings(page);
-  await page.getByTestId('delete-cancel').click();
+  await page.getByTestId('delete-confirmation-cancel').click();
   await page.getByTestId('edit-back').click();
 
   await page.getByTestId('profile-history').click();

@@ -1,8 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '@test/e2eFreshStart';
-import { createVisitor, SANDBOX, signInOnThisDevice, signedInStart } from '@test/e2eSignedIn';
-import { putTicket, TULPAR } from '@test/parkingE2e';
+import {
+  createVisitor,
+  SANDBOX,
+  signInOnThisDevice,
+  signedInStart,
+  signUpWithSms,
+  signUpHere,
+} from '@test/e2eSignedIn';
+import { payByBonusConfirmed, putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
+import { bearer, issueToken, postJson } from '@test/sandboxClient';
 
 import { AT_TULPAR } from '@test/priceCheckE2e';
 
@@ -141,18 +149,29 @@ test.describe('the profile and its inbox', () => {
 
   test('deleting the account from the same state ends on the main screen', async ({ page }) => {
     await withInboxEntry(page);
-    await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
+    await signedInStart(
+      page,
+      (await createVisitor({ firstName: 'Дана', availableBonusAmount: 1000 })).authPair,
+    );
     await page.getByTestId('account-profile').click();
     await page.getByTestId('profile-notifications').click();
     await page.getByTestId('notification-card').click();
     await expect(page.getByTestId('tab-debits')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('account-profile').click();
+    // In Kazakh this time.
+    await page.getByTestId('language-picker').click();
+    await page.getByTestId('language-picker-option-kk').click();
     await page.getByTestId('profile-edit').click();
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/edit_profile$/);
     await page.getByTestId('edit-delete-account').click();
-    await page.getByTestId('delete-confirm').click();
+    await expect(page.getByTestId('delete-confirmation')).toContainText(
+      'Картадағы бонустар жойылады: 1\u00a0000',
+    );
+    await page.getByTestId('delete-confirmation-confirm').click();
+    await expect(page.getByTestId('custom-dialog')).toContainText('Аккаунт жойылды');
+    await page.getByTestId('custom-dialog-button').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('account-add')).toBeVisible();
     await expect(page.getByTestId('notification-page')).toHaveCount(0);
@@ -331,7 +350,11 @@ test.describe('messages with nothing to show', () => {
 test('deleting the account leaves nothing of the visitor and sends nothing with its pair', async ({
   page,
 }) => {
-  const visitor = await createVisitor({ firstName: 'Дана Тест', email: 'dana.test@example.kz' });
+  const visitor = await createVisitor({
+    firstName: 'Дана Тест',
+    email: 'dana.test@example.kz',
+    availableBonusAmount: 450,
+  });
   // Seeded once: a reload after the deletion must find only what the app left.
   await page.addInitScript((pair) => {
     if (sessionStorage.getItem('seeded') !== null) return;
@@ -340,6 +363,7 @@ test('deleting the account leaves nothing of the visitor and sends nothing with 
     localStorage.setItem('_couponCode', 'PRIZE-7');
     localStorage.setItem('parkingInfo', '{"ticketNumber":"0010000000000000005151","cost":300}');
     localStorage.setItem('_title', '[{"id":"d-1","title":"Для Даны","body":"Ваш приз ждёт"}]');
+    localStorage.setItem('parkingExit', `{"ticketNumber":"1","until":${Date.now() + 3_600_000}}`);
   }, visitor.authPair);
   const withPair: { url: string; afterDeletion: boolean }[] = [];
   let deleted = false;
@@ -368,14 +392,34 @@ test('deleting the account leaves nothing of the visitor and sends nothing with 
   await page.getByTestId('account-profile').click();
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('edit-delete-account').click();
+  // The confirmation says what is lost.
+  await expect(page.getByTestId('delete-confirmation')).toContainText(
+    'Вы уверены, что хотите удалить аккаунт?',
+  );
+  await expect(page.getByTestId('delete-confirmation')).toContainText(
+    'Бонусы на карте будут потеряны: 450',
+  );
   const deactivated = page.waitForResponse(/\/rest\/visitor\/deactivate/);
-  await page.getByTestId('delete-confirm').click();
+  await page.getByTestId('delete-confirmation-confirm').click();
   expect((await deactivated).status()).toBe(200);
   deleted = true;
+  // Afterwards the app says so.
+  await expect(page.getByTestId('custom-dialog')).toContainText('Аккаунт удалён');
+  await page.getByTestId('custom-dialog-button').click();
   await expect(page.getByTestId('account-add')).toBeVisible();
   await expect(page).toHaveURL(/\/main_screen$/);
 
+  // The visitor's kept answers are gone (a guest's own may be kept again afterwards).
+  await expect
+    .poll(async () =>
+      Object.keys(await storage()).filter((key) => key.startsWith('keptAnswer:personal:')),
+    )
+    .toEqual([]);
+
   // The app goes on as a guest: other tabs, a reload.
+  await page.getByTestId('tab-parking').click();
+  await expect(page.getByText('Сканировать талон')).toBeVisible();
+  await expect(page.getByTestId('parking-exit')).toHaveCount(0);
   for (const tab of ['tab-debits', 'tab-parking', 'tab-home']) await page.getByTestId(tab).click();
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -391,14 +435,11 @@ test('deleting the account leaves nothing of the visitor and sends nothing with 
     '_phone',
     '_email',
     'parkingInfo',
+    'parkingExit',
     '_couponCode',
     '_title',
   ];
-  expect(
-    Object.keys(left).filter(
-      (key) => visitorKeys.includes(key) || key.startsWith('keptAnswer:personal:'),
-    ),
-  ).toEqual([]);
+  expect(Object.keys(left).filter((key) => visitorKeys.includes(key))).toEqual([]);
   const everything = Object.values(left).join('\n');
   for (const value of Object.values(left)) expect(value.replace(/\D/g, '')).not.toContain(digits);
   for (const personal of [
@@ -412,4 +453,62 @@ test('deleting the account leaves nothing of the visitor and sends nothing with 
 
   expect(withPair.filter((request) => !request.afterDeletion).length).toBeGreaterThan(0);
   expect(withPair.filter((request) => request.afterDeletion)).toEqual([]);
+});
+
+test('the next visitor on a device sees nothing of the one whose account was closed elsewhere', async ({
+  page,
+}) => {
+  /** The app's storage in the browser. */
+  const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+  const push = async (phoneNumber: string, messageId: string, title: string) => {
+    const response = await postJson(SANDBOX, '/__dev/push', {
+      phoneNumber,
+      messageId,
+      title,
+      body: 'Только для вас',
+    });
+    expect(response.status).toBe(200);
+  };
+
+  // A signs up, gets two messages and pays for parking: the exit countdown runs.
+  const phoneA = await signUpWithSms(page, { digits: '7058880301', fullName: 'Алия Первая' });
+  await push(phoneA, 'for-a-1', 'Скидка для Алии');
+  await push(phoneA, 'for-a-2', 'Приз для Алии');
+  await expect.poll(async () => JSON.parse((await stored('_title')) ?? '[]').length).toBe(2);
+  const ticketNumber = '0010000000000000003031';
+  await putTicket({ trk: TULPAR, ticketNumber, cost: 300 });
+  await page.getByTestId('tab-parking').click();
+  await typeTicket(page, ticketNumber);
+  await payByBonusConfirmed(page);
+  await page.getByTestId('custom-dialog-button').click();
+  await expect(page.getByTestId('parking-exit-until')).toBeVisible();
+
+  // A's account is closed on another device, with A's credentials.
+  const pairOfA = (await stored('secure:_authpair')) ?? '';
+  expect(pairOfA).not.toBe('');
+  const closed = await fetch(`${SANDBOX}/rest/visitor/deactivate`, {
+    method: 'POST',
+    headers: { ...bearer(await issueToken(SANDBOX)), 'AUTH-PAIR': pairOfA },
+  });
+  expect(closed.status).toBe(200);
+
+  // The next start: the backend refuses A's pair, and A is signed out with all of A's data.
+  await page.reload();
+  await expect(page.getByTestId('account-add')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => stored('secure:_authpair')).toBeNull();
+  for (const key of ['_title', 'parkingExit', '_phone', 'BONUS_CARD_BARCODE'])
+    expect(await stored(key)).toBeNull();
+
+  // B signs up on the same device: no message of A's, no countdown of A's.
+  await signUpHere(page, { digits: '7478880302', fullName: 'Бота Вторая' });
+  await page.getByTestId('tab-parking').click();
+  await expect(page.getByTestId('parking-scan')).toBeVisible();
+  await expect(page.getByTestId('parking-exit')).toHaveCount(0);
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('profile-fullname-value')).toHaveText('Бота Вторая');
+  await expect(page.getByTestId('profile-unread')).toHaveCount(0);
+  await page.getByTestId('profile-notifications').click();
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+  await expect(page.getByTestId('notification-card')).toHaveCount(0);
+  await expect(page.getByText('Скидка для Алии')).toHaveCount(0);
 });

@@ -82,8 +82,16 @@ export async function chooseCity(page: Page, city: string): Promise<void> {
  * a newcomer does it on this browser; resolves with the phone number once the profile shows.
  */
 export async function signUpWithSms(page: Page, newcomer: Newcomer): Promise<string> {
-  const { digits, fullName, city = 'ALA', birthDate } = newcomer;
   await freshStart(page, { mall: 'ТРК Тулпар' });
+  return signUpHere(page, newcomer);
+}
+
+/**
+ * A sign-up through the registration form and the SMS code from the main screen as it is (a
+ * device that has been used before); resolves with the phone number once the profile shows.
+ */
+export async function signUpHere(page: Page, newcomer: Newcomer): Promise<string> {
+  const { digits, fullName, city = 'ALA', birthDate } = newcomer;
   await page.getByTestId('account-add').click();
   await page.getByTestId('registration-full-name').fill(fullName);
   await page.getByTestId('registration-phone').pressSequentially(digits);
@@ -93,6 +101,7 @@ export async function signUpWithSms(page: Page, newcomer: Newcomer): Promise<str
   await page.getByTestId('registration-submit').click();
   await expect(page.getByTestId('sms-verification-page')).toBeVisible();
   const phoneNumber = `+7(${digits.slice(0, 3)})${digits.slice(3)}`;
+  await page.getByTestId('sms-code').click();
   await page.getByTestId('sms-code').pressSequentially(await smsCode(phoneNumber));
   await page.getByTestId('sms-submit').click();
   await page.getByTestId('custom-dialog-button').click();

@@ -18,3 +18,8 @@ export async function freshInstall(): Promise<void> {
   await keptAnswers.init();
   backendReachability.forget();
 }
+
+/** A visitor signed in on this device: an auth pair in the secure store (read at `init()`). */
+export async function visitorOnThisDevice(authPair = 'pair-of-the-visitor-here'): Promise<void> {
+  await secureStore.setItem('_authpair', authPair);
+}

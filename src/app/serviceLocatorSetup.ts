@@ -113,7 +113,13 @@ export async function serviceLocatorSetup(): Promise<void> {
     AuthBloc,
     () =>
       new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository), {
-        forgetDeletedVisitor: () => notificationInbox.forget(),
+        // What the rest of the app holds of a visitor who leaves the device.
+        forgetDeletedVisitor: async () => {
+          await Promise.all([
+            notificationInbox.forget(),
+            serviceLocator.get(ParkingExitCubit).clear(),
+          ]);
+        },
       }),
   );
   // 16. The bonus card of the home screen.

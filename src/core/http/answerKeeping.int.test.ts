@@ -52,7 +52,13 @@ describe('which requests are kept', () => {
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
     ['the profile', 'GET', '/rest/visitor/info', [], 'keptAnswer:personal:/rest/visitor/info'],
     ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
-    ['a promotion, by its id', 'GET', '/rest/news/n%201', [], 'keptAnswer:shared:/rest/news/n%201'],
+    [
+      'a promotion, by its id (with the visitor’s reservation)',
+      'GET',
+      '/rest/news/n%201',
+      [],
+      'keptAnswer:personal:/rest/news/n%201',
+    ],
     [
       'films, without the ticket service token',
       'GET',
@@ -233,6 +239,25 @@ describe('kept answers through the door', () => {
     expect(next.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
   });
 
+  it("keeps nothing of the visitor's answers that arrive after their answers were cleared", async () => {
+    await signIn();
+    await setFault(env.sandbox, { prefix: '/rest/visitor/info', delayMs: 300 });
+    await setFault(env.sandbox, { prefix: '/rest/trk/list', delayMs: 300 });
+    const profile = client.get('/rest/visitor/info');
+    const malls = client.get('/rest/trk/list');
+    await answers.clearPersonal();
+    // Both answers still reach their callers; only the visitor's is not kept.
+    expect((await profile).status).toBe(200);
+    expect((await malls).status).toBe(200);
+    expect(answers.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+    expect(answers.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
+    await clearFaults(env.sandbox);
+
+    // A request sent after the clearing is kept again.
+    await client.get('/rest/visitor/info');
+    expect(answers.find('keptAnswer:personal:/rest/visitor/info')).toBeDefined();
+  });
+
   it('gives what is kept without sending anything when asked for the kept answer', async () => {
     await expect(client.get('/rest/trk/list', { from: 'kept' })).rejects.toMatchObject({
       kind: 'offline',
@@ -277,10 +302,15 @@ describe('kept answers through the door', () => {
   it('reads a stored answer at the next start and drops entries that do not read', async () => {
     await AsyncStorage.setItem('keptAnswer:shared:/rest/news', '{"at":1700000000000,"data":[1]}');
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
+    // A news item an earlier build kept as shared, with a visitor's reservation in it.
+    const filedBefore = 'keptAnswer:shared:/rest/news/n1';
+    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
     const next = new KeptAnswers();
     await next.init();
     expect(next.find('keptAnswer:shared:/rest/news')).toEqual({ at: 1700000000000, data: [1] });
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeUndefined();
     expect(await AsyncStorage.getItem('keptAnswer:shared:/rest/trk/list')).toBeNull();
+    expect(next.find(filedBefore)).toBeUndefined();
+    expect(await AsyncStorage.getItem(filedBefore)).toBeNull();
   });
 });

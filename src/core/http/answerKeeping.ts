@@ -113,6 +113,7 @@ export async function throughKeeping<T>(
     keeping.reachability.showedKept(answer.at);
     return asResponse<T>(answer.data);
   };
+  const era = keeping.answers.personalEra;
   let response: HttpResponse<T>;
   try {
     response = await send();
@@ -129,6 +130,6 @@ export async function throughKeeping<T>(
   if (GATEWAY_STATUSES.has(response.status)) return noAnswer() ?? response;
   if (toBackend) keeping.reachability.answered();
   if (kept && response.status >= 200 && response.status < 300)
-    keeping.answers.keep(kept.key, response.data);
+    keeping.answers.keep(kept.key, response.data, Date.now(), era);
   return response;
 }

@@ -32,7 +32,8 @@ const RULES: readonly KeepRule[] = [
   { path: '/rest/visitor/info', personal: true },
   { path: '/rest/news', personal: false },
   { path: '/rest/news/get-by-trk', personal: false },
-  { path: /^\/rest\/news\/[^/]+$/, personal: false },
+  // One news item carries the visitor's own reservation ("isReserved").
+  { path: /^\/rest\/news\/[^/]+$/, personal: true },
   { path: '/rest/stickers', personal: true },
   { path: '/rest/coupons', personal: true },
   { path: '/rest/system-variable/get', personal: false },
@@ -78,6 +79,19 @@ export function keptRequestOf(
 
 const PERSONAL_PREFIX = `${KEPT_PREFIX}personal:`;
 
+/**
+ * Whether a stored key still names a kept request as the rules now file it: an entry an
+ * earlier build kept under the other kind (a visitor's answer kept as shared) is not.
+ */
+function filedAsNow(key: string): boolean {
+  const match = /^keptAnswer:(personal|shared):([^?]*)/.exec(key);
+  if (!match) return false;
+  const rule = RULES.find((r) =>
+    typeof r.path === 'string' ? r.path === match[2] : r.path.test(match[2]),
+  );
+  return rule !== undefined && rule.personal === (match[1] === 'personal');
+}
+
 function readStored(text: string | null): KeptAnswer | undefined {
   if (text === null) return undefined;
   try {
@@ -101,17 +115,23 @@ export class KeptAnswers {
   private readonly answers = new Map<string, KeptAnswer>();
   /** Store operations in order: a removal is never overtaken by an earlier write. */
   private queue: Promise<void> = Promise.resolve();
+  /** Counts the clearings of the visitor's answers; see `personalEra`. */
+  private personalClearings = 0;
 
   constructor(private readonly store: PlainStore = AsyncStorage) {}
 
-  /** Reads what earlier runs kept (in place of what memory held); unreadable entries go. */
+  /**
+   * Reads what earlier runs kept (in place of what memory held); unreadable entries go, and so
+   * do entries filed under another kind than the rules now give (they would never be read,
+   * and could hold a visitor's answer where a visitor's leaving does not clear).
+   */
   async init(): Promise<void> {
     this.answers.clear();
     try {
       const keys = (await this.store.getAllKeys()).filter((key) => key.startsWith(KEPT_PREFIX));
       const unreadable: string[] = [];
       for (const [key, text] of await this.store.multiGet(keys)) {
-        const answer = readStored(text);
+        const answer = filedAsNow(key) ? readStored(text) : undefined;
         if (!answer) unreadable.push(key);
         else this.answers.set(key, answer);
       }
@@ -125,7 +145,22 @@ export class KeptAnswers {
     return this.answers.get(key);
   }
 
-  keep(key: string, data: unknown, at: number = Date.now()): void {
+  /**
+   * Names the time between two clearings of the visitor's answers: a request takes it when it
+   * is sent and hands it to `keep`, so that an answer of a visitor who has left meanwhile is not
+   * kept for whoever comes next.
+   */
+  get personalEra(): number {
+    return this.personalClearings;
+  }
+
+  /**
+   * Keeps `data` as the last answer of `key`. A personal answer of a request sent in an earlier
+   * `era` than now (the visitor's answers were cleared while it was on its way) is dropped.
+   */
+  keep(key: string, data: unknown, at: number = Date.now(), era?: number): void {
+    if (era !== undefined && era !== this.personalClearings && key.startsWith(PERSONAL_PREFIX))
+      return;
     const answer: KeptAnswer = { at, data };
     this.answers.set(key, answer);
     void this.inOrder(() => this.store.setItem(key, JSON.stringify(answer)));
@@ -133,6 +168,7 @@ export class KeptAnswers {
 
   /** Forgets the signed-in visitor's answers (at sign-out). */
   clearPersonal(): Promise<void> {
+    this.personalClearings += 1;
     return this.clearWhere((key) => key.startsWith(PERSONAL_PREFIX));
   }
 

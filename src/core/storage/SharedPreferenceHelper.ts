@@ -5,30 +5,72 @@ import { PreferenceStorage } from './PreferenceStorage';
 /** The mall used wherever no current mall is stored yet. */
 export const FALLBACK_MALL_ID = '64a349ec-532a-7299-d397-99a51e6023f0';
 
+/** A preference key and whether its value belongs to the signed-in visitor. */
+interface PreferenceKey {
+  readonly name: string;
+  /**
+   * The value is the visitor's (credentials, the profile's copies, messages sent to them, their
+   * parking and reservation): it leaves the device whenever the visitor does. Device settings
+   * (onboarding, mall, position, push token, build) stay.
+   */
+  readonly visitorBound: boolean;
+}
+
+/**
+ * Every key the preferences define. Each one says whether it is the visitor's, so a key added
+ * here cannot be left out of what `forgetVisitor` removes.
+ */
+export const PREFERENCE_KEYS = {
+  onboardingView: { name: 'ONBOARDING_VIEW', visitorBound: false },
+  bonusCardBarcode: { name: 'BONUS_CARD_BARCODE', visitorBound: true },
+  authPair: { name: '_authpair', visitorBound: true },
+  locationPermission: { name: '_locationPermission', visitorBound: false },
+  token: { name: '_token', visitorBound: true },
+  tokenFirebase: { name: '_tokenFirebase', visitorBound: false },
+  profile: { name: 'profile', visitorBound: true },
+  parkingInfo: { name: 'parkingInfo', visitorBound: true },
+  parkingExit: { name: 'parkingExit', visitorBound: true },
+  parkingPending: { name: 'parkingPending', visitorBound: true },
+  id: { name: '_id', visitorBound: false },
+  idTrk: { name: '_idTrk', visitorBound: false },
+  title: { name: '_title', visitorBound: true },
+  phone: { name: '_phone', visitorBound: true },
+  email: { name: '_email', visitorBound: true },
+  buildNumber: { name: '_buildNumber', visitorBound: false },
+  couponCode: { name: '_couponCode', visitorBound: true },
+  lastPosition: { name: '_lastPosition', visitorBound: false },
+  instashopToken: { name: '_instashopToken', visitorBound: true },
+} as const satisfies Record<string, PreferenceKey>;
+
+/** The names of the keys that leave with the visitor. */
+export const VISITOR_KEYS: readonly string[] = Object.values(PREFERENCE_KEYS)
+  .filter((key) => key.visitorBound)
+  .map((key) => key.name);
+
 /**
  * The app's preferences. `init()` loads every key into memory, so getters are synchronous;
  * setters update memory at once and write through to the device storage.
  */
 export class SharedPreferenceHelper {
-  readonly onboardingViewKey = 'ONBOARDING_VIEW';
-  readonly bonusCardBarcodeKey = 'BONUS_CARD_BARCODE';
-  readonly authPairKey = '_authpair';
-  readonly locationPermissionKey = '_locationPermission';
-  readonly tokenKey = '_token';
-  readonly tokenFirebaseKey = '_tokenFirebase';
-  readonly profileKey = 'profile';
-  readonly parkingInfoKey = 'parkingInfo';
-  readonly parkingExitKey = 'parkingExit';
-  readonly parkingPendingKey = 'parkingPending';
-  readonly idKey = '_id';
-  readonly idTrkKey = '_idTrk';
-  readonly titleKey = '_title';
-  readonly phoneKey = '_phone';
-  readonly emailKey = '_email';
-  readonly buildNumberKey = '_buildNumber';
-  readonly couponCodeKey = '_couponCode';
-  readonly lastPositionKey = '_lastPosition';
-  readonly instashopTokenKey = '_instashopToken';
+  readonly onboardingViewKey = PREFERENCE_KEYS.onboardingView.name;
+  readonly bonusCardBarcodeKey = PREFERENCE_KEYS.bonusCardBarcode.name;
+  readonly authPairKey = PREFERENCE_KEYS.authPair.name;
+  readonly locationPermissionKey = PREFERENCE_KEYS.locationPermission.name;
+  readonly tokenKey = PREFERENCE_KEYS.token.name;
+  readonly tokenFirebaseKey = PREFERENCE_KEYS.tokenFirebase.name;
+  readonly profileKey = PREFERENCE_KEYS.profile.name;
+  readonly parkingInfoKey = PREFERENCE_KEYS.parkingInfo.name;
+  readonly parkingExitKey = PREFERENCE_KEYS.parkingExit.name;
+  readonly parkingPendingKey = PREFERENCE_KEYS.parkingPending.name;
+  readonly idKey = PREFERENCE_KEYS.id.name;
+  readonly idTrkKey = PREFERENCE_KEYS.idTrk.name;
+  readonly titleKey = PREFERENCE_KEYS.title.name;
+  readonly phoneKey = PREFERENCE_KEYS.phone.name;
+  readonly emailKey = PREFERENCE_KEYS.email.name;
+  readonly buildNumberKey = PREFERENCE_KEYS.buildNumber.name;
+  readonly couponCodeKey = PREFERENCE_KEYS.couponCode.name;
+  readonly lastPositionKey = PREFERENCE_KEYS.lastPosition.name;
+  readonly instashopTokenKey = PREFERENCE_KEYS.instashopToken.name;
 
   private _sharedPreference: Map<string, string> | null = null;
   // Counts the writes and removals made through this helper; `lastChange` holds, per key, the
@@ -258,26 +300,9 @@ export class SharedPreferenceHelper {
     return this.setString(code, value);
   }
 
-  /**
-   * The keys that belong to the signed-in visitor rather than to the device: credentials, the
-   * profile's copies, the inbox of messages sent to the visitor and the answers kept for them.
-   * The device's own settings (onboarding, mall, position, push token, build) are not among them.
-   */
+  /** The keys that belong to the signed-in visitor (`PREFERENCE_KEYS` flags them). */
   get visitorKeys(): readonly string[] {
-    return [
-      this.authPairKey,
-      this.tokenKey,
-      this.instashopTokenKey,
-      this.bonusCardBarcodeKey,
-      this.profileKey,
-      this.phoneKey,
-      this.emailKey,
-      this.parkingInfoKey,
-      this.parkingExitKey,
-      this.parkingPendingKey,
-      this.couponCodeKey,
-      this.titleKey,
-    ];
+    return VISITOR_KEYS;
   }
 
   /**

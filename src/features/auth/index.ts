@@ -2,7 +2,15 @@
 // visitor's profile, the account repository that the registry puts together, and the sign-up
 // invitation that the home and mall details pages show.
 export { AuthBloc } from './state/AuthBloc';
-export { AuthEvent, DeleteProfile, IsAuthenticated, LogOut } from './state/AuthEvent';
+export {
+  AuthEvent,
+  DeleteProfile,
+  type DeletionOutcome,
+  EndSession,
+  IsAuthenticated,
+  LogOut,
+  SignedUp,
+} from './state/AuthEvent';
 export {
   AuthState,
   AuthUnreachable,

@@ -221,6 +221,31 @@ describe('BrowserBackGuard', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('leaves no entry of its own between the pages a later Back of several pages passes', () => {
+    const { win, guard, navigator, app } = start();
+    navigator.push('/registration');
+    navigator.sync();
+    // A dialog over the registration, closed again: our entry is spent.
+    app.dialog = true;
+    guard.refresh();
+    app.dialog = false;
+    guard.refresh();
+    navigator.push('/sms_verification');
+    navigator.sync();
+    expect(win.entries.map((entry) => entry.path)).toEqual([
+      '/main_screen',
+      '/registration',
+      '/sms_verification',
+    ]);
+
+    // The activation closes both pages at once: the address follows to the main screen.
+    navigator.pop(2);
+    navigator.sync();
+    win.settle();
+    expect(win.location.pathname).toBe('/main_screen');
+    expect((win.history.state as { id: string }).id).toBe(navigator.top.id);
+  });
+
   it('lets one Back through to the navigator once nothing takes it any more', () => {
     const { win, guard, navigator, backs, app } = start();
     navigator.push('/registration');

@@ -71,7 +71,11 @@ export class BrowserBackGuard implements BackGuard {
     this.replaceState = history.replaceState.bind(history);
     this.go = history.go.bind(history);
     history.pushState = (data, unused, url) => {
-      this.pushState(data, unused, url);
+      // A spent entry of ours on top is no page of the navigator's: the navigator's new entry
+      // takes its place, so that none is left between the navigator's entries (its Back of
+      // several pages counts only its own).
+      if (markOf(history.state) === 'spent') this.replaceState(data, unused, url);
+      else this.pushState(data, unused, url);
       this.seen();
     };
     history.replaceState = (data, unused, url) => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import {
   TextInput,
   type NativeSyntheticEvent,
@@ -24,6 +24,8 @@ export interface FieldInputProps extends Omit<
 > {
   /** The text shown. */
   value: string;
+  /** The input itself, to give it the focus. */
+  ref?: Ref<TextInput>;
   /** Every edit, after `inputFormatters` have shaped it. */
   onChangeText: (formatted: string) => void;
   inputFormatters?: readonly TextInputFormatter[];

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { AppText } from '../AppText';
 import { FieldInput } from './FieldInput';
 import { fieldStyles } from './fieldStyles';
 import type { TextInputFormatter } from './TextInputFormatter';
@@ -9,6 +10,10 @@ export interface PrimaryTextFieldProps {
   value: string;
   onChanged: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
+  /** Shown above the box and read out as the field's name. */
+  label?: string;
+  /** A message shown under the box. */
+  errorText?: string | null;
   testID?: string;
 }
 
@@ -17,20 +22,35 @@ export function PrimaryTextField({
   value,
   onChanged,
   inputFormatters = [],
+  label,
+  errorText,
   testID,
 }: PrimaryTextFieldProps) {
   return (
-    <View style={fieldStyles.box}>
-      <FieldInput
-        testID={testID}
-        value={value}
-        inputFormatters={inputFormatters}
-        onChangeText={(next) => {
-          if (next !== value) onChanged(next);
-        }}
-        placeholder="123 ATR 02"
-        autoCapitalize="characters"
-      />
+    <View>
+      {label !== undefined && (
+        <AppText style={fieldStyles.label} aria-hidden>
+          {label}
+        </AppText>
+      )}
+      <View style={fieldStyles.box}>
+        <FieldInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          inputFormatters={inputFormatters}
+          onChangeText={(next) => {
+            if (next !== value) onChanged(next);
+          }}
+          placeholder="123 ATR 02"
+          autoCapitalize="characters"
+        />
+      </View>
+      {errorText != null && (
+        <AppText style={fieldStyles.error} testID={testID && `${testID}-error`}>
+          {errorText}
+        </AppText>
+      )}
     </View>
   );
 }

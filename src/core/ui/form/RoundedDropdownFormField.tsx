@@ -14,6 +14,8 @@ export interface RoundedDropdownFormFieldProps<T> {
   initialValue?: T;
   onChanged: (value: T) => void;
   options: readonly SelectOption<T>[];
+  /** What is chosen, shown above the box and read out with the choice; the city by default. */
+  label?: string;
   testID?: string;
 }
 
@@ -27,9 +29,11 @@ export function RoundedDropdownFormField<T>({
   initialValue,
   onChanged,
   options,
+  label,
   testID,
 }: RoundedDropdownFormFieldProps<T>) {
   const { t } = useTranslation();
+  const name = label ?? t('choose_city');
   const [value, setValue] = useState<T | undefined>(initialValue);
   const [shownInitial, setShownInitial] = useState(initialValue);
   if (!Object.is(shownInitial, initialValue)) {
@@ -53,25 +57,35 @@ export function RoundedDropdownFormField<T>({
 
   return (
     <>
-      <Pressable
-        ref={box}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={selected ? `${t('choose_city')}: ${selected.label}` : t('choose_city')}
-        aria-expanded={anchor != null}
-        onPress={open}
-        style={fieldStyles.box}
-      >
-        <AppText style={[styles.label, selected ? styles.selected : styles.hint]} numberOfLines={1}>
-          {selected ? selected.label : t('choose_city')}
-        </AppText>
-        <View style={styles.arrow} pointerEvents="none">
-          <ArrowDown width={10} height={7} color={ARROW_COLOR} />
-        </View>
-      </Pressable>
+      <View>
+        {label !== undefined && (
+          <AppText style={fieldStyles.label} aria-hidden>
+            {label}
+          </AppText>
+        )}
+        <Pressable
+          ref={box}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={selected ? `${name}: ${selected.label}` : name}
+          aria-expanded={anchor != null}
+          onPress={open}
+          style={fieldStyles.box}
+        >
+          <AppText
+            style={[styles.label, selected ? styles.selected : styles.hint]}
+            numberOfLines={1}
+          >
+            {selected ? selected.label : t('choose_city')}
+          </AppText>
+          <View style={styles.arrow} pointerEvents="none">
+            <ArrowDown width={10} height={7} color={ARROW_COLOR} />
+          </View>
+        </Pressable>
+      </View>
       <DropdownMenu
         anchor={anchor}
-        label={t('choose_city')}
+        label={name}
         options={options}
         selected={value}
         onChoose={choose}

@@ -1,5 +1,11 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { AppText } from '../AppText';
 import { FieldInput } from './FieldInput';
@@ -28,6 +34,12 @@ export interface RoundedTextFormFieldProps {
   maxLines?: number;
   decoration?: FieldDecoration;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Shown above the box and read out as the field's name. */
+  label?: string;
+  /** A message from elsewhere (the backend's refusal) shown under the box until it changes. */
+  errorText?: string | null;
+  /** The input, to give it the focus. */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -50,6 +62,9 @@ export function RoundedTextFormField({
   maxLines = 1,
   decoration,
   autoCapitalize,
+  label,
+  errorText,
+  inputRef,
   testID,
 }: RoundedTextFormFieldProps) {
   const form = useFormScope();
@@ -111,8 +126,15 @@ export function RoundedTextFormField({
   const padding = decoration?.contentPadding ?? { horizontal: 16, vertical: 12 };
   const multiline = maxLines > 1;
 
+  const shownError = error ?? errorText ?? null;
+
   return (
     <View>
+      {label !== undefined && (
+        <AppText style={fieldStyles.label} aria-hidden>
+          {label}
+        </AppText>
+      )}
       <View
         style={[
           fieldStyles.box,
@@ -124,7 +146,9 @@ export function RoundedTextFormField({
         ]}
       >
         <FieldInput
+          ref={inputRef}
           testID={testID}
+          accessibilityLabel={label}
           value={text}
           inputFormatters={inputFormatters}
           onChangeText={onChangeText}
@@ -142,7 +166,11 @@ export function RoundedTextFormField({
           <View style={styles.suffix}>{decoration.suffixIcon}</View>
         )}
       </View>
-      {error != null && <AppText style={fieldStyles.error}>{error}</AppText>}
+      {shownError != null && (
+        <AppText style={fieldStyles.error} testID={testID && `${testID}-error`}>
+          {shownError}
+        </AppText>
+      )}
     </View>
   );
 }

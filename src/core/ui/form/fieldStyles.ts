@@ -35,6 +35,13 @@ export const fieldStyles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  label: {
+    ...montserrat(400),
+    fontSize: 13,
+    color: Palette.text,
+    marginBottom: 4,
+    paddingHorizontal: 4,
+  },
   error: {
     ...montserrat(400),
     fontSize: 12,

@@ -1,12 +1,30 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import type { PlainResponse } from '@/core/http/plainRequest';
-import { failureOf, requireStatus } from '@/core/http/RequestFailure';
+import { failureOf, requireStatus, type RequestFailure } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import type { Profile } from '@/features/auth';
 
 import { profileUpdateBody } from '../data/profileUpdateBody';
 import { updateProfile } from '../data/updateProfile';
-import { EditProfileState } from './EditProfileState';
+import type { EditProfileFields } from '../data/EditProfileFields';
+import { EditProfileState, type ProfileRefusal } from './EditProfileState';
+
+/** The update body's keys and the form fields they come from. */
+const FIELD_OF_KEY: Readonly<Record<string, keyof EditProfileFields>> = {
+  firstName: 'fullName',
+  city: 'cityId',
+  email: 'email',
+  numberAuto: 'carNumber',
+  birthDate: 'birthDate',
+};
+
+/** The backend's words about a refused update, under the field they name in quotes. */
+export function refusalOf(failure: RequestFailure): ProfileRefusal {
+  const message = failure.kind === 'refused' ? (failure.message ?? '') : '';
+  const named = /"(\w+)"/.exec(message)?.[1];
+  const field = named === undefined ? undefined : FIELD_OF_KEY[named];
+  return field === undefined ? { message } : { message, field };
+}
 
 /** How a profile update ended. */
 export type ProfileUpdateOutcome =
@@ -37,28 +55,31 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   changeFullName(fullName: string): void {
-    this.emit(this.state.copyWith({ fullName }));
+    this.emit(this.withoutRefusalOf('fullName').copyWith({ fullName }));
   }
 
   changeCity(cityId: string): void {
-    this.emit(this.state.copyWith({ cityId }));
+    this.emit(this.withoutRefusalOf('cityId').copyWith({ cityId }));
   }
 
   changeBirthDate(birthDate: string): void {
-    this.emit(this.state.copyWith({ birthDate }));
+    this.emit(this.withoutRefusalOf('birthDate').copyWith({ birthDate }));
   }
 
   changeEmail(email: string): void {
-    this.emit(this.state.copyWith({ email }));
+    this.emit(this.withoutRefusalOf('email').copyWith({ email }));
   }
 
   changeCarNumber(carNumber: string): void {
-    this.emit(this.state.copyWith({ carNumber }));
+    this.emit(this.withoutRefusalOf('carNumber').copyWith({ carNumber }));
   }
 
-  /** Sends the working state; the caller reloads the profile whatever the outcome. */
+  /**
+   * Sends the working state. A refusal keeps the form as typed, with the backend's words; sent
+   * again, the same values go.
+   */
   async submit(): Promise<ProfileUpdateOutcome> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, refusal: null }));
     try {
       const response = await this.update(
         profileUpdateBody(this.state.fields, this.profile.city.id),
@@ -70,6 +91,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       const failure = failureOf(error);
       if (failure.kind === 'refused' || failure.kind === 'unauthorised') {
         log.warning(`Profile update refused (${failure.kind})`);
+        if (!this.isClosed) this.emit(this.state.copyWith({ refusal: refusalOf(failure) }));
         return 'refused';
       }
       log.error(`Profile update not sent (${failure.kind})`, error);
@@ -77,5 +99,12 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     } finally {
       if (!this.isClosed) this.emit(this.state.copyWith({ isLoading: false }));
     }
+  }
+
+  /** The state without a refusal that names `field`, which the visitor is changing. */
+  private withoutRefusalOf(field: keyof EditProfileFields): EditProfileState {
+    return this.state.refusal?.field === field
+      ? this.state.copyWith({ refusal: null })
+      : this.state;
   }
 }

@@ -2,20 +2,31 @@ import { valueState } from '@/core/bloc/valueState';
 
 import type { EditProfileFields } from '../data/EditProfileFields';
 
-interface EditProfileStateFields extends EditProfileFields {
-  isLoading: boolean;
+/** The backend's refusal of an update: its words and the form field they name, if any. */
+export interface ProfileRefusal {
+  readonly message: string;
+  readonly field?: keyof EditProfileFields;
 }
 
-/** The profile edit form: its working state and whether the update is running. */
+interface EditProfileStateFields extends EditProfileFields {
+  isLoading: boolean;
+  refusal: ProfileRefusal | null;
+}
+
+/** The profile edit form: its working state, whether the update runs, and a refusal. */
 export class EditProfileState
-  extends valueState<EditProfileStateFields>({
-    fullName: true,
-    cityId: true,
-    birthDate: true,
-    email: true,
-    carNumber: true,
-    isLoading: true,
-  })
+  extends valueState<EditProfileStateFields>(
+    {
+      fullName: true,
+      cityId: true,
+      birthDate: true,
+      email: true,
+      carNumber: true,
+      isLoading: true,
+      refusal: true,
+    },
+    { clearable: ['refusal'] },
+  )
   implements Readonly<EditProfileFields>
 {
   readonly fullName: string;
@@ -27,6 +38,8 @@ export class EditProfileState
   constructor(
     fields: EditProfileFields,
     readonly isLoading: boolean = false,
+    /** The last update's refusal, until the next one is sent or its field is changed. */
+    readonly refusal: ProfileRefusal | null = null,
   ) {
     super();
     this.fullName = fields.fullName;

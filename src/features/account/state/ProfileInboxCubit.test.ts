@@ -2,6 +2,7 @@ import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notificationInbox } from '@/features/notifications';
+import { visitorOnThisDevice } from '@test/freshInstall';
 
 import { ProfileInboxCubit, unreadCount } from './ProfileInboxCubit';
 
@@ -36,6 +37,7 @@ describe('unread inbox entries', () => {
 
   it('follows the inbox: a new message raises the count, opening the inbox clears it', async () => {
     await AsyncStorage.clear();
+    await visitorOnThisDevice();
     await sharedPreference.init();
     const cubit = new ProfileInboxCubit(sharedPreference);
     await cubit.load();

@@ -6,7 +6,7 @@ import {
   sharedPreference,
   type SharedPreferenceHelper,
 } from '@/core/storage/SharedPreferenceHelper';
-import { IsAuthenticated, type AuthEvent, AuthBloc } from '@/features/auth';
+import { SignedUp, type AuthEvent, AuthBloc } from '@/features/auth';
 import { push as platformPush, type PushMessaging } from '@/platform/push';
 
 import { buildAuthPair } from '../data/buildAuthPair';
@@ -127,14 +127,16 @@ export class SmsVerificationCubit extends Cubit<SmsVerificationState> {
       const authPair = buildAuthPair(phoneNumber, response.body);
       if (pushToken) void this.preferences.saveTokenFirebase(pushToken);
       if (response.status === 200) {
-        void this.preferences.saveAuthPair(authPair);
-        this.auth.add(new IsAuthenticated());
+        // The sign-in stores the pair, after forgetting another visitor's data on this device.
+        this.auth.add(new SignedUp(phoneNumber, authPair));
         return { kind: 'activated' };
       }
       if (code === '') return { kind: 'codeMissing' };
       // A refusal without a readable body is no answer to show.
       JSON.parse(response.body);
       void this.preferences.saveAuthPair('');
+      // The wrong code goes, for the next one to be typed.
+      if (!this.isClosed) this.emit(this.state.copyWith({ code: '' }));
       return { kind: 'refused', message: backendMessage(response.body) ?? '' };
     } catch (error) {
       log.error(`Activation failed (${failureOf(error).kind})`, withoutBody(error));

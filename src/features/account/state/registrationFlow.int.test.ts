@@ -167,6 +167,30 @@ describe('registration and SMS activation', () => {
 
     expect(sharedPreference.authPair).toBe('');
     expect(page.state.isLoading).toBe(false);
+    // The wrong code is emptied for the next one.
+    expect(page.state.code).toBe('');
+  });
+
+  it("clears another visitor's data from the device at the activation, before signing in", async () => {
+    await Promise.all([
+      sharedPreference.saveAuthPair('pair-of-the-one-before'),
+      sharedPreference.savePhoneNumber('+7(701)5550101'),
+      sharedPreference.saveNotificationTitle('[{"id":"before","title":"Не вам"}]'),
+      sharedPreference.saveParkingExit(`{"ticketNumber":"1","until":${Date.now() + 600_000}}`),
+    ]);
+    const phoneNumber = '+7(778)1110008';
+    const page = await register(phoneNumber);
+    page.changeCode(await lastCode(phoneNumber));
+
+    expect(await page.activateUser()).toEqual({ kind: 'activated' });
+
+    expect(Buffer.from(sharedPreference.authPair, 'base64').toString('utf8')).toMatch(
+      /^\+7\(778\)1110008\|/,
+    );
+    expect([sharedPreference.title, sharedPreference.parkingExit]).toEqual(['[]', undefined]);
+    const auth = serviceLocator.get(AuthBloc);
+    await waitUntil(() => auth.state instanceof Authenticated);
+    expect(sharedPreference.phone).toBe(phoneNumber);
   });
 
   it('asks for a new code only after the interval; a refusal is reported', async () => {

@@ -64,3 +64,23 @@ export function birthDateValidator(message: string, today: Date = new Date()): V
     return exists && year >= 1900 && date.getTime() <= today.getTime() ? undefined : message;
   };
 }
+
+/**
+ * An e-mail address's shape: one "@" with text before it, a domain after it with a dot that has
+ * text on both sides, and no white space. An empty value is valid (the address is left out).
+ */
+export const emailValidator =
+  (errorText: string): Validator =>
+  (value) => {
+    if (value === '') return undefined;
+    const at = value.indexOf('@');
+    const domain = value.slice(at + 1);
+    const dot = domain.indexOf('.', 1);
+    const shaped =
+      at > 0 &&
+      at === value.lastIndexOf('@') &&
+      !/\s/.test(value) &&
+      dot > 0 &&
+      dot < domain.length - 1;
+    return shaped ? undefined : errorText;
+  };

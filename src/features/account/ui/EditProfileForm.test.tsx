@@ -73,19 +73,66 @@ describe('EditProfileForm', () => {
     expect((await sandboxProfile()).autoList).toEqual(['777 ABC 02', '505KZT02']);
   });
 
-  it('after a refused update shows the failure first; its button returns to the profile', async () => {
+  it('keeps what was typed after a refusal, says why above the form, and sends the same again', async () => {
     await setFault(env.sandbox, { prefix: '/rest/visitor/update', status: 500, count: 1 });
     const { back, reloads } = renderForm();
+    fireEvent.changeText(screen.getByTestId('edit-full-name'), 'Данияр Серикович');
+    fireEvent.changeText(screen.getByTestId('edit-car-number'), '001 kzt 02');
+    env.console.clear();
 
     fireEvent.press(screen.getByTestId('edit-submit'));
 
-    expect(await screen.findByText('Ошибка при смене данных')).toBeOnTheScreen();
+    expect(await screen.findByTestId('edit-refusal')).toHaveTextContent(
+      /Ошибка при смене данных.*Injected fault: status 500/,
+    );
     expect(back).not.toHaveBeenCalled();
-    expect(reloads()).toBe(0);
-    await act(async () => fireEvent.press(screen.getByTestId('custom-dialog-button')));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('edit-full-name').props.value).toBe('Данияр Серикович');
+    expect(screen.getByTestId('edit-car-number').props.value).toBe('001 KZT 02');
+
+    fireEvent.press(screen.getByTestId('edit-retry'));
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    const stored = await sandboxProfile();
+    expect([stored.firstName, (stored.autoList as string[])[0]]).toEqual([
+      'Данияр Серикович',
+      '001 KZT 02',
+    ]);
+    // Only the accepted update reloads the profile; a reload after the refusal would have drawn
+    // the form afresh.
     expect(reloads()).toBe(1);
   });
+
+  it("shows the backend's words under the field they name, until that field changes", async () => {
+    const { back } = renderForm();
+    // The backend takes at most 256 characters of a name.
+    fireEvent.changeText(screen.getByTestId('edit-full-name'), 'Д'.repeat(300));
+
+    fireEvent.press(screen.getByTestId('edit-submit'));
+
+    expect(await screen.findByTestId('edit-full-name-error')).toHaveTextContent(
+      '"firstName" must be at most 256 characters',
+    );
+    expect(screen.queryByTestId('edit-refusal-message')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('edit-full-name'), 'Данияр');
+    expect(screen.queryByTestId('edit-full-name-error')).toBeNull();
+  });
+
+  it.each([['daniyar@'], ['daniyar example.com'], ['@example.com'], ['daniyar@example']])(
+    'refuses the e-mail %j under its field before sending anything',
+    async (typed) => {
+      const { back } = renderForm();
+      fireEvent.changeText(screen.getByTestId('edit-email'), typed);
+      env.console.clear();
+
+      fireEvent.press(screen.getByTestId('edit-submit'));
+
+      expect(
+        await screen.findByText('Введите адрес эл. почты вида name@example.kz'),
+      ).toBeOnTheScreen();
+      expect(env.console.statusesOf('/rest/visitor/update')).toEqual([]);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the form as typed and says so when the update gets no answer', async () => {
     const { back, reloads } = renderForm();

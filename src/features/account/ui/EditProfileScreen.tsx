@@ -10,6 +10,9 @@ import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
+import { dialogPresets } from '@/core/ui/dialogPresets';
+import { showCustomDialog } from '@/core/ui/showCustomDialog';
+import { unansweredAdvice } from '@/core/ui/unansweredAdvice';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import {
   AuthBloc,
@@ -39,8 +42,29 @@ export function EditProfileScreen() {
 
   const deleteAccount = () => {
     setConfirming(false);
-    // The deactivation runs on; the visitor is back on the main screen at once.
-    auth.add(new DeleteProfile());
+    // The deactivation runs on; the visitor is back on the main screen at once and hears there
+    // how it ended.
+    auth.add(
+      new DeleteProfile((outcome) => {
+        void showCustomDialog(
+          outcome === 'deleted'
+            ? {
+                ...dialogPresets.success,
+                title: t('account_deleted_title'),
+                description: t('account_deleted'),
+                buttonText: t('close'),
+                onPressed: () => undefined,
+              }
+            : {
+                ...dialogPresets.failure,
+                title: t('account_not_deleted'),
+                description: unansweredAdvice(t),
+                buttonText: t('close'),
+                onPressed: () => undefined,
+              },
+        );
+      }),
+    );
     Routes.router.popUntil('/main_screen');
   };
 
@@ -84,6 +108,9 @@ export function EditProfileScreen() {
       {body}
       <DeleteConfirmation
         visible={confirming}
+        availableBonusAmount={
+          state instanceof Authenticated ? state.profile.availableBonusAmount : 0
+        }
         onCancel={() => setConfirming(false)}
         onDelete={deleteAccount}
       />

@@ -11,6 +11,7 @@ import { log } from '@/core/log/log';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
+import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
@@ -18,6 +19,7 @@ import { useUnansweredAdvice } from '@/core/ui/unansweredAdvice';
 import {
   AuthBloc,
   AuthUnreachable,
+  EndSession,
   IsAuthenticated,
   Authenticated,
   VerifyingAuth,
@@ -40,6 +42,7 @@ export function ProfileScreen() {
   const auth = useProvided(AuthBloc);
   const state = useBlocState(auth);
   const [inbox] = useState(() => new ProfileInboxCubit());
+  const [leaving, setLeaving] = useState(false);
   const unread = useBlocState(inbox);
 
   useEffect(() => {
@@ -55,6 +58,12 @@ export function ProfileScreen() {
   // Back leads to the main screen, which lies under this page; pages pushed over it keep theirs.
   const toMainScreen = useCallback(() => Routes.router.popUntil('/main_screen'), []);
   useBackAction(useScreenFocus(), toMainScreen);
+
+  const logOut = () => {
+    setLeaving(false);
+    auth.add(new EndSession());
+    Routes.router.popUntil('/main_screen');
+  };
 
   let body;
   if (state instanceof AuthUnreachable) {
@@ -92,6 +101,13 @@ export function ProfileScreen() {
             <AppText style={styles.link}>{t('bonus_club_terms')}</AppText>
           </Pressable>
         )}
+        <AppButton
+          testID="profile-log-out"
+          variant="text"
+          text={t('log_out')}
+          height={48}
+          onTap={() => setLeaving(true)}
+        />
       </ScrollView>
     );
   } else {
@@ -102,6 +118,16 @@ export function ProfileScreen() {
     <SafeAreaView style={accountStyles.page} testID="profile-screen">
       <ProfileAppBar />
       {body}
+      <ConfirmationDialog
+        visible={leaving}
+        question={t('log_out_question')}
+        cancelText={t('cancel')}
+        confirmText={t('log_out')}
+        confirmTone="danger"
+        onCancel={() => setLeaving(false)}
+        onConfirm={logOut}
+        testID="log-out-confirmation"
+      />
     </SafeAreaView>
   );
 }

@@ -72,6 +72,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
       <View style={styles.column}>
         <RoundedTextFormField
           testID="registration-full-name"
+          label={t('fullname')}
           hintText={t('enter_fullname')}
           initialValue={request.fullName}
           onChanged={(value) => cubit.changeFullName(value)}
@@ -79,6 +80,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
         />
         <RoundedTextFormField
           testID="registration-phone"
+          label={t('phone')}
           hintText="+7(ХХХ)ХХХХХХХ"
           keyboardType="phone-pad"
           inputFormatters={[masks.phone]}
@@ -105,12 +107,14 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
         />
         <RoundedDropdownFormField
           testID="registration-city"
+          label={t('city')}
           options={CITY_OPTIONS}
           initialValue={request.city}
           onChanged={(value) => cubit.changeCity(value)}
         />
         <RoundedTextFormField
           testID="registration-birth-date"
+          label={t('birthdate')}
           hintText={t('day_month_year')}
           keyboardType="numeric"
           inputFormatters={[masks.date]}
@@ -120,6 +124,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
         />
         <RoundedDropdownFormField
           testID="registration-language"
+          label={t('language')}
           options={LANGUAGE_OPTIONS}
           initialValue={currentLanguage()}
           onChanged={(language) => void switchLanguage(language, t)}

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -43,6 +43,8 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
   const [cubit] = useState(() => new SmsVerificationCubit(args, { auth }));
   const [mask] = useState(smsCodeMask);
   const { code, isLoading, secondsLeft } = useBlocState(cubit);
+  const codeField = useRef<TextInput>(null);
+  const focusCode = () => codeField.current?.focus();
 
   useEffect(() => {
     cubit.open();
@@ -62,12 +64,16 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
         });
         break;
       case 'refused':
-        showRedDialog({
-          title: t('activation_failed'),
-          description: outcome.message,
-          image: 'error.png',
-          buttonText: t('to_retry'),
-        });
+        // The emptied field takes the next code at once.
+        showRedDialog(
+          {
+            title: t('activation_failed'),
+            description: outcome.message,
+            image: 'error.png',
+            buttonText: t('to_retry'),
+          },
+          focusCode,
+        );
         break;
       case 'codeMissing':
         showRedDialog({
@@ -103,9 +109,19 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
         <View style={[styles.column, { paddingTop: h(812) * 0.12 }]}>
           <AppText style={accountStyles.heading}>{t('enter_otp')}</AppText>
           <AppText style={styles.explanation}>{t('for_validation')}</AppText>
+          <AppText style={styles.phone} testID="sms-phone">
+            {t('sms_sent_to', { phone: args.phoneNumber })}
+          </AppText>
+          <AppButton
+            testID="sms-change-number"
+            variant="text"
+            text={t('change_number')}
+            onTap={() => Routes.router.pop()}
+          />
           <View style={{ width: w(375) * 0.7 }}>
             <RoundedTextFormField
               testID="sms-code"
+              inputRef={codeField}
               hintText="● ● ● ●"
               keyboardType="number-pad"
               inputFormatters={[mask]}
@@ -150,6 +166,12 @@ const styles = StyleSheet.create({
   explanation: {
     ...montserrat(400),
     fontSize: 13,
+    color: Palette.text,
+    textAlign: 'center',
+  },
+  phone: {
+    ...montserrat(900),
+    fontSize: 14,
     color: Palette.text,
     textAlign: 'center',
   },

@@ -6,6 +6,7 @@ import type { IDictionaryRepository } from '@/core/dictionary/IDictionaryReposit
 import { freshInstall } from '@test/freshInstall';
 import { waitUntil } from '@test/waitUntil';
 import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
+import { RequestRefused } from '@/core/http/RequestFailure';
 import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
 
 import type { IUserRepository } from '../data/IUserRepository';
@@ -13,7 +14,7 @@ import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthBloc } from './AuthBloc';
-import { DeleteProfile, IsAuthenticated, LogOut } from './AuthEvent';
+import { DeleteProfile, EndSession, IsAuthenticated, LogOut, SignedUp } from './AuthEvent';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
 
 // The bloc gets fakes of both services; the platform modules are not loaded at all.
@@ -38,7 +39,7 @@ afterEach(async () => {
   await Promise.all(built.splice(0).map((bloc) => bloc.close()));
 });
 
-function build(user: IUserRepository) {
+function build(user: IUserRepository, forgetDeletedVisitor?: () => Promise<void>) {
   const setUserId = jest.fn(async () => {});
   const uploadPushToken = jest.fn(async () => {});
   const bloc = new AuthBloc(user, dictionary, {
@@ -47,6 +48,9 @@ function build(user: IUserRepository) {
     fetchStoreToken: async () => {},
     uploadPushToken,
     firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
+    forgetDeletedVisitor,
+    // The token refresh of a pair signed in again.
+    obtainToken: () => sharedPreference.saveToken('token-0002'),
   });
   built.push(bloc);
   return { bloc, setUserId, uploadPushToken };
@@ -119,32 +123,127 @@ describe('AuthBloc failed verifications', () => {
   });
 });
 
+const personalKey = keptRequestOf('GET', '/rest/visitor/info')?.key ?? '';
+const sharedKey = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
+
+/** A device holding visitor A's data beside its own settings. */
+async function deviceOfVisitorA(): Promise<void> {
+  await Promise.all([
+    sharedPreference.saveAuthPair('pair-of-a'),
+    sharedPreference.savePhoneNumber('+7(701)5550101'),
+    sharedPreference.saveEmail('a@example.kz'),
+    sharedPreference.setBonusCardBarcode('4000111122223333'),
+    sharedPreference.saveNotificationTitle('[{"id":"for-a","title":"Для A"}]'),
+    sharedPreference.saveParkingExit('{"ticketNumber":"1","until":1}'),
+    sharedPreference.saveIdTrk('tulpar'),
+    sharedPreference.saveOnboarding(),
+  ]);
+  keptAnswers.keep(personalKey, { firstName: 'Ольга', availableBonusAmount: 3150 });
+  keptAnswers.keep(sharedKey, []);
+}
+
+/** Whether A's data is gone from memory and, once the removals have landed, from storage. */
+async function expectVisitorAGone(): Promise<void> {
+  await waitUntil(() => keptAnswers.find(personalKey) === undefined);
+  expect(keptAnswers.find(sharedKey)).toBeDefined();
+  for (let i = 0; i < 100 && (await AsyncStorage.getItem('_phone')) !== null; i++)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  await sharedPreference.reload();
+  await keptAnswers.init();
+  expect(keptAnswers.find(personalKey)).toBeUndefined();
+  expect([
+    sharedPreference.phone,
+    sharedPreference.email,
+    sharedPreference.bonusCardBarcode,
+  ]).toEqual(['', '', '']);
+  expect([sharedPreference.title, sharedPreference.parkingExit]).toEqual(['[]', undefined]);
+  // The device's own settings stay.
+  expect([sharedPreference.idTrk, sharedPreference.onboardingShow]).toEqual(['tulpar', true]);
+}
+
 describe('AuthBloc sign-out', () => {
-  it.each([
-    ['a sign-out', new LogOut()],
-    ['a deleted account', new DeleteProfile()],
-  ])("forgets the visitor's kept answers after %s and keeps the mall's", async (_name, event) => {
-    const personal = keptRequestOf('GET', '/rest/visitor/info')?.key ?? '';
-    const shared = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
-    keptAnswers.keep(personal, { firstName: 'Ольга', availableBonusAmount: 3150 });
-    keptAnswers.keep(shared, []);
+  it("keeps the pair and the visitor's data at a sign-out, for the same visitor's return", async () => {
+    await deviceOfVisitorA();
     const { bloc } = build({
       getProfile: async () => profile(),
       deactivateProfile: async () => {},
     });
     await bloc.settled();
 
-    bloc.add(event);
+    bloc.add(new LogOut());
     await waitUntil(() => bloc.state instanceof UnAuthenticated);
-    await waitUntil(() => keptAnswers.find(personal) === undefined);
-    expect(keptAnswers.find(shared)).toBeDefined();
-    // Nor does the next start find them, once the removal has reached the device storage.
-    for (let i = 0; i < 100 && (await AsyncStorage.getItem(personal)) !== null; i++)
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    await keptAnswers.init();
-    expect(keptAnswers.find(personal)).toBeUndefined();
-    expect(keptAnswers.find(shared)).toBeDefined();
+    await bloc.settled();
+    expect(sharedPreference.token).toBeUndefined();
+    expect(sharedPreference.authPair).toBe('pair-of-a');
+    expect(sharedPreference.title).toContain('for-a');
+    expect(keptAnswers.find(personalKey)).toBeDefined();
   });
+
+  it.each([
+    ['"Выйти" on this device', () => new EndSession()],
+    ['a deleted account', () => new DeleteProfile()],
+  ])(
+    "forgets the visitor and all their data after %s, and keeps the device's",
+    async (_n, event) => {
+      await deviceOfVisitorA();
+      const forgetElsewhere = jest.fn(async () => {});
+      const { bloc } = build(
+        { getProfile: async () => profile(), deactivateProfile: async () => {} },
+        forgetElsewhere,
+      );
+      await bloc.settled();
+
+      bloc.add(event());
+      await waitUntil(() => bloc.state instanceof UnAuthenticated);
+      expect([sharedPreference.authPair, sharedPreference.token]).toEqual(['', undefined]);
+      await expectVisitorAGone();
+      expect(forgetElsewhere).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('forgets the visitor whose stored pair the backend refuses (the account is gone)', async () => {
+    await deviceOfVisitorA();
+    const forgetElsewhere = jest.fn(async () => {});
+    const { bloc } = build(
+      {
+        getProfile: async () => {
+          throw new RequestRefused(403, '{"message":"Посетитель не найден"}');
+        },
+        deactivateProfile: async () => {},
+      },
+      forgetElsewhere,
+    );
+    await waitUntil(() => bloc.state instanceof UnAuthenticated);
+    expect(sharedPreference.authPair).toBe('');
+    await expectVisitorAGone();
+    expect(forgetElsewhere).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another visitor', '+7(747)5550202', false],
+    ['the same visitor again', '+7(701)5550101', true],
+  ])(
+    'at an activation of %s, keeps the earlier data only for the same visitor',
+    async (_n, phone, kept) => {
+      await deviceOfVisitorA();
+      let signedInPhone = '+7(701)5550101';
+      const { bloc } = build({
+        getProfile: async () => profile({ phoneNumber: signedInPhone }),
+        deactivateProfile: async () => {},
+      });
+      await bloc.settled();
+      bloc.add(new LogOut());
+      await bloc.settled();
+      signedInPhone = phone;
+
+      bloc.add(new SignedUp(phone, 'pair-new'));
+      // The new pair is stored at once, for the sign-in that follows.
+      expect(sharedPreference.authPair).toBe('pair-new');
+      await waitUntil(() => bloc.state instanceof Authenticated);
+      expect(sharedPreference.title.includes('for-a')).toBe(kept);
+      expect(keptAnswers.find(sharedKey)).toBeDefined();
+    },
+  );
 });
 
 describe('AuthBloc deletion', () => {

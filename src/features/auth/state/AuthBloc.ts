@@ -26,7 +26,15 @@ import { handleRefreshFirebaseToken } from '../data/handleRefreshFirebaseToken';
 import type { IUserRepository } from '../data/IUserRepository';
 import { FirstTokenApi } from '../data/FirstTokenApi';
 
-import { AuthEvent, DeleteProfile, IsAuthenticated, LogOut, RetryAfterOutage } from './AuthEvent';
+import {
+  AuthEvent,
+  DeleteProfile,
+  EndSession,
+  IsAuthenticated,
+  LogOut,
+  RetryAfterOutage,
+  SignedUp,
+} from './AuthEvent';
 import {
   Authenticated,
   AuthState,
@@ -53,6 +61,12 @@ function isUnanswered(error: unknown): boolean {
 function isRefusal(error: unknown): boolean {
   const kind = failureOf(error).kind;
   return kind === 'refused' || kind === 'unauthorised';
+}
+
+/** Whether `error` is the backend's refusal of the stored auth pair: its visitor is gone. */
+function isPairRefused(error: unknown): boolean {
+  const failure = failureOf(error);
+  return failure.kind === 'refused' && failure.status === 403;
 }
 
 /** Calls `listener` whenever the app comes back to the foreground; returns its removal. */
@@ -87,8 +101,9 @@ export interface AuthBlocOptions {
   uploadPushToken?: (token: string | null) => Promise<void>;
   preferences?: SharedPreferenceHelper;
   /**
-   * Forgets what other parts of the app keep of a deleted visitor outside the preferences (the
-   * inbox's copy and badge); the preferences themselves are forgotten here.
+   * Forgets what other parts of the app keep of a visitor who has left the device outside the
+   * preferences (the inbox's copy and badge, the parking exit countdown); the preferences and
+   * the kept answers are forgotten here.
    */
   forgetDeletedVisitor?: () => Promise<void>;
   /** Foreground notifications (the app's AppState by default). */
@@ -112,7 +127,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly uploadPushToken: (token: string | null) => Promise<void>;
   private readonly preferences: SharedPreferenceHelper;
   private readonly forgetDeletedVisitor: () => Promise<void>;
-  /** Counts the deleted visitors; a verification begun before a deletion keeps nothing. */
+  /** Counts the visitors who left; a verification begun before one left keeps nothing. */
   private deletions = 0;
   private readonly stopForeground: () => void;
 
@@ -137,7 +152,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit, false));
     this.on(RetryAfterOutage, (_event, emit) => this.retryAfterOutage(emit));
     this.on(LogOut, (_event, emit) => this.signOut(emit));
-    this.on(DeleteProfile, () => this.deactivate());
+    this.on(DeleteProfile, (event) => this.deactivate(event));
+    this.on(EndSession, (_event, emit) => this.endSession(emit));
+    this.on(SignedUp, (event, emit) => this.signedUp(event, emit));
 
     try {
       this.push.onTokenRefresh((token) => void this.uploadPushToken(token));
@@ -205,7 +222,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!this.preferences.token && this.preferences.authPair !== '') await this.obtainToken();
       if (!this.preferences.token) throw new NoAccessToken();
       const profile = await this.userRepository.getProfile();
-      // The account was deleted while its profile was on the way: it is not kept again.
+      // The visitor left while their profile was on the way: it is not kept again.
       if (deletions !== this.deletions) return;
       emit(new Authenticated(profile));
       if (profile.bonusCardNumber !== '')
@@ -236,6 +253,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       // it neither counts as a failure nor asks for a token, it only waits for the next try.
       if (afterOutage && isUnanswered(error)) {
         this.scheduleOutageRetry();
+        return;
+      }
+      // The backend no longer knows the visitor of the stored pair (the account was closed,
+      // perhaps on another device): nothing of theirs stays, and no new token can help.
+      if (
+        isPairRefused(error) &&
+        this.preferences.authPair !== '' &&
+        deletions === this.deletions
+      ) {
+        log.warning('AuthBloc: the stored auth pair was refused; the visitor is signed out');
+        this.counters = NO_STRIKES;
+        void this.forgetVisitor();
+        this.add(new LogOut());
         return;
       }
       // No answer and nothing kept to show: the screens stop waiting and say so.
@@ -316,28 +346,59 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private signOut(emit: Emitter<AuthState>): void {
     emit(new UnAuthenticated());
     void this.preferences.logout();
-    void keptAnswers.clearPersonal();
+  }
+
+  /** "Выйти": everything of the visitor leaves this device, then the sign-out. */
+  private async endSession(emit: Emitter<AuthState>): Promise<void> {
+    const forgotten = this.forgetVisitor();
+    this.signOut(emit);
+    await forgotten;
+  }
+
+  /**
+   * A new auth pair from an SMS activation. When it is another visitor's than the one whose
+   * data the device holds, that data goes first, so none of it is shown to the newcomer.
+   */
+  private async signedUp(event: SignedUp, emit: Emitter<AuthState>): Promise<void> {
+    const sameVisitor = event.phoneNumber !== '' && this.preferences.phone === event.phoneNumber;
+    const forgotten = sameVisitor ? Promise.resolve() : this.forgetVisitor();
+    void this.preferences.saveAuthPair(event.authPair);
+    await Promise.all([forgotten, this.joinVerification(emit, false)]);
+  }
+
+  /**
+   * Forgets the visitor on this device: the preferences flagged as theirs (credentials first,
+   * so no later request carries them), their kept answers, and what other parts keep of them.
+   * Memory forgets at once; the promise ends once the device storage has forgotten too.
+   */
+  private async forgetVisitor(): Promise<void> {
+    this.deletions += 1;
+    const forgotten = this.preferences.forgetVisitor();
+    const answers = keptAnswers.clearPersonal();
+    const elsewhere = this.forgetDeletedVisitor();
+    detached('crash report user', () => this.crash.setUserId(''));
+    try {
+      await Promise.all([forgotten, answers, elsewhere]);
+    } catch (error) {
+      log.error("AuthBloc: the visitor's data was not all forgotten", error);
+    }
   }
 
   /**
    * Deactivates the account; once the backend has done so, everything the app kept of the
-   * visitor goes (credentials first, so no later request carries them), then the sign-out.
+   * visitor goes, then the sign-out.
    */
-  private async deactivate(): Promise<void> {
+  private async deactivate(event: DeleteProfile): Promise<void> {
     try {
       await this.userRepository.deactivateProfile();
     } catch (error) {
       log.error('AuthBloc: deactivation failed', error);
+      event.onDone('failed');
       return;
     }
-    this.deletions += 1;
-    const forgotten = this.preferences.forgetVisitor();
+    const forgotten = this.forgetVisitor();
     this.add(new LogOut());
-    detached('crash report user', () => this.crash.setUserId(''));
-    try {
-      await Promise.all([forgotten, keptAnswers.clearPersonal(), this.forgetDeletedVisitor()]);
-    } catch (error) {
-      log.error("AuthBloc: the deleted visitor's data was not all forgotten", error);
-    }
+    await forgotten;
+    event.onDone('deleted');
   }
 }

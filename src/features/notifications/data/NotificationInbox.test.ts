@@ -8,6 +8,7 @@ import { createBackgroundMessageHandler } from '../state/backgroundMessageHandle
 import { NotificationListenerProvider } from '../state/NotificationListenerProvider';
 import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
 import { FakePush } from '@test/FakePush';
+import { visitorOnThisDevice } from '@test/freshInstall';
 import { INBOX_LIMIT } from './inboxCodec';
 import { NotificationInbox } from './NotificationInbox';
 
@@ -39,6 +40,7 @@ const message = (id: string, extra: Partial<PushMessage> = {}): PushMessage => (
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await visitorOnThisDevice();
   // The background handler's console line.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -219,6 +221,23 @@ describe('the notification inbox', () => {
     expect(badges).toEqual([1]);
   });
 
+  it('keeps no message once the visitor it was sent to has left the device', async () => {
+    const { inbox, badges, preferences } = await inboxOnDevice();
+    expect(await inbox.save(message('for-a'))).toBe('saved');
+    await preferences.forgetVisitor();
+
+    expect(await inbox.save(message('late-for-a'))).toBe('noVisitor');
+    // The background path, with a storage instance of its own, keeps none either.
+    await createBackgroundMessageHandler({
+      push: new FakePush(),
+      inbox,
+      preferences: new SharedPreferenceHelper(),
+    })(message('late-in-background'));
+
+    expect(await stored()).toEqual([]);
+    expect(badges).toEqual([1]);
+  });
+
   it('reads and writes only the inbox key when it saves', async () => {
     const { inbox, preferences } = await inboxOnDevice();
     await AsyncStorage.multiSet([
@@ -234,7 +253,7 @@ describe('the notification inbox', () => {
 
     expect(readsAll).not.toHaveBeenCalled();
     expect(writes.mock.calls.map(([key]) => key)).toEqual(['_title']);
-    // The other preferences stay as this helper last read them.
+    // The other preferences stay as this helper last read them; only the pair is looked at.
     expect(preferences.phone).toBe('');
   });
 

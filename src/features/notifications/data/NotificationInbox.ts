@@ -18,8 +18,11 @@ import {
   unreadCount,
 } from './inboxCodec';
 
-/** `empty`: a message with neither title nor body nor link, which would be a blank card. */
-export type SaveOutcome = 'saved' | 'duplicate' | 'empty';
+/**
+ * `empty`: a message with neither title nor body nor link, which would be a blank card.
+ * `noVisitor`: no visitor is signed in on the device (the one it was sent to has left it).
+ */
+export type SaveOutcome = 'saved' | 'duplicate' | 'empty' | 'noVisitor';
 
 /** What opening the inbox page found: the stored text and, when it could be read, the entries. */
 export interface OpenedInbox {
@@ -74,6 +77,12 @@ export class NotificationInbox {
       if (isBlank(entry)) {
         log.warning(`Push message ${message.messageId ?? '(no id)'} has no text or link; not kept`);
         return 'empty';
+      }
+      // Messages are sent to a visitor's devices; with no visitor here, it is nobody's inbox.
+      await preferences.reloadKey(preferences.authPairKey);
+      if (preferences.authPair === '') {
+        log.warning(`Push message ${message.messageId ?? '(no id)'} has no visitor here; not kept`);
+        return 'noVisitor';
       }
       const entries = await this.load(preferences);
       const id = message.messageId;

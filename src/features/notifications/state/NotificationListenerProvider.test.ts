@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 import { NotificationInbox } from '../data/NotificationInbox';
 import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
 import { FakePush } from '@test/FakePush';
+import { visitorOnThisDevice } from '@test/freshInstall';
 import {
   createBackgroundMessageHandler,
   registerBackgroundMessageHandler,
@@ -60,6 +61,7 @@ const withLink: PushMessage = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await visitorOnThisDevice();
 });
 afterEach(() => jest.restoreAllMocks());
 
