@@ -1,7 +1,7 @@
 // After each test file: every state holder the file made is closed and the app's singletons and
 // registered instances are stopped, so no timer or listener they started (retries, countdowns,
 // position checks) outlives the file that started it.
-import { StateHolder } from '@/core/bloc/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';

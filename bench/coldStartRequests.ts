@@ -2,11 +2,11 @@ import Module from 'node:module';
 
 import { createSandbox, type Sandbox } from '../sandbox/server';
 
-// Counts the backend requests of the app's cold start as far as it exists: AuthBloc created by
+// Counts the backend requests of the app's cold start as far as it exists: AuthStore created by
 // the registry and provided by the root view (their two verification requests join into one),
 // the mall list and the nearest mall. Four starts: a new install, a returning visitor whose token
 // is still valid, one whose token has expired, and a new install's second start with location
-// granted, where the registry's MallCubit follows the location status, its start check and the
+// granted, where the registry's MallStore follows the location status, its start check and the
 // first position fix. The app code runs in Node with in-memory stand-ins for the device storage,
 // the location service and Firebase; every request is real HTTP to the sandbox, counted from its
 // request log.
@@ -162,10 +162,10 @@ async function main(): Promise<void> {
     const { serviceLocator } = await import('../src/core/di/ServiceLocator');
     const { serviceLocatorSetup } = await import('../src/app/serviceLocatorSetup');
     const { rootStateHolders } = await import('../src/app/rootStateHolders');
-    const { sharedPreference } = await import('../src/core/storage/SharedPreferenceHelper');
-    const { AuthBloc } = await import('../src/features/auth/state/AuthBloc');
+    const { appPreferences } = await import('../src/core/storage/Preferences');
+    const { AuthStore } = await import('../src/features/auth/state/AuthStore');
     const { MallRepository } = await import('../src/features/mall/data/MallRepository');
-    const { MallCubit } = await import('../src/features/mall/state/MallCubit');
+    const { MallStore } = await import('../src/features/mall/state/MallStore');
     const { FirstTokenApi } = await import('../src/features/auth/data/FirstTokenApi');
 
     const visitorAnswer = await fetch(`${sandbox.backendUrl}/__dev/visitors`, {
@@ -183,7 +183,7 @@ async function main(): Promise<void> {
     ): Promise<void> {
       plainStore.clear();
       secureStore.clear();
-      await sharedPreference.init();
+      await appPreferences.init();
       serviceLocator.reset();
       void serviceLocatorSetup();
       await prepare();
@@ -191,19 +191,19 @@ async function main(): Promise<void> {
       answered.length = 0;
       consoleLines.length = 0;
 
-      const entry = rootStateHolders.find(([token]) => token === AuthBloc);
-      const bloc = entry?.[1]() as InstanceType<typeof AuthBloc>;
+      const entry = rootStateHolders.find(([token]) => token === AuthStore);
+      const store = entry?.[1]() as InstanceType<typeof AuthStore>;
       if (withLocation) {
-        // The registry's MallCubit decides the mall: its list, the lookups it starts on the
+        // The registry's MallStore decides the mall: its list, the lookups it starts on the
         // location status, the first position fix and its one check 5 s after start.
         locationGranted = true;
-        const mallCubit = serviceLocator.get(MallCubit);
+        const mallStore = serviceLocator.get(MallStore);
         try {
-          await Promise.all([mallCubit.init(), bloc.settled()]);
+          await Promise.all([mallStore.init(), store.settled()]);
           await new Promise((resolve) => setTimeout(resolve, 5500));
           await quiet();
         } finally {
-          await mallCubit.close();
+          await mallStore.close();
           locationGranted = false;
         }
       } else {
@@ -211,23 +211,23 @@ async function main(): Promise<void> {
         await Promise.all([
           malls.getMallList().catch(() => undefined),
           malls.getNearestMall(43.25, 76.95).catch(() => undefined),
-          bloc.settled(),
+          store.settled(),
         ]);
         await quiet();
       }
-      report(title, bloc.state.constructor.name, budget);
+      report(title, store.state.constructor.name, budget);
     }
 
     // One verification, the mall list, the nearest mall.
     await coldStart('New install', 3, async () => {});
     // The verification with the store token, the system variables and the push token upload.
     await coldStart('Returning visitor, stored token still valid', 8, async () => {
-      await sharedPreference.saveAuthPair(visitor.authPair);
+      await appPreferences.saveAuthPair(visitor.authPair);
       await new FirstTokenApi().getToken();
     });
     // Three requests failing together on the expired token share one refresh.
     await coldStart('Returning visitor, stored token expired', 14, async () => {
-      await sharedPreference.saveAuthPair(visitor.authPair);
+      await appPreferences.saveAuthPair(visitor.authPair);
       await new FirstTokenApi().getToken();
       await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, {
         method: 'POST',
@@ -240,7 +240,7 @@ async function main(): Promise<void> {
       'New install, second start with location granted',
       3,
       async () => {
-        await sharedPreference.saveOnboarding();
+        await appPreferences.saveOnboarding();
       },
       true,
     );

@@ -6,11 +6,11 @@ import { backendReachability } from '@/core/http/BackendReachability';
 import { deviceNetwork } from '@/core/http/DeviceNetwork';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
 import { backGuard } from '@/platform/backGuard';
-import { ParkingExitCubit } from '@/features/parking';
+import { ParkingExitStore } from '@/features/parking';
 import { registerOnlineStore } from '@/features/store';
 import { crashReporter } from '@/platform/crash';
 import { localNotifications } from '@/platform/localNotifications';
@@ -104,13 +104,13 @@ export async function main(): Promise<void> {
   registerOnlineStore();
   // 13. The preference store and the kept answers; reads are synchronous from here on.
   await yieldToPlatform();
-  await Promise.all([sharedPreference.init(), keptAnswers.init()]);
+  await Promise.all([appPreferences.init(), keptAnswers.init()]);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
   deviceNetwork.follow(networkMonitor);
   refreshOnReturn();
   // A time to drive out that an earlier run started shows again, with its reminder.
-  serviceLocator.get(ParkingExitCubit);
+  serviceLocator.get(ParkingExitStore);
   // 15. The web build keeps its own files for visits without a network.
   shellCache.start();
   // 16. The root view is shown by `AppRoot` once this has finished.

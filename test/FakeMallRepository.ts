@@ -1,5 +1,5 @@
 import { MallRepository } from '@/features/mall/data/MallRepository';
-import { MallDTO } from '@/features/mall/data/MallDTO';
+import { MallRecord } from '@/features/mall/data/MallRecord';
 import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
 import type { MallDomain } from '@/features/mall/models/MallDomain';
 
@@ -10,7 +10,7 @@ export const mall = (
   flags: Partial<Record<'isHaveCinema' | 'isHaveParking' | 'isHaveMerchants', boolean>> = {},
 ) =>
   mallDomainMapper(
-    new MallDTO({
+    new MallRecord({
       id,
       shopId,
       nameTRK,

@@ -1,6 +1,6 @@
 // Test support: malls with a cinema, mapped the way the app maps the backend's records.
-import { CinemaDTO } from '@/features/mall/data/CinemaDTO';
-import { MallDTO } from '@/features/mall/data/MallDTO';
+import { CinemaRecord } from '@/features/mall/data/CinemaRecord';
+import { MallRecord } from '@/features/mall/data/MallRecord';
 import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
 import type { MallDomain } from '@/features/mall/models/MallDomain';
 
@@ -8,16 +8,16 @@ import type { MallDomain } from '@/features/mall/models/MallDomain';
 export function cinemaMall(
   id: string,
   ticketonId: number | null,
-  cinema: Partial<ConstructorParameters<typeof CinemaDTO>[0]> = {},
+  cinema: Partial<ConstructorParameters<typeof CinemaRecord>[0]> = {},
   isHaveCinema = true,
 ): MallDomain {
   return mallDomainMapper(
-    new MallDTO({
+    new MallRecord({
       id,
       shopId: 1,
       nameTRK: `ТРК ${id}`,
       isHaveCinema,
-      cinema: new CinemaDTO({ id: `k-${id}`, name: `Кинозал ${id}`, ticketonId, ...cinema }),
+      cinema: new CinemaRecord({ id: `k-${id}`, name: `Кинозал ${id}`, ticketonId, ...cinema }),
     }),
   );
 }

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { backendReachability } from '@/core/http/BackendReachability';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { secureStore } from '@/platform/secureStore';
 
 /**
@@ -14,7 +14,7 @@ import { secureStore } from '@/platform/secureStore';
 export async function freshInstall(): Promise<void> {
   await AsyncStorage.clear();
   for (const key of SECRET_KEYS) await secureStore.removeItem(key);
-  await sharedPreference.init();
+  await appPreferences.init();
   await keptAnswers.init();
   backendReachability.forget();
 }

@@ -6,23 +6,23 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { readList } from '@/core/http/jsonReader';
 import type { JsonObject } from '@/core/http/JsonValue';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { AuthBloc } from '@/features/auth/state/AuthBloc';
+import { AuthStore } from '@/features/auth/state/AuthStore';
 import type { AuthState } from '@/features/auth/state/AuthState';
-import { GeoLocationStatusCubit } from '@/features/device/state/GeoLocationStatusCubit';
-import { MallDTO } from '@/features/mall/data/MallDTO';
+import { GeoLocationStatusStore } from '@/features/device/state/GeoLocationStatusStore';
+import { MallRecord } from '@/features/mall/data/MallRecord';
 import { mallDomainMapper } from '@/features/mall/data/mallDomainMapper';
 import type { MallDomain } from '@/features/mall/models/MallDomain';
-import { MallCubit } from '@/features/mall/state/MallCubit';
-import { NavCubit } from '@/features/nav/state/NavCubit';
-import { ParkingExitCubit } from '@/features/parking/state/ParkingExitCubit';
+import { MallStore } from '@/features/mall/state/MallStore';
+import { NavStore } from '@/features/nav/state/NavStore';
+import { ParkingExitStore } from '@/features/parking/state/ParkingExitStore';
 import { ParkingPayRoute } from '@/features/parking/ui/ParkingPayPage';
 import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
 
@@ -30,7 +30,7 @@ import { FakeLocation } from './fakeLocation';
 import { FakeReminders } from './FakeReminders';
 import { FakeMallRepository } from './FakeMallRepository';
 import { renderWithProviders, type TestLanguage } from './render';
-import { ShownAuthBloc } from './shownAuthBloc';
+import { ShownAuthStore } from './shownAuthStore';
 
 export { ru } from './render';
 
@@ -40,17 +40,17 @@ const Stack = createNativeStackNavigator<RouteParams>();
 export async function sandboxMalls(backendUrl: string): Promise<Record<string, MallDomain>> {
   const list: unknown = await (await fetch(`${backendUrl}/rest/trk/list`)).json();
   return Object.fromEntries(
-    readList(MallDTO.fromJson, 'MallDTO', list)
+    readList(MallRecord.fromJson, 'MallDTO', list)
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );
 }
 
 export interface ParkingStage {
-  mallCubit: MallCubit;
-  nav: NavCubit;
-  auth: ShownAuthBloc;
-  exit: ParkingExitCubit;
+  mallStore: MallStore;
+  nav: NavStore;
+  auth: ShownAuthStore;
+  exit: ParkingExitStore;
   /** What the scanner stand-in pops with next (undefined: closed without a code). */
   scanResults: (string | undefined)[];
   /** How often the scanner was opened. */
@@ -76,23 +76,23 @@ export async function renderParking(options: {
   location.answer = 'denied';
   const repository = new FakeMallRepository();
   repository.list = options.mall ? [options.mall] : [];
-  const mallCubit = new MallCubit(
+  const mallStore = new MallStore(
     repository,
-    new GeoLocationStatusCubit(location, location),
+    new GeoLocationStatusStore(location, location),
     location,
     location,
   );
-  await mallCubit.init();
-  if (options.mall) await mallCubit.handleMallChanged(options.mall);
-  const auth = new ShownAuthBloc(options.auth);
-  const nav = new NavCubit();
+  await mallStore.init();
+  if (options.mall) await mallStore.handleMallChanged(options.mall);
+  const auth = new ShownAuthStore(options.auth);
+  const nav = new NavStore();
   // The page's own state machine reaches the registry's; the tab shows the provided one.
-  if (!serviceLocator.isRegistered(ParkingExitCubit))
+  if (!serviceLocator.isRegistered(ParkingExitStore))
     serviceLocator.registerSingleton(
-      ParkingExitCubit,
-      new ParkingExitCubit({ reminders: new FakeReminders() }),
+      ParkingExitStore,
+      new ParkingExitStore({ reminders: new FakeReminders() }),
     );
-  const exit = serviceLocator.get(ParkingExitCubit);
+  const exit = serviceLocator.get(ParkingExitStore);
   await exit.clear();
   const scanResults: (string | undefined)[] = [];
   let scans = 0;
@@ -128,10 +128,10 @@ export async function renderParking(options: {
     </DialogHost>,
     {
       holders: [
-        provide(MallCubit, () => mallCubit),
-        provide(AuthBloc, () => auth),
-        provide(NavCubit, () => nav),
-        provide(ParkingExitCubit, () => exit),
+        provide(MallStore, () => mallStore),
+        provide(AuthStore, () => auth),
+        provide(NavStore, () => nav),
+        provide(ParkingExitStore, () => exit),
       ],
       language: options.language,
     },
@@ -139,12 +139,12 @@ export async function renderParking(options: {
   if (page !== 'tab') {
     let params = 'payRoute' in page ? page.payRoute : undefined;
     if ('pay' in page) {
-      await sharedPreference.saveParkingInfo(JSON.stringify(page.pay));
+      await appPreferences.saveParkingInfo(JSON.stringify(page.pay));
       params = { ticketNumber: String(page.pay.ticketNumber) };
     }
     await act(async () => {
       void Routes.router.push('/parking_pay', params);
     });
   }
-  return { mallCubit, nav, auth, exit, scanResults, scans: () => scans };
+  return { mallStore, nav, auth, exit, scanResults, scans: () => scans };
 }

@@ -5,7 +5,7 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { StateHolderProvider, type ProvidedEntry } from '@/core/bloc/StateHolderProvider';
+import { StoreProvider, type ProvidedEntry } from '@/core/state/StoreProvider';
 import { resources } from '@/core/i18n/resources';
 
 export type TestLanguage = keyof typeof resources;
@@ -59,7 +59,7 @@ export function TestProviders({
 }) {
   return (
     <I18nextProvider i18n={translationsIn(language)}>
-      <StateHolderProvider entries={holders}>{children}</StateHolderProvider>
+      <StoreProvider entries={holders}>{children}</StoreProvider>
     </I18nextProvider>
   );
 }

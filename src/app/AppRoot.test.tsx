@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppRoot } from './AppRoot';
 
-jest.mock('./MyApp', () => {
+jest.mock('./App', () => {
   const { AppText } = jest.requireActual('@/core/ui/AppText');
-  return { MyApp: () => <AppText>app shown</AppText> };
+  return { App: () => <AppText>app shown</AppText> };
 });
 
 describe('AppRoot', () => {

@@ -5,7 +5,7 @@ import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { pageSplash } from '@/platform/pageSplash';
 
-import { MyApp } from './MyApp';
+import { App } from './App';
 
 type Phase = 'starting' | 'ready' | 'failed';
 
@@ -32,7 +32,7 @@ export function createAppRoot(start: () => Promise<void>) {
         live = false;
       };
     }, []);
-    if (phase === 'ready') return <MyApp />;
+    if (phase === 'ready') return <App />;
     return (
       <View style={styles.screen}>
         {phase === 'failed' ? (

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { packageInfo } from '@/platform/packageInfo';
 
 import { runSplash } from './InitialScreen';
@@ -14,7 +14,7 @@ beforeEach(async () => {
   replace.mockClear();
   splashSteps.length = 0;
   await AsyncStorage.clear();
-  await sharedPreference.init();
+  await appPreferences.init();
 });
 
 afterEach(() => {
@@ -57,7 +57,7 @@ describe('splash screen', () => {
   });
 
   it('goes to the main screen once the onboarding was seen', async () => {
-    await sharedPreference.saveOnboarding();
+    await appPreferences.saveOnboarding();
     void runSplash();
     await elapse(2000);
     expect(replace).toHaveBeenCalledWith('/main_screen');
@@ -91,9 +91,9 @@ describe('splash screen', () => {
 
   it('saves the build number the platform reports', async () => {
     const reported = await packageInfo.buildNumber();
-    expect(sharedPreference.buildNumber).toBeUndefined();
+    expect(appPreferences.buildNumber).toBeUndefined();
     void runSplash();
     await elapse(0);
-    expect(sharedPreference.buildNumber).toBe(reported);
+    expect(appPreferences.buildNumber).toBe(reported);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
 import { packageInfo } from '@/platform/packageInfo';
 import { pageSplash } from '@/platform/pageSplash';
@@ -33,10 +33,10 @@ export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
   for (const step of splashSteps) await runSplashStep(step);
   void packageInfo
     .buildNumber()
-    .then((build) => sharedPreference.saveBuildNumber(build))
+    .then((build) => appPreferences.saveBuildNumber(build))
     .catch(() => undefined);
   return setTimeout(() => {
-    if (!sharedPreference.onboardingShow) {
+    if (!appPreferences.onboardingShow) {
       Routes.router.replace('/onboarding');
       return;
     }

@@ -1,10 +1,10 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
-import { AuthBloc, IsAuthenticated } from '@/features/auth';
-import { CinemaCubit } from '@/features/cinema';
-import { MallCubit } from '@/features/mall';
-import { NewsCubit } from '@/features/news';
+import { AuthStore, IsAuthenticated } from '@/features/auth';
+import { CinemaStore } from '@/features/cinema';
+import { MallStore } from '@/features/mall';
+import { NewsStore } from '@/features/news';
 
 /**
  * When the backend answers again, the app-wide holders load what is on screen afresh: the
@@ -14,9 +14,9 @@ import { NewsCubit } from '@/features/news';
 export function refreshOnReturn(reachability: BackendReachability = backendReachability) {
   return reachability.onReturn(() => {
     log.info('Backend answers again; refreshing');
-    serviceLocator.get(AuthBloc).add(new IsAuthenticated());
-    const mall = serviceLocator.get(MallCubit).state.currentMall;
-    void serviceLocator.get(NewsCubit).fetchNews(mall?.id);
-    void serviceLocator.get(CinemaCubit).fetchTicketonEvents();
+    serviceLocator.get(AuthStore).add(new IsAuthenticated());
+    const mall = serviceLocator.get(MallStore).state.currentMall;
+    void serviceLocator.get(NewsStore).fetchNews(mall?.id);
+    void serviceLocator.get(CinemaStore).fetchTicketonEvents();
   });
 }

@@ -1,19 +1,19 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { IsAuthenticated, AuthBloc } from '@/features/auth';
-import { BonusCardCubit } from '@/features/bonusCard';
-import { CinemaCubit, CinemaSessionsCubit } from '@/features/cinema';
+import { IsAuthenticated, AuthStore } from '@/features/auth';
+import { BonusCardStore } from '@/features/bonusCard';
+import { CinemaStore, CinemaSessionsStore } from '@/features/cinema';
 import {
-  GeoLocationStatusCubit,
-  LocationPermissionStatusCubit,
-  NetworkStatusCubit,
+  GeoLocationStatusStore,
+  LocationPermissionStatusStore,
+  NetworkStatusStore,
 } from '@/features/device';
-import { MallCubit } from '@/features/mall';
-import { NavCubit } from '@/features/nav';
-import { NewsCubit } from '@/features/news';
-import { ParkingExitCubit } from '@/features/parking';
-import { QrBloc } from '@/features/priceCheck';
+import { MallStore } from '@/features/mall';
+import { NavStore } from '@/features/nav';
+import { NewsStore } from '@/features/news';
+import { ParkingExitStore } from '@/features/parking';
+import { QrStore } from '@/features/priceCheck';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 
 /**
  * The app-wide state holders the root view provides, in this order. Each is created on its
@@ -22,39 +22,39 @@ import { provide } from '@/core/bloc/StateHolderProvider';
  */
 export const rootStateHolders: ReturnType<typeof provide>[] = [
   // 1. Whether a price check attempt is under way; a new instance.
-  provide(QrBloc, () => new QrBloc()),
+  provide(QrStore, () => new QrStore()),
   // 2. The selected tab; not the registry's instance.
-  provide(NavCubit, () => new NavCubit()),
+  provide(NavStore, () => new NavStore()),
   // 3. The location permission answer, asked for at once; not the registry's instance.
-  provide(LocationPermissionStatusCubit, () => {
-    const cubit = new LocationPermissionStatusCubit();
-    void cubit.checkLocationPermissionStatus();
-    return cubit;
+  provide(LocationPermissionStatusStore, () => {
+    const store = new LocationPermissionStatusStore();
+    void store.checkLocationPermissionStatus();
+    return store;
   }),
   // 4. The network status, checked at once.
-  provide(NetworkStatusCubit, () => {
-    const cubit = new NetworkStatusCubit();
-    void cubit.checkNetworkStatus();
-    return cubit;
+  provide(NetworkStatusStore, () => {
+    const store = new NetworkStatusStore();
+    void store.checkNetworkStatus();
+    return store;
   }),
-  // 5. The registry's AuthBloc, asked to verify when the tree first provides it.
-  provide(AuthBloc, () => {
-    const bloc = serviceLocator.get(AuthBloc);
-    bloc.add(new IsAuthenticated());
-    return bloc;
+  // 5. The registry's AuthStore, asked to verify when the tree first provides it.
+  provide(AuthStore, () => {
+    const store = serviceLocator.get(AuthStore);
+    store.add(new IsAuthenticated());
+    return store;
   }),
   // 6. The registry's location status.
-  provide(GeoLocationStatusCubit, () => serviceLocator.get(GeoLocationStatusCubit)),
+  provide(GeoLocationStatusStore, () => serviceLocator.get(GeoLocationStatusStore)),
   // 7. The registry's current mall.
-  provide(MallCubit, () => serviceLocator.get(MallCubit)),
+  provide(MallStore, () => serviceLocator.get(MallStore)),
   // 8. The registry's bonus card.
-  provide(BonusCardCubit, () => serviceLocator.get(BonusCardCubit)),
+  provide(BonusCardStore, () => serviceLocator.get(BonusCardStore)),
   // 9. The registry's cinema films.
-  provide(CinemaCubit, () => serviceLocator.get(CinemaCubit)),
+  provide(CinemaStore, () => serviceLocator.get(CinemaStore)),
   // 10. The registry's news and promotion.
-  provide(NewsCubit, () => serviceLocator.get(NewsCubit)),
+  provide(NewsStore, () => serviceLocator.get(NewsStore)),
   // 11. The registry's sessions of the event last opened.
-  provide(CinemaSessionsCubit, () => serviceLocator.get(CinemaSessionsCubit)),
+  provide(CinemaSessionsStore, () => serviceLocator.get(CinemaSessionsStore)),
   // 12. The registry's time to drive out after a paid ticket.
-  provide(ParkingExitCubit, () => serviceLocator.get(ParkingExitCubit)),
+  provide(ParkingExitStore, () => serviceLocator.get(ParkingExitStore)),
 ];

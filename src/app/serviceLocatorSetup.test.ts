@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { RestClient } from '@/core/http/RestClient';
-import { AuthBloc } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 import { MallRepository } from '@/features/mall';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { BottomNavIndex, NavStore } from '@/features/nav';
 
 import { rootStateHolders } from './rootStateHolders';
 import { serviceLocatorSetup } from './serviceLocatorSetup';
@@ -20,15 +20,15 @@ describe('service registry', () => {
   });
 
   it('shares lazy singletons and makes a new stateless repository per lookup', () => {
-    expect(serviceLocator.get(AuthBloc)).toBe(serviceLocator.get(AuthBloc));
+    expect(serviceLocator.get(AuthStore)).toBe(serviceLocator.get(AuthStore));
     expect(serviceLocator.get(MallRepository)).not.toBe(serviceLocator.get(MallRepository));
   });
 
   it("keeps the root view's tab state apart from the registry's", () => {
-    const entry = rootStateHolders.find(([token]) => token === NavCubit);
-    const rootNav = entry?.[1]() as NavCubit;
-    const registryNav = serviceLocator.get(NavCubit);
-    expect(rootNav).toBeInstanceOf(NavCubit);
+    const entry = rootStateHolders.find(([token]) => token === NavStore);
+    const rootNav = entry?.[1]() as NavStore;
+    const registryNav = serviceLocator.get(NavStore);
+    expect(rootNav).toBeInstanceOf(NavStore);
     expect(rootNav).not.toBe(registryNav);
     rootNav.changeNav(BottomNavIndex.cinema);
     expect(registryNav.state.navIndex).toBe(BottomNavIndex.home);

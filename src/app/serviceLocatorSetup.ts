@@ -1,38 +1,38 @@
-import { Flavor, ProdFlavor } from '@/core/config/Flavor';
-import { DictionaryRepositoryImpl } from '@/core/dictionary/DictionaryRepositoryImpl';
-import { IDictionaryRepository } from '@/core/dictionary/IDictionaryRepository';
+import { BackendAddress, ConfiguredBackendAddress } from '@/core/config/BackendAddress';
+import { BackendDictionaryRepository } from '@/core/dictionary/BackendDictionaryRepository';
+import { DictionaryRepository } from '@/core/dictionary/DictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability } from '@/core/http/BackendReachability';
-import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { log } from '@/core/log/log';
 import {
-  IUserRepository,
-  UserRepositoryImpl,
+  UserRepository,
+  BackendUserRepository,
   LogOut,
-  AuthBloc,
+  AuthStore,
   Authenticated,
 } from '@/features/auth';
-import { BonusCardCubit } from '@/features/bonusCard';
+import { BonusCardStore } from '@/features/bonusCard';
 import {
-  CinemaCubit,
+  CinemaStore,
   CinemaEventApi,
   CinemaRepository,
-  CinemaRepositoryImpl,
-  CinemaSessionsCubit,
+  BackendCinemaRepository,
+  CinemaSessionsStore,
   TicketonApi,
 } from '@/features/cinema';
-import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
-import { MallRepository, MallRepositoryImpl, MallCubit } from '@/features/mall';
-import { NavCubit } from '@/features/nav';
-import { KaspiEventApi, ParkingExitCubit } from '@/features/parking';
-import { PriceCheckApi, QrProvider } from '@/features/priceCheck';
+import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
+import { MallRepository, BackendMallRepository, MallStore } from '@/features/mall';
+import { NavStore } from '@/features/nav';
+import { KaspiEventApi, ParkingExitStore } from '@/features/parking';
+import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
-import { INewsRepository, NewRepositoryImpl, NewsRestClient, NewsCubit } from '@/features/news';
+import { NewsRepository, BackendNewsRepository, NewsRestClient, NewsStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
 import { PimmerSDK } from '@/features/store';
 
@@ -43,8 +43,8 @@ import { PimmerSDK } from '@/features/store';
 export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
   const keeping = { answers: keptAnswers, reachability: backendReachability };
-  const httpModule = new HttpModule({
-    signOut: () => serviceLocator.get(AuthBloc).add(new LogOut()),
+  const httpClientFactory = new HttpClientFactory({
+    signOut: () => serviceLocator.get(AuthStore).add(new LogOut()),
     keeping,
     // The store component is registered after this set-up; a token before it is only stored.
     handOverStoreToken: (token) => {
@@ -55,19 +55,19 @@ export async function serviceLocatorSetup(): Promise<void> {
   keepPlainAnswers(keeping);
 
   // 1. The build configuration.
-  serviceLocator.registerFactory(Flavor, () => new ProdFlavor());
+  serviceLocator.registerFactory(BackendAddress, () => new ConfiguredBackendAddress());
   // 2. The location service and permission status.
-  serviceLocator.registerLazySingleton(GeoLocationStatusCubit, () => new GeoLocationStatusCubit());
+  serviceLocator.registerLazySingleton(GeoLocationStatusStore, () => new GeoLocationStatusStore());
   // 3. A permission status holder of its own; the screens use the root view's.
   serviceLocator.registerLazySingleton(
-    LocationPermissionStatusCubit,
-    () => new LocationPermissionStatusCubit(),
+    LocationPermissionStatusStore,
+    () => new LocationPermissionStatusStore(),
   );
   // 4. A tab state of its own; the screens use the root view's.
-  serviceLocator.registerLazySingleton(NavCubit, () => new NavCubit());
+  serviceLocator.registerLazySingleton(NavStore, () => new NavStore());
   // 5. The shared HTTP client.
   serviceLocator.registerLazySingleton(HttpClient, () =>
-    httpModule.getHttpClient(serviceLocator.get(Flavor)),
+    httpClientFactory.getHttpClient(serviceLocator.get(BackendAddress)),
   );
   // 6. The OAuth client.
   serviceLocator.registerSingleton(
@@ -81,76 +81,76 @@ export async function serviceLocatorSetup(): Promise<void> {
   // 9. The cinema's events and sessions; stateless, a new instance per lookup.
   serviceLocator.registerFactory(
     CinemaRepository,
-    () => new CinemaRepositoryImpl(serviceLocator.get(TicketonApi)),
+    () => new BackendCinemaRepository(serviceLocator.get(TicketonApi)),
   );
   // 10. Today's sessions of the event last opened.
   serviceLocator.registerLazySingleton(
-    CinemaSessionsCubit,
-    () => new CinemaSessionsCubit(serviceLocator.get(CinemaRepository)),
+    CinemaSessionsStore,
+    () => new CinemaSessionsStore(serviceLocator.get(CinemaRepository)),
   );
   // 11. System variables.
   serviceLocator.registerLazySingleton(
-    IDictionaryRepository,
-    () => new DictionaryRepositoryImpl(serviceLocator.get(RestClient)),
+    DictionaryRepository,
+    () => new BackendDictionaryRepository(serviceLocator.get(RestClient)),
   );
   // 12. The news and the sticker promotion, over the shared HTTP client.
   serviceLocator.registerLazySingleton(
-    INewsRepository,
-    () => new NewRepositoryImpl(new NewsRestClient(serviceLocator.get(HttpClient))),
+    NewsRepository,
+    () => new BackendNewsRepository(new NewsRestClient(serviceLocator.get(HttpClient))),
   );
   // 13. The visitor's account.
   serviceLocator.registerLazySingleton(
-    IUserRepository,
-    () => new UserRepositoryImpl(serviceLocator.get(RestClient)),
+    UserRepository,
+    () => new BackendUserRepository(serviceLocator.get(RestClient)),
   );
   // 14. Malls; stateless, a new instance per lookup.
   serviceLocator.registerFactory(
     MallRepository,
-    () => new MallRepositoryImpl(serviceLocator.get(RestClient)),
+    () => new BackendMallRepository(serviceLocator.get(RestClient)),
   );
   // 15. The authentication state; its creation starts the first verification.
   serviceLocator.registerLazySingleton(
-    AuthBloc,
+    AuthStore,
     () =>
-      new AuthBloc(serviceLocator.get(IUserRepository), serviceLocator.get(IDictionaryRepository), {
+      new AuthStore(serviceLocator.get(UserRepository), serviceLocator.get(DictionaryRepository), {
         // What the rest of the app holds of a visitor who leaves the device.
         forgetDeletedVisitor: async () => {
           await Promise.all([
             notificationInbox.forget(),
-            serviceLocator.get(ParkingExitCubit).clear(),
+            serviceLocator.get(ParkingExitStore).clear(),
           ]);
         },
       }),
   );
   // 16. The bonus card of the home screen.
   serviceLocator.registerLazySingleton(
-    BonusCardCubit,
+    BonusCardStore,
     () =>
-      new BonusCardCubit(serviceLocator.get(AuthBloc), sharedPreference, () =>
-        serviceLocator.get(IUserRepository).getProfile('kept'),
+      new BonusCardStore(serviceLocator.get(AuthStore), appPreferences, () =>
+        serviceLocator.get(UserRepository).getProfile('kept'),
       ),
   );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(
-    MallCubit,
+    MallStore,
     () =>
-      new MallCubit(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusCubit)),
+      new MallStore(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusStore)),
   );
   // 18. The news and the promotion; follows the current mall and the sign-in.
   serviceLocator.registerLazySingleton(
-    NewsCubit,
+    NewsStore,
     () =>
-      new NewsCubit(
-        serviceLocator.get(MallCubit),
-        serviceLocator.get(AuthBloc),
-        serviceLocator.get(INewsRepository),
-        serviceLocator.get(IDictionaryRepository),
+      new NewsStore(
+        serviceLocator.get(MallStore),
+        serviceLocator.get(AuthStore),
+        serviceLocator.get(NewsRepository),
+        serviceLocator.get(DictionaryRepository),
       ),
   );
   // 19. The current mall's films; follows the current mall.
   serviceLocator.registerLazySingleton(
-    CinemaCubit,
-    () => new CinemaCubit(serviceLocator.get(MallCubit), serviceLocator.get(CinemaRepository)),
+    CinemaStore,
+    () => new CinemaStore(serviceLocator.get(MallStore), serviceLocator.get(CinemaRepository)),
   );
   // The features' other clients, which their state holders reach here: the cinema visit and
   // Kaspi page reports and the visitor's coupons over the shared HTTP client.
@@ -163,21 +163,21 @@ export async function serviceLocatorSetup(): Promise<void> {
     () => new KaspiEventApi(serviceLocator.get(HttpClient)),
   );
   // The time to drive out after a paid ticket, shared by the pay page and the parking tab.
-  serviceLocator.registerLazySingleton(ParkingExitCubit, () => new ParkingExitCubit());
+  serviceLocator.registerLazySingleton(ParkingExitStore, () => new ParkingExitStore());
   serviceLocator.registerLazySingleton(
     ShopsRestClient,
     () => new ShopsRestClient(serviceLocator.get(HttpClient)),
   );
   // The price check's requests, sent past the shared client, and its slider pictures.
   serviceLocator.registerLazySingleton(
-    PriceCheckApi,
+    PriceCheckClient,
     () =>
-      new PriceCheckApi({
+      new PriceCheckClient({
         signedInFirstName: () => {
-          const auth = serviceLocator.get(AuthBloc).state;
+          const auth = serviceLocator.get(AuthStore).state;
           return auth instanceof Authenticated ? auth.profile.firstName : undefined;
         },
       }),
   );
-  serviceLocator.registerLazySingleton(QrProvider, () => new QrProvider());
+  serviceLocator.registerLazySingleton(PriceCheckSliderClient, () => new PriceCheckSliderClient());
 }

@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
-import { MallCubit } from '@/features/mall';
-import { NewsCubit } from '@/features/news';
+import { MallStore } from '@/features/mall';
+import { NewsStore } from '@/features/news';
 
 /** One initialisation the splash screen waits for, in order. */
 export interface SplashStep {
@@ -14,8 +14,8 @@ const SPLASH_STEP_LIMIT_MS = 10_000;
 
 /** The splash screen's initialisations in order: the current mall, then the news of that mall. */
 export const splashSteps: SplashStep[] = [
-  { name: 'MallCubit.init', run: () => serviceLocator.get(MallCubit).init() },
-  { name: 'NewsCubit.init', run: () => serviceLocator.get(NewsCubit).init() },
+  { name: 'MallCubit.init', run: () => serviceLocator.get(MallStore).init() },
+  { name: 'NewsCubit.init', run: () => serviceLocator.get(NewsStore).init() },
 ];
 
 /**

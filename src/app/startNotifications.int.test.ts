@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { AuthBloc } from '@/features/auth';
-import { MallCubit } from '@/features/mall';
-import { NewsCubit } from '@/features/news';
+import { AuthStore } from '@/features/auth';
+import { MallStore } from '@/features/mall';
+import { NewsStore } from '@/features/news';
 import { push } from '@/platform/push';
 import { FakePush } from '@test/FakePush';
 import { sandboxPerFile } from '@test/sandboxPerFile';
@@ -31,13 +31,13 @@ beforeEach(() => {
   void serviceLocatorSetup();
 });
 afterEach(async () => {
-  await serviceLocator.get(AuthBloc).settled();
-  for (const holder of [NewsCubit, MallCubit, AuthBloc]) await serviceLocator.get(holder).close();
+  await serviceLocator.get(AuthStore).settled();
+  for (const holder of [NewsStore, MallStore, AuthStore]) await serviceLocator.get(holder).close();
 });
 
 describe('startNotifications', () => {
   it("reloads a guest's news promotion after a push message", async () => {
-    const news = serviceLocator.get(NewsCubit);
+    const news = serviceLocator.get(NewsStore);
     await waitUntil(() => promotionRequests().length > 0 && !news.state.isLoading, 10_000);
     expect(news.state.actionItem).toBeDefined();
 

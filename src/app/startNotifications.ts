@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
-import { AuthBloc, IsAuthenticated } from '@/features/auth';
-import { NewsCubit } from '@/features/news';
+import { AuthStore, IsAuthenticated } from '@/features/auth';
+import { NewsStore } from '@/features/news';
 import { startNotificationListeners } from '@/features/notifications';
 
 /**
@@ -10,13 +10,13 @@ import { startNotificationListeners } from '@/features/notifications';
  */
 export function startNotifications(): void {
   startNotificationListeners(() => {
-    if (!serviceLocator.isRegistered(AuthBloc)) {
+    if (!serviceLocator.isRegistered(AuthStore)) {
       log.info('A push message arrived before the registry was set up');
       return;
     }
-    serviceLocator.get(AuthBloc).add(new IsAuthenticated());
+    serviceLocator.get(AuthStore).add(new IsAuthenticated());
     void serviceLocator
-      .get(NewsCubit)
+      .get(NewsStore)
       .init()
       .catch((error: unknown) => log.error('News not refreshed after a push message', error));
   });

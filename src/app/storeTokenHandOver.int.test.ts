@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient } from '@/core/http/HttpModule';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { HttpClient } from '@/core/http/HttpClientFactory';
+import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 import { PimmerSDK } from '@/features/store';
 import { sandboxPerFile } from '@test/sandboxPerFile';
@@ -26,12 +26,12 @@ afterAll(() => serviceLocator.reset());
 describe('the store token hand-over', () => {
   it('keeps a token that comes before the store component, and hands the next one to it', async () => {
     await new FirstTokenApi().getToken();
-    expect(sharedPreference.instashopToken).toEqual(expect.any(String));
+    expect(appPreferences.instashopToken).toEqual(expect.any(String));
 
     const store = new RecordingStore();
     serviceLocator.registerSingleton(PimmerSDK, store);
     await serviceLocator.get(HttpClient).fetchStoreToken();
     // Only the token that came after: the earlier one is not handed over later.
-    expect(store.tokens).toEqual([sharedPreference.instashopToken]);
+    expect(store.tokens).toEqual([appPreferences.instashopToken]);
   });
 });

@@ -1,15 +1,15 @@
 // Every transfer record's reader, core's and the features', against arbitrary JSON.
 import * as fc from 'fast-check';
 
-import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
-import { ProfileDTO } from '@/features/auth';
-import { CinemaDTO, CityDTO, MallDTO } from '@/features/mall';
+import { GenericSystemVariableRecord } from '@/core/dictionary/GenericSystemVariableRecord';
+import { ProfileRecord } from '@/features/auth';
+import { CinemaRecord, CityRecord, MallRecord } from '@/features/mall';
 
-import { ShowsDTO } from '@/features/cinema/data/ShowsDTO';
-import { TicketonDTO } from '@/features/cinema/data/TicketonDTO';
+import { ShowsRecord } from '@/features/cinema/data/ShowsRecord';
+import { TicketonRecord } from '@/features/cinema/data/TicketonRecord';
 import { LocalNotification } from '@/features/notifications/models/LocalNotification';
 import { ParkingCheck } from '@/features/parking/data/ParkingCheck';
-import { PriceCheckApi } from '@/features/priceCheck/models/PriceCheckApi';
+import { ProductPrice } from '@/features/priceCheck/models/ProductPrice';
 import { PriceCheckSlider } from '@/features/priceCheck/models/PriceCheckSlider';
 import { ValidatePriceCheck } from '@/features/priceCheck/models/ValidatePriceCheck';
 import { Merchant, MerchatsList } from '@/features/shops/data/Merchant';
@@ -22,15 +22,23 @@ import { ReaderError } from '@/core/http/ReaderError';
 const readers: { name: string; read: (json: unknown) => object; keys: string[] }[] = [
   {
     name: 'MallDTO',
-    read: MallDTO.fromJson,
-    keys: Object.keys(new MallDTO().toJson()),
+    read: MallRecord.fromJson,
+    keys: Object.keys(new MallRecord().toJson()),
   },
-  { name: 'CityDTO', read: CityDTO.fromJson, keys: ['id', 'name'] },
-  { name: 'CinemaDTO', read: CinemaDTO.fromJson, keys: Object.keys(new CinemaDTO().toJson()) },
-  { name: 'ProfileDTO', read: ProfileDTO.fromJson, keys: Object.keys(new ProfileDTO().toJson()) },
+  { name: 'CityDTO', read: CityRecord.fromJson, keys: ['id', 'name'] },
+  {
+    name: 'CinemaDTO',
+    read: CinemaRecord.fromJson,
+    keys: Object.keys(new CinemaRecord().toJson()),
+  },
+  {
+    name: 'ProfileDTO',
+    read: ProfileRecord.fromJson,
+    keys: Object.keys(new ProfileRecord().toJson()),
+  },
   {
     name: 'GenericSystemVariableDTO',
-    read: GenericSystemVariableDTO.fromJson,
+    read: GenericSystemVariableRecord.fromJson,
     keys: ['code', 'name', 'value'],
   },
   { name: 'OAuth', read: OAuth.fromJson, keys: Object.keys(new OAuth().toJson()) },
@@ -43,9 +51,9 @@ const readers: { name: string; read: (json: unknown) => object; keys: string[] }
     read: (json) => LocalNotification.fromJson(json),
     keys: [...LocalNotification.fieldNames],
   },
-  { name: 'TicketonDTO', read: TicketonDTO.fromJson, keys: ['events'] },
-  { name: 'ShowsDTO', read: ShowsDTO.fromJson, keys: ['shows'] },
-  { name: 'PriceCheckApi', read: PriceCheckApi.fromJson, keys: [...PriceCheckApi.fieldNames] },
+  { name: 'TicketonDTO', read: TicketonRecord.fromJson, keys: ['events'] },
+  { name: 'ShowsDTO', read: ShowsRecord.fromJson, keys: ['shows'] },
+  { name: 'PriceCheckApi', read: ProductPrice.fromJson, keys: [...ProductPrice.fieldNames] },
   {
     name: 'ValidatePriceCheck',
     read: ValidatePriceCheck.fromJson,
@@ -58,7 +66,7 @@ const readers: { name: string; read: (json: unknown) => object; keys: string[] }
   },
   {
     name: 'list of MallDTO',
-    read: (json) => readList(MallDTO.fromJson, 'MallDTO', json),
+    read: (json) => readList(MallRecord.fromJson, 'MallDTO', json),
     keys: [],
   },
 ];
@@ -99,32 +107,32 @@ describe('reading errors', () => {
   it.each([
     [
       'a text where a number belongs',
-      () => MallDTO.fromJson({ shopId: '12' }),
+      () => MallRecord.fromJson({ shopId: '12' }),
       'MallDTO',
       'shopId',
     ],
     [
       'a nested field of the wrong kind',
-      () => MallDTO.fromJson({ city: { id: 7 } }),
+      () => MallRecord.fromJson({ city: { id: 7 } }),
       'MallDTO',
       'city.id',
     ],
     [
       'a list element',
-      () => readList(MallDTO.fromJson, 'MallDTO', [{}, { isHaveCinema: 'yes' }]),
+      () => readList(MallRecord.fromJson, 'MallDTO', [{}, { isHaveCinema: 'yes' }]),
       'MallDTO',
       '[1].isHaveCinema',
     ],
-    ['not an object at all', () => ProfileDTO.fromJson([]), 'ProfileDTO', '$'],
+    ['not an object at all', () => ProfileRecord.fromJson([]), 'ProfileDTO', '$'],
     [
       'a car number that is not text',
-      () => ProfileDTO.fromJson({ autoList: ['A1', 2] }),
+      () => ProfileRecord.fromJson({ autoList: ['A1', 2] }),
       'ProfileDTO',
       'autoList.1',
     ],
     [
       'a date of another JSON kind',
-      () => ProfileDTO.fromJson({ birthDate: 19900230 }),
+      () => ProfileRecord.fromJson({ birthDate: 19900230 }),
       'ProfileDTO',
       'birthDate',
     ],
@@ -138,6 +146,6 @@ describe('reading errors', () => {
     [-0.2, 0],
     [5, 5],
   ])('a number %p in an integer field reads as %p', (value, expected) => {
-    expect(MallDTO.fromJson({ shopId: value }).shopId).toBe(expected);
+    expect(MallRecord.fromJson({ shopId: value }).shopId).toBe(expected);
   });
 });

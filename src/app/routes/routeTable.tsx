@@ -43,7 +43,7 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/history_bonus': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/HistoryBonus').then((m) => m.HistoryBonus),
+      import('@/features/account/ui/BonusHistory').then((m) => m.BonusHistory),
     ),
   },
   '/mall_details': {

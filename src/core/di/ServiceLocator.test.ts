@@ -4,20 +4,20 @@ class Repository {}
 interface Greeter {
   greet(): string;
 }
-const IGreeter = new NamedToken<Greeter>('IGreeter');
+const GreeterToken = new NamedToken<Greeter>('IGreeter');
 
 describe('ServiceLocator', () => {
   it('gives a new instance per factory lookup and one per lazy singleton', () => {
     const locator = new ServiceLocator();
     let created = 0;
     locator.registerFactory(Repository, () => new Repository());
-    locator.registerLazySingleton(IGreeter, () => {
+    locator.registerLazySingleton(GreeterToken, () => {
       created++;
       return { greet: () => 'hi' };
     });
     expect(locator.get(Repository)).not.toBe(locator.get(Repository));
     expect(created).toBe(0);
-    expect(locator.get(IGreeter)).toBe(locator.get(IGreeter));
+    expect(locator.get(GreeterToken)).toBe(locator.get(GreeterToken));
     expect(created).toBe(1);
   });
 
@@ -30,7 +30,7 @@ describe('ServiceLocator', () => {
 
   it('names the token of a failed lookup and of a second registration', () => {
     const locator = new ServiceLocator();
-    expect(() => locator.get(IGreeter)).toThrow('IGreeter is not registered');
+    expect(() => locator.get(GreeterToken)).toThrow('IGreeter is not registered');
     expect(() => locator.get(Repository)).toThrow('Repository is not registered');
     locator.registerFactory(Repository, () => new Repository());
     expect(() => locator.registerFactory(Repository, () => new Repository())).toThrow(

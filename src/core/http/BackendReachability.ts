@@ -1,5 +1,5 @@
-import { Cubit } from '@/core/bloc/Cubit';
-import { valueState } from '@/core/bloc/valueState';
+import { Store } from '@/core/state/Store';
+import { valueState } from '@/core/state/valueState';
 import { log } from '@/core/log/log';
 import type { NetworkMonitor } from '@/platform/network/types';
 
@@ -28,7 +28,7 @@ const PROBE_INTERVAL_MS = 3_000;
  * when only actions went unanswered or the network went, the last GET of shared data that was
  * sent. The return is told to the listeners of `onReturn`, which refresh what is on screen.
  */
-export class BackendReachability extends Cubit<ReachabilityState> {
+export class BackendReachability extends Store<ReachabilityState> {
   private probe: (() => Promise<unknown>) | null = null;
   /** The last GET of shared data sent to the backend: asked when no GET went unanswered. */
   private lastGet: (() => Promise<unknown>) | null = null;

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc/Cubit';
+import { Store } from '@/core/state/Store';
 import { log } from '@/core/log/log';
 import type { ConnectionKind, NetworkMonitor } from '@/platform/network/types';
 
@@ -6,7 +6,7 @@ import type { ConnectionKind, NetworkMonitor } from '@/platform/network/types';
  * Whether the device has a network at all, as the platform tells it: not whether the backend
  * answers. With a network and no answer the fault is the server's, not the visitor's connection.
  */
-export class DeviceNetwork extends Cubit<boolean> {
+export class DeviceNetwork extends Store<boolean> {
   constructor() {
     super(true);
   }

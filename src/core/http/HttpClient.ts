@@ -1,5 +1,5 @@
 import { log } from '@/core/log/log';
-import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
+import type { Preferences } from '@/core/storage/Preferences';
 
 import {
   keptResponse,
@@ -52,7 +52,7 @@ export interface HttpRequest {
 
 export interface HttpClientOptions {
   baseUrl: string;
-  preferences: SharedPreferenceHelper;
+  preferences: Preferences;
   /** Signs the visitor out (the sign-out policy decides when). */
   signOut: () => void;
   logger: LoggerInterceptor;

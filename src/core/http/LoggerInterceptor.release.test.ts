@@ -9,10 +9,10 @@ type ConfigModule = typeof import('@/core/config/buildSettings');
 function loadReleaseBuild() {
   let loaded:
     | {
-        HttpModule: typeof import('./HttpModule').HttpModule;
-        ProdFlavor: typeof import('@/core/config/Flavor').ProdFlavor;
+        HttpClientFactory: typeof import('./HttpClientFactory').HttpClientFactory;
+        ConfiguredBackendAddress: typeof import('@/core/config/BackendAddress').ConfiguredBackendAddress;
         log: typeof import('@/core/log/log').log;
-        sharedPreference: typeof import('@/core/storage/SharedPreferenceHelper').sharedPreference;
+        appPreferences: typeof import('@/core/storage/Preferences').appPreferences;
       }
     | undefined;
   jest.isolateModules(() => {
@@ -26,10 +26,10 @@ function loadReleaseBuild() {
       };
     });
     loaded = {
-      HttpModule: require('./HttpModule').HttpModule,
-      ProdFlavor: require('@/core/config/Flavor').ProdFlavor,
+      HttpClientFactory: require('./HttpClientFactory').HttpClientFactory,
+      ConfiguredBackendAddress: require('@/core/config/BackendAddress').ConfiguredBackendAddress,
       log: require('@/core/log/log').log,
-      sharedPreference: require('@/core/storage/SharedPreferenceHelper').sharedPreference,
+      appPreferences: require('@/core/storage/Preferences').appPreferences,
     };
   });
   if (!loaded) throw new Error('release build not loaded');
@@ -46,12 +46,12 @@ beforeAll(async () => {
 afterAll(() => recorder.close());
 
 it('writes nothing in a release build', async () => {
-  const { HttpModule, ProdFlavor, log, sharedPreference } = loadReleaseBuild();
-  await sharedPreference.init();
+  const { HttpClientFactory, ConfiguredBackendAddress, log, appPreferences } = loadReleaseBuild();
+  await appPreferences.init();
   const lines: string[] = [];
   const stop = log.captureTo((line) => lines.push(line));
-  const client = new HttpModule({ signOut: () => {} }).getHttpClient(
-    new ProdFlavor(`${recorder.url}/vesk-back`),
+  const client = new HttpClientFactory({ signOut: () => {} }).getHttpClient(
+    new ConfiguredBackendAddress(`${recorder.url}/vesk-back`),
   );
   await client.get('/rest/trk/list');
   recorder.answerStatus = 500;

@@ -1,4 +1,4 @@
-import { GenericSystemVariableDTO } from '@/core/dictionary/GenericSystemVariableDTO';
+import { GenericSystemVariableRecord } from '@/core/dictionary/GenericSystemVariableRecord';
 
 import type { AnswerSource } from './answerKeeping';
 import type { QueryList } from './buildQuery';
@@ -63,13 +63,13 @@ export class RestClient {
   }
 
   /** GET "/rest/system-variable/get"; an empty body gives no record. */
-  getGenericSystemVariable(code: string): Promise<GenericSystemVariableDTO | null> {
+  getGenericSystemVariable(code: string): Promise<GenericSystemVariableRecord | null> {
     return this.get(
       '/rest/system-variable/get',
       (body) =>
         body === '' || body === null || body === undefined
           ? null
-          : GenericSystemVariableDTO.fromJson(body),
+          : GenericSystemVariableRecord.fromJson(body),
       [['code', code]],
     );
   }

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ProdFlavor } from '@/core/config/Flavor';
+import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import type { ConnectionKind } from '@/platform/network/types';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 
 import { BackendReachability } from './BackendReachability';
-import { HttpModule, type HttpClient } from './HttpModule';
+import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
 import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
 import { oauthBasicCredential } from './oauthCredential';
 import { keepPlainAnswers, plainRequest } from './plainRequest';
@@ -25,22 +25,23 @@ let client: HttpClient;
 beforeEach(() => {
   answers = new KeptAnswers();
   reachability = new BackendReachability(50);
-  client = new HttpModule({ signOut: jest.fn(), keeping: { answers, reachability } }).getHttpClient(
-    new ProdFlavor(env.sandbox.backendUrl),
-  );
+  client = new HttpClientFactory({
+    signOut: jest.fn(),
+    keeping: { answers, reachability },
+  }).getHttpClient(new ConfiguredBackendAddress(env.sandbox.backendUrl));
   env.console.clear();
 });
 
 afterEach(() => reachability.close());
 
 async function signIn(): Promise<void> {
-  await sharedPreference.saveAuthPair((await createVisitor(env.sandbox)).authPair);
+  await appPreferences.saveAuthPair((await createVisitor(env.sandbox)).authPair);
   const oauth = await new RefreshTokenClient(client).authorize(
     'mall-app',
     'sandbox-secret',
     oauthBasicCredential(),
   );
-  await sharedPreference.saveToken(oauth.access_token ?? '');
+  await appPreferences.saveToken(oauth.access_token ?? '');
 }
 
 async function storedKeys(): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 
 import { standardHeaders } from './standardHeaders';
 import { freshInstall } from '@test/freshInstall';
@@ -7,9 +7,9 @@ beforeEach(freshInstall);
 
 describe('standardHeaders', () => {
   it('gives exactly the listed headers, in the order listed, from the preferences', async () => {
-    await sharedPreference.saveToken('tok');
-    await sharedPreference.saveAuthPair('pair');
-    await sharedPreference.saveBuildNumber('42');
+    await appPreferences.saveToken('tok');
+    await appPreferences.saveAuthPair('pair');
+    await appPreferences.saveBuildNumber('42');
     const headers = standardHeaders([
       'Accept',
       'content-type',

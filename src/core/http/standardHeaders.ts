@@ -1,7 +1,4 @@
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { osVersion } from '@/platform/osVersion';
 
 /** The headers a request built by hand may send; each call site lists the ones it sends. */
@@ -15,7 +12,7 @@ export type StandardHeader =
   | 'Accept';
 
 export interface StandardHeaderOptions {
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
   /** Send "Authorization" even when no token is stored ("Bearer " and nothing). */
   authorizationWithoutToken?: boolean;
 }
@@ -28,7 +25,7 @@ export function standardHeaders(
   names: readonly StandardHeader[],
   options: StandardHeaderOptions = {},
 ): Record<string, string> {
-  const preferences = options.preferences ?? sharedPreference;
+  const preferences = options.preferences ?? appPreferences;
   const headers: Record<string, string> = {};
   for (const name of names) {
     switch (name) {

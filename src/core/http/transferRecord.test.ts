@@ -1,6 +1,6 @@
 import { z } from './z';
 
-import { valueEquals } from '@/core/bloc/equatable';
+import { valueEquals } from '@/core/state/equatable';
 
 import { intField, localDateField, textField } from './jsonReader';
 import { ReaderError } from './ReaderError';

@@ -67,9 +67,9 @@ function writeValue(value: unknown): JsonValue {
  * A transfer record declared once, by its schema: the fields (every one absent → null), the
  * reader (`fromJson`) and the writer (`toJson`, keys in the schema's order) all come from it.
  *
- *   const schema = z.object({ id: textField, city: cityDTOSchema.nullish() });
- *   export const MallDTO = transferRecord('MallDTO', schema, { nested: { city: CityDTO.fromRead } });
- *   export type MallDTO = InstanceType<typeof MallDTO>; // the instance type, same name
+ *   const schema = z.object({ id: textField, city: cityRecordSchema.nullish() });
+ *   export const MallRecord = transferRecord('MallRecord', schema, { nested: { city: CityRecord.fromRead } });
+ *   export type MallRecord = InstanceType<typeof MallRecord>; // the instance type, same name
  */
 export function transferRecord<
   S extends AnyObjectSchema,

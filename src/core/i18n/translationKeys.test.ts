@@ -44,9 +44,13 @@ function pluralKeys(texts: Record<string, string>): Map<string, string[]> {
   return counted;
 }
 
-/** A text's words: runs of letters and digits, placeholders and markup tags left out. */
+/**
+ * A text's words: runs of letters and digits; placeholders, markup tags and sample e-mail
+ * addresses (written in Latin letters by nature) left out.
+ */
 const words = (text: string): string[] =>
-  text.replace(/\{\{\w+\}\}|<\/?\w+>/g, ' ').match(/[\p{L}\p{N}]+/gu) ?? [];
+  text.replace(/\{\{\w+\}\}|<\/?\w+>|[\w.+-]+@[\w-]+(\.[\w-]+)+/g, ' ').match(/[\p{L}\p{N}]+/gu) ??
+  [];
 
 // The only words the texts write in Latin letters: names of products and services.
 const LATIN_NAMES = new Set(['Dolby', 'Atmos', '3D', 'Kaspi', 'Pay', 'WhatsApp', 'Kelmo']);

@@ -1,6 +1,6 @@
 import { argbToCss } from './argbToCss';
 import { ColorExtension } from './ColorExtension';
-import { FormatException } from './FormatException';
+import { FormatError } from './FormatError';
 
 describe('ColorExtension.toColor', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('ColorExtension.toColor', () => {
   it.each(['#F1563G', 'GGGGGG', '#80F1563Z', '0xF156'])(
     'throws a FormatException for %j',
     (text) => {
-      expect(() => ColorExtension.toColor(text)).toThrow(FormatException);
+      expect(() => ColorExtension.toColor(text)).toThrow(FormatError);
     },
   );
 

@@ -68,7 +68,7 @@ export function ConfirmationDialog({
               variant="text"
               text={cancelText}
               width={120}
-              onTap={onCancel}
+              onPress={onCancel}
             />
             <AppButton
               testID={`${testID}-confirm`}
@@ -76,7 +76,7 @@ export function ConfirmationDialog({
               tone={confirmTone}
               text={confirmText}
               width={120}
-              onTap={onConfirm}
+              onPress={onConfirm}
             />
           </View>
         </View>

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 
 function renderButton(props: Partial<DefaultButtonProps>) {
-  const onTap = jest.fn();
+  const onPress = jest.fn();
   renderWithProviders(
     <DefaultButton
       testID="button"
-      onTap={onTap}
+      onPress={onPress}
       height={36}
       radius={8}
       color="#F15637"
@@ -19,19 +19,19 @@ function renderButton(props: Partial<DefaultButtonProps>) {
       {...props}
     />,
   );
-  return onTap;
+  return onPress;
 }
 
 describe('DefaultButton', () => {
   it('shows its text and calls onTap on a tap', () => {
-    const onTap = renderButton({});
+    const onPress = renderButton({});
     fireEvent.press(screen.getByText('Continue'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('while loading shows only the spinner, ignores taps and says it is busy', () => {
-    const onTap = renderButton({ isLoading: true, child: <View testID="child" /> });
+    const onPress = renderButton({ isLoading: true, child: <View testID="child" /> });
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.getByTestId('button')).toBeDisabled();
     expect(screen.getByTestId('button')).toBeBusy();
@@ -39,14 +39,14 @@ describe('DefaultButton', () => {
     expect(screen.queryByTestId('child')).toBeNull();
 
     fireEvent.press(screen.getByTestId('button'));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('shows the child instead of the text when not loading', () => {
-    const onTap = renderButton({ child: <View testID="child" /> });
+    const onPress = renderButton({ child: <View testID="child" /> });
     expect(screen.getByTestId('child')).toBeTruthy();
     expect(screen.queryByText('Continue')).toBeNull();
     fireEvent.press(screen.getByTestId('button'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

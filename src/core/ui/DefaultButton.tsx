@@ -30,7 +30,7 @@ export type ButtonPadding = Pick<
 
 export type DefaultButtonProps = {
   /** Runs on tap unless the button is busy. */
-  onTap: () => void;
+  onPress: () => void;
   height: number;
   /** When missing the button takes the width its parent gives. */
   width?: DimensionValue;
@@ -59,7 +59,7 @@ export type DefaultButtonProps = {
 
 /** The app's rounded action button with a soft coloured shadow and a busy state. */
 export function DefaultButton({
-  onTap,
+  onPress,
   height,
   width,
   radius,
@@ -89,7 +89,7 @@ export function DefaultButton({
       accessibilityLabel={accessibilityLabel ?? (child == null ? text : undefined)}
       accessibilityState={{ busy: isLoading, disabled: disabled || isLoading }}
       disabled={disabled || isLoading}
-      onPress={isLoading || disabled ? undefined : onTap}
+      onPress={isLoading || disabled ? undefined : onPress}
       style={[
         styles.box,
         {

@@ -39,7 +39,7 @@ export function LazyLoadFailure({ onRetry, compact }: LazyLoadFailureProps) {
         text={t('to_retry')}
         width={compact ? undefined : 200}
         height={compact ? 36 : 44}
-        onTap={onRetry}
+        onPress={onRetry}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/hooks';
+import { useStoreState } from '@/core/state/hooks';
 import { formatDate } from '@/core/date/formatDate';
 import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 
@@ -22,7 +22,7 @@ export function OfflineNotice({
   reachability?: BackendReachability;
 }) {
   const { t } = useTranslation();
-  const state = useBlocState(reachability);
+  const state = useStoreState(reachability);
   if (state.reachable) return null;
   const text =
     state.keptAt === undefined

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { useBlocState } from '@/core/bloc/hooks';
+import { useStoreState } from '@/core/state/hooks';
 import { deviceNetwork, type DeviceNetwork } from '@/core/http/DeviceNetwork';
 
 /**
@@ -21,7 +21,7 @@ export function unansweredAdvice(t: TFunction, network: DeviceNetwork = deviceNe
 
 /** Whether the device has a network, redrawn when it comes or goes. */
 export function useDeviceHasNetwork(network: DeviceNetwork = deviceNetwork): boolean {
-  return useBlocState(network);
+  return useStoreState(network);
 }
 
 /** The advice, redrawn when the device's network comes or goes. */

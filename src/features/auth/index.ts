@@ -1,7 +1,7 @@
 // The auth feature's public surface: the sign-in state holder with its events and states, the
 // visitor's profile, the account repository that the registry puts together, and the sign-up
 // invitation that the home and mall details pages show.
-export { AuthBloc } from './state/AuthBloc';
+export { AuthStore } from './state/AuthStore';
 export {
   AuthEvent,
   DeleteProfile,
@@ -20,8 +20,8 @@ export {
   VerifyingAuth,
 } from './state/AuthState';
 export { Profile, type ProfileFields } from './models/Profile';
-export { IUserRepository } from './data/IUserRepository';
-export { UserRepositoryImpl } from './data/UserRepositoryImpl';
-export { ProfileDTO } from './data/ProfileDTO';
+export { UserRepository } from './data/UserRepository';
+export { BackendUserRepository } from './data/BackendUserRepository';
+export { ProfileRecord } from './data/ProfileRecord';
 export { FirstTokenApi } from './data/FirstTokenApi';
 export { RegisterView } from './ui/RegisterView';

@@ -3,7 +3,7 @@
 export { TicketonApi } from './data/TicketonApi';
 export { CinemaEventApi } from './data/CinemaEventApi';
 export { CinemaRepository } from './data/CinemaRepository';
-export { CinemaRepositoryImpl } from './data/CinemaRepositoryImpl';
-export { CinemaCubit } from './state/CinemaCubit';
-export { CinemaSessionsCubit } from './state/CinemaSessionsCubit';
+export { BackendCinemaRepository } from './data/BackendCinemaRepository';
+export { CinemaStore } from './state/CinemaStore';
+export { CinemaSessionsStore } from './state/CinemaSessionsStore';
 export { CinemaHomeBlockPlaceholder } from './ui/CinemaHomeBlockPlaceholder';

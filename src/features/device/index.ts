@@ -1,6 +1,6 @@
 // The device feature's public surface: the holders of the location service, location
 // permission and network status, and the location service state the mall holder follows.
-export { GeoLocationStatusCubit } from './state/GeoLocationStatusCubit';
+export { GeoLocationStatusStore } from './state/GeoLocationStatusStore';
 export { GeoLocationStatusState } from './state/GeoLocationStatusState';
-export { LocationPermissionStatusCubit } from './state/LocationPermissionStatusCubit';
-export { NetworkStatusCubit } from './state/NetworkStatusCubit';
+export { LocationPermissionStatusStore } from './state/LocationPermissionStatusStore';
+export { NetworkStatusStore } from './state/NetworkStatusStore';

@@ -1,12 +1,12 @@
 // The news feature's public surface: the state holder and its records, the repository and client
 // the registry puts together, and the views and link opening the home screen uses. `src/app`
 // loads the news screens through import() of each screen's own module.
-export { NewsCubit } from './state/NewsCubit';
+export { NewsStore } from './state/NewsStore';
 export { NewsState } from './state/NewsState';
 export { News, NewsType } from './models/News';
 export { ActionItem, ActionGoods } from './models/ActionItem';
-export { INewsRepository } from './data/INewsRepository';
-export { NewRepositoryImpl } from './data/NewRepositoryImpl';
+export { NewsRepository } from './data/NewsRepository';
+export { BackendNewsRepository } from './data/BackendNewsRepository';
 export { NewsRestClient } from './data/NewsRestClient';
 export { NewsTypeLabel } from './ui/NewsTypeLabel';
 export { StepIcon, collectedSteps } from './ui/StepIcon';

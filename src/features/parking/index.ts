@@ -2,4 +2,4 @@
 // out after a payment, which the registry puts together. \`src/app\` loads the tab page and the
 // pay page through import() of each screen's own module, so each is a web chunk of its own.
 export { KaspiEventApi } from './data/KaspiEventApi';
-export { ParkingExitCubit } from './state/ParkingExitCubit';
+export { ParkingExitStore } from './state/ParkingExitStore';

@@ -1,4 +1,4 @@
-import { valueRecord, type FieldList } from '@/core/bloc/valueState';
+import { valueRecord, type FieldList } from '@/core/state/valueState';
 import type { BuildSettings } from '@/core/config/readBuildSettings';
 import type { ChannelArguments } from '@/platform/storeBridge';
 

@@ -10,7 +10,7 @@ export class BannerFeed implements InAppBannerFeed {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly onTap: (payload: string | undefined) => void) {}
+  constructor(private readonly onPress: (payload: string | undefined) => void) {}
 
   current(): InAppBanner | null {
     return this.shown;
@@ -33,7 +33,7 @@ export class BannerFeed implements InAppBannerFeed {
   tap(): void {
     const tapped = this.shown;
     this.dismiss();
-    if (tapped) this.onTap(tapped.payload);
+    if (tapped) this.onPress(tapped.payload);
   }
 
   dismiss(): void {

@@ -7,7 +7,7 @@ import { BUTTON_RADIUS, buttonLook, type ButtonTone, type ButtonVariant } from '
 
 export interface AppButtonProps {
   text: string;
-  onTap: () => void;
+  onPress: () => void;
   /** `primary` unless given. */
   variant?: ButtonVariant;
   /** `accent` unless given; a `text` button is `muted` unless given. */
@@ -28,7 +28,7 @@ export interface AppButtonProps {
 /** The app's action button in one of the kit's looks; screens choose a look, not its colours. */
 export function AppButton({
   text,
-  onTap,
+  onPress,
   variant = 'primary',
   tone = variant === 'text' ? 'muted' : 'accent',
   width,
@@ -49,7 +49,7 @@ export function AppButton({
   return (
     <DefaultButton
       testID={testID}
-      onTap={onTap}
+      onPress={onPress}
       height={height}
       width={width}
       radius={BUTTON_RADIUS}

@@ -33,7 +33,7 @@ export function FormSubmitButton({
   };
   return (
     <View style={styles.block}>
-      <AppButton testID={testID} text={text} width={width} isLoading={isLoading} onTap={submit} />
+      <AppButton testID={testID} text={text} width={width} isLoading={isLoading} onPress={submit} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { ReaderError } from '@/core/http/ReaderError';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 
 import { CardHistoryApi } from './CardHistoryApi';
@@ -15,14 +15,14 @@ const AIGERIM_CARD = '7700100000101';
 const env = sandboxPerFile();
 const api = new CardHistoryApi();
 beforeEach(async () => {
-  await sharedPreference.saveAuthPair(AIGERIM_PAIR);
+  await appPreferences.saveAuthPair(AIGERIM_PAIR);
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   env.console.clear();
 });
 
 describe('CardHistoryApi.getCardHistoryListTrk', () => {
   it("lists the card's operations of the last 60 days, newest first, shown kinds or not", async () => {
-    await sharedPreference.setBonusCardBarcode(AIGERIM_CARD);
+    await appPreferences.setBonusCardBarcode(AIGERIM_CARD);
 
     const operations = await api.getCardHistoryListTrk();
 
@@ -48,7 +48,7 @@ describe('CardHistoryApi.getCardHistoryListTrk', () => {
   });
 
   it('raises the reader error for an answer of the wrong kinds', async () => {
-    await sharedPreference.setBonusCardBarcode(AIGERIM_CARD);
+    await appPreferences.setBonusCardBarcode(AIGERIM_CARD);
     await setFault(env.sandbox, { prefix: '/rest/card/history', malformed: 'wrongKind', count: 1 });
     await expect(api.getCardHistoryListTrk()).rejects.toBeInstanceOf(ReaderError);
   });

@@ -4,10 +4,7 @@ import { readList } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { standardHeaders } from '@/core/http/standardHeaders';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 import { CardHistoryList } from './CardHistoryList';
 
@@ -22,7 +19,7 @@ export function historyPeriod(now: Date): { start: Date; finish: Date } {
 
 /** The bonus card's operations, fetched straight from the backend. */
 export class CardHistoryApi {
-  constructor(private readonly preferences: SharedPreferenceHelper = sharedPreference) {}
+  constructor(private readonly preferences: Preferences = appPreferences) {}
 
   /**
    * The operations of the stored bonus card in the 60 days up to `now`, newest first. A status

@@ -1,4 +1,4 @@
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 35;

@@ -12,11 +12,11 @@ import {
   type Sandbox,
 } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AuthBloc, Authenticated } from '@/features/auth';
+import { appPreferences } from '@/core/storage/Preferences';
+import { AuthStore, Authenticated } from '@/features/auth';
 
-import { RegistrationCubit } from './RegistrationCubit';
-import { SmsVerificationCubit } from './SmsVerificationCubit';
+import { RegistrationStore } from './RegistrationStore';
+import { SmsVerificationStore } from './SmsVerificationStore';
 
 jest.mock('@/platform/push', () => ({
   push: {
@@ -50,7 +50,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   for (const holder of opened.splice(0)) await holder.close();
-  await serviceLocator.get(AuthBloc).settled();
+  await serviceLocator.get(AuthStore).settled();
 });
 
 async function lastCode(phoneNumber: string): Promise<string> {
@@ -62,7 +62,7 @@ async function lastCode(phoneNumber: string): Promise<string> {
 
 /** Fills and sends the registration form; answers the SMS page's state holder it leads to. */
 async function register(phoneNumber: string, fullName = 'Асель Нурлановна') {
-  const form = new RegistrationCubit();
+  const form = new RegistrationStore();
   opened.push(form);
   form.changeFullName(fullName);
   form.changePhoneNumber(phoneNumber);
@@ -70,7 +70,7 @@ async function register(phoneNumber: string, fullName = 'Асель Нурлан
   form.changeBirthDate('05-03-1990');
   const outcome = await form.submit();
   if (outcome.kind !== 'codeSent') throw new Error(`Registration ended ${outcome.kind}`);
-  const page = new SmsVerificationCubit({
+  const page = new SmsVerificationStore({
     phoneNumber,
     fullName,
     birthday: '',
@@ -92,12 +92,12 @@ describe('registration and SMS activation', () => {
     expect(await page.activateUser()).toEqual({ kind: 'activated' });
 
     // The auth pair is standard Base64 of UTF-8 "phone|answer body"; the answer is the credential.
-    const pairText = Buffer.from(sharedPreference.authPair, 'base64').toString('utf8');
+    const pairText = Buffer.from(appPreferences.authPair, 'base64').toString('utf8');
     expect(pairText).toMatch(/^\+7\(705\)1110001\|[0-9a-f-]{36}$/);
-    expect(Buffer.from(pairText, 'utf8').toString('base64')).toBe(sharedPreference.authPair);
-    expect(sharedPreference.tokenFirebase).toBe(PUSH_TOKEN);
+    expect(Buffer.from(pairText, 'utf8').toString('base64')).toBe(appPreferences.authPair);
+    expect(appPreferences.tokenFirebase).toBe(PUSH_TOKEN);
 
-    const auth = serviceLocator.get(AuthBloc);
+    const auth = serviceLocator.get(AuthStore);
     await waitUntil(() => auth.state instanceof Authenticated);
     const { profile } = auth.state as Authenticated;
     expect([profile.firstName, profile.phoneNumber, profile.birthDateFormatted]).toEqual([
@@ -111,13 +111,13 @@ describe('registration and SMS activation', () => {
 
     const credential = pairText.split('|')[1] ?? '';
     const written = [...log.lines, ...console_.lines].join('\n');
-    for (const secret of [credential, sharedPreference.authPair, PUSH_TOKEN]) {
+    for (const secret of [credential, appPreferences.authPair, PUSH_TOKEN]) {
       expect(written).not.toContain(secret);
     }
   });
 
   it("shows the backend's reason for a refused registration", async () => {
-    const form = new RegistrationCubit();
+    const form = new RegistrationStore();
     opened.push(form);
     form.changeFullName('Асель');
     form.changePhoneNumber('+7(703)1110002');
@@ -133,7 +133,7 @@ describe('registration and SMS activation', () => {
       { prefix: '/rest/visitor/register', status: 502, malformed: 'notJson' },
     ],
   ])('shows no refusal for %s, only that something went wrong', async (_label, fault) => {
-    const form = new RegistrationCubit();
+    const form = new RegistrationStore();
     opened.push(form);
     form.changeFullName('Асель');
     form.changePhoneNumber('+7(747)1110009');
@@ -148,12 +148,12 @@ describe('registration and SMS activation', () => {
 
   it('sends an empty code too; only its refusal asks for the code and the pair stays', async () => {
     const page = await register('+7(747)1110003');
-    await sharedPreference.saveAuthPair('earlier-pair');
+    await appPreferences.saveAuthPair('earlier-pair');
 
     expect(await page.activateUser()).toEqual({ kind: 'codeMissing' });
 
     expect(console_.statusesOf('/rest/visitor/activate')).toEqual([400]);
-    expect(sharedPreference.authPair).toBe('earlier-pair');
+    expect(appPreferences.authPair).toBe('earlier-pair');
   });
 
   it("refuses a wrong code with the backend's message and forgets the pair", async () => {
@@ -161,11 +161,11 @@ describe('registration and SMS activation', () => {
     const page = await register(phoneNumber);
     const code = await lastCode(phoneNumber);
     page.changeCode(code === '0000' ? '1111' : '0000');
-    await sharedPreference.saveAuthPair('earlier-pair');
+    await appPreferences.saveAuthPair('earlier-pair');
 
     expect(await page.activateUser()).toEqual({ kind: 'refused', message: 'Неверный код' });
 
-    expect(sharedPreference.authPair).toBe('');
+    expect(appPreferences.authPair).toBe('');
     expect(page.state.isLoading).toBe(false);
     // The wrong code is emptied for the next one.
     expect(page.state.code).toBe('');
@@ -173,10 +173,10 @@ describe('registration and SMS activation', () => {
 
   it("clears another visitor's data from the device at the activation, before signing in", async () => {
     await Promise.all([
-      sharedPreference.saveAuthPair('pair-of-the-one-before'),
-      sharedPreference.savePhoneNumber('+7(701)5550101'),
-      sharedPreference.saveNotificationTitle('[{"id":"before","title":"Не вам"}]'),
-      sharedPreference.saveParkingExit(`{"ticketNumber":"1","until":${Date.now() + 600_000}}`),
+      appPreferences.saveAuthPair('pair-of-the-one-before'),
+      appPreferences.savePhoneNumber('+7(701)5550101'),
+      appPreferences.saveNotificationTitle('[{"id":"before","title":"Не вам"}]'),
+      appPreferences.saveParkingExit(`{"ticketNumber":"1","until":${Date.now() + 600_000}}`),
     ]);
     const phoneNumber = '+7(778)1110008';
     const page = await register(phoneNumber);
@@ -184,13 +184,13 @@ describe('registration and SMS activation', () => {
 
     expect(await page.activateUser()).toEqual({ kind: 'activated' });
 
-    expect(Buffer.from(sharedPreference.authPair, 'base64').toString('utf8')).toMatch(
+    expect(Buffer.from(appPreferences.authPair, 'base64').toString('utf8')).toMatch(
       /^\+7\(778\)1110008\|/,
     );
-    expect([sharedPreference.title, sharedPreference.parkingExit]).toEqual(['[]', undefined]);
-    const auth = serviceLocator.get(AuthBloc);
+    expect([appPreferences.title, appPreferences.parkingExit]).toEqual(['[]', undefined]);
+    const auth = serviceLocator.get(AuthStore);
     await waitUntil(() => auth.state instanceof Authenticated);
-    expect(sharedPreference.phone).toBe(phoneNumber);
+    expect(appPreferences.phone).toBe(phoneNumber);
   });
 
   it('asks for a new code only after the interval; a refusal is reported', async () => {
@@ -205,7 +205,7 @@ describe('registration and SMS activation', () => {
     // The birth date of the registration survives the resend, which sends "" for it.
     page.changeCode(await lastCode(phoneNumber));
     expect(await page.activateUser()).toEqual({ kind: 'activated' });
-    const auth = serviceLocator.get(AuthBloc);
+    const auth = serviceLocator.get(AuthStore);
     await waitUntil(() => auth.state instanceof Authenticated);
     expect((auth.state as Authenticated).profile.birthDateFormatted).toBe('05-03-1990');
   });
@@ -220,7 +220,7 @@ describe('registration and SMS activation', () => {
     } finally {
       pointAppAt(sandbox);
     }
-    expect(sharedPreference.authPair).toBe('');
-    expect(sharedPreference.tokenFirebase).toBe('');
+    expect(appPreferences.authPair).toBe('');
+    expect(appPreferences.tokenFirebase).toBe('');
   });
 });

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testProfile } from '@test/testProfile';
 
 import { Routes } from '@/core/navigation/Routes';
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { pointAppAt, setFault } from '@test/sandboxHarness';
 import { buildSettings } from '@/core/config/buildSettings';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { FirstTokenApi, AuthBloc, IsAuthenticated, UnInitialized } from '@/features/auth';
+import { FirstTokenApi, AuthStore, IsAuthenticated, UnInitialized } from '@/features/auth';
 
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
 import { EditProfileForm } from './EditProfileForm';
 
@@ -30,20 +30,20 @@ const daniyar = testProfile({
 
 const env = sandboxPerFile();
 beforeEach(async () => {
-  await sharedPreference.saveAuthPair(DANIYAR_PAIR);
+  await appPreferences.saveAuthPair(DANIYAR_PAIR);
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
-  const auth = new ShownAuthBloc(new UnInitialized());
+  const auth = new ShownAuthStore(new UnInitialized());
   const added = jest.spyOn(auth, 'add');
   const back = jest.spyOn(Routes.router, 'pushAndRemoveUntil').mockImplementation(() => undefined);
   renderWithProviders(
     <DialogHost>
       <EditProfileForm profile={daniyar} />
     </DialogHost>,
-    { holders: [provide(AuthBloc, () => auth)] },
+    { holders: [provide(AuthStore, () => auth)] },
   );
   const reloads = () =>
     added.mock.calls.filter(([event]) => event instanceof IsAuthenticated).length;
@@ -52,7 +52,7 @@ function renderForm() {
 
 async function sandboxProfile(): Promise<Record<string, unknown>> {
   const response = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
-    headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': DANIYAR_PAIR },
+    headers: { Authorization: `Bearer ${appPreferences.token}`, 'AUTH-PAIR': DANIYAR_PAIR },
   });
   return (await response.json()) as Record<string, unknown>;
 }

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Form, useFormController } from '@/core/ui/form/Form';
@@ -16,10 +16,10 @@ import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { UpperCaseTextFormatter } from '@/core/ui/form/UpperCaseTextFormatter';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { type Profile, AuthBloc, IsAuthenticated } from '@/features/auth';
+import { type Profile, AuthStore, IsAuthenticated } from '@/features/auth';
 
 import type { EditProfileFields } from '../data/EditProfileFields';
-import { EditProfileCubit } from '../state/EditProfileCubit';
+import { EditProfileStore } from '../state/EditProfileStore';
 import { birthDateValidator, emailValidator } from '../state/registrationValidators';
 import { CITY_OPTIONS } from './cityOptions';
 import { showFailureDialog } from './showFailureDialog';
@@ -41,16 +41,16 @@ function backToProfile(): void {
  */
 export function EditProfileForm({ profile }: { profile: Profile }) {
   const { t } = useTranslation();
-  const auth = useProvided(AuthBloc);
-  const [cubit] = useState(() => new EditProfileCubit(profile));
+  const auth = useProvided(AuthStore);
+  const [store] = useState(() => new EditProfileStore(profile));
   const [mask] = useState(dateMask);
-  const { fields, isLoading, refusal } = useBlocState(cubit);
+  const { fields, isLoading, refusal } = useStoreState(store);
   const form = useFormController();
   const refusedAt = (field: keyof EditProfileFields) =>
     refusal?.field === field ? refusal.message : null;
 
   const submit = async () => {
-    const outcome = await cubit.submit();
+    const outcome = await store.submit();
     if (outcome === 'notSent') {
       // Nothing reached the backend: the form stays as typed, to be sent again.
       void showFailureDialog(t);
@@ -81,7 +81,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
               text={t('to_retry')}
               width={181}
               isLoading={isLoading}
-              onTap={() => void submit()}
+              onPress={() => void submit()}
             />
           </View>
         )}
@@ -90,7 +90,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           label={t('fullname')}
           hintText={t('enter_fullname')}
           initialValue={fields.fullName}
-          onChanged={(value) => cubit.changeFullName(value)}
+          onChanged={(value) => store.changeFullName(value)}
           errorText={refusedAt('fullName')}
         />
         <RoundedDropdownFormField
@@ -98,7 +98,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           label={t('city')}
           options={CITY_OPTIONS}
           initialValue={fields.cityId === '' ? undefined : fields.cityId}
-          onChanged={(value) => cubit.changeCity(value)}
+          onChanged={(value) => store.changeCity(value)}
         />
         <RoundedTextFormField
           testID="edit-birth-date"
@@ -107,7 +107,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           keyboardType="numeric"
           inputFormatters={[mask]}
           initialValue={fields.birthDate}
-          onChanged={(value) => cubit.changeBirthDate(value)}
+          onChanged={(value) => store.changeBirthDate(value)}
           validator={birthDateValidator(t('birth_date_invalid'))}
           errorText={refusedAt('birthDate')}
         />
@@ -118,7 +118,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           keyboardType="email-address"
           autoCapitalize="none"
           initialValue={fields.email}
-          onChanged={(value) => cubit.changeEmail(value)}
+          onChanged={(value) => store.changeEmail(value)}
           validator={emailValidator(t('email_invalid'))}
           errorText={refusedAt('email')}
         />
@@ -127,7 +127,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
           label={t('auto_number')}
           value={fields.carNumber}
           inputFormatters={upperCase}
-          onChanged={(value) => cubit.changeCarNumber(value)}
+          onChanged={(value) => store.changeCarNumber(value)}
           errorText={refusedAt('carNumber')}
         />
         <FormSubmitButton

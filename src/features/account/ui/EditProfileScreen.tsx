@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
@@ -15,7 +15,7 @@ import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { unansweredAdvice } from '@/core/ui/unansweredAdvice';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 import {
-  AuthBloc,
+  AuthStore,
   DeleteProfile,
   IsAuthenticated,
   Authenticated,
@@ -31,8 +31,8 @@ import { EditProfileForm } from './EditProfileForm';
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const { h } = useScreenAware();
-  const auth = useProvided(AuthBloc);
-  const state = useBlocState(auth);
+  const auth = useProvided(AuthStore);
+  const state = useStoreState(auth);
   const [confirming, setConfirming] = useState(false);
 
   useEffect(() => {
@@ -84,7 +84,7 @@ export function EditProfileScreen() {
             testID="edit-back"
             text={t('back')}
             width={181}
-            onTap={() => Routes.router.pop()}
+            onPress={() => Routes.router.pop()}
           />
         </View>
         <View style={styles.bottom}>
@@ -93,7 +93,7 @@ export function EditProfileScreen() {
             variant="text"
             text={t('delete_account')}
             height={48}
-            onTap={() => setConfirming(true)}
+            onPress={() => setConfirming(true)}
           />
         </View>
       </KeyboardAwareScrollView>

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { provide } from '@/core/state/StoreProvider';
+import { appPreferences } from '@/core/storage/Preferences';
 import {
   Profile,
   type ProfileFields,
-  AuthBloc,
+  AuthStore,
   Authenticated,
   AuthUnreachable,
   IsAuthenticated,
 } from '@/features/auth';
 import { City } from '@/features/mall';
 
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -32,9 +32,9 @@ const olga: ProfileFields = {
 const entry = (readen?: boolean) => ({ id: 'm1', title: 'Акция', body: 'Скидки', readen });
 
 async function renderProfile(fields: ProfileFields) {
-  const auth = new ShownAuthBloc(new Authenticated(new Profile(fields)));
-  const reload = jest.spyOn(sharedPreference, 'reload');
-  renderWithProviders(<ProfileScreen />, { holders: [provide(AuthBloc, () => auth)] });
+  const auth = new ShownAuthStore(new Authenticated(new Profile(fields)));
+  const reload = jest.spyOn(appPreferences, 'reload');
+  renderWithProviders(<ProfileScreen />, { holders: [provide(AuthStore, () => auth)] });
   // Opening asks for the profile again; the backend stand-in never answers, so show it here.
   await act(async () => {
     auth.show(new Authenticated(new Profile(fields)));
@@ -49,7 +49,7 @@ async function renderProfile(fields: ProfileFields) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await sharedPreference.init();
+  await appPreferences.init();
 });
 
 describe('ProfileScreen', () => {
@@ -79,10 +79,7 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the first car, the bonuses about to burn and the terms link when they exist', async () => {
-    await sharedPreference.saveGenericSystemVariable(
-      'BONUS_CLUB_URL',
-      'https://bonus.example/club',
-    );
+    await appPreferences.saveGenericSystemVariable('BONUS_CLUB_URL', 'https://bonus.example/club');
     await renderProfile({
       ...olga,
       autoList: ['123ABC02', '505KZT02'],
@@ -97,8 +94,8 @@ describe('ProfileScreen', () => {
   });
 
   it('offers a retry instead of a progress bar when the backend gave no answer', async () => {
-    const auth = new ShownAuthBloc(new AuthUnreachable());
-    renderWithProviders(<ProfileScreen />, { holders: [provide(AuthBloc, () => auth)] });
+    const auth = new ShownAuthStore(new AuthUnreachable());
+    renderWithProviders(<ProfileScreen />, { holders: [provide(AuthStore, () => auth)] });
     await act(async () => auth.show(new AuthUnreachable()));
     expect(screen.getByTestId('profile-failed')).toHaveTextContent(
       // The device has a network: the server is the one that does not answer.

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ConfirmationDialog } from '@/core/ui/ConfirmationDialog';
@@ -17,7 +17,7 @@ import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
 import { useUnansweredAdvice } from '@/core/ui/unansweredAdvice';
 import {
-  AuthBloc,
+  AuthStore,
   AuthUnreachable,
   EndSession,
   IsAuthenticated,
@@ -26,7 +26,7 @@ import {
 } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { ProfileInboxCubit } from '../state/ProfileInboxCubit';
+import { ProfileInboxStore } from '../state/ProfileInboxStore';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
 import { NotificationsBar } from './NotificationsBar';
@@ -39,11 +39,11 @@ import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 export function ProfileScreen() {
   const { t } = useTranslation();
   const advice = useUnansweredAdvice();
-  const auth = useProvided(AuthBloc);
-  const state = useBlocState(auth);
-  const [inbox] = useState(() => new ProfileInboxCubit());
+  const auth = useProvided(AuthStore);
+  const state = useStoreState(auth);
+  const [inbox] = useState(() => new ProfileInboxStore());
   const [leaving, setLeaving] = useState(false);
-  const unread = useBlocState(inbox);
+  const unread = useStoreState(inbox);
 
   useEffect(() => {
     auth.add(new IsAuthenticated());
@@ -75,14 +75,14 @@ export function ProfileScreen() {
           text={t('to_retry')}
           width={181}
           isLoading={false}
-          onTap={() => auth.add(new IsAuthenticated())}
+          onPress={() => auth.add(new IsAuthenticated())}
         />
       </View>
     );
   } else if (state instanceof VerifyingAuth) {
     body = <CentredProgress />;
   } else if (state instanceof Authenticated) {
-    const bonusClubUrl = sharedPreference.getGenericVariable(SystemVariableCode.bonusClubUrl);
+    const bonusClubUrl = appPreferences.getGenericVariable(SystemVariableCode.bonusClubUrl);
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationsBar unread={unread} />
@@ -106,7 +106,7 @@ export function ProfileScreen() {
           variant="text"
           text={t('log_out')}
           height={48}
-          onTap={() => setLeaving(true)}
+          onPress={() => setLeaving(true)}
         />
       </ScrollView>
     );

@@ -5,7 +5,7 @@ import { RequestRefused } from '@/core/http/RequestFailure';
 import { Routes } from '@/core/navigation/Routes';
 
 import type { RegistrationRequest } from '../data/RegistrationRequest';
-import { RegistrationCubit } from '../state/RegistrationCubit';
+import { RegistrationStore } from '../state/RegistrationStore';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { renderWithProviders } from '@test/render';
 import { RegistrationForm } from './RegistrationForm';
@@ -16,14 +16,14 @@ function renderForm(options: { failWith?: Error } = {}) {
   // The request is recorded where the form hands it over; what the backend does with it is
   // the integration tests' matter.
   const sent: RegistrationRequest[] = [];
-  const cubit = new RegistrationCubit(async (request) => {
+  const store = new RegistrationStore(async (request) => {
     sent.push(request);
     if (options.failWith) throw options.failWith;
   });
   const push = jest.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
   renderWithProviders(
     <DialogHost>
-      <RegistrationForm cubit={cubit} />
+      <RegistrationForm store={store} />
     </DialogHost>,
   );
   return { sent, push };

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useStoreState } from '@/core/state/hooks';
 import { currentLanguage } from '@/core/i18n/localization';
 import type { AppLanguage } from '@/core/i18n/languages';
 import { Form, useFormController } from '@/core/ui/form/Form';
@@ -17,7 +17,7 @@ import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
 
 import InfoIcon from '../../../../assets/icons/info.svg';
-import { RegistrationCubit } from '../state/RegistrationCubit';
+import { RegistrationStore } from '../state/RegistrationStore';
 import {
   birthDateValidator,
   composeValidators,
@@ -36,15 +36,15 @@ const LANGUAGE_OPTIONS: readonly SelectOption<AppLanguage>[] = [
 ];
 
 /** Full name, phone, city, birth date and language; sends the registration. */
-export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
+export function RegistrationForm({ store }: { store: RegistrationStore }) {
   const { t } = useTranslation();
   const { w } = useScreenAware();
   const form = useFormController();
-  const { request, isLoading } = useBlocState(cubit);
+  const { request, isLoading } = useStoreState(store);
   const [masks] = useState(() => ({ phone: phoneMask(), date: dateMask() }));
 
   const submitRegistration = async () => {
-    const outcome = await cubit.submit();
+    const outcome = await store.submit();
     if (outcome.kind === 'codeSent') {
       void Routes.router.push('/sms_verification', {
         phoneNumber: outcome.request.phoneNumber ?? '',
@@ -75,7 +75,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           label={t('fullname')}
           hintText={t('enter_fullname')}
           initialValue={request.fullName}
-          onChanged={(value) => cubit.changeFullName(value)}
+          onChanged={(value) => store.changeFullName(value)}
           validator={requiredValidator(t('fullname_required'))}
         />
         <RoundedTextFormField
@@ -85,7 +85,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           keyboardType="phone-pad"
           inputFormatters={[masks.phone]}
           initialValue={request.phoneNumber}
-          onChanged={(value) => cubit.changePhoneNumber(value)}
+          onChanged={(value) => store.changePhoneNumber(value)}
           validator={composeValidators(
             requiredValidator(t('phone_required')),
             phonePatternValidator(t('phone_validation')),
@@ -110,7 +110,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           label={t('city')}
           options={CITY_OPTIONS}
           initialValue={request.city}
-          onChanged={(value) => cubit.changeCity(value)}
+          onChanged={(value) => store.changeCity(value)}
         />
         <RoundedTextFormField
           testID="registration-birth-date"
@@ -119,7 +119,7 @@ export function RegistrationForm({ cubit }: { cubit: RegistrationCubit }) {
           keyboardType="numeric"
           inputFormatters={[masks.date]}
           initialValue={request.birthDate}
-          onChanged={(value) => cubit.changeBirthDate(value)}
+          onChanged={(value) => store.changeBirthDate(value)}
           validator={birthDateValidator(t('birth_date_invalid'))}
         />
         <RoundedDropdownFormField

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocSelector } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreSelector } from '@/core/state/hooks';
 import { Routes } from '@/core/navigation/Routes';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { KeyboardAwareScrollView } from '@/core/ui/form/KeyboardAwareScrollView';
 import { useScreenAware } from '@/core/ui/useScreenAware';
-import { AuthBloc, Authenticated } from '@/features/auth';
+import { AuthStore, Authenticated } from '@/features/auth';
 
-import { RegistrationCubit } from '../state/RegistrationCubit';
+import { RegistrationStore } from '../state/RegistrationStore';
 import { accountStyles } from './accountStyles';
 import { RegistrationForm } from './RegistrationForm';
 
@@ -21,14 +21,14 @@ import { RegistrationForm } from './RegistrationForm';
 export function RegistrationScreen() {
   const { t } = useTranslation();
   const { h } = useScreenAware();
-  const [cubit] = useState(() => new RegistrationCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const [store] = useState(() => new RegistrationStore());
+  useEffect(() => () => void store.close(), [store]);
 
   // A signed-in visitor who reaches the form (a link, a reload, the address bar) has nothing to
   // register: the profile takes its place. Under the SMS page the sign-in of a new member
   // leaves it alone; the activation closes both.
-  const signedIn = useBlocSelector(
-    useProvided(AuthBloc),
+  const signedIn = useStoreSelector(
+    useProvided(AuthStore),
     (state) => state instanceof Authenticated,
   );
   const focused = useScreenFocus();
@@ -43,7 +43,7 @@ export function RegistrationScreen() {
         <View style={{ height: h(812) * 0.15 }} />
         <AppText style={accountStyles.heading}>{t('registration')}</AppText>
         <View style={styles.form}>
-          <RegistrationForm cubit={cubit} />
+          <RegistrationForm store={store} />
         </View>
       </KeyboardAwareScrollView>
     </SafeAreaView>

@@ -27,7 +27,7 @@ export function SectionHeader({ Icon, title, action, onAction, actionTestID }: S
         variant="outlined"
         tone="danger"
         text={action}
-        onTap={onAction}
+        onPress={onAction}
         testID={actionTestID}
       />
     </View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { buildSettings } from '@/core/config/buildSettings';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { AuthBloc, UnAuthenticated } from '@/features/auth';
+import { AuthStore, UnAuthenticated } from '@/features/auth';
 import { renderWithProviders } from '@test/render';
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 
 import { SmsVerificationPage } from './SmsVerificationPage';
 
@@ -17,7 +17,7 @@ function renderPage() {
     <DialogHost>
       <SmsVerificationPage {...args} />
     </DialogHost>,
-    { holders: [provide(AuthBloc, () => new ShownAuthBloc(new UnAuthenticated()))] },
+    { holders: [provide(AuthStore, () => new ShownAuthStore(new UnAuthenticated()))] },
   );
 }
 

@@ -4,8 +4,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
@@ -17,10 +17,10 @@ import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { useScreenAware } from '@/core/ui/useScreenAware';
-import { AuthBloc } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 
 import type { SmsVerificationArgs } from '../data/SmsActivationApi';
-import { SmsVerificationCubit } from '../state/SmsVerificationCubit';
+import { SmsVerificationStore } from '../state/SmsVerificationStore';
 import { accountStyles } from './accountStyles';
 import { showFailureDialog } from './showFailureDialog';
 
@@ -39,20 +39,20 @@ function showRedDialog(texts: DialogTexts, onPressed: () => void = () => undefin
 export function SmsVerificationPage(args: SmsVerificationArgs) {
   const { t } = useTranslation();
   const { w, h } = useScreenAware();
-  const auth = useProvided(AuthBloc);
-  const [cubit] = useState(() => new SmsVerificationCubit(args, { auth }));
+  const auth = useProvided(AuthStore);
+  const [store] = useState(() => new SmsVerificationStore(args, { auth }));
   const [mask] = useState(smsCodeMask);
-  const { code, isLoading, secondsLeft } = useBlocState(cubit);
+  const { code, isLoading, secondsLeft } = useStoreState(store);
   const codeField = useRef<TextInput>(null);
   const focusCode = () => codeField.current?.focus();
 
   useEffect(() => {
-    cubit.open();
-    return () => void cubit.close();
-  }, [cubit]);
+    store.open();
+    return () => void store.close();
+  }, [store]);
 
   const activateUser = async () => {
-    const outcome = await cubit.activateUser();
+    const outcome = await store.activateUser();
     switch (outcome.kind) {
       case 'activated':
         void showCustomDialog({
@@ -90,7 +90,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
   };
 
   const requestCode = async () => {
-    const outcome = await cubit.requestCode();
+    const outcome = await store.requestCode();
     if (outcome === 'failed') void showFailureDialog(t);
     if (outcome === 'refused') {
       showRedDialog({
@@ -116,7 +116,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
             testID="sms-change-number"
             variant="text"
             text={t('change_number')}
-            onTap={() => Routes.router.pop()}
+            onPress={() => Routes.router.pop()}
           />
           <View style={{ width: w(375) * 0.7 }}>
             <RoundedTextFormField
@@ -126,7 +126,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
               keyboardType="number-pad"
               inputFormatters={[mask]}
               initialValue={code}
-              onChanged={(value) => cubit.changeCode(value)}
+              onChanged={(value) => store.changeCode(value)}
               decoration={{
                 border: { width: 1, color: Palette.fieldBorder, radius: 12 },
               }}
@@ -137,7 +137,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
             text={t('submit')}
             width={181}
             isLoading={isLoading}
-            onTap={() => void activateUser()}
+            onPress={() => void activateUser()}
           />
           {secondsLeft === 0 && (
             <AppButton
@@ -145,7 +145,7 @@ export function SmsVerificationPage(args: SmsVerificationArgs) {
               text={t('retry_otp_request')}
               width={181}
               isLoading={isLoading}
-              onTap={() => void requestCode()}
+              onPress={() => void requestCode()}
             />
           )}
         </View>

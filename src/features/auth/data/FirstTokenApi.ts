@@ -1,19 +1,16 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient } from '@/core/http/HttpModule';
+import { HttpClient } from '@/core/http/HttpClientFactory';
 import { OAuth } from '@/core/http/OAuth';
 import { oauthBasicCredential, oauthClientCredentials } from '@/core/http/oauthCredential';
 import { plainRequest } from '@/core/http/plainRequest';
 import { ReaderError } from '@/core/http/ReaderError';
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 export interface FirstTokenApiOptions {
   /** The store token fetch that follows a new access token. */
   fetchStoreToken?: () => Promise<void>;
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
 }
 
 /**
@@ -22,12 +19,12 @@ export interface FirstTokenApiOptions {
  */
 export class FirstTokenApi {
   private readonly fetchStoreToken: () => Promise<void>;
-  private readonly preferences: SharedPreferenceHelper;
+  private readonly preferences: Preferences;
 
   constructor(options: FirstTokenApiOptions = {}) {
     this.fetchStoreToken =
       options.fetchStoreToken ?? (() => serviceLocator.get(HttpClient).fetchStoreToken());
-    this.preferences = options.preferences ?? sharedPreference;
+    this.preferences = options.preferences ?? appPreferences;
   }
 
   /**

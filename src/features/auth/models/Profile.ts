@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/date/formatDate';
 
-import { valueRecord } from '@/core/bloc/valueState';
+import { valueRecord } from '@/core/state/valueState';
 import type { City } from '@/features/mall';
 
 export interface ProfileFields {

@@ -1,4 +1,4 @@
-/** Events of `AuthBloc`, one handler each. */
+/** Events of `AuthStore`, one handler each. */
 export abstract class AuthEvent {}
 
 /** Verify the stored credentials and load the profile. */
@@ -33,5 +33,5 @@ export class DeleteProfile extends AuthEvent {
   }
 }
 
-/** Verify again after a verification the backend did not answer (sent by the bloc itself). */
+/** Verify again after a verification the backend did not answer (sent by the store itself). */
 export class RetryAfterOutage extends AuthEvent {}

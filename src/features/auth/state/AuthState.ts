@@ -1,4 +1,4 @@
-import { valueState, valueStateIn } from '@/core/bloc/valueState';
+import { valueState, valueStateIn } from '@/core/state/valueState';
 
 import type { Profile } from '../models/Profile';
 

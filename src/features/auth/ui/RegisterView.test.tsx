@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testProfile } from '@test/testProfile';
 
 import { Routes } from '@/core/navigation/Routes';
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { resources } from '@/core/i18n/resources';
 import {
-  AuthBloc,
+  AuthStore,
   Authenticated,
   UnAuthenticated,
   UnInitialized,
@@ -13,15 +13,15 @@ import {
   type AuthState,
 } from '@/features/auth';
 
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
 import { RegisterView } from './RegisterView';
 
 const profile = testProfile();
 
 function renderView(state: AuthState) {
-  const auth = new ShownAuthBloc(state);
-  renderWithProviders(<RegisterView />, { holders: [provide(AuthBloc, () => auth)] });
+  const auth = new ShownAuthStore(state);
+  renderWithProviders(<RegisterView />, { holders: [provide(AuthStore, () => auth)] });
   return auth;
 }
 

@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
-import { AuthBloc } from '../state/AuthBloc';
+import { AuthStore } from '../state/AuthStore';
 import { Authenticated, VerifyingAuth } from '../state/AuthState';
 
 /**
@@ -19,7 +19,7 @@ import { Authenticated, VerifyingAuth } from '../state/AuthState';
  */
 export function RegisterView() {
   const { t } = useTranslation();
-  const state = useBlocState(useProvided(AuthBloc));
+  const state = useStoreState(useProvided(AuthStore));
 
   if (state instanceof Authenticated) return null;
   if (state instanceof VerifyingAuth) {
@@ -38,7 +38,7 @@ export function RegisterView() {
           testID="register-view-button"
           text={t('registration')}
           width={141}
-          onTap={() => void Routes.router.push('/registration')}
+          onPress={() => void Routes.router.push('/registration')}
         />
       </View>
     </View>

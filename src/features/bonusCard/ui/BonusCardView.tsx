@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { backendReachability } from '@/core/http/BackendReachability';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
@@ -13,7 +13,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
-import { BonusCardCubit } from '../state/BonusCardCubit';
+import { BonusCardStore } from '../state/BonusCardStore';
 import type { Code128BarcodeProps } from './Code128Barcode';
 
 const kelmoLogo = require('../../../../assets/icons/kelmo.png');
@@ -34,11 +34,11 @@ const Code128Barcode = lazyScreen<Code128BarcodeProps>(
 /** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
 export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t, i18n } = useTranslation();
-  const { bonusCardBarcode, availableBonusAmount, balanceKept } = useBlocState(
-    useProvided(BonusCardCubit),
+  const { bonusCardBarcode, availableBonusAmount, balanceKept } = useStoreState(
+    useProvided(BonusCardStore),
   );
   // While the backend does not answer, the balance on show is the last one it gave.
-  const lastKnown = !useBlocState(backendReachability).reachable || balanceKept === true;
+  const lastKnown = !useStoreState(backendReachability).reachable || balanceKept === true;
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (
@@ -90,7 +90,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           testID="bonus-card-cabinet"
           variant="outlined"
           text={t('navigate_to_cabinet')}
-          onTap={() => void Routes.router.push('/profile')}
+          onPress={() => void Routes.router.push('/profile')}
         />
       </View>
     </View>

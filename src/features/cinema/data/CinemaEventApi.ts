@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/http/HttpModule';
+import type { HttpClient } from '@/core/http/HttpClientFactory';
 
 /** The backend's record of cinema visits, over the shared client (token and auth pair). */
 export class CinemaEventApi {

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 
-import { ProdFlavor } from '@/core/config/Flavor';
-import { HttpModule, type HttpClient } from '@/core/http/HttpModule';
+import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
+import { HttpClientFactory, type HttpClient } from '@/core/http/HttpClientFactory';
 import { LoggerInterceptor } from '@/core/http/LoggerInterceptor';
 import { ReaderError } from '@/core/http/ReaderError';
 import { captureLog, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 
 import { CinemaEventApi } from './CinemaEventApi';
-import { CinemaRepositoryImpl } from './CinemaRepositoryImpl';
+import { BackendCinemaRepository } from './BackendCinemaRepository';
 import { TicketonApi } from './TicketonApi';
 
 const TOKEN = '0123456789abcdef0123456789abcdef01234567';
@@ -30,17 +30,17 @@ beforeEach(async () => {
     sentHeaders.push({ ...request.headers });
     logRequest(request);
   };
-  client = new HttpModule({ signOut: jest.fn(), logger }).getHttpClient(
-    new ProdFlavor(env.sandbox.backendUrl),
+  client = new HttpClientFactory({ signOut: jest.fn(), logger }).getHttpClient(
+    new ConfiguredBackendAddress(env.sandbox.backendUrl),
   );
   // Backend credentials are stored: they must still stay off the ticket service's requests.
-  await sharedPreference.saveToken('backend-token');
-  await sharedPreference.saveAuthPair('some-auth-pair');
+  await appPreferences.saveToken('backend-token');
+  await appPreferences.saveAuthPair('some-auth-pair');
 });
 
 describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
   it('reads events keyed by id in the order of the answer, not the order of the ids', async () => {
-    const events = await new CinemaRepositoryImpl(api()).fetchTicketonEvents(1201);
+    const events = await new BackendCinemaRepository(api()).fetchTicketonEvents(1201);
 
     expect(events.map((event) => event.id)).toEqual(['5012', '4870', '5203', '5100']);
     expect(events[0].name).toBe('Степной ветер');
@@ -52,12 +52,12 @@ describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
   });
 
   it('reads a list of events in list order', async () => {
-    const events = await new CinemaRepositoryImpl(api()).fetchTicketonEvents(1203);
+    const events = await new BackendCinemaRepository(api()).fetchTicketonEvents(1203);
     expect(events.map((event) => event.id)).toEqual(['5155', '5012']);
   });
 
   it('gives no events for a cinema with nothing on', async () => {
-    await expect(new CinemaRepositoryImpl(api()).fetchTicketonEvents(1205)).resolves.toEqual([]);
+    await expect(new BackendCinemaRepository(api()).fetchTicketonEvents(1205)).resolves.toEqual([]);
   });
 
   it('sends the token but never the backend credentials, and keeps the token out of the log', async () => {
@@ -93,7 +93,7 @@ describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
 
 describe('CinemaRepositoryImpl.fetchSessions', () => {
   it("lists the event's sessions of three days, as the service lists them", async () => {
-    const sessions = await new CinemaRepositoryImpl(api()).fetchSessions('5012', '1201');
+    const sessions = await new BackendCinemaRepository(api()).fetchSessions('5012', '1201');
     expect(sessions).toHaveLength(12);
     expect(sessions.slice(0, 4).map((session) => session.dt.slice(11))).toEqual([
       '21:00:00',
@@ -105,7 +105,7 @@ describe('CinemaRepositoryImpl.fetchSessions', () => {
   });
 
   it('gives no sessions when the service answers "shows" as null', async () => {
-    await expect(new CinemaRepositoryImpl(api()).fetchSessions('9999', '1201')).resolves.toEqual(
+    await expect(new BackendCinemaRepository(api()).fetchSessions('9999', '1201')).resolves.toEqual(
       [],
     );
   });
@@ -114,8 +114,8 @@ describe('CinemaRepositoryImpl.fetchSessions', () => {
 describe('CinemaEventApi.ticketonEventSave', () => {
   it('records the visit with the mall id and no body', async () => {
     // A visitor without a token: the sandbox takes the visit anyway.
-    await sharedPreference.saveAuthPair('');
-    await sharedPreference.logout();
+    await appPreferences.saveAuthPair('');
+    await appPreferences.logout();
     await new CinemaEventApi(client).ticketonEventSave(TULPAR);
     const saves = (await (
       await fetch(`${env.sandbox.backendUrl}/__dev/ticketon/event-saves`)

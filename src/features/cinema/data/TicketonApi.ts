@@ -1,10 +1,10 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import type { QueryList } from '@/core/http/buildQuery';
-import type { HttpClient } from '@/core/http/HttpModule';
+import type { HttpClient } from '@/core/http/HttpClientFactory';
 
 import { parseJsonKeepingOrder } from './orderedJson';
-import { ShowsDTO } from './ShowsDTO';
-import { TicketonDTO } from './TicketonDTO';
+import { ShowsRecord } from './ShowsRecord';
+import { TicketonRecord } from './TicketonRecord';
 
 export interface TicketonSettings {
   /** The ticket service API's base URL. */
@@ -30,8 +30,8 @@ export class TicketonApi {
   ) {}
 
   /** GET "/get_events" with "token", "place" and "is_active" = 1. */
-  async getTicketonEvents(place: number): Promise<TicketonDTO> {
-    return TicketonDTO.fromJson(
+  async getTicketonEvents(place: number): Promise<TicketonRecord> {
+    return TicketonRecord.fromJson(
       await this.get('/get_events', [
         ['place', place],
         ['is_active', 1],
@@ -40,8 +40,8 @@ export class TicketonApi {
   }
 
   /** GET "/shows" with "token", "event" and "place". */
-  async getTicketonFilmSessions(event: string, place: string): Promise<ShowsDTO> {
-    return ShowsDTO.fromJson(
+  async getTicketonFilmSessions(event: string, place: string): Promise<ShowsRecord> {
+    return ShowsRecord.fromJson(
       await this.get('/shows', [
         ['event', event],
         ['place', place],

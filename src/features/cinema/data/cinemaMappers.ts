@@ -1,35 +1,39 @@
 import { Session } from '../models/Session';
 import { TicketonEvent } from '../models/TicketonEvent';
 import { TicketonImage } from '../models/TicketonImage';
-import type { SessionDTO } from './ShowsDTO';
-import type { TicketonEventDTO, TicketonImageDTO } from './TicketonDTO';
+import type { SessionRecord } from './ShowsRecord';
+import type { TicketonEventRecord, TicketonImageRecord } from './TicketonRecord';
 
-function ticketonImageMapper(dto: TicketonImageDTO): TicketonImage {
-  return new TicketonImage(dto.url ?? '');
+function ticketonImageMapper(record: TicketonImageRecord): TicketonImage {
+  return new TicketonImage(record.url ?? '');
 }
 
 function ticketonImageListMapper(
-  list: readonly TicketonImageDTO[] | null | undefined,
+  list: readonly TicketonImageRecord[] | null | undefined,
 ): TicketonImage[] {
   return (list ?? []).map(ticketonImageMapper);
 }
 
-function ticketonEventMapper(dto: TicketonEventDTO): TicketonEvent {
-  return new TicketonEvent(dto.id ?? '', dto.name ?? '', ticketonImageListMapper(dto.images));
+function ticketonEventMapper(record: TicketonEventRecord): TicketonEvent {
+  return new TicketonEvent(
+    record.id ?? '',
+    record.name ?? '',
+    ticketonImageListMapper(record.images),
+  );
 }
 
 /** The events of the map, in map order; none gives an empty list. */
 export function ticketonEventMapMapper(
-  map: ReadonlyMap<string, TicketonEventDTO> | null | undefined,
+  map: ReadonlyMap<string, TicketonEventRecord> | null | undefined,
 ): TicketonEvent[] {
   return map ? [...map.values()].map(ticketonEventMapper) : [];
 }
 
-function sessionMapper(dto: SessionDTO): Session {
-  return new Session(dto.id ?? '', dto.dt ?? '', dto.lang ?? '');
+function sessionMapper(record: SessionRecord): Session {
+  return new Session(record.id ?? '', record.dt ?? '', record.lang ?? '');
 }
 
 /** The sessions of the map, in map order. */
-export function sessionMapMapper(map: ReadonlyMap<string, SessionDTO>): Session[] {
+export function sessionMapMapper(map: ReadonlyMap<string, SessionRecord>): Session[] {
   return [...map.values()].map(sessionMapper);
 }

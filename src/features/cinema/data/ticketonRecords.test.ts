@@ -7,22 +7,22 @@ import { TicketonImage } from '../models/TicketonImage';
 import { ticketonEventMapMapper } from './cinemaMappers';
 import { parseJsonKeepingOrder } from './orderedJson';
 import { posterUrl, purchasePageUrl, sessionShowUrl, ticketPageUrl } from './purchaseUrls';
-import { ShowsDTO } from './ShowsDTO';
-import { TicketonDTO, TicketonEventType } from './TicketonDTO';
+import { ShowsRecord } from './ShowsRecord';
+import { TicketonRecord, TicketonEventType } from './TicketonRecord';
 
-const read = (text: string) => TicketonDTO.fromJson(parseJsonKeepingOrder(text));
+const read = (text: string) => TicketonRecord.fromJson(parseJsonKeepingOrder(text));
 
 describe('TicketonDTO', () => {
   it('reads the event kinds; an unknown kind is a concert', () => {
-    const dto = read(
+    const record = read(
       '{"events":[{"id":"1","type":"film"},{"id":"2","type":"children"},{"id":"3","type":"opera"}]}',
     );
-    expect([...dto.events!.values()].map((event) => event.type)).toEqual([
+    expect([...record.events!.values()].map((event) => event.type)).toEqual([
       TicketonEventType.film,
       TicketonEventType.children,
       TicketonEventType.concert,
     ]);
-    expect([...dto.events!.keys()]).toEqual(['0', '1', '2']);
+    expect([...record.events!.keys()]).toEqual(['0', '1', '2']);
   });
 
   it('refuses the whole list when one event has no kind, naming it', () => {
@@ -40,10 +40,10 @@ describe('TicketonDTO', () => {
   });
 
   it('keeps the loose keys as received and writes the record back in its key order', () => {
-    const dto = read(
+    const record = read(
       '{"events":{"12":{"type":"film","director":["A"],"year":2025,"images":[{"url":"u","main":1.9}]}}}',
     );
-    const json = dto.toJson() as { events: Record<string, Record<string, unknown>> };
+    const json = record.toJson() as { events: Record<string, Record<string, unknown>> };
     const event = json.events['12'];
     expect(event.director).toEqual(['A']);
     expect(event.year).toBe(2025);
@@ -64,11 +64,11 @@ describe('TicketonDTO', () => {
 
 describe('ShowsDTO', () => {
   it('reads sessions keyed by id in the order of the answer; null "shows" gives none', () => {
-    const dto = ShowsDTO.fromJson(
+    const record = ShowsRecord.fromJson(
       parseJsonKeepingOrder('{"shows":{"30":{"id":"30","dt":"x"},"4":{"id":"4"}}}'),
     );
-    expect([...dto.shows.keys()]).toEqual(['30', '4']);
-    expect(ShowsDTO.fromJson({ shows: null }).shows.size).toBe(0);
+    expect([...record.shows.keys()]).toEqual(['30', '4']);
+    expect(ShowsRecord.fromJson({ shows: null }).shows.size).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/date/formatDate';
 
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 import { log } from '@/core/log/log';
 
 import { parseSessionStart } from './sessionStart';

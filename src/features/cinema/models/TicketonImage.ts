@@ -1,4 +1,4 @@
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 
 /** One picture of an event. */
 export class TicketonImage extends valueState<{ url: string }>({ url: true }) {

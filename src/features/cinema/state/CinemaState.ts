@@ -1,5 +1,5 @@
-import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { valueState } from '@/core/bloc/valueState';
+import { FetchStatus } from '@/core/state/FetchStatus';
+import { valueState } from '@/core/state/valueState';
 import type { RequestFailure } from '@/core/http/RequestFailure';
 import type { MallDomain } from '@/features/mall';
 

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { log } from '@/core/log/log';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigationDecision, webPages } from '@/platform/webView';
@@ -14,7 +14,7 @@ export function openSessionPurchase(trk: string, sessionId: string): void {
   reportCinemaVisit(trk);
   const url = sessionShowUrl(buildSettings.ticketonMobileUrl, sessionId);
   webPages.open(
-    purchasePageUrl(url, sharedPreference.phone, sharedPreference.email),
+    purchasePageUrl(url, appPreferences.phone, appPreferences.email),
     () => void Routes.router.push('/cinema_session', { url }),
   );
 }
@@ -24,8 +24,8 @@ export function openSessionPurchase(trk: string, sessionId: string): void {
  * from the backend: one outside the ticket and payment services opens in the browser instead.
  */
 export function openTicketPage(ticketonUrl: string): void {
-  reportCinemaVisit(sharedPreference.idTrk);
-  const url = ticketPageUrl(ticketonUrl, sharedPreference.phone, sharedPreference.email);
+  reportCinemaVisit(appPreferences.idTrk);
+  const url = ticketPageUrl(ticketonUrl, appPreferences.phone, appPreferences.email);
   webPages.open(url, () => {
     if (navigationDecision(url, ticketPageRules()) === 'load') {
       void Routes.router.push('/web_page', { url });

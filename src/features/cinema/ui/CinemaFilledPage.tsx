@@ -37,7 +37,7 @@ export function CinemaFilledPage({ events, mall }: CinemaFilledPageProps) {
           testID="cinema-buy-ticket"
           text={t('buy_ticket')}
           icon={<LinkIcon width={16} height={16} color={Palette.textOnAccent} />}
-          onTap={() => openTicketPage(cinema?.ticketonUrl ?? '')}
+          onPress={() => openTicketPage(cinema?.ticketonUrl ?? '')}
         />
         <View style={styles.schedule} testID="cinema-schedule">
           <TimeIcon width={22} height={22} color={Palette.accent} />

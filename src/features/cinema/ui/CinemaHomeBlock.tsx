@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { FetchStatus } from '@/core/state/FetchStatus';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 
-import { CinemaCubit } from '../state/CinemaCubit';
+import { CinemaStore } from '../state/CinemaStore';
 import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
 import { CinemaTitleRow } from './CinemaTitleRow';
 
 /** The home screen's block of today's films; nothing while no mall with a cinema is known. */
 export function CinemaHomeBlock() {
   const { t } = useTranslation();
-  const state = useBlocState(useProvided(CinemaCubit));
+  const state = useStoreState(useProvided(CinemaStore));
   const mall = state.currentMall;
   if (state.status === FetchStatus.success && state.events.length === 0) return null;
   if (!mall || !mall.isHaveCinema) return null;

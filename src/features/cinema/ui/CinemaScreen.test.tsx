@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { resources } from '@/core/i18n/resources';
 import type { MallDomain } from '@/features/mall';
 
@@ -11,8 +11,8 @@ import { cinemaMall } from '@test/cinemaMall';
 import { CinemaRepository } from '../data/CinemaRepository';
 import type { Session } from '../models/Session';
 import { TicketonEvent } from '../models/TicketonEvent';
-import { CinemaCubit } from '../state/CinemaCubit';
-import { CinemaSessionsCubit } from '../state/CinemaSessionsCubit';
+import { CinemaStore } from '../state/CinemaStore';
+import { CinemaSessionsStore } from '../state/CinemaSessionsStore';
 import { CinemaHomeBlock } from './CinemaHomeBlock';
 import { CinemaScreen } from './CinemaScreen';
 
@@ -46,18 +46,18 @@ const FILMS = [
 ];
 
 async function show(view: React.ReactElement, mall: MallDomain, repository: ScriptedRepository) {
-  const cubit = new CinemaCubit(
+  const store = new CinemaStore(
     { state: { currentMall: mall }, subscribe: () => () => undefined },
     repository,
   );
   renderWithProviders(view, {
     holders: [
-      provide(CinemaCubit, () => cubit),
-      provide(CinemaSessionsCubit, () => new CinemaSessionsCubit(repository)),
+      provide(CinemaStore, () => store),
+      provide(CinemaSessionsStore, () => new CinemaSessionsStore(repository)),
     ],
   });
   await act(async () => undefined);
-  return cubit;
+  return store;
 }
 
 describe('CinemaScreen', () => {

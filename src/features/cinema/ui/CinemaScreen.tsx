@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { FetchStatus } from '@/core/state/FetchStatus';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 import { UnansweredHint } from '@/core/ui/UnansweredHint';
 
-import { CinemaCubit } from '../state/CinemaCubit';
+import { CinemaStore } from '../state/CinemaStore';
 import { CinemaEmptyPage } from './CinemaEmptyPage';
 import { CinemaFilledPage } from './CinemaFilledPage';
 import { ThreeBouncingDots } from './ThreeBouncingDots';
@@ -17,8 +17,8 @@ import { ThreeBouncingDots } from './ThreeBouncingDots';
 /** The cinema tab: loading, the failure notice, the empty page or the films of the mall. */
 export function CinemaScreen() {
   const { t } = useTranslation();
-  const cubit = useProvided(CinemaCubit);
-  const state = useBlocState(cubit);
+  const store = useProvided(CinemaStore);
+  const state = useStoreState(store);
 
   let content;
   if (state.status === FetchStatus.inProgress) {
@@ -36,7 +36,7 @@ export function CinemaScreen() {
           testID="cinema-retry"
           text={t('to_retry')}
           width={160}
-          onTap={() => void cubit.fetchTicketonEvents()}
+          onPress={() => void store.fetchTicketonEvents()}
         />
       </View>
     );
@@ -49,7 +49,7 @@ export function CinemaScreen() {
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={() => void cubit.fetchTicketonEvents()}
+            onRefresh={() => void store.fetchTicketonEvents()}
             colors={[Palette.accent]}
           />
         }

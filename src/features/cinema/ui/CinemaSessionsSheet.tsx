@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { FetchStatus } from '@/core/state/FetchStatus';
 import { buildSettings } from '@/core/config/buildSettings';
 import { formatDate } from '@/core/date/formatDate';
 import { AppText } from '@/core/ui/AppText';
@@ -19,7 +19,7 @@ import type { MallDomain } from '@/features/mall';
 
 import { posterUrl } from '../data/purchaseUrls';
 import type { TicketonEvent } from '../models/TicketonEvent';
-import { CinemaSessionsCubit } from '../state/CinemaSessionsCubit';
+import { CinemaSessionsStore } from '../state/CinemaSessionsStore';
 import { openSessionPurchase } from '../state/openCinemaPages';
 import { SessionCard } from './SessionCard';
 
@@ -37,17 +37,17 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
   const { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, GestureHandlerRootView } =
     motionKit();
   const { t } = useTranslation();
-  const cubit = useProvided(CinemaSessionsCubit);
-  const state = useBlocState(cubit);
+  const store = useProvided(CinemaSessionsStore);
+  const state = useStoreState(store);
   const { width, height } = useWindowDimensions();
   const sheet = useRef<BottomSheetMethods>(null);
   const [today] = useState(() => new Date());
   useBackAction(true, onClose, { layer: 'overlay' });
 
   useEffect(() => {
-    void cubit.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));
-    return () => cubit.stopShowing();
-  }, [cubit, event.id, mall.cinema.ticketonId]);
+    void store.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));
+    return () => store.stopShowing();
+  }, [store, event.id, mall.cinema.ticketonId]);
 
   let body;
   // The load started when the sheet opened has already set "in progress": the previous

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppWebView } from '@/platform/webView';
 
 import { purchasePageUrl } from '../data/purchaseUrls';
@@ -19,7 +19,7 @@ import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
 export function CinemaTappedSessionWebPage({ url }: { url: string }) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
-  const address = purchasePageUrl(url, sharedPreference.phone, sharedPreference.email);
+  const address = purchasePageUrl(url, appPreferences.phone, appPreferences.email);
   return (
     <WebPageFrame
       testID="cinema-session-web-page"

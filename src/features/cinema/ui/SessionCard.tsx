@@ -29,7 +29,7 @@ export function SessionCard({ session, onChoose }: { session: Session; onChoose:
         text={t('choose')}
         width={100}
         height={35}
-        onTap={onChoose}
+        onPress={onChoose}
       />
     </View>
   );

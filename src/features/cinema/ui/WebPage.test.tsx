@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import { buildSettings } from '@/core/config/buildSettings';
 import { freshInstall } from '@test/freshInstall';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 
 import { CinemaTappedSessionWebPage } from './CinemaTappedSessionWebPage';
 import { WEB_PAGE_USER_AGENT, WebPage } from './WebPage';
@@ -75,8 +75,8 @@ describe('CinemaTappedSessionWebPage', () => {
       'phone=%2B7(701)5550101&email=a%40b.kz',
     ],
   ])('opens the purchase page %s', async (_label, phone, email, query) => {
-    await sharedPreference.savePhoneNumber(phone);
-    await sharedPreference.saveEmail(email);
+    await appPreferences.savePhoneNumber(phone);
+    await appPreferences.saveEmail(email);
     show(<CinemaTappedSessionWebPage url="https://m.t.example/show/77?x=1#a" />);
     expect(standIn().source.uri).toBe(`https://m.t.example/show/77?m_app=vesk&${query}`);
     // The payment service's pages stay inside the purchase page; other hosts do not.

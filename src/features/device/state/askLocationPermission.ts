@@ -1,5 +1,5 @@
 import { log } from '@/core/log/log';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import type { LocationPermissionService, PermissionStatus } from '@/platform/location';
 
 /**
@@ -25,11 +25,11 @@ export async function askLocationPermission(
 
 function recordPermissionAnswer(answer: PermissionStatus): void {
   if (answer === 'granted') {
-    void sharedPreference.saveLocationPermission('granted');
+    void appPreferences.saveLocationPermission('granted');
     return;
   }
   if (answer === 'denied' || answer === 'permanentlyDenied') {
     log.warning(`Location permission ${answer}`);
   }
-  void sharedPreference.saveLocationPermission('denied');
+  void appPreferences.saveLocationPermission('denied');
 }

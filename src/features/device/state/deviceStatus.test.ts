@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import type { ConnectionKind, NetworkMonitor } from '@/platform/network';
 
 import { FakeLocation } from '@test/fakeLocation';
-import { GeoLocationStatusCubit } from './GeoLocationStatusCubit';
+import { GeoLocationStatusStore } from './GeoLocationStatusStore';
 import { GeoLocationStatusState } from './GeoLocationStatusState';
-import { NetworkStatusCubit } from './NetworkStatusCubit';
+import { NetworkStatusStore } from './NetworkStatusStore';
 import {
   NetworkInitializedState,
   NetworkLoadingState,
@@ -17,40 +17,40 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await sharedPreference.init();
+  await appPreferences.init();
 });
 
 describe('GeoLocationStatusCubit', () => {
-  function states(cubit: GeoLocationStatusCubit): [string, string][] {
+  function states(store: GeoLocationStatusStore): [string, string][] {
     const seen: [string, string][] = [];
-    cubit.subscribe((s) => seen.push([s.locationServiceStatus, s.locationPermissionStatus]));
+    store.subscribe((s) => seen.push([s.locationServiceStatus, s.locationPermissionStatus]));
     return seen;
   }
 
   it('with the service off at start stays (disabled, denied) and asks nothing', async () => {
     const location = new FakeLocation();
     location.enabled = false;
-    const cubit = new GeoLocationStatusCubit(location, location);
+    const store = new GeoLocationStatusStore(location, location);
     await flush();
-    expect(cubit.state).toEqual(new GeoLocationStatusState('denied', 'disabled'));
+    expect(store.state).toEqual(new GeoLocationStatusState('denied', 'disabled'));
     expect(location.permissionRequests).toBe(0);
-    await cubit.checkLocationServiceStatus();
+    await store.checkLocationServiceStatus();
     expect(location.permissionRequests).toBe(0);
   });
 
   it('a refusal gives (enabled, denied) and stores "denied"', async () => {
     const location = new FakeLocation();
     location.answer = 'denied';
-    const cubit = new GeoLocationStatusCubit(location, location);
+    const store = new GeoLocationStatusStore(location, location);
     await flush();
-    expect(cubit.state).toEqual(new GeoLocationStatusState('denied', 'enabled'));
+    expect(store.state).toEqual(new GeoLocationStatusState('denied', 'enabled'));
     expect(await AsyncStorage.getItem('_locationPermission')).toBe('denied');
   });
 
   it('follows the service switch, asking again when it comes back on', async () => {
     const location = new FakeLocation();
-    const cubit = new GeoLocationStatusCubit(location, location);
-    const seen = states(cubit);
+    const store = new GeoLocationStatusStore(location, location);
+    const seen = states(store);
     await flush();
     location.switchService(false);
     location.switchService(true);
@@ -70,9 +70,9 @@ describe('GeoLocationStatusCubit', () => {
     location.request = async () => {
       throw new Error('service gone');
     };
-    const cubit = new GeoLocationStatusCubit(location, location);
+    const store = new GeoLocationStatusStore(location, location);
     await flush();
-    expect(cubit.state.locationPermissionStatus).toBe('denied');
+    expect(store.state.locationPermissionStatus).toBe('denied');
   });
 });
 
@@ -92,10 +92,10 @@ describe('NetworkStatusCubit', () => {
 
   it('checks, then follows reports; the same kind twice emits once; losing the network uninitialises', async () => {
     const fake = monitor('wifi');
-    const cubit = new NetworkStatusCubit(fake);
+    const store = new NetworkStatusStore(fake);
     const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.checkNetworkStatus();
+    store.subscribe((s) => seen.push(s));
+    await store.checkNetworkStatus();
     fake.report('wifi');
     fake.report('mobile');
     fake.report('none');
@@ -112,8 +112,8 @@ describe('NetworkStatusCubit', () => {
     fake.current = async () => {
       throw new Error('no monitor');
     };
-    const cubit = new NetworkStatusCubit(fake);
-    await cubit.checkNetworkStatus();
-    expect(cubit.state).toEqual(new NetworkUnInitializedState());
+    const store = new NetworkStatusStore(fake);
+    await store.checkNetworkStatus();
+    expect(store.state).toEqual(new NetworkUnInitializedState());
   });
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { Palette } from '@/core/ui/Palette';
-import { AuthBloc, Authenticated, RegisterView } from '@/features/auth';
+import { AuthStore, Authenticated, RegisterView } from '@/features/auth';
 import { BonusCardView } from '@/features/bonusCard';
-import { MallCubit } from '@/features/mall';
+import { MallStore } from '@/features/mall';
 
 import type { HomeBlocks } from './HomeBlocks';
 import { IntroNewsSlider, SliderMemory } from './IntroNewsSlider';
@@ -24,8 +24,8 @@ const SIDE = 25;
 export function HomeScreen({ blocks }: { blocks: HomeBlocks }) {
   const { width } = useWindowDimensions();
   // Redrawn for every state of the current mall.
-  useBlocState(useProvided(MallCubit));
-  const signedIn = useBlocState(useProvided(AuthBloc)) instanceof Authenticated;
+  useStoreState(useProvided(MallStore));
+  const signedIn = useStoreState(useProvided(AuthStore)) instanceof Authenticated;
   const [sliderMemory] = useState(() => new SliderMemory());
   const { cinema: Cinema, shops: Shops } = blocks;
   const inner = width - 2 * SIDE;

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocSelector } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreSelector } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AutoCarousel } from '@/core/ui/motion/AutoCarousel';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { NewsCubit, NewsType, NewsTypeLabel, openNewsWithEvent, type News } from '@/features/news';
+import { NewsStore, NewsType, NewsTypeLabel, openNewsWithEvent, type News } from '@/features/news';
 
 const SLIDER_HEIGHT = 290;
 
@@ -65,9 +65,9 @@ function IntroNewsCard({ news }: { news: News }) {
 
 /** The news slider at the top of the home screen. */
 export function IntroNewsSlider({ width, memory }: { width: number; memory: SliderMemory }) {
-  const cubit = useProvided(NewsCubit);
-  const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
-  const news = useBlocSelector(cubit, (state) => state.news);
+  const store = useProvided(NewsStore);
+  const isLoading = useStoreSelector(store, (state) => state.isLoading);
+  const news = useStoreSelector(store, (state) => state.news);
   // Kept news stay on show while the fresh ones load.
   if (isLoading && news.length === 0)
     return <Skeleton height={SLIDER_HEIGHT} radius={12} testID="intro-news-loading" />;

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { freshInstall } from '@test/freshInstall';
-import { GeoLocationStatusCubit } from '@/features/device';
-import { MallCubit } from '@/features/mall';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { GeoLocationStatusStore } from '@/features/device';
+import { MallStore } from '@/features/mall';
+import { BottomNavIndex, NavStore } from '@/features/nav';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, mall } from '@test/FakeMallRepository';
 import { MenuWidget } from './MenuWidget';
 
-const opened: MallCubit[] = [];
+const opened: MallStore[] = [];
 afterEach(async () => {
-  for (const cubit of opened.splice(0)) await cubit.close();
+  for (const store of opened.splice(0)) await store.close();
 });
 beforeEach(freshInstall);
 
@@ -23,22 +23,22 @@ async function renderMenu(current?: ReturnType<typeof mall>) {
   const repository = new FakeMallRepository();
   repository.list = current ? [current] : [];
   repository.cachedCurrent = current;
-  const mallCubit = new MallCubit(
+  const mallStore = new MallStore(
     repository,
-    new GeoLocationStatusCubit(location, location),
+    new GeoLocationStatusStore(location, location),
     location,
     location,
   );
-  await mallCubit.init();
-  opened.push(mallCubit);
-  const nav = new NavCubit();
+  await mallStore.init();
+  opened.push(mallStore);
+  const nav = new NavStore();
   renderWithProviders(<MenuWidget width={375} />, {
-    holders: [provide(NavCubit, () => nav), provide(MallCubit, () => mallCubit)],
+    holders: [provide(NavStore, () => nav), provide(MallStore, () => mallStore)],
   });
   return nav;
 }
 
-const tap = (nav: NavCubit, tile: string) => {
+const tap = (nav: NavStore, tile: string) => {
   nav.changeNav(BottomNavIndex.home);
   fireEvent.press(screen.getByTestId(tile));
   return [nav.state.navIndex, nav.state.initialTab];

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { MallCubit } from '@/features/mall';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { MallStore } from '@/features/mall';
+import { BottomNavIndex, NavStore } from '@/features/nav';
 
 import NewsAndDiscount from '../../../../assets/icons/news_and_discount.svg';
 import ParkingIcon from '../../../../assets/icons/parking.svg';
@@ -53,8 +53,8 @@ function Tile({ label, onPress, height, color, labelColor, picture, icon, testID
 /** The mall's services in two columns; a service the mall lacks does nothing when tapped. */
 export function MenuWidget({ width }: { width: number }) {
   const { t } = useTranslation();
-  const nav = useProvided(NavCubit);
-  const mall = useBlocState(useProvided(MallCubit)).currentMall;
+  const nav = useProvided(NavStore);
+  const mall = useStoreState(useProvided(MallStore)).currentMall;
   const column = (width - 58) / 2;
   const pictureHeight = Math.round((column * 232) / 316);
   const shops = (initialTab: number) => () => {

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { AuthBloc, UnAuthenticated } from '@/features/auth';
-import { MallCubit } from '@/features/mall';
+import { AuthStore, UnAuthenticated } from '@/features/auth';
+import { MallStore } from '@/features/mall';
 import { callNumber } from '@/platform/urlLauncher/callNumber';
 
 const background = require('../../../../assets/icons/with_us_bg.png');
@@ -17,8 +17,8 @@ const background = require('../../../../assets/icons/with_us_bg.png');
 /** The closing block: the invitation to stay in touch and the mall's phone number. */
 export function NewsInfoView() {
   const { t } = useTranslation();
-  const mall = useBlocState(useProvided(MallCubit)).currentMall;
-  const guest = useBlocState(useProvided(AuthBloc)) instanceof UnAuthenticated;
+  const mall = useStoreState(useProvided(MallStore)).currentMall;
+  const guest = useStoreState(useProvided(AuthStore)) instanceof UnAuthenticated;
   const phone = mall?.phoneNumberTrk ?? '';
   return (
     <View testID="news-info-view">
@@ -32,7 +32,7 @@ export function NewsInfoView() {
             testID="news-info-registration"
             text={t('registration')}
             width={200}
-            onTap={() => void Routes.router.push('/registration')}
+            onPress={() => void Routes.router.push('/registration')}
           />
         ) : null}
       </ImageBackground>

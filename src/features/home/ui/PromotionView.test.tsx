@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
-import { ActionGoods, ActionItem, NewsCubit, NewsState } from '@/features/news';
+import { ActionGoods, ActionItem, NewsStore, NewsState } from '@/features/news';
 
-import { ShownNewsCubit } from '@test/ShownNewsCubit';
+import { ShownNewsStore } from '@test/ShownNewsStore';
 import { PromotionView } from './PromotionView';
 
 async function show(state: NewsState) {
-  const news = new ShownNewsCubit();
+  const news = new ShownNewsStore();
   await new Promise((resolve) => setTimeout(resolve, 0));
   news.show(state);
-  renderWithProviders(<PromotionView />, { holders: [provide(NewsCubit, () => news)] });
+  renderWithProviders(<PromotionView />, { holders: [provide(NewsStore, () => news)] });
 }
 
 const item = (...goods: ActionGoods[]) => new ActionItem({ id: 'p', actionGoods: goods });

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -10,7 +10,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { collectedSteps, NewsCubit, StepIcon } from '@/features/news';
+import { collectedSteps, NewsStore, StepIcon } from '@/features/news';
 
 /** Stickers of the home strip. */
 const STRIP_STEPS = 100;
@@ -18,8 +18,8 @@ const STRIP_STEPS = 100;
 /** The signed-in visitor's promotion: the sticker strip, the reserved prize, the way to the prizes. */
 export function PromotionView() {
   const { t } = useTranslation();
-  const cubit = useProvided(NewsCubit);
-  const state = useBlocState(cubit);
+  const store = useProvided(NewsStore);
+  const state = useStoreState(store);
   const item = state.actionItem;
 
   if (!item) {
@@ -43,7 +43,7 @@ export function PromotionView() {
   // The heading stands over the prizes; without any it is left out, and with it the way there.
   const prizes = (item.actionGoods ?? []).filter((goods) => goods.id !== null);
   const open = (id: string) => {
-    cubit.handleSelectProduct(id);
+    store.handleSelectProduct(id);
     void Routes.router.push('/prize_detail');
   };
   return (
@@ -78,8 +78,8 @@ export function PromotionView() {
                 testID="promotion-takeoff"
                 tone="success"
                 text={t('takeoff')}
-                onTap={() => {
-                  if (reserved.id !== null) cubit.handleSelectProduct(reserved.id);
+                onPress={() => {
+                  if (reserved.id !== null) store.handleSelectProduct(reserved.id);
                   void Routes.router.push('/prize_detail');
                 }}
               />

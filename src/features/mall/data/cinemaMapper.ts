@@ -1,26 +1,26 @@
 import { Cinema } from '../models/Cinema';
 
-import { CinemaDTO } from './CinemaDTO';
+import { CinemaRecord } from './CinemaRecord';
 import { ticketonUrlFormatted } from './ticketonUrlFormatted';
 
 /** A missing record gives a cinema with empty texts and no numbers. */
-export function cinemaMapper(dto: CinemaDTO | null | undefined): Cinema {
-  const url = dto?.url ?? '';
+export function cinemaMapper(record: CinemaRecord | null | undefined): Cinema {
+  const url = record?.url ?? '';
   return new Cinema(
-    dto?.id ?? '',
-    dto?.name ?? '',
+    record?.id ?? '',
+    record?.name ?? '',
     url,
     ticketonUrlFormatted(url),
-    dto?.ticketonId ?? undefined,
-    dto?.numberOfScreens ?? undefined,
-    dto?.numberOfViewers ?? undefined,
-    dto?.phoneNumber ?? '',
+    record?.ticketonId ?? undefined,
+    record?.numberOfScreens ?? undefined,
+    record?.numberOfViewers ?? undefined,
+    record?.phoneNumber ?? '',
   );
 }
 
 /** Keeps the raw `url`; the derived address is recomputed when the record is mapped back. */
-export function cinemaDTOMapper(cinema: Cinema): CinemaDTO {
-  return new CinemaDTO({
+export function cinemaOfRecord(cinema: Cinema): CinemaRecord {
+  return new CinemaRecord({
     id: cinema.id,
     name: cinema.name,
     url: cinema.url,

@@ -1,12 +1,12 @@
 import { City } from '../models/City';
 
-import { CityDTO } from './CityDTO';
+import { CityRecord } from './CityRecord';
 
 /** A missing record gives a city whose id and name are "". */
-export function cityMapper(dto: CityDTO | null | undefined): City {
-  return new City(dto?.id ?? '', dto?.name ?? '');
+export function cityMapper(record: CityRecord | null | undefined): City {
+  return new City(record?.id ?? '', record?.name ?? '');
 }
 
-export function cityDTOMapper(city: City): CityDTO {
-  return new CityDTO({ id: city.id, name: city.name });
+export function cityOfRecord(city: City): CityRecord {
+  return new CityRecord({ id: city.id, name: city.name });
 }

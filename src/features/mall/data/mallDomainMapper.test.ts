@@ -1,13 +1,13 @@
-import { valueEquals } from '@/core/bloc/equatable';
+import { valueEquals } from '@/core/state/equatable';
 
 import { MallDomain } from '../models/MallDomain';
 
-import { MallDTO } from './MallDTO';
-import { mallDomainMapper, mallDTOMapper } from './mallDomainMapper';
+import { MallRecord } from './MallRecord';
+import { mallDomainMapper, mallOfRecord } from './mallDomainMapper';
 
 describe('mallDomainMapper', () => {
   it('fills every absent field of a mall that has only an id', () => {
-    const mall = mallDomainMapper(MallDTO.fromJson({ id: 'm-1' }));
+    const mall = mallDomainMapper(MallRecord.fromJson({ id: 'm-1' }));
     const { city, cinema, ...fields } = mall;
     expect(fields).toEqual({
       id: 'm-1',
@@ -46,11 +46,15 @@ describe('mallDomainMapper', () => {
   });
 
   it('compares malls by value, with city and cinema by identity', () => {
-    const dto = MallDTO.fromJson({ id: 'm-1', shopId: 3, city: { id: 'ALA', name: 'Алматы' } });
-    const mall = mallDomainMapper(dto);
-    const again = mallDomainMapper(dto);
+    const record = MallRecord.fromJson({
+      id: 'm-1',
+      shopId: 3,
+      city: { id: 'ALA', name: 'Алматы' },
+    });
+    const mall = mallDomainMapper(record);
+    const again = mallDomainMapper(record);
     expect(valueEquals(mall, again)).toBe(false);
-    expect(valueEquals(mall, mallDomainMapper(mallDTOMapper(mall)))).toBe(false);
+    expect(valueEquals(mall, mallDomainMapper(mallOfRecord(mall)))).toBe(false);
     // Same city and cinema instances, same values: equal.
     expect(valueEquals(mall, new MallDomain(mall))).toBe(true);
     expect(valueEquals(mall, new MallDomain({ ...mall, shopId: 4 }))).toBe(false);
@@ -58,7 +62,7 @@ describe('mallDomainMapper', () => {
 
   it('writes the record back with its keys in order, the uncarried ones null', () => {
     const mall = mallDomainMapper(
-      MallDTO.fromJson({
+      MallRecord.fromJson({
         id: 'm-1',
         numberOfShopsTRK: 40,
         phoneNumberTRK: '+7',
@@ -66,7 +70,7 @@ describe('mallDomainMapper', () => {
         cinema: { url: 'u', ticketonId: 9 },
       }),
     );
-    const json = mallDTOMapper(mall).toJson();
+    const json = mallOfRecord(mall).toJson();
     expect(Object.keys(json)).toEqual([
       'id',
       'shopId',

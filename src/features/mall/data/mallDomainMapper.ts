@@ -1,50 +1,50 @@
 import { MallDomain } from '../models/MallDomain';
 
-import { cinemaDTOMapper, cinemaMapper } from './cinemaMapper';
-import { cityDTOMapper, cityMapper } from './cityMapper';
-import { MallDTO } from './MallDTO';
+import { cinemaOfRecord, cinemaMapper } from './cinemaMapper';
+import { cityOfRecord, cityMapper } from './cityMapper';
+import { MallRecord } from './MallRecord';
 
 /** Field by field; absent texts become "", flags false, counts 0. */
-export function mallDomainMapper(dto: MallDTO): MallDomain {
+export function mallDomainMapper(record: MallRecord): MallDomain {
   return new MallDomain({
-    id: dto.id ?? '',
-    shopId: dto.shopId ?? 0,
-    nameTRK: dto.nameTRK ?? '',
-    city: cityMapper(dto.city),
-    isHaveParking: dto.isHaveParking ?? false,
-    isHaveMerchants: dto.isHaveMerchants ?? false,
-    isHaveCinema: dto.isHaveCinema ?? false,
-    openingHoursBoutiques: dto.openingHoursBoutiques ?? '',
-    openingHoursKelmo: dto.openingHoursKelmo ?? '',
-    openingHoursPharmacy: dto.openingHoursPharmacy ?? '',
-    parkingId: dto.parkingId ?? '',
-    coordinates: dto.coordinates ?? '',
-    urlPaymentByKaspi: dto.urlPaymentByKaspi ?? '',
-    urlCard: dto.urlCard ?? '',
-    urlCinema: dto.urlCinema ?? '',
-    urlMap: dto.urlMap ?? '',
-    numberOfShopsTrk: dto.numberOfShopsTrk ?? 0,
-    numberOfCinemaScreensTrk: dto.numberOfCinemaScreensTrk ?? 0,
-    numberOfCinemaViewersTrk: dto.numberOfCinemaViewersTrk ?? 0,
-    numberOfParkingSpaces: dto.numberOfParkingSpaces ?? 0,
-    phoneNumberTrk: dto.phoneNumberTrk ?? '',
-    phoneNumberCinema: dto.phoneNumberCinema ?? '',
-    cinema: cinemaMapper(dto.cinema),
+    id: record.id ?? '',
+    shopId: record.shopId ?? 0,
+    nameTRK: record.nameTRK ?? '',
+    city: cityMapper(record.city),
+    isHaveParking: record.isHaveParking ?? false,
+    isHaveMerchants: record.isHaveMerchants ?? false,
+    isHaveCinema: record.isHaveCinema ?? false,
+    openingHoursBoutiques: record.openingHoursBoutiques ?? '',
+    openingHoursKelmo: record.openingHoursKelmo ?? '',
+    openingHoursPharmacy: record.openingHoursPharmacy ?? '',
+    parkingId: record.parkingId ?? '',
+    coordinates: record.coordinates ?? '',
+    urlPaymentByKaspi: record.urlPaymentByKaspi ?? '',
+    urlCard: record.urlCard ?? '',
+    urlCinema: record.urlCinema ?? '',
+    urlMap: record.urlMap ?? '',
+    numberOfShopsTrk: record.numberOfShopsTrk ?? 0,
+    numberOfCinemaScreensTrk: record.numberOfCinemaScreensTrk ?? 0,
+    numberOfCinemaViewersTrk: record.numberOfCinemaViewersTrk ?? 0,
+    numberOfParkingSpaces: record.numberOfParkingSpaces ?? 0,
+    phoneNumberTrk: record.phoneNumberTrk ?? '',
+    phoneNumberCinema: record.phoneNumberCinema ?? '',
+    cinema: cinemaMapper(record.cinema),
   });
 }
 
-export function mallDomainListMapper(dtos: readonly MallDTO[]): MallDomain[] {
-  return dtos.map(mallDomainMapper);
+export function mallDomainListMapper(records: readonly MallRecord[]): MallDomain[] {
+  return records.map(mallDomainMapper);
 }
 
 /** The inverse copy; the keys the domain model does not carry are left null. */
-export function mallDTOMapper(mall: MallDomain): MallDTO {
-  return new MallDTO({
+export function mallOfRecord(mall: MallDomain): MallRecord {
+  return new MallRecord({
     id: mall.id,
     shopId: mall.shopId,
     nameTRK: mall.nameTRK,
     coordinates: mall.coordinates,
-    city: cityDTOMapper(mall.city),
+    city: cityOfRecord(mall.city),
     isHaveParking: mall.isHaveParking,
     isHaveMerchants: mall.isHaveMerchants,
     isHaveCinema: mall.isHaveCinema,
@@ -62,13 +62,13 @@ export function mallDTOMapper(mall: MallDomain): MallDTO {
     numberOfCinemaScreensTrk: mall.numberOfCinemaScreensTrk,
     numberOfCinemaViewersTrk: mall.numberOfCinemaViewersTrk,
     phoneNumberTRK: null,
-    cinema: cinemaDTOMapper(mall.cinema),
+    cinema: cinemaOfRecord(mall.cinema),
     merchantHashInfo: null,
     phoneNumberTrk: mall.phoneNumberTrk,
     phoneNumberCinema: mall.phoneNumberCinema,
   });
 }
 
-export function mallDTOListMapper(malls: readonly MallDomain[]): MallDTO[] {
-  return malls.map(mallDTOMapper);
+export function mallsOfRecords(malls: readonly MallDomain[]): MallRecord[] {
+  return malls.map(mallOfRecord);
 }

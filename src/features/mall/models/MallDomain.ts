@@ -1,4 +1,4 @@
-import { valueRecord } from '@/core/bloc/valueState';
+import { valueRecord } from '@/core/state/valueState';
 
 import type { Cinema } from './Cinema';
 import type { City } from './City';

@@ -29,7 +29,7 @@ export function MallListNotice({
       <UnansweredHint failure={failure} style={styles.hint} />
       {failed ? (
         <View style={styles.retry}>
-          <AppButton testID="mall-list-retry" text={t('to_retry')} width={150} onTap={onRetry} />
+          <AppButton testID="mall-list-retry" text={t('to_retry')} width={150} onPress={onRetry} />
         </View>
       ) : null}
     </View>

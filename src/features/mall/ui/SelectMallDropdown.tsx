@@ -2,23 +2,23 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { FetchStatus } from '@/core/state/FetchStatus';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { useBackAction } from '@/core/ui/useBackAction';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
-import { MallCubit } from '../state/MallCubit';
+import { MallStore } from '../state/MallStore';
 import { MallListNotice } from './MallListNotice';
 
 /** The compact mall picker of the main app bar; a plain label while location decides the mall. */
 export function SelectMallDropdown() {
   const { t } = useTranslation();
-  const cubit = useProvided(MallCubit);
-  const state = useBlocState(cubit);
+  const store = useProvided(MallStore);
+  const state = useStoreState(store);
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useBackAction(open, close, { layer: 'overlay' });
@@ -74,7 +74,7 @@ export function SelectMallDropdown() {
               {state.mallList.length === 0 ? (
                 <MallListNotice
                   failure={state.mallListFailure}
-                  onRetry={() => void cubit.fetchMalls()}
+                  onRetry={() => void store.fetchMalls()}
                 />
               ) : null}
               {state.mallList.map((mall) => (
@@ -84,7 +84,7 @@ export function SelectMallDropdown() {
                   style={styles.option}
                   onPress={() => {
                     setOpen(false);
-                    void cubit.handleMallChanged(mall);
+                    void store.handleMallChanged(mall);
                   }}
                 >
                   <AppText style={[styles.item, mall.shopId === selected?.shopId && styles.chosen]}>

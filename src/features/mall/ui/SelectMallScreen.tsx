@@ -8,20 +8,20 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { FetchStatus } from '@/core/state/FetchStatus';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 
-import { MallCubit } from '../state/MallCubit';
+import { MallStore } from '../state/MallStore';
 import { MallListNotice } from './MallListNotice';
 
 /** The panel for choosing the mall by hand, shown while no mall is current. */
 export function SelectMallScreen() {
   const { t } = useTranslation();
-  const cubit = useProvided(MallCubit);
-  const state = useBlocState(cubit);
+  const store = useProvided(MallStore);
+  const state = useStoreState(store);
   const { height } = useWindowDimensions();
 
   return (
@@ -34,7 +34,7 @@ export function SelectMallScreen() {
           accessibilityLabel={t('choose_shopping_center')}
         />
       ) : state.mallList.length === 0 ? (
-        <MallListNotice failure={state.mallListFailure} onRetry={() => void cubit.fetchMalls()} />
+        <MallListNotice failure={state.mallListFailure} onRetry={() => void store.fetchMalls()} />
       ) : (
         <FlatList
           data={state.mallList}
@@ -44,7 +44,7 @@ export function SelectMallScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.nameTRK}
-              onPress={() => void cubit.handleMallChanged(item)}
+              onPress={() => void store.handleMallChanged(item)}
               style={styles.row}
             >
               <AppText style={styles.rowText}>{item.nameTRK}</AppText>

@@ -8,7 +8,7 @@ import { infoTrkServiceSchema } from './infoTrkServiceSchema';
 
 /**
  * One mall's full record, as the mall details page asks for it. A record of its own, separate
- * from `MallDTO`: it requires the city and the three flags.
+ * from `MallRecord`: it requires the city and the three flags.
  */
 export class InfoTrkService extends transferRecord('InfoTrkService', infoTrkServiceSchema) {
   /** Reads the record; a missing city or flag, or a value of the wrong kind, raises `ReaderError`. */

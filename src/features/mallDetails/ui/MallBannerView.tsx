@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocSelector } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreSelector } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { MallCubit, type MallState } from '@/features/mall';
+import { MallStore, type MallState } from '@/features/mall';
 
 const selectName = (state: MallState) => state.currentMall?.nameTRK ?? '';
 
@@ -16,7 +16,7 @@ const selectName = (state: MallState) => state.currentMall?.nameTRK ?? '';
  */
 export function MallBannerView() {
   const { t } = useTranslation();
-  const name = useBlocSelector(useProvided(MallCubit), selectName);
+  const name = useStoreSelector(useProvided(MallStore), selectName);
   return (
     <View style={styles.banner}>
       <Image

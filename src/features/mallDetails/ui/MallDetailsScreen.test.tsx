@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { readList } from '@/core/http/jsonReader';
 import {
   captureLog,
@@ -17,14 +17,14 @@ import {
   type Sandbox,
 } from '@test/sandboxHarness';
 import { resources } from '@/core/i18n/resources';
-import { AuthBloc, UnAuthenticated } from '@/features/auth';
-import { GeoLocationStatusCubit } from '@/features/device';
-import { MallCubit, MallDTO, mallDomainMapper, type MallDomain } from '@/features/mall';
-import { BottomNavIndex, NavCubit, NavState } from '@/features/nav';
+import { AuthStore, UnAuthenticated } from '@/features/auth';
+import { GeoLocationStatusStore } from '@/features/device';
+import { MallStore, MallRecord, mallDomainMapper, type MallDomain } from '@/features/mall';
+import { BottomNavIndex, NavStore, NavState } from '@/features/nav';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository } from '@test/FakeMallRepository';
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
 import { InfoTrkService } from '../data/InfoTrkService';
 import { MallDetailsScreen } from './MallDetailsScreen';
@@ -33,14 +33,14 @@ const ru = resources.ru.translation;
 
 let sandbox: Sandbox;
 let malls: Record<string, MallDomain>;
-const opened: MallCubit[] = [];
+const opened: MallStore[] = [];
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   pointAppAt(sandbox);
   const list = await (await fetch(`${sandbox.backendUrl}/rest/trk/list`)).json();
   malls = Object.fromEntries(
-    readList(MallDTO.fromJson, 'MallDTO', list)
+    readList(MallRecord.fromJson, 'MallDTO', list)
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );
@@ -53,7 +53,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await clearFaults(sandbox);
-  for (const cubit of opened.splice(0)) await cubit.close();
+  for (const store of opened.splice(0)) await store.close();
   jest.restoreAllMocks();
 });
 
@@ -72,21 +72,21 @@ async function openPage(current: MallDomain, { waitForRecord = true } = {}) {
   location.answer = 'denied';
   const repository = new FakeMallRepository();
   repository.list = Object.values(malls);
-  const mallCubit = new MallCubit(
+  const mallStore = new MallStore(
     repository,
-    new GeoLocationStatusCubit(location, location),
+    new GeoLocationStatusStore(location, location),
     location,
     location,
   );
-  opened.push(mallCubit);
-  await mallCubit.init();
-  await mallCubit.handleMallChanged(current);
-  const nav = new NavCubit();
+  opened.push(mallStore);
+  await mallStore.init();
+  await mallStore.handleMallChanged(current);
+  const nav = new NavStore();
   const getData = jest.spyOn(InfoTrkService, 'getData');
   const entries = [
-    provide(MallCubit, () => mallCubit),
-    provide(NavCubit, () => nav),
-    provide(AuthBloc, () => new ShownAuthBloc(new UnAuthenticated())),
+    provide(MallStore, () => mallStore),
+    provide(NavStore, () => nav),
+    provide(AuthStore, () => new ShownAuthStore(new UnAuthenticated())),
   ];
   renderWithProviders(
     <NavigationContainer ref={Routes.router.navigatorKey}>
@@ -107,7 +107,7 @@ async function openPage(current: MallDomain, { waitForRecord = true } = {}) {
       await Promise.all(getData.mock.results.map((result) => result.value));
     });
   if (waitForRecord) await recordSettled();
-  return { mallCubit, nav, getData, recordSettled };
+  return { mallStore, nav, getData, recordSettled };
 }
 
 /** The thin progress bars on the page (drawn as plain views with the progress bar role). */
@@ -139,11 +139,11 @@ describe('MallDetailsScreen', () => {
 
   it('asks for the record once, and waits for it with progress bars', async () => {
     await setFault(sandbox, { prefix: '/rest/trk/get', delayMs: 300 });
-    const { mallCubit, getData, recordSettled } = await openPage(malls['Тулпар'], {
+    const { mallStore, getData, recordSettled } = await openPage(malls['Тулпар'], {
       waitForRecord: false,
     });
     expect(progressBars()).toBe(2);
-    await act(() => mallCubit.handleMallChanged(malls['Иртыш']));
+    await act(() => mallStore.handleMallChanged(malls['Иртыш']));
     await recordSettled();
     expect(progressBars()).toBe(0);
     expect(screen.getByText('+7 727 344 10 10')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState } from '@/core/bloc/hooks';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -11,7 +11,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { RegisterView } from '@/features/auth';
 
-import { MallDetailsCubit } from '../state/MallDetailsCubit';
+import { MallDetailsStore } from '../state/MallDetailsStore';
 import { MallBannerView } from './MallBannerView';
 import { MallMapLinkView } from './MallMapLinkView';
 import { MallPhoneView } from './MallPhoneView';
@@ -26,12 +26,12 @@ import { SectionShortcutsView } from './SectionShortcutsView';
  */
 export function MallDetailsScreen() {
   const { t } = useTranslation();
-  const [cubit] = useState(() => new MallDetailsCubit());
-  const request = useBlocState(cubit);
+  const [store] = useState(() => new MallDetailsStore());
+  const request = useStoreState(store);
   useEffect(() => {
-    void cubit.load();
-    return () => void cubit.close();
-  }, [cubit]);
+    void store.load();
+    return () => void store.close();
+  }, [store]);
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">
       <ModalAppBar height={56} />
@@ -49,7 +49,7 @@ export function MallDetailsScreen() {
               tone="accent"
               text={t('to_retry')}
               width={120}
-              onTap={() => void cubit.load()}
+              onPress={() => void store.load()}
             />
           </View>
         )}

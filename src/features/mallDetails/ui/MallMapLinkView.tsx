@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LinearProgress } from '@/core/ui/LinearProgress';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { useBlocSelector } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { FetchStatus } from '@/core/state/FetchStatus';
+import { useStoreSelector } from '@/core/state/hooks';
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
@@ -12,7 +12,7 @@ import { Palette } from '@/core/ui/Palette';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import Link from '../../../../assets/icons/link.svg';
-import { MallCubit, type MallState } from '@/features/mall';
+import { MallStore, type MallState } from '@/features/mall';
 
 const selectLoading = (state: MallState) => state.status === FetchStatus.inProgress;
 const selectUrlMap = (state: MallState) => state.currentMall?.urlMap ?? '';
@@ -27,9 +27,9 @@ function openMap(url: string): void {
 export function MallMapLinkView() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const mallCubit = useProvided(MallCubit);
-  const loading = useBlocSelector(mallCubit, selectLoading);
-  const urlMap = useBlocSelector(mallCubit, selectUrlMap);
+  const mallStore = useProvided(MallStore);
+  const loading = useStoreSelector(mallStore, selectLoading);
+  const urlMap = useStoreSelector(mallStore, selectUrlMap);
 
   if (loading) return <LinearProgress />;
   if (urlMap === '') return null;

@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocSelector } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreSelector } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { NavCubit } from '@/features/nav';
+import { NavStore } from '@/features/nav';
 
-import { MallCubit, type MallState } from '@/features/mall';
+import { MallStore, type MallState } from '@/features/mall';
 import { SECTION_SHORTCUT_COLUMNS, type SectionShortcut } from './sectionShortcuts';
 
 const selectCurrentMall = (state: MallState) => state.currentMall;
@@ -20,12 +20,12 @@ const selectCurrentMall = (state: MallState) => state.currentMall;
  */
 export function SectionShortcutsView() {
   const { t } = useTranslation();
-  const navCubit = useProvided(NavCubit);
-  const mall = useBlocSelector(useProvided(MallCubit), selectCurrentMall);
+  const navStore = useProvided(NavStore);
+  const mall = useStoreSelector(useProvided(MallStore), selectCurrentMall);
 
   const open = (shortcut: SectionShortcut) => {
     if (!mall || !shortcut.offeredBy(mall)) return;
-    navCubit.changeNav(shortcut.tab, { initialTab: shortcut.initialTab });
+    navStore.changeNav(shortcut.tab, { initialTab: shortcut.initialTab });
     Routes.router.pop();
   };
 

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { Skeleton } from '@/core/ui/Skeleton';
 import {
-  AuthBloc,
+  AuthStore,
   Authenticated,
   AuthUnreachable,
   UnAuthenticated,
@@ -19,7 +19,7 @@ import ProfileIcon from '../../../../assets/icons/profile.svg';
 /** The header's account button: follows the sign-in state. */
 export function AccountButton() {
   const { t } = useTranslation();
-  const state = useBlocState(useProvided(AuthBloc));
+  const state = useStoreState(useProvided(AuthStore));
 
   // Without an answer the profile page says so and offers to try again.
   const unreachable = state instanceof AuthUnreachable;

@@ -3,32 +3,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, BackHandler, Pressable, type AppStateStatus } from 'react-native';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { provide } from '@/core/state/StoreProvider';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import { AuthBloc } from '@/features/auth';
-import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
-import { MallCubit } from '@/features/mall';
+import { AuthStore } from '@/features/auth';
+import { GeoLocationStatusStore, NetworkStatusStore } from '@/features/device';
+import { MallStore } from '@/features/mall';
 import type { NetworkMonitor } from '@/platform/network';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, samal, tulpar } from '@test/FakeMallRepository';
 import { renderWithProviders, ru } from '@test/render';
 import { BottomNavIndex } from '../state/BottomNavIndex';
-import { NavCubit } from '../state/NavCubit';
+import { NavStore } from '../state/NavStore';
 import { RECHECK_PAUSE_MS } from '../state/ForegroundLocationRecheck';
 import { MainScreen } from './MainScreen';
 import type { TabPages } from './TabPages';
 
-jest.mock('@/features/auth/state/AuthBloc', () => {
-  const { Bloc } = jest.requireActual('@/core/bloc/Bloc');
+jest.mock('@/features/auth/state/AuthStore', () => {
+  const { Bloc } = jest.requireActual('@/core/state/Bloc');
   const { IsAuthenticated } = jest.requireActual('@/features/auth/state/AuthEvent');
   const { UnAuthenticated } = jest.requireActual('@/features/auth/state/AuthState');
   // The sign-in state machine is tested on its own; here it only counts verifications.
-  class AuthBloc extends Bloc<object, object> {
+  class CountingAuthStore extends Bloc<object, object> {
     verifications = 0;
     constructor() {
       super(new UnAuthenticated());
@@ -37,7 +37,7 @@ jest.mock('@/features/auth/state/AuthBloc', () => {
       });
     }
   }
-  return { AuthBloc };
+  return { AuthStore: CountingAuthStore };
 });
 
 let shopsMounts = 0;
@@ -63,9 +63,9 @@ const pages: TabPages = {
   [BottomNavIndex.parking]: NoPage,
 };
 
-const opened: MallCubit[] = [];
+const opened: MallStore[] = [];
 afterEach(async () => {
-  for (const cubit of opened.splice(0)) await cubit.close();
+  for (const store of opened.splice(0)) await store.close();
 });
 
 const network: NetworkMonitor = { current: async () => 'wifi', onChange: () => () => undefined };
@@ -76,28 +76,28 @@ async function renderMain({ current }: { current?: typeof tulpar } = {}) {
   const repository = new FakeMallRepository();
   repository.list = [tulpar, samal];
   repository.cachedCurrent = current;
-  const geo = new GeoLocationStatusCubit(location, location);
-  const mallCubit = new MallCubit(repository, geo, location, location);
-  await mallCubit.init();
-  opened.push(mallCubit);
-  const nav = new NavCubit();
-  const auth = new AuthBloc(null as never, null as never);
-  const networkCubit = new NetworkStatusCubit(network);
+  const geo = new GeoLocationStatusStore(location, location);
+  const mallStore = new MallStore(repository, geo, location, location);
+  await mallStore.init();
+  opened.push(mallStore);
+  const nav = new NavStore();
+  const auth = new AuthStore(null as never, null as never);
+  const networkStore = new NetworkStatusStore(network);
   const entries = [
-    provide(NavCubit, () => nav),
-    provide(MallCubit, () => mallCubit),
-    provide(GeoLocationStatusCubit, () => geo),
-    provide(NetworkStatusCubit, () => networkCubit),
-    provide(AuthBloc, () => auth),
+    provide(NavStore, () => nav),
+    provide(MallStore, () => mallStore),
+    provide(GeoLocationStatusStore, () => geo),
+    provide(NetworkStatusStore, () => networkStore),
+    provide(AuthStore, () => auth),
   ];
   renderWithProviders(<MainScreen pages={pages} />, { holders: entries });
-  return { nav, mallCubit, geo, auth, networkCubit };
+  return { nav, mallStore, geo, auth, networkStore };
 }
 
 beforeEach(async () => {
   shopsMounts = 0;
   await AsyncStorage.clear();
-  await sharedPreference.init();
+  await appPreferences.init();
 });
 
 describe('MainScreen', () => {
@@ -122,9 +122,9 @@ describe('MainScreen', () => {
   });
 
   it('leaves a selected tab that the newly current mall lacks for home', async () => {
-    const { nav, mallCubit } = await renderMain({ current: tulpar });
+    const { nav, mallStore } = await renderMain({ current: tulpar });
     act(() => nav.changeNav(BottomNavIndex.cinema));
-    await act(() => mallCubit.handleMallChanged(samal));
+    await act(() => mallStore.handleMallChanged(samal));
     expect(nav.state.navIndex).toBe(BottomNavIndex.home);
   });
 
@@ -171,11 +171,11 @@ describe('MainScreen', () => {
     const repository = new FakeMallRepository();
     repository.list = [tulpar, samal];
     repository.cachedCurrent = tulpar;
-    const geo = new GeoLocationStatusCubit(location, location);
-    const mallCubit = new MallCubit(repository, geo, location, location);
-    await mallCubit.init();
-    opened.push(mallCubit);
-    const nav = new NavCubit();
+    const geo = new GeoLocationStatusStore(location, location);
+    const mallStore = new MallStore(repository, geo, location, location);
+    await mallStore.init();
+    opened.push(mallStore);
+    const nav = new NavStore();
     renderWithProviders(
       <>
         <MainScreen pages={pages} />
@@ -183,11 +183,11 @@ describe('MainScreen', () => {
       </>,
       {
         holders: [
-          provide(NavCubit, () => nav),
-          provide(MallCubit, () => mallCubit),
-          provide(GeoLocationStatusCubit, () => geo),
-          provide(NetworkStatusCubit, () => new NetworkStatusCubit(network)),
-          provide(AuthBloc, () => new AuthBloc(null as never, null as never)),
+          provide(NavStore, () => nav),
+          provide(MallStore, () => mallStore),
+          provide(GeoLocationStatusStore, () => geo),
+          provide(NetworkStatusStore, () => new NetworkStatusStore(network)),
+          provide(AuthStore, () => new AuthStore(null as never, null as never)),
         ],
       },
     );
@@ -251,10 +251,10 @@ describe('MainScreen', () => {
   });
 
   it('repeats the sign-in on every network status change', async () => {
-    const { auth, networkCubit } = await renderMain({ current: tulpar });
+    const { auth, networkStore } = await renderMain({ current: tulpar });
     const before = (auth as unknown as { verifications: number }).verifications;
-    act(() => networkCubit.handleConnectivityChanged('mobile'));
-    act(() => networkCubit.handleConnectivityChanged('none'));
+    act(() => networkStore.handleConnectivityChanged('mobile'));
+    act(() => networkStore.handleConnectivityChanged('none'));
     await act(() => (auth as unknown as { settled: () => Promise<void> }).settled());
     expect((auth as unknown as { verifications: number }).verifications - before).toBe(2);
   });

@@ -2,45 +2,45 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocListener, useBlocSelector } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreListener, useStoreSelector } from '@/core/state/hooks';
 import { Palette } from '@/core/ui/Palette';
-import { IsAuthenticated, AuthBloc } from '@/features/auth';
-import { GeoLocationStatusCubit, NetworkStatusCubit } from '@/features/device';
-import { MallCubit, SelectMallScreen } from '@/features/mall';
+import { IsAuthenticated, AuthStore } from '@/features/auth';
+import { GeoLocationStatusStore, NetworkStatusStore } from '@/features/device';
+import { MallStore, SelectMallScreen } from '@/features/mall';
 import { OfflineNotice } from '@/core/ui/OfflineNotice';
 import { useBackAction } from '@/core/ui/useBackAction';
 
 import { BOTTOM_NAV_ORDER, BottomNavIndex } from '../state/BottomNavIndex';
 import { ForegroundLocationRecheck } from '../state/ForegroundLocationRecheck';
-import { NavCubit } from '../state/NavCubit';
+import { NavStore } from '../state/NavStore';
 import { isTabSelectable } from '../state/tabAvailability';
-import { MyAppBar } from './MyAppBar';
-import { MyBottomNavigationBar } from './MyBottomNavigationBar';
+import { MainAppBar } from './MainAppBar';
+import { BottomNavigationBar } from './BottomNavigationBar';
 import type { TabPage, TabPages } from './TabPages';
 
 /** The main screen: header, six tab pages of which one shows, the floating tab bar. */
 export function MainScreen({ pages }: { pages: TabPages }) {
-  const auth = useProvided(AuthBloc);
-  const navCubit = useProvided(NavCubit);
-  const geo = useProvided(GeoLocationStatusCubit);
-  const mallCubit = useProvided(MallCubit);
-  const hasMall = useBlocSelector(mallCubit, (state) => state.currentMall !== undefined);
-  const navIndex = useBlocSelector(navCubit, (state) => state.navIndex);
+  const auth = useProvided(AuthStore);
+  const navStore = useProvided(NavStore);
+  const geo = useProvided(GeoLocationStatusStore);
+  const mallStore = useProvided(MallStore);
+  const hasMall = useStoreSelector(mallStore, (state) => state.currentMall !== undefined);
+  const navIndex = useStoreSelector(navStore, (state) => state.navIndex);
   // The inner tab is read when the shops page is built; a change of it alone redraws nothing.
-  const initialTab = navCubit.state.initialTab;
+  const initialTab = navStore.state.initialTab;
 
   // A new mall without the selected tab's service leaves its dimmed tab for home.
-  useBlocListener(
-    mallCubit,
-    () => navCubit.changeNav(BottomNavIndex.home),
+  useStoreListener(
+    mallStore,
+    () => navStore.changeNav(BottomNavIndex.home),
     (previous, next) =>
       previous.currentMall !== next.currentMall &&
-      !isTabSelectable(navCubit.state.navIndex, next.currentMall),
+      !isTabSelectable(navStore.state.navIndex, next.currentMall),
   );
 
   // A returning network repeats the sign-in.
-  useBlocListener(useProvided(NetworkStatusCubit), () => auth.add(new IsAuthenticated()));
+  useStoreListener(useProvided(NetworkStatusStore), () => auth.add(new IsAuthenticated()));
 
   useEffect(() => {
     const recheck = new ForegroundLocationRecheck(() => geo.checkLocationServiceStatus());
@@ -52,12 +52,12 @@ export function MainScreen({ pages }: { pages: TabPages }) {
 
   // Back on another tab goes home (in the browser too, instead of leaving the app); on home it
   // leaves the screen as usual. Pages and dialogs over the screen take Back first.
-  const goHome = useCallback(() => navCubit.changeNav(BottomNavIndex.home), [navCubit]);
+  const goHome = useCallback(() => navStore.changeNav(BottomNavIndex.home), [navStore]);
   useBackAction(navIndex !== BottomNavIndex.home, goHome, { browserBack: true });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="main-screen">
-      <MyAppBar />
+      <MainAppBar />
       <OfflineNotice />
       <View style={styles.pages} testID="main-pages" role="main">
         {BOTTOM_NAV_ORDER.map((tab) => (
@@ -71,7 +71,7 @@ export function MainScreen({ pages }: { pages: TabPages }) {
         ))}
       </View>
       <View style={styles.barArea} pointerEvents="box-none" role="navigation">
-        <MyBottomNavigationBar selected={navIndex} />
+        <BottomNavigationBar selected={navIndex} />
       </View>
       {hasMall ? null : (
         // Over everything, the app bar and the tab bar too: nothing works before a mall is chosen.

@@ -1,11 +1,11 @@
 import { z } from '@/core/http/z';
 
 import type { AnswerSource } from '@/core/http/answerKeeping';
-import type { HttpClient } from '@/core/http/HttpModule';
+import type { HttpClient } from '@/core/http/HttpClientFactory';
 import { intField, readList, readRecord } from '@/core/http/jsonReader';
 
 import { ActionItem } from '../models/ActionItem';
-import { NewsDto } from './NewsDto';
+import { NewsRecord } from './NewsRecord';
 
 const stickersSchema = z.object({ totalStickersAmount: intField });
 
@@ -17,18 +17,18 @@ export class NewsRestClient {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/rest/news": the news of every mall (`from` "kept": the kept answer, none sent). */
-  async getNews(from?: AnswerSource): Promise<NewsDto[]> {
+  async getNews(from?: AnswerSource): Promise<NewsRecord[]> {
     const response = await this.client.get('/rest/news', { from });
-    return readList(NewsDto.fromJson, 'NewsDto', response.data);
+    return readList(NewsRecord.fromJson, 'NewsDto', response.data);
   }
 
   /** GET "/rest/news/get-by-trk" with "trkId". */
-  async getNewsByTrkId(trkId: string, from?: AnswerSource): Promise<NewsDto[]> {
+  async getNewsByTrkId(trkId: string, from?: AnswerSource): Promise<NewsRecord[]> {
     const response = await this.client.get('/rest/news/get-by-trk', {
       query: [['trkId', trkId]],
       from,
     });
-    return readList(NewsDto.fromJson, 'NewsDto', response.data);
+    return readList(NewsRecord.fromJson, 'NewsDto', response.data);
   }
 
   /** GET "/rest/news/" followed by the item's id: the promotion with its goods. */

@@ -1,13 +1,10 @@
 import { plainRequest } from '@/core/http/plainRequest';
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { osVersion as platformOsVersion, type OsVersion } from '@/platform/osVersion';
 
 export interface LinkToNewOptions {
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
   osVersion?: OsVersion;
 }
 
@@ -17,7 +14,7 @@ export interface LinkToNewOptions {
  * fails: the answer and any error only reach the debug log.
  */
 export async function linkToNew(newsId: string, options: LinkToNewOptions = {}): Promise<void> {
-  const preferences = options.preferences ?? sharedPreference;
+  const preferences = options.preferences ?? appPreferences;
   const os = options.osVersion ?? platformOsVersion;
   const version = os.version();
   try {

@@ -1,4 +1,4 @@
-import { valueRecord, valueState } from '@/core/bloc/valueState';
+import { valueRecord, valueState } from '@/core/state/valueState';
 
 /** The label colour of a news item as hexadecimal text; "FFFFFF" when the item has none. */
 export class TextColor extends valueState<{ code: string }>({ code: true }) {

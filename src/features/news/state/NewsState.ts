@@ -1,4 +1,4 @@
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 import type { MallDomain } from '@/features/mall';
 
 import type { ActionItem } from '../models/ActionItem';

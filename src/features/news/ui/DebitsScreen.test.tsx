@@ -2,12 +2,12 @@ import { preloadMotionKit } from '@test/preloadMotionKit';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 
 import { News, TextColor } from '../models/News';
-import { NewsCubit } from '../state/NewsCubit';
+import { NewsStore } from '../state/NewsStore';
 import { NewsState } from '../state/NewsState';
-import { ShownNewsCubit } from '@test/ShownNewsCubit';
+import { ShownNewsStore } from '@test/ShownNewsStore';
 import { DebitsScreen } from './DebitsScreen';
 
 preloadMotionKit();
@@ -24,10 +24,10 @@ const news = (id: string, scope: string) =>
   });
 
 async function show(state: NewsState) {
-  const cubit = new ShownNewsCubit();
+  const store = new ShownNewsStore();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  cubit.show(state);
-  renderWithProviders(<DebitsScreen />, { holders: [provide(NewsCubit, () => cubit)] });
+  store.show(state);
+  renderWithProviders(<DebitsScreen />, { holders: [provide(NewsStore, () => store)] });
 }
 
 const shown = () =>

@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
 import { NewsScope, type News } from '../models/News';
-import { NewsCubit } from '../state/NewsCubit';
+import { NewsStore } from '../state/NewsStore';
 import { DebitSlider } from './DebitSlider';
 
 /** The news feed tab: the mall chain's own news above, the Kelmo store's below. */
 export function DebitsScreen() {
   const { t } = useTranslation();
-  const state = useBlocState(useProvided(NewsCubit));
+  const state = useStoreState(useProvided(NewsStore));
 
   const feed = (scope: string) => {
     if (state.isLoading)

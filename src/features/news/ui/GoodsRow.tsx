@@ -67,11 +67,11 @@ export function GoodsRow({ goods, kazakh, onSelect }: GoodsRowProps) {
           </View>
         ) : null}
         {quantity > 0 && goods.isReserved !== true ? (
-          <AppButton testID="goods-choose" tone="success" text={t('choose')} onTap={open} />
+          <AppButton testID="goods-choose" tone="success" text={t('choose')} onPress={open} />
         ) : null}
         {goods.isReserved === true ? (
           <View style={styles.spaced}>
-            <AppButton testID="goods-takeoff" tone="success" text={t('takeoff')} onTap={open} />
+            <AppButton testID="goods-takeoff" tone="success" text={t('takeoff')} onPress={open} />
           </View>
         ) : null}
       </View>

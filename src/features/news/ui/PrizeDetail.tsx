@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { appPreferences } from '@/core/storage/Preferences';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -15,7 +15,7 @@ import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 
-import { NewsCubit } from '../state/NewsCubit';
+import { NewsStore } from '../state/NewsStore';
 import { leaveScreen } from './leaveScreen';
 import { amount, saving, selectedGoods, stickersShort } from './promotionFormat';
 import { showReservationOutcome } from './showReservationOutcome';
@@ -26,11 +26,11 @@ const PRIZE_BUTTON_HEIGHT = 44;
 /** One prize of the promotion: reserve it for a coupon code, show the code, or cancel. */
 export function PrizeDetail() {
   const { t, i18n } = useTranslation();
-  const cubit = useProvided(NewsCubit);
-  const state = useBlocState(cubit);
+  const store = useProvided(NewsStore);
+  const state = useStoreState(store);
   const goods = selectedGoods(state.actionItem, state.selectedProductId);
   // The stored code, not the state's: it outlives a restart and goes with a cancellation.
-  const code = sharedPreference.couponCode;
+  const code = appPreferences.couponCode;
   const back = (
     <AppButton
       testID="prize-back"
@@ -39,7 +39,7 @@ export function PrizeDetail() {
       text={t('go_back')}
       accessibilityLabel={t('a11y_go_back')}
       height={PRIZE_BUTTON_HEIGHT}
-      onTap={leaveScreen}
+      onPress={leaveScreen}
     />
   );
 
@@ -59,10 +59,10 @@ export function PrizeDetail() {
     const reserve = () => {
       const id = state.selectedProductId;
       if (!id) return;
-      void cubit.goodReservation(id).then((outcome) => showReservationOutcome(outcome, t, reserve));
+      void store.goodReservation(id).then((outcome) => showReservationOutcome(outcome, t, reserve));
     };
     const cancel = () => {
-      void cubit.deleteReservation().then((outcome) => showReservationOutcome(outcome, t, cancel));
+      void store.deleteReservation().then((outcome) => showReservationOutcome(outcome, t, cancel));
     };
     body = (
       <>
@@ -108,7 +108,7 @@ export function PrizeDetail() {
             accessibilityLabel={t('a11y_cancel_reservation')}
             height={PRIZE_BUTTON_HEIGHT}
             isLoading={state.isLoading}
-            onTap={cancel}
+            onPress={cancel}
           />
         ) : (
           <View style={styles.reserve}>
@@ -125,7 +125,7 @@ export function PrizeDetail() {
               height={PRIZE_BUTTON_HEIGHT}
               isLoading={state.isLoading}
               disabled={short > 0}
-              onTap={reserve}
+              onPress={reserve}
             />
             {short > 0 ? (
               <AppText style={styles.short} testID="prize-stickers-needed">

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -12,9 +12,9 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc, Authenticated } from '@/features/auth';
+import { AuthStore, Authenticated } from '@/features/auth';
 
-import { NewsCubit } from '../state/NewsCubit';
+import { NewsStore } from '../state/NewsStore';
 import { BackRow } from './BackRow';
 import { leaveScreen } from './leaveScreen';
 import { GoodsRow } from './GoodsRow';
@@ -27,9 +27,9 @@ const GRID_STEPS = 40;
 /** The mall's sticker promotion: its picture and conditions, the visitor's progress, the prizes. */
 export function PromotionScreen() {
   const { t, i18n } = useTranslation();
-  const cubit = useProvided(NewsCubit);
-  const state = useBlocState(cubit);
-  const signedIn = useBlocState(useProvided(AuthBloc)) instanceof Authenticated;
+  const store = useProvided(NewsStore);
+  const state = useStoreState(store);
+  const signedIn = useStoreState(useProvided(AuthStore)) instanceof Authenticated;
   const { width } = useWindowDimensions();
   const item = state.actionItem;
   // Ten to a row with the 4-point gaps inside the 25-point margins.
@@ -52,7 +52,7 @@ export function PromotionScreen() {
         <AppButton
           text={t('to_retry')}
           width={160}
-          onTap={() => void cubit.init().catch(() => undefined)}
+          onPress={() => void store.init().catch(() => undefined)}
         />
       </View>
     );
@@ -112,7 +112,7 @@ export function PromotionScreen() {
             key={goods.id ?? index}
             goods={goods}
             kazakh={i18n.language === 'kk'}
-            onSelect={(id) => cubit.handleSelectProduct(id)}
+            onSelect={(id) => store.handleSelectProduct(id)}
           />
         ))}
       </View>

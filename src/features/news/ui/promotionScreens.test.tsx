@@ -3,18 +3,18 @@ import { renderWithProviders, ru, type TestLanguage } from '@test/render';
 import { testProfile } from '@test/testProfile';
 import type { ReactElement } from 'react';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { freshInstall } from '@test/freshInstall';
 import { Routes } from '@/core/navigation/Routes';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { AuthBloc, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
+import { appPreferences } from '@/core/storage/Preferences';
+import { AuthStore, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
 
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 import { ActionGoods, ActionItem } from '../models/ActionItem';
-import { NewsCubit, type ReservationOutcome } from '../state/NewsCubit';
+import { NewsStore, type ReservationOutcome } from '../state/NewsStore';
 import { NewsState } from '../state/NewsState';
-import { ShownNewsCubit } from '@test/ShownNewsCubit';
+import { ShownNewsStore } from '@test/ShownNewsStore';
 import { PrizeDetail } from './PrizeDetail';
 import { PromotionScreen } from './PromotionScreen';
 
@@ -39,13 +39,13 @@ async function show(
   auth: AuthState = new Authenticated(profile),
   language: TestLanguage = 'ru',
 ) {
-  const news = new ShownNewsCubit();
+  const news = new ShownNewsStore();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   news.show(state);
   renderWithProviders(view, {
-    holders: [provide(NewsCubit, () => news), provide(AuthBloc, () => new ShownAuthBloc(auth))],
+    holders: [provide(NewsStore, () => news), provide(AuthStore, () => new ShownAuthStore(auth))],
     language,
   });
   return news;
@@ -143,7 +143,7 @@ describe('PrizeDetail', () => {
   const reserved = promotion(goods('g', { quantity: 2, isReserved: true }));
 
   it('shows the stored code of a reserved item, and Cancel', async () => {
-    await sharedPreference.saveCouponCode('PKN-8497');
+    await appPreferences.saveCouponCode('PKN-8497');
     const news = await show(
       <PrizeDetail />,
       new NewsState({ actionItem: reserved, selectedProductId: 'g' }),

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '@/core/log/log';
-import { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
+import { Preferences } from '@/core/storage/Preferences';
 import type { PushMessage } from '@/platform/push';
 
 import { createBackgroundMessageHandler } from '../state/backgroundMessageHandler';
-import { NotificationListenerProvider } from '../state/NotificationListenerProvider';
+import { NotificationListeners } from '../state/NotificationListeners';
 import { FakeLocalNotifications } from '@test/FakeLocalNotifications';
 import { FakePush } from '@test/FakePush';
 import { visitorOnThisDevice } from '@test/freshInstall';
@@ -16,7 +16,7 @@ const arrival = new Date(2026, 11, 21, 9, 5, 30);
 
 /** The screens' preferences and a fresh inbox over them, with the badge recorded. */
 async function inboxOnDevice() {
-  const preferences = new SharedPreferenceHelper();
+  const preferences = new Preferences();
   await preferences.init();
   const badges: number[] = [];
   const inbox = new NotificationInbox({
@@ -231,7 +231,7 @@ describe('the notification inbox', () => {
     await createBackgroundMessageHandler({
       push: new FakePush(),
       inbox,
-      preferences: new SharedPreferenceHelper(),
+      preferences: new Preferences(),
     })(message('late-in-background'));
 
     expect(await stored()).toEqual([]);
@@ -260,7 +260,7 @@ describe('the notification inbox', () => {
   it('loses none and doubles none of 100 messages arriving together on both paths', async () => {
     const { inbox, badges, preferences } = await inboxOnDevice();
     const push = new FakePush();
-    const foreground = new NotificationListenerProvider({
+    const foreground = new NotificationListeners({
       push,
       localNotifications: new FakeLocalNotifications(),
       inbox,
@@ -271,7 +271,7 @@ describe('the notification inbox', () => {
     const background = createBackgroundMessageHandler({
       push,
       inbox,
-      preferences: new SharedPreferenceHelper(),
+      preferences: new Preferences(),
     });
     const messages = Array.from({ length: 100 }, (_, i) => message(`m${i}`));
 

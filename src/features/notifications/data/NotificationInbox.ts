@@ -1,8 +1,5 @@
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
 
@@ -33,7 +30,7 @@ export interface OpenedInbox {
 
 export interface NotificationInboxOptions {
   /** The preference store of the screens; messages in the background bring their own. */
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
   setBadge?: (count: number) => Promise<void>;
   now?: () => Date;
 }
@@ -51,12 +48,12 @@ export class NotificationInbox {
   localNotifications: readonly LocalNotification[] = [];
   private tail: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<(unread: number) => void>();
-  private readonly preferences: SharedPreferenceHelper;
+  private readonly preferences: Preferences;
   private readonly setBadge: (count: number) => Promise<void>;
   private readonly now: () => Date;
 
   constructor(options: NotificationInboxOptions = {}) {
-    this.preferences = options.preferences ?? sharedPreference;
+    this.preferences = options.preferences ?? appPreferences;
     this.setBadge = options.setBadge ?? ((count) => localNotifications.setBadge(count));
     this.now = options.now ?? (() => new Date());
   }
@@ -71,7 +68,7 @@ export class NotificationInbox {
    * beyond `INBOX_LIMIT`, then sets the badge to the number of unread entries. Fails, storing
    * nothing, when the stored inbox is unreadable.
    */
-  save(message: PushMessage, preferences: SharedPreferenceHelper = this.preferences) {
+  save(message: PushMessage, preferences: Preferences = this.preferences) {
     return this.serialised(async (): Promise<SaveOutcome> => {
       const entry = entryFor(message, this.now());
       if (isBlank(entry)) {
@@ -147,7 +144,7 @@ export class NotificationInbox {
     return result;
   }
 
-  private async load(preferences: SharedPreferenceHelper): Promise<LocalNotification[]> {
+  private async load(preferences: Preferences): Promise<LocalNotification[]> {
     await preferences.reloadKey(preferences.titleKey);
     const entries = decodeInbox(preferences.title);
     if (preferences === this.preferences) this.localNotifications = entries;

@@ -1,4 +1,4 @@
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 
 import type { LocalNotification } from '../models/LocalNotification';
 

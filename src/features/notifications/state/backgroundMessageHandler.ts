@@ -1,5 +1,5 @@
 import { log } from '@/core/log/log';
-import { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
+import { Preferences } from '@/core/storage/Preferences';
 import { push, type PushMessage, type PushMessaging } from '@/platform/push';
 
 import { notificationInbox, type NotificationInbox } from '../data/NotificationInbox';
@@ -8,7 +8,7 @@ export interface BackgroundHandlerOptions {
   push?: PushMessaging;
   inbox?: NotificationInbox;
   /** The handler's own storage instance; it runs outside the screens' context. */
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
 }
 
 /**
@@ -28,7 +28,7 @@ export function createBackgroundMessageHandler(options: BackgroundHandlerOptions
     }
     if (message.notification?.title) {
       try {
-        preferences ??= new SharedPreferenceHelper();
+        preferences ??= new Preferences();
         await inbox.save(message, preferences);
       } catch (error) {
         log.error('Background push message not stored in the inbox', error);

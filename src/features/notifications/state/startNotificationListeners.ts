@@ -1,19 +1,17 @@
 import { log } from '@/core/log/log';
 
-import { NotificationListenerProvider } from './NotificationListenerProvider';
+import { NotificationListeners } from './NotificationListeners';
 
-let started: NotificationListenerProvider | null = null;
+let started: NotificationListeners | null = null;
 
 /**
  * Starts the foreground set-up, the check for a message that started the app and the first
  * read of the inbox, without waiting for them. Once per process: listeners added twice would
  * show every message twice.
  */
-export function startNotificationListeners(
-  refreshAfterMessage: () => void,
-): NotificationListenerProvider {
+export function startNotificationListeners(refreshAfterMessage: () => void): NotificationListeners {
   if (started) return started;
-  const provider = new NotificationListenerProvider({ refreshAfterMessage });
+  const provider = new NotificationListeners({ refreshAfterMessage });
   started = provider;
   provider
     .getMessage()

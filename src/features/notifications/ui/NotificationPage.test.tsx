@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders, ru } from '@test/render';
 import { setBadgeCountAsync } from 'expo-notifications';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { appPreferences } from '@/core/storage/Preferences';
+import { BottomNavIndex, NavStore } from '@/features/nav';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { NotificationPage } from './NotificationPage';
@@ -16,8 +16,8 @@ jest.setTimeout(20_000);
 
 async function openPage(inbox: string | undefined) {
   if (inbox !== undefined) await AsyncStorage.setItem('_title', inbox);
-  const nav = new NavCubit();
-  renderWithProviders(<NotificationPage />, { holders: [provide(NavCubit, () => nav)] });
+  const nav = new NavStore();
+  renderWithProviders(<NotificationPage />, { holders: [provide(NavStore, () => nav)] });
   // The inbox is read after the first frame.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -29,7 +29,7 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('_title')) ?? 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await sharedPreference.init();
+  await appPreferences.init();
   jest.mocked(setBadgeCountAsync).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState } from '@/core/bloc/hooks';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
@@ -12,14 +12,14 @@ import { LinearProgress } from '@/core/ui/LinearProgress';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { BottomNavIndex, NavStore } from '@/features/nav';
 
 import type { LocalNotification } from '../models/LocalNotification';
-import { NotificationPageCubit } from '../state/NotificationPageCubit';
+import { NotificationPageStore } from '../state/NotificationPageStore';
 import { NotificationCard } from './NotificationCard';
 
 /** Back to the main screen, on the news feed tab. */
-function toNewsFeed(nav: NavCubit): void {
+function toNewsFeed(nav: NavStore): void {
   const router = Routes.router;
   const ref = router.navigatorKey;
   const stack = ref.isReady() ? (ref.getRootState()?.routes ?? []) : [];
@@ -31,22 +31,22 @@ function toNewsFeed(nav: NavCubit): void {
 /** The stored push messages, newest first; opening the page marks them all read. */
 export function NotificationPage() {
   const { t } = useTranslation();
-  const nav = useProvided(NavCubit);
-  const [cubit] = useState(() => new NotificationPageCubit());
-  const { inboxText, entries } = useBlocState(cubit);
+  const nav = useProvided(NavStore);
+  const [store] = useState(() => new NotificationPageStore());
+  const { inboxText, entries } = useStoreState(store);
 
   useEffect(() => {
     // After the first frame, as the page is drawn before the inbox is read.
-    const frame = requestAnimationFrame(() => void cubit.open());
+    const frame = requestAnimationFrame(() => void store.open());
     return () => {
       cancelAnimationFrame(frame);
-      void cubit.close();
+      void store.close();
     };
-  }, [cubit]);
+  }, [store]);
 
-  const onTap = useCallback(
+  const onPress = useCallback(
     async (entry: LocalNotification) => {
-      const outcome = await cubit.tap(entry);
+      const outcome = await store.tap(entry);
       if (outcome === 'toNewsFeed') toNewsFeed(nav);
       if (outcome === 'linkFailed') {
         await showCustomDialog({
@@ -59,7 +59,7 @@ export function NotificationPage() {
         });
       }
     },
-    [cubit, nav, t],
+    [store, nav, t],
   );
 
   let content;
@@ -87,7 +87,7 @@ export function NotificationPage() {
         key={`${entry.id ?? ''}-${index}`}
         entry={entry}
         label={entry.hasWebLink ? t('open_link') : t('open_news_feed')}
-        onPress={() => void onTap(entry)}
+        onPress={() => void onPress(entry)}
       />
     ));
   }

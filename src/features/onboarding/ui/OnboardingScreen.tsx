@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
@@ -38,7 +38,7 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     // Seen as soon as it opens: leaving half-way still counts.
-    void sharedPreference.saveOnboarding();
+    void appPreferences.saveOnboarding();
   }, []);
 
   const goTo = useCallback(
@@ -104,7 +104,7 @@ export function OnboardingScreen() {
             testID="onboarding-next"
             text={isLast ? t('start') : t('continue')}
             width={141}
-            onTap={isLast ? finish : () => goTo(page + 1)}
+            onPress={isLast ? finish : () => goTo(page + 1)}
           />
           <View style={styles.gap} />
           <AppButton
@@ -113,7 +113,7 @@ export function OnboardingScreen() {
             text={t('skip')}
             width={141}
             height={24}
-            onTap={finish}
+            onPress={finish}
           />
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/http/HttpModule';
+import type { HttpClient } from '@/core/http/HttpClientFactory';
 
 /** The parking events the app reports to the backend, on the shared client. */
 export class KaspiEventApi {

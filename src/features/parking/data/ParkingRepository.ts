@@ -1,10 +1,7 @@
-import type { Emitter } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/state/Bloc';
 import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 import type { CheckedParkingtByQREvent, PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -16,7 +13,7 @@ import {
   type ParkingState,
 } from '../state/ParkingState';
 import { ParkingCheck } from './ParkingCheck';
-import { ParkingProvider } from './ParkingProvider';
+import { ParkingClient } from './ParkingClient';
 import { bonusAmount } from './bonusAmount';
 
 /** A scanned ticket whose cost check got no answer: it is asked again at `trk`. */
@@ -40,8 +37,8 @@ function readPending(text: string | undefined): PendingTicket | undefined {
 /** The parking event handlers: the cost check and the bonus payment. */
 export class ParkingRepository {
   constructor(
-    readonly provider: ParkingProvider = new ParkingProvider(),
-    private readonly preferences: SharedPreferenceHelper = sharedPreference,
+    readonly provider: ParkingClient = new ParkingClient(),
+    private readonly preferences: Preferences = appPreferences,
   ) {}
 
   /**

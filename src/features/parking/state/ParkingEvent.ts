@@ -1,4 +1,4 @@
-/** What a parking screen asks of its `ParkingBloc`. */
+/** What a parking screen asks of its `ParkingStore`. */
 export abstract class ParkingEvent {}
 
 /** Check the cost of a scanned ticket at the current mall. */

@@ -3,12 +3,12 @@ import type { RequestFailure } from '@/core/http/RequestFailure';
 import type { ParkingCheck } from '../data/ParkingCheck';
 
 /**
- * What a `ParkingBloc` reports. States are not compared by value: every emitted state reaches
+ * What a `ParkingStore` reports. States are not compared by value: every emitted state reaches
  * the listeners, even one of the kind just emitted.
  */
 export abstract class ParkingState {}
 
-/** The state a new `ParkingBloc` starts in. */
+/** The state a new `ParkingStore` starts in. */
 export class ParkingInitial extends ParkingState {}
 
 /** A request is under way. */

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/hooks';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { AuthBloc, Authenticated } from '@/features/auth';
+import { AuthStore, Authenticated } from '@/features/auth';
 
 import { plateParts } from './plateParts';
 
 /** The visitor's first car plate, when signed in with a plate that has at least 3 parts. */
 export function MyCarNumberPlateView() {
   const { t } = useTranslation();
-  const auth = useBlocState(useProvided(AuthBloc));
+  const auth = useStoreState(useProvided(AuthStore));
   if (!(auth instanceof Authenticated)) return null;
   const plate = auth.profile.autoList[0];
   if (plate === undefined || plateParts(plate).length < 3) return null;

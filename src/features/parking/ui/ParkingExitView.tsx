@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/hooks';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useStoreState } from '@/core/state/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
 import { formatDate } from '@/core/date/formatDate';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
-import { ParkingExitCubit } from '../state/ParkingExitCubit';
+import { ParkingExitStore } from '../state/ParkingExitStore';
 import { timeLeftText } from './timeLeftText';
 
 /** The current time, once a second while `running`. */
@@ -33,7 +33,7 @@ function useNow(running: boolean): number {
 /** After a paid ticket: until when the car may drive out, and how long that is from now. */
 export function ParkingExitView() {
   const { t } = useTranslation();
-  const { until } = useBlocState(useProvided(ParkingExitCubit));
+  const { until } = useStoreState(useProvided(ParkingExitStore));
   const now = useNow(until !== undefined);
   if (until === undefined || until <= now) return null;
   const time = formatDate(new Date(until), 'HH:mm');

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testProfile } from '@test/testProfile';
 
-import { ProdFlavor } from '@/core/config/Flavor';
+import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { createVisitor } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { FALLBACK_MALL_ID, sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
 import { IsAuthenticated, Authenticated } from '@/features/auth';
 import { type MallDomain } from '@/features/mall';
 import { BottomNavIndex } from '@/features/nav';
@@ -16,7 +16,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { issueToken } from '@test/sandboxClient';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 import { ParkingCheck } from '../data/ParkingCheck';
-import { ParkingProvider } from '../data/ParkingProvider';
+import { ParkingClient } from '../data/ParkingClient';
 import { KaspiEventApi } from '../data/KaspiEventApi';
 
 const env = sandboxPerFile();
@@ -42,8 +42,8 @@ beforeAll(async () => {
   malls = await sandboxMalls(env.sandbox.backendUrl);
   serviceLocator.registerSingleton(
     HttpClient,
-    new HttpModule({ signOut: () => undefined }).getHttpClient(
-      new ProdFlavor(env.sandbox.backendUrl),
+    new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
+      new ConfiguredBackendAddress(env.sandbox.backendUrl),
     ),
   );
   serviceLocator.registerSingleton(
@@ -52,7 +52,7 @@ beforeAll(async () => {
   );
 });
 beforeEach(async () => {
-  await sharedPreference.saveToken(await issueToken(env.sandbox.backendUrl));
+  await appPreferences.saveToken(await issueToken(env.sandbox.backendUrl));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +92,7 @@ describe('ParkingPayPage', () => {
 
   it('pays by bonus, refreshes the profile, then closes the page and asks for a review', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
-    await sharedPreference.saveAuthPair(visitor.authPair);
+    await appPreferences.saveAuthPair(visitor.authPair);
     await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -103,7 +103,7 @@ describe('ParkingPayPage', () => {
       }),
     });
     // The tab's check, which the payment reads back from "parkingInfo".
-    const paid = await new ParkingProvider().parkingCheckByBarcode(
+    const paid = await new ParkingClient().parkingCheckByBarcode(
       FALLBACK_MALL_ID,
       '0010000000000000000201',
     );
@@ -135,7 +135,7 @@ describe('ParkingPayPage', () => {
     expect(dialog).toHaveTextContent('Парковка оплачена,\nможете проезжать', { exact: false });
     expect(added.mock.calls.some(([event]) => event instanceof IsAuthenticated)).toBe(true);
     const info = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
-      headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': visitor.authPair },
+      headers: { Authorization: `Bearer ${appPreferences.token}`, 'AUTH-PAIR': visitor.authPair },
     });
     expect(((await info.json()) as { availableBonusAmount: number }).availableBonusAmount).toBe(
       700,
@@ -151,7 +151,7 @@ describe('ParkingPayPage', () => {
 
   it('asks first: cancel sends nothing, keeps the balance and leaves the page as it was', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
-    await sharedPreference.saveAuthPair(visitor.authPair);
+    await appPreferences.saveAuthPair(visitor.authPair);
     await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -161,7 +161,7 @@ describe('ParkingPayPage', () => {
         cost: 300.5,
       }),
     });
-    const due = await new ParkingProvider().parkingCheckByBarcode(
+    const due = await new ParkingClient().parkingCheckByBarcode(
       FALLBACK_MALL_ID,
       '0010000000000000000202',
     );
@@ -170,7 +170,7 @@ describe('ParkingPayPage', () => {
       auth: signedIn(1000),
       page: { pay: due.toJson() },
     });
-    const payRequests = jest.spyOn(ParkingProvider.prototype, 'payByBonus');
+    const payRequests = jest.spyOn(ParkingClient.prototype, 'payByBonus');
 
     await act(async () => {
       fireEvent.press(payButton());
@@ -186,7 +186,7 @@ describe('ParkingPayPage', () => {
     expect(payButton()).toBeEnabled();
     expect(payRequests).not.toHaveBeenCalled();
     const info = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
-      headers: { Authorization: `Bearer ${sharedPreference.token}`, 'AUTH-PAIR': visitor.authPair },
+      headers: { Authorization: `Bearer ${appPreferences.token}`, 'AUTH-PAIR': visitor.authPair },
     });
     expect(((await info.json()) as { availableBonusAmount: number }).availableBonusAmount).toBe(
       1000,
@@ -224,9 +224,9 @@ describe('ParkingPayPage', () => {
 
   it('shows the failure dialog when the payment is refused, and its button closes the page', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
-    await sharedPreference.saveAuthPair(visitor.authPair);
+    await appPreferences.saveAuthPair(visitor.authPair);
     // Already paid at the barrier since the check.
-    const stale = await new ParkingProvider().parkingCheckByBarcode(
+    const stale = await new ParkingClient().parkingCheckByBarcode(
       FALLBACK_MALL_ID,
       '0010000000000000000003',
     );
@@ -324,7 +324,7 @@ describe('ParkingPayPage', () => {
       BottomNavIndex.home,
     ],
   ] as const)('opened %s, gives way to the parking tab', async (_case, mall, params, tab) => {
-    await sharedPreference.saveParkingInfo(JSON.stringify(check(300)));
+    await appPreferences.saveParkingInfo(JSON.stringify(check(300)));
     const stage = await renderParking({
       mall: malls[mall],
       auth: signedIn(1000),

@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isUnanswered } from '@/core/http/RequestFailure';
-import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useStoreListener, useStoreSelector, useStoreState } from '@/core/state/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
 import { log } from '@/core/log/log';
 import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
@@ -19,16 +19,16 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import { IsAuthenticated, AuthBloc, Authenticated } from '@/features/auth';
-import { MallCubit } from '@/features/mall';
-import { BottomNavIndex, isTabSelectable, NavCubit } from '@/features/nav';
+import { IsAuthenticated, AuthStore, Authenticated } from '@/features/auth';
+import { MallStore } from '@/features/mall';
+import { BottomNavIndex, isTabSelectable, NavStore } from '@/features/nav';
 import { inAppReview, type InAppReview } from '@/platform/inAppReview';
 
 import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
 import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
-import { ParkingBloc } from '../state/ParkingBloc';
+import { ParkingStore } from '../state/ParkingStore';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
   FailureParkingBarcodeState,
@@ -49,44 +49,44 @@ const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
  */
 export function ParkingPayRoute() {
   const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
-  const navCubit = useProvided(NavCubit);
-  const mallCubit = useProvided(MallCubit);
-  const [bloc] = useState(() => new ParkingBloc());
+  const navStore = useProvided(NavStore);
+  const mallStore = useProvided(MallStore);
+  const [store] = useState(() => new ParkingStore());
   const [parkingCheck] = useState(() => {
     const ticketNumber = route.params?.ticketNumber;
-    return ticketNumber === undefined ? undefined : bloc.storedCheck(ticketNumber);
+    return ticketNumber === undefined ? undefined : store.storedCheck(ticketNumber);
   });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  useEffect(() => () => void store.close(), [store]);
   useEffect(() => {
     if (parkingCheck) return;
     log.warning('Pay page opened without a stored check for its ticket');
-    if (isTabSelectable(BottomNavIndex.parking, mallCubit.state.currentMall)) {
-      navCubit.changeNav(BottomNavIndex.parking);
+    if (isTabSelectable(BottomNavIndex.parking, mallStore.state.currentMall)) {
+      navStore.changeNav(BottomNavIndex.parking);
     }
     Routes.router.popUntil('/main_screen');
-  }, [parkingCheck, navCubit, mallCubit]);
-  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} bloc={bloc} /> : null;
+  }, [parkingCheck, navStore, mallStore]);
+  return parkingCheck ? <ParkingPayPage parkingCheck={parkingCheck} store={store} /> : null;
 }
 
 /** The pay page of a ticket with a cost due. */
 export function ParkingPayPage({
   parkingCheck,
-  bloc,
+  store,
   review = inAppReview,
 }: {
   parkingCheck: ParkingCheck;
   /** The page's own cost-check state machine, apart from the tab's. */
-  bloc: ParkingBloc;
+  store: ParkingStore;
   review?: InAppReview;
 }) {
   const { t, i18n } = useTranslation();
-  const authBloc = useProvided(AuthBloc);
-  const auth = useBlocState(authBloc);
-  const kaspiUrl = useBlocSelector(
-    useProvided(MallCubit),
+  const authStore = useProvided(AuthStore);
+  const auth = useStoreState(authStore);
+  const kaspiUrl = useStoreSelector(
+    useProvided(MallStore),
     (state) => state.currentMall?.urlPaymentByKaspi ?? '',
   );
-  const parkingState = useBlocState(bloc);
+  const parkingState = useStoreState(store);
   const [confirming, setConfirming] = useState(false);
   const amount = bonusAmount(parkingCheck);
   const ticketNumber = parkingCheck.ticketNumber;
@@ -110,10 +110,10 @@ export function ParkingPayPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(bloc, (state: ParkingState) => {
+  useStoreListener(store, (state: ParkingState) => {
     if (state instanceof PaidByBonusTicketState) {
       // The balance changed on the backend: the profile is fetched again.
-      authBloc.add(new IsAuthenticated());
+      authStore.add(new IsAuthenticated());
       void showCustomDialog({
         ...dialogPresets.success,
         title: t('parking_paid_drive_out'),
@@ -184,7 +184,7 @@ export function ParkingPayPage({
               width={200}
               height={40}
               disabled={!canPay}
-              onTap={() => setConfirming(true)}
+              onPress={() => setConfirming(true)}
             />
             {canPay ? null : (
               <AppText style={styles.why} testID="parking-pay-bonuses-why">
@@ -202,7 +202,7 @@ export function ParkingPayPage({
               width={200}
               height={40}
               icon={<LinkIcon width={16} height={16} color={Palette.textOnAccent} />}
-              onTap={() => void bloc.openKaspiPage(kaspiUrl, ticketNumber)}
+              onPress={() => void store.openKaspiPage(kaspiUrl, ticketNumber)}
             />
           </View>
         )}
@@ -213,7 +213,7 @@ export function ParkingPayPage({
             text={t('more_in_cabinet')}
             width={200}
             height={40}
-            onTap={() => void Routes.router.push('/profile')}
+            onPress={() => void Routes.router.push('/profile')}
           />
         </View>
         <ParkingTermsLink />
@@ -232,7 +232,7 @@ export function ParkingPayPage({
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
           setConfirming(false);
-          bloc.add(new PaidBuyBonusEvent({ ticketNumber, amount }));
+          store.add(new PaidBuyBonusEvent({ ticketNumber, amount }));
         }}
       />
     </SafeAreaView>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testProfile } from '@test/testProfile';
 
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import {
   Authenticated,
   UnAuthenticated,
@@ -26,7 +26,7 @@ beforeAll(async () => {
   malls = await sandboxMalls(env.sandbox.backendUrl);
 });
 beforeEach(async () => {
-  await sharedPreference.saveToken(await issueToken(env.sandbox.backendUrl));
+  await appPreferences.saveToken(await issueToken(env.sandbox.backendUrl));
   env.console.clear();
 });
 
@@ -114,7 +114,7 @@ describe('ParkingScreen', () => {
   it('shows the terms link only when the backend gave its address', async () => {
     await renderParking({ mall: malls['Тулпар'], auth: visitor });
     expect(screen.queryByTestId('parking-terms')).toBeNull();
-    await sharedPreference.saveGenericSystemVariable('PARKING_TERMS_URL', 'https://x.test/terms');
+    await appPreferences.saveGenericSystemVariable('PARKING_TERMS_URL', 'https://x.test/terms');
     await renderParking({ mall: malls['Тулпар'], auth: visitor });
     expect(screen.getByRole('link', { name: ru.parking_terms })).toBeOnTheScreen();
   });

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/hooks';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
+import { useStoreListener, useStoreSelector, useStoreState } from '@/core/state/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextStyles } from '@/core/ui/AppTextStyles';
@@ -14,11 +14,11 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import { AuthBloc, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
-import { MallCubit } from '@/features/mall';
+import { AuthStore, Authenticated, UnAuthenticated, UnInitialized } from '@/features/auth';
+import { MallStore } from '@/features/mall';
 
 import QrIcon from '../../../../assets/icons/qr.svg';
-import { ParkingBloc } from '../state/ParkingBloc';
+import { ParkingStore } from '../state/ParkingStore';
 import { CheckedParkingtByQREvent } from '../state/ParkingEvent';
 import {
   AwaitingNetworkParkingState,
@@ -37,20 +37,20 @@ const IMAGE_ASPECT = 750 / 520;
 /** The parking tab: scan the ticket, see what it costs, go on to pay. */
 export function ParkingScreen() {
   const { t } = useTranslation();
-  const mallCubit = useProvided(MallCubit);
-  const [bloc] = useState(() => new ParkingBloc(undefined, { resumesPending: true }));
+  const mallStore = useProvided(MallStore);
+  const [store] = useState(() => new ParkingStore(undefined, { resumesPending: true }));
   const scannerOpen = useRef(false);
-  const mall = useBlocSelector(mallCubit, (state) => state.currentMall);
-  const parkingState = useBlocState(bloc);
+  const mall = useStoreSelector(mallStore, (state) => state.currentMall);
+  const parkingState = useStoreState(store);
 
   useEffect(() => {
-    void mallCubit.checkLocation();
+    void mallStore.checkLocation();
     return () => {
-      void bloc.close();
+      void store.close();
     };
-  }, [bloc, mallCubit]);
+  }, [store, mallStore]);
 
-  useBlocListener(bloc, (state: ParkingState) => {
+  useStoreListener(store, (state: ParkingState) => {
     if (state instanceof FailureParkingBarcodeState) {
       void showCustomDialog({
         image: 'error.png',
@@ -89,8 +89,8 @@ export function ParkingScreen() {
     }
     if (typeof text !== 'string') return;
     if (text === '' || text === '-1') return;
-    bloc.add(
-      new CheckedParkingtByQREvent({ trk: mallCubit.state.currentMall?.id, ticketNumber: text }),
+    store.add(
+      new CheckedParkingtByQREvent({ trk: mallStore.state.currentMall?.id, ticketNumber: text }),
     );
   };
 
@@ -142,7 +142,7 @@ export function ParkingScreen() {
 /** What the visitor can do, following the sign-in state. */
 function ActionArea({ onScan }: { onScan: () => void }) {
   const { t } = useTranslation();
-  const auth = useBlocState(useProvided(AuthBloc));
+  const auth = useStoreState(useProvided(AuthStore));
   if (auth instanceof Authenticated) {
     return (
       <View style={styles.actions}>
@@ -152,7 +152,7 @@ function ActionArea({ onScan }: { onScan: () => void }) {
           text={t('scan_parking')}
           width={180}
           height={60}
-          onTap={onScan}
+          onPress={onScan}
         />
         <ParkingTermsLink />
       </View>
@@ -183,7 +183,7 @@ function ActionArea({ onScan }: { onScan: () => void }) {
           text={t('scan_parking')}
           width={180}
           height={60}
-          onTap={() => void Routes.router.push('/registration')}
+          onPress={() => void Routes.router.push('/registration')}
         />
       </View>
     );

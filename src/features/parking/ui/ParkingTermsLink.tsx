@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
@@ -12,7 +12,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 /** The underlined parking terms link, when the backend has given their address. */
 export function ParkingTermsLink() {
   const { t } = useTranslation();
-  const url = sharedPreference.getGenericVariable(SystemVariableCode.parkingTermsUrl);
+  const url = appPreferences.getGenericVariable(SystemVariableCode.parkingTermsUrl);
   if (!url) return null;
   return (
     <Pressable

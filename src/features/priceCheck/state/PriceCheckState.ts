@@ -1,6 +1,6 @@
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 
-import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import type { ProductPrice as Product } from '../models/ProductPrice';
 import type { SliderResult } from './SliderCache';
 
 /** One scan: its code and a number that tells two scans of the same code apart. */
@@ -36,7 +36,7 @@ export class PriceCheckState extends valueState<PriceCheckStateFields>(
     readonly mallId: string | undefined = undefined,
     /** Whether the position may be used: the scan button, otherwise the location button. */
     readonly geoEnabled: boolean = false,
-    /** A check attempt is under way (`QrBloc` is `QrLoading`). */
+    /** A check attempt is under way (`QrStore` is `QrLoading`). */
     readonly checking: boolean = false,
     readonly locationServiceOff: boolean = false,
     /** The store's support chat address; "" when none is set. */

@@ -1,4 +1,4 @@
-/** Events of `QrBloc`. */
+/** Events of `QrStore`. */
 export abstract class QrEvent {}
 
 /** A scan was asked for. */

@@ -1,4 +1,4 @@
-import { valueState } from '@/core/bloc/valueState';
+import { valueState } from '@/core/state/valueState';
 
 /** Whether a price check attempt is under way. States have no fields: each kind equals itself. */
 export abstract class QrState extends valueState<Record<never, never>>({}) {}

@@ -2,7 +2,7 @@
 import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 
-import { QrProvider } from '../data/QrProvider';
+import { PriceCheckSliderClient } from '../data/PriceCheckSliderClient';
 import { SliderCache } from './SliderCache';
 
 const TULPAR_ID = '64a349ec-532a-7299-d397-99a51e6023f0';
@@ -12,7 +12,7 @@ const PICTURES = '/rest/product/price/images';
 const test = sandboxPerFile();
 
 function cache(): SliderCache {
-  const provider = new QrProvider();
+  const provider = new PriceCheckSliderClient();
   return new SliderCache((mallId) => provider.getDataPriceCheckSlider(mallId));
 }
 

@@ -1,18 +1,18 @@
 import { log } from '@/core/log/log';
 import type { InAppReview } from '@/platform/inAppReview';
 
-import type { PriceCheckApi } from '../data/PriceCheckApi';
-import type { PriceCheckApi as PriceCheckApiRecord } from '../models/PriceCheckApi';
+import type { PriceCheckClient } from '../data/PriceCheckClient';
+import type { ProductPrice } from '../models/ProductPrice';
 
 /**
  * The product of a scanned barcode, or nothing. A product found is a good moment to ask for a
  * review: the prompt is requested when the platform offers one.
  */
 export async function fetchPrice(
-  api: Pick<PriceCheckApi, 'getPriceCheck'>,
+  api: Pick<PriceCheckClient, 'getPriceCheck'>,
   review: InAppReview,
   barcode: string,
-): Promise<PriceCheckApiRecord | null> {
+): Promise<ProductPrice | null> {
   try {
     const product = await api.getPriceCheck(barcode);
     if (product) {

@@ -2,9 +2,9 @@
 import { pointAppAt, setFault, type Sandbox } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 
-import { PriceCheckApi } from '../data/PriceCheckApi';
+import { PriceCheckClient } from '../data/PriceCheckClient';
 import {
   obtainToken,
   resetPriceCheck,
@@ -13,7 +13,7 @@ import {
   TULPAR_POSITION,
 } from '@test/priceCheckTestSupport';
 import { handleScan, type ScanRefusal } from './handleScan';
-import { QrBloc } from './QrBloc';
+import { QrStore } from './QrStore';
 import { QrScan } from './QrEvent';
 import { QrLoaded } from './QrState';
 
@@ -33,15 +33,15 @@ interface Setup {
 async function attempt(setup: Setup) {
   await resetPriceCheck(test.sandbox);
   if (setup.signedIn ?? true) {
-    await sharedPreference.saveToken(await obtainToken(test.sandbox));
-    await sharedPreference.saveAuthPair(seededAuthPair('+7(701)5550101'));
+    await appPreferences.saveToken(await obtainToken(test.sandbox));
+    await appPreferences.saveAuthPair(seededAuthPair('+7(701)5550101'));
   }
   const position =
     setup.position === undefined
       ? [TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]
       : setup.position;
-  if (position) await sharedPreference.setLastPosition(position);
-  if (setup.shopNumber !== undefined) await sharedPreference.saveId(setup.shopNumber);
+  if (position) await appPreferences.setLastPosition(position);
+  if (setup.shopNumber !== undefined) await appPreferences.saveId(setup.shopNumber);
   if (setup.perHour !== undefined)
     await setPriceCheckLimits(test.sandbox, { perHour: setup.perHour });
   const location = Object.assign(new TestLocation(), setup.location);
@@ -56,15 +56,15 @@ async function attempt(setup: Setup) {
       count: 1,
     });
   test.console.clear();
-  const qrBloc = new QrBloc();
+  const qrStore = new QrStore();
   const states: string[] = [];
-  qrBloc.subscribe((state) => states.push(state.constructor.name));
+  qrStore.subscribe((state) => states.push(state.constructor.name));
   const outcomes: (ScanRefusal | 'scan')[] = [];
   try {
     await handleScan({
-      qrBloc,
-      api: new PriceCheckApi({ location, permission: location }),
-      preferences: sharedPreference,
+      qrStore,
+      api: new PriceCheckClient({ location, permission: location }),
+      preferences: appPreferences,
       permissionStatus: {
         checkLocationPermissionStatus: async () => {
           if (setup.permissionFails) throw new Error(setup.permissionFails);
@@ -137,12 +137,12 @@ describe('a tap of the scan button', () => {
 
 describe('QrBloc', () => {
   it('passes through loading to loaded on a scan event, and never repeats a state', async () => {
-    const bloc = new QrBloc();
+    const store = new QrStore();
     const states: string[] = [];
-    bloc.subscribe((state) => states.push(state.constructor.name));
-    bloc.add(new QrScan());
-    await bloc.settled();
-    bloc.set(new QrLoaded());
+    store.subscribe((state) => states.push(state.constructor.name));
+    store.add(new QrScan());
+    await store.settled();
+    store.set(new QrLoaded());
     expect(states).toEqual(['QrLoading', 'QrLoaded']);
   });
 });

@@ -1,10 +1,10 @@
 import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
-import type { SharedPreferenceHelper } from '@/core/storage/SharedPreferenceHelper';
+import type { Preferences } from '@/core/storage/Preferences';
 
-import type { LocationPermissionStatusChecker, PriceCheckApi } from '../data/PriceCheckApi';
-import { LOCATION_SERVICES_DISABLED } from '../data/PriceCheckApi';
-import type { QrBloc } from './QrBloc';
+import type { LocationPermissionStatusChecker, PriceCheckClient } from '../data/PriceCheckClient';
+import { LOCATION_SERVICES_DISABLED } from '../data/PriceCheckClient';
+import type { QrStore } from './QrStore';
 import { QrLoaded, QrLoading } from './QrState';
 
 /** Why a scan attempt did not open the scanner, as the screen tells the visitor. */
@@ -28,9 +28,9 @@ export type ScanRefusal =
   | { kind: 'unanswered' };
 
 export interface ScanAttempt {
-  qrBloc: QrBloc;
-  api: Pick<PriceCheckApi, 'getValidatePriceCheck'>;
-  preferences: SharedPreferenceHelper;
+  qrStore: QrStore;
+  api: Pick<PriceCheckClient, 'getValidatePriceCheck'>;
+  preferences: Preferences;
   permissionStatus: LocationPermissionStatusChecker;
   /** Starts the barcode scan; not waited for. */
   startScan: () => void;
@@ -50,11 +50,11 @@ function refusalTitle(
 
 /**
  * One tap of the scan button: asks the backend, at the last known position, whether a price may
- * be checked now, and starts the scan or says why not. `QrBloc` is `QrLoading` meanwhile.
+ * be checked now, and starts the scan or says why not. `QrStore` is `QrLoading` meanwhile.
  */
 export async function handleScan(attempt: ScanAttempt): Promise<void> {
-  const { qrBloc, api, preferences } = attempt;
-  qrBloc.set(new QrLoading());
+  const { qrStore, api, preferences } = attempt;
+  qrStore.set(new QrLoading());
   try {
     const position = preferences.lastPosition;
     if (position.length === 0) throw new Error('No saved position to check the price at');
@@ -81,5 +81,5 @@ export async function handleScan(attempt: ScanAttempt): Promise<void> {
       attempt.refuse({ kind: 'refused', title: 'something_wrong_qr' });
     } else log.warning('Price check attempt failed', error);
   }
-  qrBloc.set(new QrLoaded());
+  qrStore.set(new QrLoaded());
 }

@@ -9,7 +9,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
 import barcodePicture from '../../../../assets/icons/Barcode.png';
-import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import type { ProductPrice as Product } from '../models/ProductPrice';
 import type { ScannedCode } from '../state/PriceCheckState';
 import { Chevron } from './Chevron';
 

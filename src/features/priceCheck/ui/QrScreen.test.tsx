@@ -3,23 +3,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { provide } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { AuthBloc, UnAuthenticated } from '@/features/auth';
-import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
-import { MallCubit } from '@/features/mall';
-import { BottomNavIndex, NavCubit } from '@/features/nav';
+import { AuthStore, UnAuthenticated } from '@/features/auth';
+import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
+import { MallStore } from '@/features/mall';
+import { BottomNavIndex, NavStore } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository } from '@test/FakeMallRepository';
-import { ShownAuthBloc } from '@test/shownAuthBloc';
-import type { PriceCheckApi } from '../data/PriceCheckApi';
-import type { QrProvider } from '../data/QrProvider';
-import { PriceCheckApi as Product } from '../models/PriceCheckApi';
-import { QrBloc } from '../state/QrBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
+import type { PriceCheckClient } from '../data/PriceCheckClient';
+import type { PriceCheckSliderClient } from '../data/PriceCheckSliderClient';
+import { ProductPrice as Product } from '../models/ProductPrice';
+import { QrStore } from '../state/QrStore';
 import { QrScreen } from './QrScreen';
 
 preloadMotionKit();
@@ -48,7 +48,7 @@ class TestApi {
   }
 }
 
-const noPictures = { getDataPriceCheckSlider: async () => [] } as unknown as QrProvider;
+const noPictures = { getDataPriceCheckSlider: async () => [] } as unknown as PriceCheckSliderClient;
 const review: InAppReview & { requests: number } = {
   requests: 0,
   isAvailable: async () => true,
@@ -57,34 +57,34 @@ const review: InAppReview & { requests: number } = {
   },
 };
 
-let mallCubit: MallCubit;
-let nav: NavCubit;
+let mallStore: MallStore;
+let nav: NavStore;
 let api: TestApi;
 let push: jest.SpyInstance;
 
 async function renderScreen(scanned: string | undefined) {
   await AsyncStorage.clear();
-  await sharedPreference.init();
-  await sharedPreference.saveToken('token');
-  await sharedPreference.setLastPosition([43.222, 76.8512]);
+  await appPreferences.init();
+  await appPreferences.saveToken('token');
+  await appPreferences.setLastPosition([43.222, 76.8512]);
   const location = new FakeLocation();
-  const geo = new GeoLocationStatusCubit(location, location);
-  mallCubit = new MallCubit(new FakeMallRepository(), geo, location, location);
-  nav = new NavCubit();
+  const geo = new GeoLocationStatusStore(location, location);
+  mallStore = new MallStore(new FakeMallRepository(), geo, location, location);
+  nav = new NavStore();
   nav.changeNav(BottomNavIndex.qr);
   api = new TestApi();
   push = jest.spyOn(Routes.router, 'push').mockResolvedValue(scanned);
   const entries = [
-    provide(AuthBloc, () => new ShownAuthBloc(new UnAuthenticated())),
-    provide(QrBloc, () => new QrBloc()),
-    provide(MallCubit, () => mallCubit),
-    provide(GeoLocationStatusCubit, () => geo),
-    provide(LocationPermissionStatusCubit, () => new LocationPermissionStatusCubit(location)),
-    provide(NavCubit, () => nav),
+    provide(AuthStore, () => new ShownAuthStore(new UnAuthenticated())),
+    provide(QrStore, () => new QrStore()),
+    provide(MallStore, () => mallStore),
+    provide(GeoLocationStatusStore, () => geo),
+    provide(LocationPermissionStatusStore, () => new LocationPermissionStatusStore(location)),
+    provide(NavStore, () => nav),
   ];
   renderWithProviders(
     <DialogHost>
-      <QrScreen api={api as unknown as PriceCheckApi} provider={noPictures} review={review} />
+      <QrScreen api={api as unknown as PriceCheckClient} provider={noPictures} review={review} />
     </DialogHost>,
     { holders: entries },
   );
@@ -100,7 +100,7 @@ async function scan() {
 
 afterEach(async () => {
   push.mockRestore();
-  await mallCubit.close();
+  await mallStore.close();
 });
 
 describe('the price check tab', () => {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreState } from '@/core/state/hooks';
 import { log } from '@/core/log/log';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
@@ -13,21 +13,21 @@ import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { AuthBloc } from '@/features/auth';
-import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
-import { MallCubit } from '@/features/mall';
-import { NavCubit } from '@/features/nav';
+import { AuthStore } from '@/features/auth';
+import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
+import { MallStore } from '@/features/mall';
+import { NavStore } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
 import type { LocationService } from '@/platform/location';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
-import type { PriceCheckApi as Product } from '../models/PriceCheckApi';
+import type { ProductPrice as Product } from '../models/ProductPrice';
 import {
-  PriceCheckCubit,
+  PriceCheckStore,
   type PriceCheckDeps,
   type PriceCheckHolders,
-} from '../state/PriceCheckCubit';
-import { QrBloc } from '../state/QrBloc';
+} from '../state/PriceCheckStore';
+import { QrStore } from '../state/QrStore';
 import { askToAllowLocation } from './askToAllowLocation';
 import { PricePanel } from './PricePanel';
 import { showScanRefusal } from './showScanRefusal';
@@ -53,40 +53,40 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const holders: PriceCheckHolders = {
-    qrBloc: useProvided(QrBloc),
-    mallCubit: useProvided(MallCubit),
-    geo: useProvided(GeoLocationStatusCubit),
-    permissionStatus: useProvided(LocationPermissionStatusCubit),
-    navCubit: useProvided(NavCubit),
-    auth: useProvided(AuthBloc),
+    qrStore: useProvided(QrStore),
+    mallStore: useProvided(MallStore),
+    geo: useProvided(GeoLocationStatusStore),
+    permissionStatus: useProvided(LocationPermissionStatusStore),
+    navStore: useProvided(NavStore),
+    auth: useProvided(AuthStore),
   };
-  const [cubit] = useState(
-    () => new PriceCheckCubit(holders, { api, pictures: provider, review, settings }),
+  const [store] = useState(
+    () => new PriceCheckStore(holders, { api, pictures: provider, review, settings }),
   );
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => () => void store.close(), [store]);
   const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code, product, slider } =
-    useBlocState(cubit);
+    useStoreState(store);
 
   const onScan = () => {
-    void cubit.scan().then((outcome) => {
+    void store.scan().then((outcome) => {
       if (outcome.kind === 'openScanner') {
         Routes.router
           .push<'/parkingBarCode', string>('/parkingBarCode', { isParking: false })
-          .then((result) => cubit.scanned(result))
+          .then((result) => store.scanned(result))
           .catch((error: unknown) => log.error('Scanner did not open', error));
       } else if (outcome.kind !== 'none') void showScanRefusal(outcome, t);
     });
   };
 
   const onGeoRequired = () => {
-    askToAllowLocation(cubit, t).catch((error: unknown) =>
+    askToAllowLocation(store, t).catch((error: unknown) =>
       log.warning('Location settings could not be opened', error),
     );
   };
 
   const onReport = (product: Product) => {
     void (async () => {
-      await cubit.reportWrongPrice(product);
+      await store.reportWrongPrice(product);
       await showCustomDialog({
         ...dialogPresets.success,
         title: t('thanks_for_your_help'),
@@ -104,7 +104,7 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
         code={code}
         product={product}
         hasMall={mallId !== undefined}
-        onBack={() => cubit.dropCode()}
+        onBack={() => store.dropCode()}
         onReport={onReport}
       />
     );
@@ -139,7 +139,7 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
               width={160}
               height={40}
               isLoading={checking}
-              onTap={onScan}
+              onPress={onScan}
             />
           ) : (
             <AppButton
@@ -148,7 +148,7 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
               text={t('geo_required')}
               width={141}
               isLoading={checking}
-              onTap={onGeoRequired}
+              onPress={onGeoRequired}
             />
           )}
         </View>

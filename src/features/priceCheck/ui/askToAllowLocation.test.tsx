@@ -1,33 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { UnAuthenticated } from '@/features/auth';
-import { GeoLocationStatusCubit, LocationPermissionStatusCubit } from '@/features/device';
-import { MallCubit } from '@/features/mall';
-import { NavCubit } from '@/features/nav';
+import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
+import { MallStore } from '@/features/mall';
+import { NavStore } from '@/features/nav';
 import type { AppSettingsOutcome, PermissionStatus } from '@/platform/location';
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository } from '@test/FakeMallRepository';
 import { renderWithProviders, testI18n } from '@test/render';
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 
-import { PriceCheckCubit } from '../state/PriceCheckCubit';
-import { QrBloc } from '../state/QrBloc';
+import { PriceCheckStore } from '../state/PriceCheckStore';
+import { QrStore } from '../state/QrStore';
 import { askToAllowLocation } from './askToAllowLocation';
 
 /** The tab's holder over `geo`, with requests that are never made here. */
-function priceCheckCubit(geo: GeoLocationStatusCubit, location: FakeLocation): PriceCheckCubit {
+function priceCheckStore(geo: GeoLocationStatusStore, location: FakeLocation): PriceCheckStore {
   const unused = () => Promise.reject(new Error('no request in this test'));
-  return new PriceCheckCubit(
+  return new PriceCheckStore(
     {
-      qrBloc: new QrBloc(),
-      mallCubit: new MallCubit(new FakeMallRepository(), geo, location, location),
+      qrStore: new QrStore(),
+      mallStore: new MallStore(new FakeMallRepository(), geo, location, location),
       geo,
-      permissionStatus: new LocationPermissionStatusCubit(location),
-      navCubit: new NavCubit(),
-      auth: new ShownAuthBloc(new UnAuthenticated()),
+      permissionStatus: new LocationPermissionStatusStore(location),
+      navStore: new NavStore(),
+      auth: new ShownAuthStore(new UnAuthenticated()),
     },
     {
       api: {
@@ -45,7 +45,7 @@ const ADVICE = 'Нажмите на значок слева от адреса с
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await sharedPreference.init();
+  await appPreferences.init();
 });
 
 describe('the "enable location" action', () => {
@@ -62,14 +62,14 @@ describe('the "enable location" action', () => {
     const location = new FakeLocation();
     location.answer = answer;
     location.settingsOutcome = outcome;
-    const geo = new GeoLocationStatusCubit(location, location);
-    const cubit = priceCheckCubit(geo, location);
+    const geo = new GeoLocationStatusStore(location, location);
+    const store = priceCheckStore(geo, location);
     renderWithProviders(<DialogHost />);
     await act(async () => {});
     const asked = location.permissionRequests;
 
     let done = false;
-    void askToAllowLocation(cubit, testI18n.t).then(() => (done = true));
+    void askToAllowLocation(store, testI18n.t).then(() => (done = true));
     await act(async () => {});
 
     // The permission is asked again before the settings open.
@@ -86,7 +86,7 @@ describe('the "enable location" action', () => {
       expect(screen.queryByTestId('custom-dialog')).toBeNull();
     }
     expect(done).toBe(true);
-    await cubit.close();
+    await store.close();
     await geo.close();
   });
 });

@@ -3,17 +3,17 @@ import type { TFunction } from 'i18next';
 import { Palette } from '@/core/ui/Palette';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
-import type { PriceCheckCubit } from '../state/PriceCheckCubit';
+import type { PriceCheckStore } from '../state/PriceCheckStore';
 
 /**
  * The "enable location" action of the tab: the holder asks again and opens the app's settings;
  * where it answers that a browser still refuses the site, a dialog says how to allow it there.
  */
 export async function askToAllowLocation(
-  cubit: Pick<PriceCheckCubit, 'allowLocation'>,
+  store: Pick<PriceCheckStore, 'allowLocation'>,
   t: TFunction,
 ): Promise<void> {
-  const { adviseBrowserSettings } = await cubit.allowLocation();
+  const { adviseBrowserSettings } = await store.allowLocation();
   if (!adviseBrowserSettings) return;
   await showCustomDialog({
     image: 'sad.png',

@@ -83,7 +83,7 @@ export function TypedEntryView({
         text={t('confirm')}
         height={45}
         disabled={code === ''}
-        onTap={confirm}
+        onPress={confirm}
       />
     </View>
   );

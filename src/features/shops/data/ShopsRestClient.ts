@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/http/HttpModule';
+import type { HttpClient } from '@/core/http/HttpClientFactory';
 import { readList } from '@/core/http/jsonReader';
 
 import { Coupon } from './Coupon';

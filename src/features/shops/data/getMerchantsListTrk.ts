@@ -1,9 +1,6 @@
 import { plainRequest } from '@/core/http/plainRequest';
 import { requireStatus } from '@/core/http/RequestFailure';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 import { MerchatsList, type Merchant } from './Merchant';
 import { sortMerchants } from './sortMerchants';
@@ -11,7 +8,7 @@ import { sortMerchants } from './sortMerchants';
 export interface MerchantsListOptions {
   /** The mall; the saved current mall ("_idTrk") when left out. */
   mallId?: string | null;
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
 }
 
 /**
@@ -22,7 +19,7 @@ export async function getMerchantsListTrk(
   type: string,
   options: MerchantsListOptions = {},
 ): Promise<Merchant[]> {
-  const mallId = options.mallId ?? (options.preferences ?? sharedPreference).idTrk;
+  const mallId = options.mallId ?? (options.preferences ?? appPreferences).idTrk;
   const response = await plainRequest({
     method: 'GET',
     path: '/rest/merchant/list',

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { buildSettings } from '@/core/config/buildSettings';
-import { ProdFlavor } from '@/core/config/Flavor';
+import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { HttpError } from '@/core/http/HttpError';
-import { HttpModule } from '@/core/http/HttpModule';
+import { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { ReaderError } from '@/core/http/ReaderError';
 import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { waitUntil } from '@test/waitUntil';
 import { seededAuthPair } from '@test/seededAuthPair';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 
-import { MerchListCubit } from '../state/MerchListCubit';
-import { ShopWidgetCubit } from '../state/ShopWidgetCubit';
+import { MerchListStore } from '../state/MerchListStore';
+import { ShopWidgetStore } from '../state/ShopWidgetStore';
 import { openMerchant } from '../state/storeOpening';
 import { getMerchantsListTrk } from './getMerchantsListTrk';
 import { MerchantImage } from './MerchantImage';
@@ -53,7 +53,7 @@ describe('getMerchantsListTrk', () => {
   });
 
   it('asks for the saved mall without any headers, with an empty "hash"', async () => {
-    await sharedPreference.saveIdTrk(SAMAL);
+    await appPreferences.saveIdTrk(SAMAL);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
       const merchants = await getMerchantsListTrk('FOOD');
@@ -133,7 +133,7 @@ describe('the category page after an outage', () => {
     const returns: (() => void)[] = [];
     let answering = false;
     const merchant = (await getMerchantsListTrk('SHOP', { mallId: TULPAR }))[0];
-    const cubit = new MerchListCubit('SHOP', {
+    const store = new MerchListStore('SHOP', {
       getImages: async () => (answering ? MerchantImage.getImageMerchants() : null),
       getMerchants: async () => {
         if (!answering)
@@ -142,29 +142,29 @@ describe('the category page after an outage', () => {
       },
       reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
     });
-    await cubit.loadImages();
-    await cubit.loadMerchants(TULPAR);
-    expect(cubit.state.images).toBeNull();
-    expect(cubit.state.merchantsStatus).toBe('failure');
+    await store.loadImages();
+    await store.loadMerchants(TULPAR);
+    expect(store.state.images).toBeNull();
+    expect(store.state.merchantsStatus).toBe('failure');
 
     answering = true;
     for (const listener of returns) listener();
-    await waitUntil(() => cubit.state.merchantsStatus === 'success' && cubit.state.images !== null);
-    expect(cubit.state.merchants).toEqual([merchant]);
-    await cubit.close();
+    await waitUntil(() => store.state.merchantsStatus === 'success' && store.state.images !== null);
+    expect(store.state.merchants).toEqual([merchant]);
+    await store.close();
   });
 });
 
 describe('coupons', () => {
   function couponsClient(): ShopsRestClient {
-    const client = new HttpModule({ signOut: () => undefined }).getHttpClient(
-      new ProdFlavor(env.sandbox.backendUrl),
+    const client = new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
+      new ConfiguredBackendAddress(env.sandbox.backendUrl),
     );
     return new ShopsRestClient(client);
   }
 
   async function signIn(phone: string): Promise<void> {
-    await sharedPreference.saveAuthPair(seededAuthPair(phone));
+    await appPreferences.saveAuthPair(seededAuthPair(phone));
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   }
 
@@ -185,41 +185,41 @@ describe('coupons', () => {
   ])('shows none for %s', async (_label, phone, fault) => {
     await signIn(phone);
     if (fault) await setFault(env.sandbox, { prefix: '/rest/coupons', ...fault });
-    const cubit = new ShopWidgetCubit({
+    const store = new ShopWidgetStore({
       getCoupons: () => couponsClient().getCoupons(),
       getShops: async () => [],
     });
-    await cubit.loadCoupons();
-    expect(cubit.state.coupons).toEqual([]);
+    await store.loadCoupons();
+    expect(store.state.coupons).toEqual([]);
   });
 
   it('asks again for the coupons when the backend answers again, while the visitor is signed in', async () => {
     await signIn('+7(701)5550101');
     const returns: (() => void)[] = [];
     let requests = 0;
-    const cubit = new ShopWidgetCubit({
+    const store = new ShopWidgetStore({
       getCoupons: () => (requests++, couponsClient().getCoupons()),
       getShops: async () => [],
       reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
     });
     await setFault(env.sandbox, { prefix: '/rest/coupons', status: 503, count: 1 });
-    await cubit.loadCoupons();
-    expect(cubit.state.coupons).toEqual([]);
+    await store.loadCoupons();
+    expect(store.state.coupons).toEqual([]);
 
     for (const listener of returns) listener();
-    await waitUntil(() => cubit.state.coupons.length === 3);
+    await waitUntil(() => store.state.coupons.length === 3);
 
-    cubit.clearCoupons();
+    store.clearCoupons();
     for (const listener of returns) listener();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect([requests, cubit.state.coupons]).toEqual([2, []]);
-    await cubit.close();
+    expect([requests, store.state.coupons]).toEqual([2, []]);
+    await store.close();
   });
 });
 
 describe('a tap on a tile', () => {
   it('opens the store for a store merchant (token first), the web page otherwise, nothing without', async () => {
-    await sharedPreference.saveInstashopToken('ist_saved');
+    await appPreferences.saveInstashopToken('ist_saved');
     const calls: string[] = [];
     const deps = {
       pimmer: () => ({

@@ -1,9 +1,6 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
-import {
-  sharedPreference,
-  type SharedPreferenceHelper,
-} from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { PimmerSDK } from '@/features/store';
 import { urlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
@@ -12,14 +9,14 @@ import type { Merchant } from '../data/Merchant';
 export interface StoreOpeningDeps {
   pimmer?: () => Pick<PimmerSDK, 'saveToken' | 'openPimmer'>;
   launcher?: Pick<UrlLauncher, 'open'>;
-  preferences?: SharedPreferenceHelper;
+  preferences?: Preferences;
 }
 
 function depsOf(deps: StoreOpeningDeps) {
   return {
     pimmer: deps.pimmer ?? (() => serviceLocator.get(PimmerSDK)),
     launcher: deps.launcher ?? urlLauncher,
-    preferences: deps.preferences ?? sharedPreference,
+    preferences: deps.preferences ?? appPreferences,
   };
 }
 

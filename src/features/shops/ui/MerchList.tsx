@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreSelector, useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { UnansweredHint } from '@/core/ui/UnansweredHint';
-import { MallCubit, type MallState } from '@/features/mall';
+import { MallStore, type MallState } from '@/features/mall';
 
 import type { Merchant } from '../data/Merchant';
 import { searchMerchants } from '../data/searchMerchants';
-import { MerchListCubit } from '../state/MerchListCubit';
+import { MerchListStore } from '../state/MerchListStore';
 import { MerchantTile, type TileTexts } from './MerchantTile';
 import { MerchLogoImage } from './MerchLogoImage';
 
@@ -29,34 +29,34 @@ const selectMallId = (state: MallState) => state.currentMall?.id ?? null;
 
 /** One category page: its banner, then the mall's merchants of its type in a two-column grid. */
 export function MerchList({ type, query }: { type: string; query: string }) {
-  const mallId = useBlocSelector(useProvided(MallCubit), selectMallId);
-  const [cubit] = useState(() => new MerchListCubit(type));
+  const mallId = useStoreSelector(useProvided(MallStore), selectMallId);
+  const [store] = useState(() => new MerchListStore(type));
 
   useEffect(() => {
-    void cubit.loadImages();
-    return () => void cubit.close();
-  }, [cubit]);
+    void store.loadImages();
+    return () => void store.close();
+  }, [store]);
 
   useEffect(() => {
-    if (mallId !== null) void cubit.loadMerchants(mallId);
-  }, [cubit, mallId]);
+    if (mallId !== null) void store.loadMerchants(mallId);
+  }, [store, mallId]);
 
   if (mallId === null) return null;
-  return <MerchGrid cubit={cubit} mallId={mallId} query={query} />;
+  return <MerchGrid store={store} mallId={mallId} query={query} />;
 }
 
 function MerchGrid({
-  cubit,
+  store,
   mallId,
   query,
 }: {
-  cubit: MerchListCubit;
+  store: MerchListStore;
   mallId: string;
   query: string;
 }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const state = useBlocState(cubit);
+  const state = useStoreState(store);
   const size = Math.max(0, width / 2 - 32);
   const rowHeight = size + GAP;
 
@@ -84,7 +84,7 @@ function MerchGrid({
       {state.images === null ? (
         <Skeleton width="100%" height={height / 4} radius={12} testID="shops-banner-loading" />
       ) : (
-        <MerchLogoImage images={state.images} type={cubit.type} height={BANNER_HEIGHT} />
+        <MerchLogoImage images={state.images} type={store.type} height={BANNER_HEIGHT} />
       )}
       {!state.isLoading && state.images === null ? (
         <AppText style={styles.centred}>{t('empty')}</AppText>
@@ -111,7 +111,7 @@ function MerchGrid({
         <AppButton
           text={t('to_retry')}
           width={160}
-          onTap={() => void cubit.loadMerchants(mallId)}
+          onPress={() => void store.loadMerchants(mallId)}
         />
       </View>
     );
@@ -128,7 +128,7 @@ function MerchGrid({
 
   return (
     <FlashList
-      testID={`merch-list-${cubit.type}`}
+      testID={`merch-list-${store.type}`}
       data={state.merchantsStatus === 'success' ? visible : []}
       renderItem={renderItem}
       keyExtractor={keyOf}

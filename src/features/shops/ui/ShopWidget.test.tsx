@@ -4,26 +4,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { Linking } from 'react-native';
 
-import { Cubit } from '@/core/bloc/Cubit';
-import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { provide } from '@/core/bloc/StateHolderProvider';
-import { ProdFlavor } from '@/core/config/Flavor';
+import { Store } from '@/core/state/Store';
+import { FetchStatus } from '@/core/state/FetchStatus';
+import { provide } from '@/core/state/StoreProvider';
+import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { HttpClient, HttpModule } from '@/core/http/HttpModule';
+import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { readList } from '@/core/http/jsonReader';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
-import { sharedPreference } from '@/core/storage/SharedPreferenceHelper';
+import { appPreferences } from '@/core/storage/Preferences';
 import {
   FirstTokenApi,
-  AuthBloc,
+  AuthStore,
   Authenticated,
   UnAuthenticated,
   type AuthState,
 } from '@/features/auth';
-import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
+import {
+  MallStore,
+  MallState,
+  type MallDomain,
+  MallRecord,
+  mallDomainMapper,
+} from '@/features/mall';
 
-import { ShownAuthBloc } from '@test/shownAuthBloc';
+import { ShownAuthStore } from '@test/shownAuthStore';
 import { ShopWidget } from './ShopWidget';
 import { ShopsRestClient } from '../data/ShopsRestClient';
 
@@ -33,7 +39,7 @@ preloadMotionKit();
 // its shops block.
 
 /** A mall state holder that stays where the test puts it. */
-class ShownMallCubit extends Cubit<MallState> {
+class ShownMallStore extends Store<MallState> {
   // Public, where the base class's is protected.
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(state: MallState) {
@@ -47,7 +53,7 @@ let malls: Record<string, MallDomain>;
 beforeAll(async () => {
   const list = await (await fetch(`${env.sandbox.backendUrl}/rest/trk/list`)).json();
   malls = Object.fromEntries(
-    readList(MallDTO.fromJson, 'MallDTO', list)
+    readList(MallRecord.fromJson, 'MallDTO', list)
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );
@@ -57,8 +63,8 @@ beforeEach(() => {
   serviceLocator.reset();
   serviceLocator.registerSingleton(
     HttpClient,
-    new HttpModule({ signOut: () => undefined }).getHttpClient(
-      new ProdFlavor(env.sandbox.backendUrl),
+    new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
+      new ConfiguredBackendAddress(env.sandbox.backendUrl),
     ),
   );
   serviceLocator.registerSingleton(
@@ -68,14 +74,14 @@ beforeEach(() => {
 });
 
 async function signIn(phone: string): Promise<void> {
-  await sharedPreference.saveAuthPair(seededAuthPair(phone));
+  await appPreferences.saveAuthPair(seededAuthPair(phone));
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 }
 
 function renderBlock(mall: MallState, auth: AuthState) {
   const entries = [
-    provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit),
-    provide(AuthBloc, () => new ShownAuthBloc(auth)),
+    provide(MallStore, () => new ShownMallStore(mall) as unknown as MallStore),
+    provide(AuthStore, () => new ShownAuthStore(auth)),
   ];
   return renderWithProviders(<ShopWidget />, { holders: entries });
 }
@@ -84,7 +90,7 @@ const signedIn = () => new Authenticated(testProfile());
 
 describe('the shops block of the home screen', () => {
   it("shows a signed-in visitor's coupons, the map link and the mall's shops", async () => {
-    await sharedPreference.saveIdTrk(malls['Тулпар'].id);
+    await appPreferences.saveIdTrk(malls['Тулпар'].id);
     await signIn('+7(701)5550101');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderBlock(new MallState({ currentMall: malls['Тулпар'] }), signedIn());
@@ -103,7 +109,7 @@ describe('the shops block of the home screen', () => {
   });
 
   it('shows no coupons to a visitor who is not signed in, and no strip for a mall without shops', async () => {
-    await sharedPreference.saveIdTrk(malls['Тулпар'].id);
+    await appPreferences.saveIdTrk(malls['Тулпар'].id);
     const view = renderBlock(
       new MallState({ currentMall: malls['Тулпар'] }),
       new UnAuthenticated(),
@@ -113,7 +119,7 @@ describe('the shops block of the home screen', () => {
     expect(screen.queryByTestId('coupons-carousel')).toBeNull();
     view.unmount();
 
-    await sharedPreference.saveIdTrk(malls['Ульба'].id);
+    await appPreferences.saveIdTrk(malls['Ульба'].id);
     renderBlock(new MallState({ currentMall: malls['Ульба'] }), new UnAuthenticated());
     await screen.findByTestId('shop-widget', {}, { timeout: 5000 });
     expect(screen.queryByTestId('shop-strip')).toBeNull();

@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FetchStatus } from '@/core/bloc/FetchStatus';
-import { useProvided } from '@/core/bloc/StateHolderProvider';
-import { useBlocSelector, useBlocState } from '@/core/bloc/hooks';
+import { FetchStatus } from '@/core/state/FetchStatus';
+import { useProvided } from '@/core/state/StoreProvider';
+import { useStoreSelector, useStoreState } from '@/core/state/hooks';
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { Palette } from '@/core/ui/Palette';
-import { AuthBloc, Authenticated, type AuthState } from '@/features/auth';
-import { MallCubit, type MallState } from '@/features/mall';
+import { AuthStore, Authenticated, type AuthState } from '@/features/auth';
+import { MallStore, type MallState } from '@/features/mall';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import Link from '../../../../assets/icons/link.svg';
 import navigationIcon from '../../../../assets/icons/navigation.png';
-import { ShopWidgetCubit } from '../state/ShopWidgetCubit';
+import { ShopWidgetStore } from '../state/ShopWidgetStore';
 import { CouponsCarousel } from './CouponsCarousel';
 import { ShopStrip } from './ShopStrip';
 
@@ -33,9 +33,9 @@ function openMap(url: string): void {
 
 /** The home screen's shops panel: the mall map link, the visitor's coupons, the shop strip. */
 export function ShopWidget() {
-  const mallCubit = useProvided(MallCubit);
-  const loading = useBlocSelector(mallCubit, selectLoading);
-  const mall = useBlocSelector(mallCubit, selectMall);
+  const mallStore = useProvided(MallStore);
+  const loading = useStoreSelector(mallStore, selectLoading);
+  const mall = useStoreSelector(mallStore, selectMall);
   if (loading) {
     return (
       <View testID="shop-widget-loading">
@@ -57,18 +57,18 @@ function ShopPanel({
   hasMerchants: boolean;
 }) {
   const { t } = useTranslation();
-  const signedIn = useBlocSelector(useProvided(AuthBloc), selectSignedIn);
-  const [cubit] = useState(() => new ShopWidgetCubit());
-  const state = useBlocState(cubit);
+  const signedIn = useStoreSelector(useProvided(AuthStore), selectSignedIn);
+  const [store] = useState(() => new ShopWidgetStore());
+  const state = useStoreState(store);
 
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => () => void store.close(), [store]);
   useEffect(() => {
-    if (signedIn) void cubit.loadCoupons();
-    else cubit.clearCoupons();
-  }, [cubit, signedIn, mallId]);
+    if (signedIn) void store.loadCoupons();
+    else store.clearCoupons();
+  }, [store, signedIn, mallId]);
   useEffect(() => {
-    if (hasMerchants) void cubit.loadStrip();
-  }, [cubit, hasMerchants, mallId]);
+    if (hasMerchants) void store.loadStrip();
+  }, [store, hasMerchants, mallId]);
 
   return (
     <View testID="shop-widget" style={styles.panel}>

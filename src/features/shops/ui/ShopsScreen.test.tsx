@@ -1,16 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { Cubit } from '@/core/bloc/Cubit';
-import { provide } from '@/core/bloc/StateHolderProvider';
+import { Store } from '@/core/state/Store';
+import { provide } from '@/core/state/StoreProvider';
 import { readList } from '@/core/http/jsonReader';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { MallCubit, MallState, type MallDomain, MallDTO, mallDomainMapper } from '@/features/mall';
+import {
+  MallStore,
+  MallState,
+  type MallDomain,
+  MallRecord,
+  mallDomainMapper,
+} from '@/features/mall';
 
 import { MerchantImage } from '../data/MerchantImage';
 import { ShopsScreen } from './ShopsScreen';
 
-class ShownMallCubit extends Cubit<MallState> {
+class ShownMallStore extends Store<MallState> {
   // Public, where the base class's is protected.
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(state: MallState) {
@@ -23,7 +29,7 @@ let tulpar: MallDomain;
 
 beforeAll(async () => {
   const list = await (await fetch(`${env.sandbox.backendUrl}/rest/trk/list`)).json();
-  tulpar = readList(MallDTO.fromJson, 'MallDTO', list)
+  tulpar = readList(MallRecord.fromJson, 'MallDTO', list)
     .map(mallDomainMapper)
     .find((mall) => mall.nameTRK === 'ТРК Тулпар')!;
 });
@@ -36,7 +42,7 @@ function renderScreen(
   initialTab: number,
   mall: MallState = new MallState({ currentMall: tulpar }),
 ) {
-  const entries = [provide(MallCubit, () => new ShownMallCubit(mall) as unknown as MallCubit)];
+  const entries = [provide(MallStore, () => new ShownMallStore(mall) as unknown as MallStore)];
   const view = renderWithProviders(<ShopsScreen initialTab={initialTab} />, { holders: entries });
   return { ...view, showTab: (tab: number) => view.rerender(<ShopsScreen initialTab={tab} />) };
 }

@@ -1,8 +1,0 @@
-import { StateHolder } from './StateHolder';
-
-/** A state holder driven by method calls. */
-export abstract class Cubit<S> extends StateHolder<S> {
-  protected constructor(initialState: S) {
-    super(initialState);
-  }
-}
