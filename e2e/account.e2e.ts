@@ -230,7 +230,7 @@ test('a refused profile edit keeps what was typed, says why, and "Повтори
   await expect(name).toHaveValue('Мадина Ахметова');
   await expect(email).toHaveValue('madina.new@example.kz');
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
-  await page.screenshot({ path: '/work/wt/shots/account30-edit-refused.png' });
+  await page.screenshot({ path: 'e2e/artifacts/edit-refused.png' });
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   const resent = page.waitForRequest(/\/rest\/visitor\/update/);
