@@ -139,7 +139,7 @@ function report(title: string, finalState: string, budget: number): void {
   const verdict = answered.length <= budget ? 'within' : 'OVER';
   print(
     `\n${title}: ${answered.length} backend requests (${verdict} the budget of ${budget}), ` +
-      `AuthBloc ends ${finalState}`,
+      `the sign-in store ends ${finalState}`,
   );
   for (const [request, n] of [...counts].sort()) print(`  ${String(n).padStart(3)}  ${request}`);
   const lines = consoleLines.filter((line) => /TRY REFRESH TOKEN|3 TRIES LOGOUT/.test(line));

@@ -153,7 +153,7 @@ test('the prize page and the message dialogs have no critical or serious accessi
   const paid = page.getByTestId('custom-dialog');
   await expect(paid.getByTestId('custom-dialog-title')).toHaveText('Парковка оплачена');
   found.paidDialog = await seriousAxeFindings(page);
-  await page.screenshot({ path: '/work/wt/shots/rest30-dialog-paid.png' });
+  await page.screenshot({ path: 'e2e/artifacts/dialog-paid.png' });
 
   expect(found).toEqual({
     operatorsDialog: [],

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseCity, createVisitor, SANDBOX, signedInStart, smsCode } from '@test/e2eSignedIn';
 
+import { ru } from '@test/allTexts';
 import { animationsSettled, seriousAxeFindings } from '@test/e2eAxe';
 import { freshStart } from '@test/e2eFreshStart';
-
-import ru from '../assets/translations/ru.json';
 
 /** From a fresh start to the registration screen, through the main screen's add icon. */
 async function openRegistration(page: Page) {
@@ -231,7 +230,7 @@ test('a refused profile edit keeps what was typed, says why, and "Повтори
   await expect(name).toHaveValue('Мадина Ахметова');
   await expect(email).toHaveValue('madina.new@example.kz');
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
-  await page.screenshot({ path: '/work/wt/shots/account30-edit-refused.png' });
+  await page.screenshot({ path: 'e2e/artifacts/edit-refused.png' });
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   const resent = page.waitForRequest(/\/rest\/visitor\/update/);

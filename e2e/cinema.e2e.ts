@@ -124,7 +124,7 @@ test("the posters carry their films' titles and the sessions sheet names the day
   await expect(
     slider.getByTestId('cinema-poster-title').filter({ hasText: 'Снежный барс' }).first(),
   ).toBeVisible();
-  await page.screenshot({ path: '/work/wt/shots/rest30-cinema-posters.png' });
+  await page.screenshot({ path: 'e2e/artifacts/cinema-posters.png' });
 
   await page.getByRole('button', { name: 'Афиша: Снежный барс' }).first().click();
   const sheet = page.getByTestId('cinema-sessions-sheet');
@@ -137,5 +137,5 @@ test("the posters carry their films' titles and the sessions sheet names the day
   );
   await expect(sheet.getByTestId('session-time')).toHaveText(TODAYS_TIMES['Снежный барс']);
   await expect(sheet.getByTestId('sessions-day')).toBeInViewport();
-  await page.screenshot({ path: '/work/wt/shots/rest30-cinema-sessions.png' });
+  await page.screenshot({ path: 'e2e/artifacts/cinema-sessions-day.png' });
 });

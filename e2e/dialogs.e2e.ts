@@ -50,7 +50,7 @@ for (const [language, locale, title, sentence] of [
       await expect(dialog.getByTestId('custom-dialog-title')).toHaveCSS('color', INFO);
       await expect(dialog.getByTestId('custom-dialog-description')).toHaveText(sentence);
       await expect(dialog.getByTestId('custom-dialog-button')).toHaveCSS('background-color', INFO);
-      await page.screenshot({ path: `/work/wt/shots/rest30-dialog-operators-${locale}.png` });
+      await page.screenshot({ path: `e2e/artifacts/dialog-operators-${locale}.png` });
     });
   });
 }

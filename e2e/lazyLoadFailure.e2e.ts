@@ -73,3 +73,24 @@ test('without a network a screen that cannot load asks to check the connection',
   await page.getByTestId('lazy-load-retry').click();
   await expect(page.getByTestId('profile-fullname-value')).toHaveText('Дана');
 });
+
+test('a screen whose texts fail to load says so and opens on retry, and they serve the next', async ({
+  page,
+}) => {
+  // The Russian texts that only lazily loaded screens show are a chunk of their own; the first
+  // screen of a first visit, the onboarding, is the first to ask for it.
+  const requests = await failFirstRequest(page, '**/_expo/static/js/web/ru-*.js');
+  await page.goto('/');
+  const failure = page.getByTestId('lazy-load-failure');
+  await expect(failure).toContainText(FAILURE_TEXT);
+  await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+
+  await failure.getByTestId('lazy-load-retry').click();
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('select-mall').getByText('ТРК Тулпар').click();
+  // The home screen's blocks draw with the texts that came on the retry.
+  await expect(page.getByTestId('shop-widget')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(requests()).toBe(2);
+});

@@ -34,6 +34,6 @@ for (const mall of ['ТРК Тулпар', 'ТРК Ульба']) {
     await page.getByTestId('menu-button').click();
     await expect(page.getByRole('heading', { name: mall })).toBeVisible();
     await expect(page.getByTestId('mall-details-name')).toHaveText(mall);
-    await page.screenshot({ path: `/work/wt/shots/rest30-mall-details-${mall.slice(4)}.png` });
+    await page.screenshot({ path: `e2e/artifacts/mall-details-${mall.slice(4)}.png` });
   });
 }

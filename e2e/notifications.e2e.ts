@@ -126,7 +126,7 @@ for (const [language, locale, empty] of [
       await expect(page.getByTestId('notification-page')).toBeVisible();
       await expect(page.getByTestId('notifications-empty')).toHaveText(empty);
       await expect(page.getByTestId('notification-card')).toHaveCount(0);
-      await page.screenshot({ path: `/work/wt/shots/rest30-inbox-empty-${locale}.png` });
+      await page.screenshot({ path: `e2e/artifacts/inbox-empty-${locale}.png` });
     });
   });
 }

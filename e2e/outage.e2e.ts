@@ -87,7 +87,7 @@ for (const [language, locale, serverSilent, noNetwork] of [
       await page.getByTestId('onboarding-skip').click();
       const notice = page.getByTestId('select-mall').getByTestId('mall-list-failed');
       await expect(notice.getByTestId('unanswered-hint')).toHaveText(serverSilent);
-      await page.screenshot({ path: `/work/wt/shots/rest30-server-silent-${locale}.png` });
+      await page.screenshot({ path: `e2e/artifacts/server-silent-${locale}.png` });
 
       await context.setOffline(true);
       await expect(notice.getByTestId('unanswered-hint')).toHaveText(noNetwork);

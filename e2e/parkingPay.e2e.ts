@@ -171,7 +171,7 @@ test('a bonus payment asks first with the ticket and the bonuses it takes; cance
   await expect(page.getByTestId('parking-pay-confirmation-detail')).toHaveText(
     `За парковочный билет ${ticketNumber}`,
   );
-  await page.screenshot({ path: 'e2e/artifacts/parking30-pay-confirmation.png' });
+  await page.screenshot({ path: 'e2e/artifacts/parking-pay-confirmation.png' });
   found.confirmation = await seriousAxeFindings(page);
 
   await page.getByTestId('parking-pay-confirmation-cancel').click();
@@ -187,7 +187,7 @@ test('a bonus payment asks first with the ticket and the bonuses it takes; cance
   await expect(page.getByTestId('parking-exit-until')).toHaveText(/^Выезд до \d\d:\d\d$/);
   // Counted from the payment: never more than the 15 minutes the sandbox gives.
   await expect(page.getByTestId('parking-exit-left')).toHaveText(/^Осталось (15:00|14:[0-5]\d)$/);
-  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-paid.png' });
+  await page.screenshot({ path: 'e2e/artifacts/parking-tab-paid.png' });
   found.tabAfterPayment = await seriousAxeFindings(page);
   expect(found).toEqual({ payPage: [], confirmation: [], tabAfterPayment: [] });
 
@@ -204,7 +204,7 @@ test("a guest's parking tab tells the ways to pay as a caption and links the wor
   await expect(tab.getByTestId('parking-ways')).toHaveText('Оплата бонусами или через Kaspi');
   await expect(tab.getByRole('button', { name: /Оплатить/ })).toHaveCount(0);
   expect(await fontOf(page, 'parking-registration-required')).toContain('Montserrat');
-  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-guest.png' });
+  await page.screenshot({ path: 'e2e/artifacts/parking-tab-guest.png' });
   await tab.getByRole('link', { name: 'зарегистрируйтесь' }).click();
   await expect(page.getByTestId('registration-screen')).toBeVisible();
 });

@@ -138,7 +138,7 @@ test('a ticket scanned while the backend is away stays over a reload and is pric
   await page.reload();
   await page.getByTestId('tab-parking').click();
   await expect(tab.getByTestId('parking-awaiting-ticket')).toHaveText(ticketNumber);
-  await page.screenshot({ path: 'e2e/artifacts/parking30-tab-pending.png' });
+  await page.screenshot({ path: 'e2e/artifacts/parking-tab-pending.png' });
 
   // Back: the kept ticket is priced and its pay page opens.
   const cost = page.waitForResponse(

@@ -178,7 +178,7 @@ test.describe('price check of a code the store does not know', () => {
         await page.getByTestId('scanner-typed-input').fill('4870000000000');
         await page.getByTestId('scanner-typed-confirm').click();
         await expect(page.getByTestId('price-not-found-text')).toHaveText(notFound);
-        await page.screenshot({ path: `/work/wt/shots/rest30-price-not-found-${locale}.png` });
+        await page.screenshot({ path: `e2e/artifacts/price-not-found-${locale}.png` });
       });
     });
   }

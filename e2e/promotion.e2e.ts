@@ -32,7 +32,7 @@ test('a visitor opens the promotion, reserves a prize, sees the code and cancels
   await expect(prize.getByText(/Вы экономите\s+4\s000\s+тг/)).toBeVisible();
   await expect(prize.getByTestId('prize-cost')).toHaveText('Цена: 5 ёжиков и 990 тг');
   await expect(prize.getByTestId('prize-stickers-needed')).toHaveCount(0);
-  await page.screenshot({ path: '/work/wt/shots/rest30-prize.png' });
+  await page.screenshot({ path: 'e2e/artifacts/prize.png' });
   await prize.getByTestId('prize-get-code').click();
   await expect(prize.getByTestId('prize-code')).toHaveText(/^[A-Z]{3}-\d{4}$/);
   await expect(prize.getByTestId('prize-cancel')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('a visitor short of stickers', () => {
         await expect(prize.getByTestId('prize-cost')).toHaveText(cost);
         await expect(prize.getByTestId('prize-stickers-needed')).toHaveText(needed);
         await expect(prize.getByTestId('prize-get-code')).toBeDisabled();
-        await page.screenshot({ path: `/work/wt/shots/rest30-prize-short-${locale}.png` });
+        await page.screenshot({ path: `e2e/artifacts/prize-short-${locale}.png` });
       });
     });
   }
@@ -90,7 +90,7 @@ test('a refusal that a retry cannot mend is closed, not offered again', async ({
     'У вас уже есть забронированный товар',
   );
   await expect(dialog.getByTestId('custom-dialog-button')).toHaveText('Закрыть');
-  await page.screenshot({ path: '/work/wt/shots/rest30-prize-refused.png' });
+  await page.screenshot({ path: 'e2e/artifacts/prize-refused.png' });
   await dialog.getByTestId('custom-dialog-button').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('prize-get-code')).toBeEnabled();
@@ -106,7 +106,7 @@ test("the home screen's prizes stand under their heading and open their prize", 
   await expect(prizes.getByTestId('promotion-prize-n1-stickers-mug')).toContainText('5 ёжиков');
   await expect(prizes.getByTestId('promotion-prize-n1-stickers-knives')).toContainText('20 ёжиков');
   await prizes.getByTestId('promotion-prize-n1-stickers-mug').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/work/wt/shots/rest30-home-prizes.png' });
+  await page.screenshot({ path: 'e2e/artifacts/home-prizes.png' });
   await prizes.getByTestId('promotion-prize-n1-stickers-mug').click();
   await expect(page.getByTestId('prize-detail').getByText('Термокружка')).toBeVisible();
   await expect(page.getByTestId('prize-stickers-needed')).toHaveText('Нужно ещё 2 ёжика');

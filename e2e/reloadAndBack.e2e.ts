@@ -79,6 +79,8 @@ test.describe("the browser's history follows what the visitor saw", () => {
     await page.getByTestId('account-profile').click();
     await page.getByTestId('profile-edit').click();
     await expect(page).toHaveURL(/\/edit_profile$/);
+    // The form shows the profile first; typing before it has would be taken back by it.
+    await expect(page.getByTestId('edit-full-name')).toHaveValue('Жанна');
     await page.getByTestId('edit-full-name').fill('Жанна Сохранённая');
     await page.getByTestId('edit-submit').click();
     await expect(page.getByTestId('profile-fullname-value')).toHaveText('Жанна Сохранённая');

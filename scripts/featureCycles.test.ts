@@ -26,7 +26,7 @@ describe('featureCycles', () => {
       'a chain of features',
       [
         [f('home', 'ui/Home.tsx'), f('mall')],
-        [f('mall', 'state/MallCubit.ts'), f('device')],
+        [f('mall', 'state/MallStore.ts'), f('device')],
       ],
       [],
     ],
@@ -61,7 +61,7 @@ describe('featureCycles', () => {
         [f('mall', 'ui/Details.tsx'), f('home')],
         [f('home'), f('home', 'ui/RegisterView.tsx')],
         [f('home', 'ui/Menu.tsx'), f('mall')],
-        [f('mall'), f('mall', 'state/MallCubit.ts')],
+        [f('mall'), f('mall', 'state/MallStore.ts')],
       ],
       [['home', 'mall']],
     ],

@@ -51,6 +51,27 @@ export function postJson(
   });
 }
 
+/** Adds a parking ticket to the sandbox (its development endpoint). */
+export async function addParkingTicket(
+  backendUrl: string,
+  ticket: { trk: string; ticketNumber: string; cost: number },
+): Promise<void> {
+  const response = await postJson(backendUrl, '/__dev/parking/tickets', ticket);
+  if (response.status !== 201) throw new Error(`Adding a ticket answered ${response.status}`);
+}
+
+/** The visitor's bonus balance as the backend has it now. */
+export async function bonusBalance(
+  backendUrl: string,
+  token: string,
+  authPair: string,
+): Promise<number> {
+  const response = await fetch(`${backendUrl}/rest/visitor/info`, {
+    headers: { ...bearer(token), 'AUTH-PAIR': authPair },
+  });
+  return ((await response.json()) as { availableBonusAmount: number }).availableBonusAmount;
+}
+
 /** The last SMS code the sandbox sent to the phone. */
 export async function lastSmsCode(backendUrl: string, phoneNumber: string): Promise<string> {
   const response = await fetch(

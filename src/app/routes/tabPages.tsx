@@ -6,7 +6,9 @@ import { loadStartedQueryKit } from '@/core/query/loadQueryKit';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 // Each tab page, and each home block drawn by another feature, is loaded through import() of its
-// own module, so on the web it is a chunk of its own, fetched when first shown.
+// own module, so on the web it is a chunk of its own, fetched when first shown. The home tab is
+// drawn with the first page: its texts are in the first page's part and it does not wait for the
+// rest.
 
 /** The blocks of the home screen that other features draw; home never imports those features. */
 const homeBlocks: HomeBlocks = {
@@ -20,8 +22,10 @@ const homeBlocks: HomeBlocks = {
   ),
 };
 
-const HomeScreen = lazyScreen(() =>
-  import('@/features/home/ui/HomeScreen').then((m) => m.HomeScreen),
+const HomeScreen = lazyScreen(
+  () => import('@/features/home/ui/HomeScreen').then((m) => m.HomeScreen),
+  undefined,
+  { firstPage: true },
 );
 
 function HomePage() {

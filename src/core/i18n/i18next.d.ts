@@ -1,10 +1,10 @@
 import 'i18next';
 
-import type ru from '../../../assets/translations/ru.json';
+import type { AllTexts } from './resources';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: typeof ru };
+    resources: { translation: AllTexts };
   }
 }

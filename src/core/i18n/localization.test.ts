@@ -2,16 +2,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
-import { LOCALE_KEY } from './languages';
-import { loadTranslations } from './loadTranslations';
-import { changeLanguage, initLocalization } from './localization';
+import kkScreens from '../../../assets/translations/kk.screens.json';
+import ruScreens from '../../../assets/translations/ru.screens.json';
 
-// Only the loading of the Kazakh texts is replaced, to make it fail where a case says so.
+import { LOCALE_KEY } from './languages';
+import { loadScreenTranslations, loadTranslations } from './loadTranslations';
+import { changeLanguage, initLocalization, loadScreenTexts } from './localization';
+
+// Only the loading of the texts is replaced, to make it fail where a case says so.
 jest.mock('./loadTranslations', () => {
   const actual = jest.requireActual<typeof import('./loadTranslations')>('./loadTranslations');
-  return { loadTranslations: jest.fn(actual.loadTranslations) };
+  return {
+    loadTranslations: jest.fn(actual.loadTranslations),
+    loadScreenTranslations: jest.fn(actual.loadScreenTranslations),
+  };
 });
 const load = jest.mocked(loadTranslations);
+const loadScreens = jest.mocked(loadScreenTranslations);
 const offline = () => Promise.reject(new Error('chunk request failed'));
 
 const actual = jest.requireActual<typeof import('./loadTranslations')>('./loadTranslations');
@@ -21,9 +28,14 @@ const KEY = 'to_retry';
 const RU = 'Повторить';
 const KK = 'Қайталау';
 
+// A key that only screens loaded later show.
+const SCREEN_KEY = Object.keys(ruScreens)[0] as keyof typeof ruScreens;
+
 beforeEach(async () => {
   load.mockReset();
   load.mockImplementation(actual.loadTranslations);
+  loadScreens.mockReset();
+  loadScreens.mockImplementation(actual.loadScreenTranslations);
   await AsyncStorage.clear();
   if (i18next.isInitialized) {
     i18next.removeResourceBundle('kk', 'translation');
@@ -69,5 +81,35 @@ describe('localization', () => {
     await initLocalization();
     expect(i18next.language).toBe('ru');
     expect(i18next.t(KEY)).toBe(RU);
+  });
+
+  it("adds the screens' texts once, and loads them again after a failed try", async () => {
+    await initLocalization();
+    expect(i18next.t(SCREEN_KEY)).toBe(SCREEN_KEY);
+
+    loadScreens.mockImplementationOnce(offline);
+    await expect(loadScreenTexts()).rejects.toThrow('chunk request failed');
+    expect(i18next.t(SCREEN_KEY)).toBe(SCREEN_KEY);
+
+    await loadScreenTexts();
+    await loadScreenTexts();
+    expect(i18next.t(SCREEN_KEY)).toBe(ruScreens[SCREEN_KEY]);
+    expect(i18next.t(KEY)).toBe(RU);
+    expect(loadScreens.mock.calls).toEqual([['ru'], ['ru']]);
+  });
+
+  it("switches only with both parts of the new language's texts", async () => {
+    await initLocalization();
+    loadScreens.mockImplementation((language) =>
+      language === 'kk' ? offline() : actual.loadScreenTranslations(language),
+    );
+    await expect(changeLanguage('kk')).resolves.toBe(false);
+    expect(i18next.language).toBe('ru');
+    await expect(AsyncStorage.getItem(LOCALE_KEY)).resolves.toBeNull();
+
+    loadScreens.mockImplementation(actual.loadScreenTranslations);
+    await expect(changeLanguage('kk')).resolves.toBe(true);
+    expect(i18next.t(SCREEN_KEY)).toBe(kkScreens[SCREEN_KEY]);
+    expect(i18next.t(KEY)).toBe(KK);
   });
 });

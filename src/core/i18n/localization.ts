@@ -13,7 +13,7 @@ import {
   pickInitialLanguage,
   SUPPORTED_LANGUAGES,
 } from './languages';
-import { loadTranslations } from './loadTranslations';
+import { loadScreenTranslations, loadTranslations } from './loadTranslations';
 import './pluralRulesSupport';
 
 /**
@@ -51,17 +51,52 @@ export async function initLocalization(): Promise<void> {
 }
 
 /**
- * Switches the app's language and remembers it, loading its texts first if they are not here
- * yet. Resolves false, leaving the language as it was, when they could not be loaded.
+ * The screens' texts of each language, once added or while they load, per store of texts: a new
+ * start of the localization begins with a store of its own.
+ */
+const screenTexts = new WeakMap<object, Map<AppLanguage, Promise<void>>>();
+
+/**
+ * Adds the rest of a language's texts (those only lazily loaded screens show) to its first
+ * page's part, loading them the first time; a failed load is tried again on the next call.
+ * Before the localization has started there is nothing to add them to, and nothing is loaded.
+ */
+export function loadScreenTexts(language: AppLanguage = currentLanguage()): Promise<void> {
+  if (!i18next.isInitialized) return Promise.resolve();
+  const store = i18next.store;
+  let loaded = screenTexts.get(store);
+  if (loaded === undefined) {
+    loaded = new Map();
+    screenTexts.set(store, loaded);
+  }
+  let loading = loaded.get(language);
+  if (loading === undefined) {
+    const attempt = loadScreenTranslations(language).then((texts) => {
+      i18next.addResourceBundle(language, 'translation', texts, true, false);
+    });
+    const tried = loaded;
+    attempt.catch(() => {
+      if (tried.get(language) === attempt) tried.delete(language);
+    });
+    loaded.set(language, attempt);
+    loading = attempt;
+  }
+  return loading;
+}
+
+/**
+ * Switches the app's language and remembers it, loading both parts of its texts first if they
+ * are not here yet. Resolves false, leaving the language as it was, when they could not be loaded.
  */
 export async function changeLanguage(language: AppLanguage): Promise<boolean> {
-  if (!i18next.hasResourceBundle(language, 'translation')) {
-    try {
+  try {
+    if (!i18next.hasResourceBundle(language, 'translation')) {
       i18next.addResourceBundle(language, 'translation', await loadTranslations(language));
-    } catch (error) {
-      log.warning(`The ${language} texts could not be loaded; the language stays`, error);
-      return false;
     }
+    await loadScreenTexts(language);
+  } catch (error) {
+    log.warning(`The ${language} texts could not be loaded; the language stays`, error);
+    return false;
   }
   await i18next.changeLanguage(language);
   try {

@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import kk from '../../../assets/translations/kk.json';
-import ru from '../../../assets/translations/ru.json';
+import { kk, ru } from '@test/allTexts';
 
 const files: readonly (readonly [string, Record<string, string>])[] = [
   ['ru', ru],

@@ -3,10 +3,15 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { renderWithProviders, ru } from '@test/render';
 
+import { loadScreenTexts } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 
 import { AppText } from './AppText';
 import { lazyScreen } from './lazyScreen';
+
+// The texts only screens show: here at once unless a case says otherwise.
+jest.mock('@/core/i18n/localization', () => ({ loadScreenTexts: jest.fn() }));
+const loadTexts = jest.mocked(loadScreenTexts);
 
 type GreetingProps = { name: string };
 
@@ -51,6 +56,8 @@ describe('lazyScreen', () => {
     stopLog = log.captureTo((line) => logLines.push(line));
     // React reports each error a boundary catches on the console; the tests read the screen.
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadTexts.mockReset();
+    loadTexts.mockResolvedValue(undefined);
   });
   afterEach(() => {
     stopLog();
@@ -115,5 +122,35 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('outer-caught')).toHaveTextContent('the view crashed');
     expect(screen.queryByTestId('lazy-load-failure')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for the screens' texts too; a failed load of them is said, and retry loads both", async () => {
+    loadTexts.mockRejectedValueOnce(new TypeError('Loading module ru.screens.js failed.'));
+    const load = loaderOf<GreetingProps>(Greeting);
+    const LazyGreeting = lazyScreen(load);
+    renderWithProviders(<LazyGreeting name="Асель" />);
+
+    expect(await screen.findByTestId('lazy-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(logLines.some((line) => line.includes('ru.screens.js'))).toBe(true);
+
+    let textsArrive = () => {};
+    loadTexts.mockReturnValueOnce(new Promise<void>((resolve) => (textsArrive = resolve)));
+    fireEvent.press(screen.getByTestId('lazy-load-retry'));
+    expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    textsArrive();
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Привет, Асель');
+    expect(loadTexts).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws a view of the first page without waiting for the screens' texts", async () => {
+    loadTexts.mockReturnValue(new Promise<void>(() => undefined));
+    const LazyGreeting = lazyScreen(loaderOf<GreetingProps>(Greeting), undefined, {
+      firstPage: true,
+    });
+    renderWithProviders(<LazyGreeting name="Ерлан" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Привет, Ерлан');
+    expect(loadTexts).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadScreenTexts } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 
 import { LazyLoadBoundary, LazyLoadError } from './LazyLoadFailure';
@@ -22,14 +23,19 @@ function ScreenPlaceholder() {
  * `import()`), with a placeholder while it loads. `load` resolves to the module's export:
  * `lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen))`.
  *
- * When `load` rejects (offline, or a deploy replaced the chunk) the view says so in its place,
- * with a button that calls `load` again: a page-sized notice for screens, a compact row for views
- * given a `Fallback` of their own (blocks inside a page). Errors thrown while the loaded view
- * draws are not caught here.
+ * The view draws once the texts that only screens show (`loadScreenTexts`) are here too, loaded
+ * beside its code; a view drawn with the first page (`{ firstPage: true }`, the home tab) finds
+ * all of its texts in the first page's part and waits only for its code.
+ *
+ * When `load`, or the texts, reject (offline, or a deploy replaced the chunk) the view says so in
+ * its place, with a button that tries both again: a page-sized notice for screens, a compact row
+ * for views given a `Fallback` of their own (blocks inside a page). Errors thrown while the loaded
+ * view draws are not caught here.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType = ScreenPlaceholder,
+  { firstPage = false }: { firstPage?: boolean } = {},
 ): ComponentType<P> {
   const compact = Fallback !== ScreenPlaceholder;
 
@@ -37,8 +43,8 @@ export function lazyScreen<P extends object>(
   // every drawing of this view shares the current one, and a loaded one is kept.
   const attempt = () =>
     lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
+      Promise.all([load(), firstPage ? undefined : loadScreenTexts()]).then(
+        ([component]) => ({ default: component }),
         (error: unknown) => {
           log.error('A view could not be loaded', error);
           throw new LazyLoadError(error);

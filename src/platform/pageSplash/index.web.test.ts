@@ -4,8 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import kk from '../../../assets/translations/kk.json';
-import ru from '../../../assets/translations/ru.json';
+import { kk, ru } from '@test/allTexts';
 
 import { pageSplash } from './index.web';
 

@@ -13,7 +13,7 @@ import { BottomNavIndex } from '@/features/nav';
 import { inAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { issueToken } from '@test/sandboxClient';
+import { addParkingTicket, bonusBalance, issueToken } from '@test/sandboxClient';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingClient } from '../data/ParkingClient';
@@ -93,14 +93,10 @@ describe('ParkingPayPage', () => {
   it('pays by bonus, refreshes the profile, then closes the page and asks for a review', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
     await appPreferences.saveAuthPair(visitor.authPair);
-    await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        trk: FALLBACK_MALL_ID,
-        ticketNumber: '0010000000000000000201',
-        cost: 299.5,
-      }),
+    await addParkingTicket(env.sandbox.backendUrl, {
+      trk: FALLBACK_MALL_ID,
+      ticketNumber: '0010000000000000000201',
+      cost: 299.5,
     });
     // The tab's check, which the payment reads back from "parkingInfo".
     const paid = await new ParkingClient().parkingCheckByBarcode(
@@ -134,12 +130,9 @@ describe('ParkingPayPage', () => {
     const dialog = await screen.findByTestId('custom-dialog');
     expect(dialog).toHaveTextContent('Парковка оплачена,\nможете проезжать', { exact: false });
     expect(added.mock.calls.some(([event]) => event instanceof IsAuthenticated)).toBe(true);
-    const info = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
-      headers: { Authorization: `Bearer ${appPreferences.token}`, 'AUTH-PAIR': visitor.authPair },
-    });
-    expect(((await info.json()) as { availableBonusAmount: number }).availableBonusAmount).toBe(
-      700,
-    );
+    expect(
+      await bonusBalance(env.sandbox.backendUrl, appPreferences.token ?? '', visitor.authPair),
+    ).toBe(700);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('custom-dialog-button'));
@@ -152,14 +145,10 @@ describe('ParkingPayPage', () => {
   it('asks first: cancel sends nothing, keeps the balance and leaves the page as it was', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
     await appPreferences.saveAuthPair(visitor.authPair);
-    await fetch(`${env.sandbox.backendUrl}/__dev/parking/tickets`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        trk: FALLBACK_MALL_ID,
-        ticketNumber: '0010000000000000000202',
-        cost: 300.5,
-      }),
+    await addParkingTicket(env.sandbox.backendUrl, {
+      trk: FALLBACK_MALL_ID,
+      ticketNumber: '0010000000000000000202',
+      cost: 300.5,
     });
     const due = await new ParkingClient().parkingCheckByBarcode(
       FALLBACK_MALL_ID,
@@ -185,12 +174,9 @@ describe('ParkingPayPage', () => {
     expect(screen.getByTestId('parking-pay-page')).toBeOnTheScreen();
     expect(payButton()).toBeEnabled();
     expect(payRequests).not.toHaveBeenCalled();
-    const info = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
-      headers: { Authorization: `Bearer ${appPreferences.token}`, 'AUTH-PAIR': visitor.authPair },
-    });
-    expect(((await info.json()) as { availableBonusAmount: number }).availableBonusAmount).toBe(
-      1000,
-    );
+    expect(
+      await bonusBalance(env.sandbox.backendUrl, appPreferences.token ?? '', visitor.authPair),
+    ).toBe(1000);
   });
 
   it.each([
