@@ -17,7 +17,10 @@ const homeBlocks: HomeBlocks = {
     CinemaHomeBlockPlaceholder,
   ),
   shops: lazyScreen(
-    () => import('@/features/shops/ui/ShopWidget').then((m) => m.ShopWidget),
+    () =>
+      Promise.all([import('@/features/shops/ui/ShopWidget'), loadStartedQueryKit()]).then(
+        ([m, kit]) => kit.withQueryClient(m.ShopWidget),
+      ),
     () => null,
   ),
 };
@@ -36,7 +39,9 @@ function HomePage() {
 export const tabPages: TabPages = {
   [BottomNavIndex.home]: HomePage,
   [BottomNavIndex.shops]: lazyScreen(() =>
-    import('@/features/shops/ui/ShopsScreen').then((m) => m.ShopsScreen),
+    Promise.all([import('@/features/shops/ui/ShopsScreen'), loadStartedQueryKit()]).then(
+      ([m, kit]) => kit.withQueryClient(m.ShopsScreen),
+    ),
   ),
   [BottomNavIndex.debits]: lazyScreen(() =>
     import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
