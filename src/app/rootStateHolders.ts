@@ -1,7 +1,6 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated, AuthStore } from '@/features/auth';
 import { BonusCardStore } from '@/features/bonusCard';
-import { CinemaStore, CinemaSessionsStore } from '@/features/cinema';
 import {
   GeoLocationStatusStore,
   LocationPermissionStatusStore,
@@ -49,12 +48,8 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(MallStore, () => serviceLocator.get(MallStore)),
   // 8. The registry's bonus card.
   provide(BonusCardStore, () => serviceLocator.get(BonusCardStore)),
-  // 9. The registry's cinema films.
-  provide(CinemaStore, () => serviceLocator.get(CinemaStore)),
   // 10. The registry's news and promotion.
   provide(NewsStore, () => serviceLocator.get(NewsStore)),
-  // 11. The registry's sessions of the event last opened.
-  provide(CinemaSessionsStore, () => serviceLocator.get(CinemaSessionsStore)),
   // 12. The registry's time to drive out after a paid ticket.
   provide(ParkingExitStore, () => serviceLocator.get(ParkingExitStore)),
 ];

@@ -18,14 +18,7 @@ import {
   Authenticated,
 } from '@/features/auth';
 import { BonusCardStore } from '@/features/bonusCard';
-import {
-  CinemaStore,
-  CinemaEventApi,
-  CinemaRepository,
-  BackendCinemaRepository,
-  CinemaSessionsStore,
-  TicketonApi,
-} from '@/features/cinema';
+import { CinemaEventApi, TicketonApi } from '@/features/cinema';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
 import { MallRepository, BackendMallRepository, MallStore } from '@/features/mall';
 import { NavStore } from '@/features/nav';
@@ -78,16 +71,6 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
   // 8. The ticket service's client, on its own base URL.
   serviceLocator.registerSingleton(TicketonApi, new TicketonApi(serviceLocator.get(HttpClient)));
-  // 9. The cinema's events and sessions; stateless, a new instance per lookup.
-  serviceLocator.registerFactory(
-    CinemaRepository,
-    () => new BackendCinemaRepository(serviceLocator.get(TicketonApi)),
-  );
-  // 10. Today's sessions of the event last opened.
-  serviceLocator.registerLazySingleton(
-    CinemaSessionsStore,
-    () => new CinemaSessionsStore(serviceLocator.get(CinemaRepository)),
-  );
   // 11. System variables.
   serviceLocator.registerLazySingleton(
     DictionaryRepository,
@@ -146,11 +129,6 @@ export async function serviceLocatorSetup(): Promise<void> {
         serviceLocator.get(NewsRepository),
         serviceLocator.get(DictionaryRepository),
       ),
-  );
-  // 19. The current mall's films; follows the current mall.
-  serviceLocator.registerLazySingleton(
-    CinemaStore,
-    () => new CinemaStore(serviceLocator.get(MallStore), serviceLocator.get(CinemaRepository)),
   );
   // The features' other clients, which their state holders reach here: the cinema visit and
   // Kaspi page reports and the visitor's coupons over the shared HTTP client.

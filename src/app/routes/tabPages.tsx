@@ -13,7 +13,10 @@ import { lazyScreen } from '@/core/ui/lazyScreen';
 /** The blocks of the home screen that other features draw; home never imports those features. */
 const homeBlocks: HomeBlocks = {
   cinema: lazyScreen(
-    () => import('@/features/cinema/ui/CinemaHomeBlock').then((m) => m.CinemaHomeBlock),
+    () =>
+      Promise.all([import('@/features/cinema/ui/CinemaHomeBlock'), loadStartedQueryKit()]).then(
+        ([m, kit]) => kit.withQueryClient(m.CinemaHomeBlock),
+      ),
     CinemaHomeBlockPlaceholder,
   ),
   shops: lazyScreen(
@@ -47,10 +50,14 @@ export const tabPages: TabPages = {
     import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
   ),
   [BottomNavIndex.qr]: lazyScreen(() =>
-    import('@/features/priceCheck/ui/QrScreen').then((m) => m.QrScreen),
+    Promise.all([import('@/features/priceCheck/ui/QrScreen'), loadStartedQueryKit()]).then(
+      ([m, kit]) => kit.withQueryClient(m.QrScreen),
+    ),
   ),
   [BottomNavIndex.cinema]: lazyScreen(() =>
-    import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
+    Promise.all([import('@/features/cinema/ui/CinemaScreen'), loadStartedQueryKit()]).then(
+      ([m, kit]) => kit.withQueryClient(m.CinemaScreen),
+    ),
   ),
   [BottomNavIndex.parking]: lazyScreen(() =>
     Promise.all([import('@/features/parking/ui/ParkingScreen'), loadStartedQueryKit()]).then(

@@ -61,14 +61,14 @@ describe('which requests are kept', () => {
       'keptAnswer:personal:/rest/news/n%201',
     ],
     [
-      'films, without the ticket service token',
+      'news, without a token in the query',
       'GET',
-      '/get_events',
+      '/rest/news/get-by-trk',
       [
         ['token', 'secret-token'],
-        ['place', 7],
+        ['trk', 7],
       ],
-      'keptAnswer:shared:/get_events?place=7',
+      'keptAnswer:shared:/rest/news/get-by-trk?trk=7',
     ],
     ['the store token (a secret)', 'GET', '/rest/instashop/token', [], undefined],
     ['a payment', 'POST', '/rest/parking/pay', [], undefined],

@@ -37,9 +37,6 @@ const RULES: readonly KeepRule[] = [
   { path: '/rest/stickers', personal: true },
   { path: '/rest/system-variable/get', personal: false },
   { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
-  // The ticket service's films and sessions.
-  { path: '/get_events', personal: false },
-  { path: '/shows', personal: false },
 ];
 
 /** Query parameters that carry a credential: never part of a stored key. */
