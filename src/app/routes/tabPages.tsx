@@ -51,7 +51,7 @@ export const tabPages: TabPages = {
   ),
   [BottomNavIndex.qr]: lazyScreen(() =>
     Promise.all([import('@/features/priceCheck/ui/QrScreen'), loadStartedQueryKit()]).then(
-      ([m, kit]) => kit.withQueryClient(m.QrScreen),
+      ([m, kit]) => kit.withQueryClient<{ initialTab: number }>(m.QrScreen),
     ),
   ),
   [BottomNavIndex.cinema]: lazyScreen(() =>

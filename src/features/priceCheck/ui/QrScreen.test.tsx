@@ -1,4 +1,5 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
+import { preloadQueryKit } from '@test/preloadQueryKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
@@ -6,6 +7,8 @@ import { renderWithProviders } from '@test/render';
 import { provide } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { appPreferences } from '@/core/storage/Preferences';
+import { RequestRefused } from '@/core/http/RequestFailure';
+import { queryClient } from '@/core/query/queryClient';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { AuthStore, UnAuthenticated } from '@/features/auth';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
@@ -23,6 +26,7 @@ import { QrStore } from '../state/QrStore';
 import { QrScreen } from './QrScreen';
 
 preloadMotionKit();
+preloadQueryKit();
 
 /** The requests as the test sets them; the requests themselves are tested against the sandbox. */
 class TestApi {
@@ -41,6 +45,7 @@ class TestApi {
   }
   async getPriceCheck(barcode: string) {
     this.priceRequests.push(barcode);
+    if (this.product === null) throw new RequestRefused(404, '');
     return this.product;
   }
   async sendShopErrorReport(product: Product) {
@@ -63,6 +68,7 @@ let api: TestApi;
 let push: jest.SpyInstance;
 
 async function renderScreen(scanned: string | undefined) {
+  queryClient.clear();
   await AsyncStorage.clear();
   await appPreferences.init();
   await appPreferences.saveToken('token');
