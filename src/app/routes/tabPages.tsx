@@ -2,7 +2,6 @@ import { CinemaHomeBlockPlaceholder } from '@/features/cinema';
 import type { HomeBlocks } from '@/features/home';
 import { BottomNavIndex, type TabPages } from '@/features/nav';
 
-import { loadStartedQueryKit } from '@/core/query/loadQueryKit';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 // Each tab page, and each home block drawn by another feature, is loaded through import() of its
@@ -13,17 +12,11 @@ import { lazyScreen } from '@/core/ui/lazyScreen';
 /** The blocks of the home screen that other features draw; home never imports those features. */
 const homeBlocks: HomeBlocks = {
   cinema: lazyScreen(
-    () =>
-      Promise.all([import('@/features/cinema/ui/CinemaHomeBlock'), loadStartedQueryKit()]).then(
-        ([m, kit]) => kit.withQueryClient(m.CinemaHomeBlock),
-      ),
+    () => import('@/features/cinema/ui/CinemaHomeBlock').then((m) => m.CinemaHomeBlock),
     CinemaHomeBlockPlaceholder,
   ),
   shops: lazyScreen(
-    () =>
-      Promise.all([import('@/features/shops/ui/ShopWidget'), loadStartedQueryKit()]).then(
-        ([m, kit]) => kit.withQueryClient(m.ShopWidget),
-      ),
+    () => import('@/features/shops/ui/ShopWidget').then((m) => m.ShopWidget),
     () => null,
   ),
 };
@@ -42,26 +35,18 @@ function HomePage() {
 export const tabPages: TabPages = {
   [BottomNavIndex.home]: HomePage,
   [BottomNavIndex.shops]: lazyScreen(() =>
-    Promise.all([import('@/features/shops/ui/ShopsScreen'), loadStartedQueryKit()]).then(
-      ([m, kit]) => kit.withQueryClient(m.ShopsScreen),
-    ),
+    import('@/features/shops/ui/ShopsScreen').then((m) => m.ShopsScreen),
   ),
   [BottomNavIndex.debits]: lazyScreen(() =>
     import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
   ),
   [BottomNavIndex.qr]: lazyScreen(() =>
-    Promise.all([import('@/features/priceCheck/ui/QrScreen'), loadStartedQueryKit()]).then(
-      ([m, kit]) => kit.withQueryClient<{ initialTab: number }>(m.QrScreen),
-    ),
+    import('@/features/priceCheck/ui/QrScreen').then((m) => m.QrScreen),
   ),
   [BottomNavIndex.cinema]: lazyScreen(() =>
-    Promise.all([import('@/features/cinema/ui/CinemaScreen'), loadStartedQueryKit()]).then(
-      ([m, kit]) => kit.withQueryClient(m.CinemaScreen),
-    ),
+    import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
   ),
   [BottomNavIndex.parking]: lazyScreen(() =>
-    Promise.all([import('@/features/parking/ui/ParkingScreen'), loadStartedQueryKit()]).then(
-      ([m, kit]) => kit.withQueryClient(m.ParkingScreen),
-    ),
+    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
   ),
 };

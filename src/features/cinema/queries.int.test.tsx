@@ -5,7 +5,6 @@ import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { queryClient } from '@/core/query/queryClient';
 import { shownAnswer } from '@/core/query/shownAnswer';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import { TestProviders } from '@test/render';
 import { setFault, startSandbox, type Sandbox } from '@test/sandboxHarness';
 
@@ -17,7 +16,6 @@ let now = new Date(2026, 2, 1, 12, 29, 0);
 let sandbox: Sandbox;
 let requests: CinemaRequests;
 
-preloadQueryKit();
 beforeAll(async () => {
   sandbox = await startSandbox({ clock: () => now.getTime() });
 });

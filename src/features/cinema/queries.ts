@@ -1,9 +1,10 @@
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { queryKit } from '@/core/query/loadQueryKit';
-import type { KeptQueryMeta } from '@/core/query/queryPersister';
+import { KEPT } from '@/core/query/queryPersister';
 import { queryView, type QueryView } from '@/core/query/queryView';
+import { useKeptNotice } from '@/core/query/useKeptNotice';
 
 import { sessionMapMapper, ticketonEventMapMapper } from './data/cinemaMappers';
 import { TicketonApi } from './data/TicketonApi';
@@ -36,9 +37,6 @@ export const cinemaKeys = {
   sessions: (event: string, place: string) => ['cinema', 'sessions', event, place] as const,
 };
 
-/** Answers are kept for a later run, as lists (the order is the ticket service's). */
-const kept: KeptQueryMeta = { kept: true };
-
 interface EventJson {
   id: string;
   name: string;
@@ -70,23 +68,17 @@ const sessionJson = (session: Session): SessionJson => ({
   lang: session.lang,
 });
 
-// The query library is read through the query kit: the views that call these hooks are drawn
-// only once their loader has loaded it.
-
 /** The films and shows of the cinema at `place`; nothing is asked without a place. */
 export function cinemaEventsQuery(
   place: number | undefined,
   requests: CinemaRequests = cinemaRequests(),
 ) {
-  const kit = queryKit();
-  return kit.queryOptions({
+  return queryOptions({
     queryKey: cinemaKeys.events(place ?? -1),
     queryFn:
-      place === undefined
-        ? kit.skipToken
-        : async () => (await requests.events(place)).map(eventJson),
+      place === undefined ? skipToken : async () => (await requests.events(place)).map(eventJson),
     select: readEvents,
-    meta: kept,
+    meta: KEPT,
   });
 }
 
@@ -95,7 +87,9 @@ export function useCinemaEvents(
   place: number | undefined,
   requests?: CinemaRequests,
 ): QueryView<TicketonEvent[]> {
-  return queryView(queryKit().useQuery(cinemaEventsQuery(place, requests)));
+  const view = queryView(useQuery(cinemaEventsQuery(place, requests)));
+  useKeptNotice(view);
+  return view;
 }
 
 /**
@@ -116,12 +110,14 @@ export function useCinemaSessions(
       ),
     [now],
   );
-  return queryView(
-    queryKit().useQuery({
+  const view = queryView(
+    useQuery({
       queryKey: cinemaKeys.sessions(event, place),
       queryFn: async () => (await requests.sessions(event, place)).map(sessionJson),
       select,
-      meta: kept,
+      meta: KEPT,
     }),
   );
+  useKeptNotice(view);
+  return view;
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/query/queryClient';
 import { appPreferences } from '@/core/storage/Preferences';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import { obtainToken, TestLocation, TULPAR_POSITION } from '@test/priceCheckTestSupport';
 import { TestProviders } from '@test/render';
 import { setFault } from '@test/sandboxHarness';
@@ -18,7 +17,6 @@ const SAMAL = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
 const PICTURES = '/rest/product/price/images';
 
 const test = sandboxPerFile();
-preloadQueryKit();
 beforeEach(() => {
   queryClient.clear();
   test.console.clear();

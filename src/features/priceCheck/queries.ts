@@ -1,7 +1,8 @@
+import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
-import { queryKit } from '@/core/query/loadQueryKit';
 import { queryView, type QueryView } from '@/core/query/queryView';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crash';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
@@ -17,9 +18,6 @@ export const priceCheckKeys = {
   slider: (mallId: string) => ['priceCheck', 'slider', mallId] as const,
 };
 
-// The query library is read through the query kit: the tab that calls these hooks is drawn only
-// once its loader has loaded it.
-
 /**
  * The slider pictures of the mall, asked once while the tab shows that mall: the same mall again
  * gets the same answer without a request, a refusal stays the answer for that mall, and the
@@ -32,13 +30,12 @@ export function useSliderPictures(
     PriceCheckSliderClient,
   ),
 ): QueryView<PriceCheckSlider[]> {
-  const kit = queryKit();
   return queryView(
-    kit.useQuery({
+    useQuery({
       queryKey: priceCheckKeys.slider(mallId ?? ''),
       queryFn:
         mallId === undefined
-          ? kit.skipToken
+          ? skipToken
           : async () => {
               try {
                 return await client.getDataPriceCheckSlider(mallId);
@@ -81,7 +78,7 @@ export function usePriceLookup(deps: PriceLookupDeps = {}): PriceLookup {
   const client = deps.client ?? serviceLocator.get(PriceCheckClient);
   const review = deps.review ?? platformInAppReview;
   const crash = deps.crashReporter ?? platformCrashReporter;
-  const mutation = queryKit().useMutation({
+  const mutation = useMutation({
     mutationFn: (barcode: string) => client.getPriceCheck(barcode),
     onSuccess: () => {
       void (async () => {

@@ -7,7 +7,6 @@ import { shownAnswer } from '@/core/query/shownAnswer';
 import { keepQueries, removeVisitorQueries, storagePersister } from '@/core/query/queryPersister';
 import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import { TestProviders } from '@test/render';
 import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
@@ -28,7 +27,6 @@ import {
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 
 const env = sandboxPerFile();
-preloadQueryKit();
 beforeEach(() => {
   queryClient.clear();
   env.console.clear();

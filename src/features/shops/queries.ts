@@ -1,10 +1,10 @@
-import type { Query } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery, type Query } from '@tanstack/react-query';
 
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { JsonObject } from '@/core/http/JsonValue';
-import { queryKit } from '@/core/query/loadQueryKit';
-import type { KeptQueryMeta } from '@/core/query/queryPersister';
+import { KEPT } from '@/core/query/queryPersister';
 import { queryView, type QueryView } from '@/core/query/queryView';
+import { useKeptNotice } from '@/core/query/useKeptNotice';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 
 import { Coupon } from './data/Coupon';
@@ -36,9 +36,6 @@ export const shopsKeys = {
   coupons: [...VISITOR_KEY, 'shops', 'coupons'] as const,
 };
 
-/** Answers are kept for a later run as JSON and read into records when shown. */
-const kept: KeptQueryMeta = { kept: true };
-
 /** When this run of the app began: an answer kept from before it counts as old. */
 const RUN_STARTED_AT = Date.now();
 
@@ -51,20 +48,17 @@ const readMerchants = (json: readonly JsonObject[]) => json.map((item) => Mercha
 const readBanners = (json: JsonObject) => MerchantImage.fromJson(json);
 const readCoupons = (json: readonly JsonObject[]) => json.map((item) => Coupon.fromJson(item));
 
-// The query library is read through the query kit: the views that call these hooks are drawn
-// only once their loader has loaded it.
-
 /** The mall's merchants of one type, in the directory's order; asked afresh on each showing. */
 export function merchantsQuery(
   mallId: string,
   type: string,
   requests: ShopsRequests = shopsRequests,
 ) {
-  return queryKit().queryOptions({
+  return queryOptions({
     queryKey: shopsKeys.merchants(mallId, type),
     queryFn: async () => (await requests.merchants(type, mallId)).map((m) => m.toJson()),
     select: readMerchants,
-    meta: kept,
+    meta: KEPT,
   });
 }
 
@@ -74,26 +68,25 @@ export function merchantsQuery(
  * without an answer is asked again by the query client's policy.
  */
 export function categoryBannersQuery(requests: ShopsRequests = shopsRequests) {
-  return queryKit().queryOptions({
+  return queryOptions({
     queryKey: shopsKeys.banners,
     queryFn: async () => (await requests.categoryBanners()).toJson(),
     select: readBanners,
     staleTime: freshForTheRun<JsonObject>,
     retryOnMount: false,
-    meta: kept,
+    meta: KEPT,
   });
 }
 
 /** The signed-in visitor's coupons; nothing is asked while `signedIn` is false. */
 export function couponsQuery(signedIn: boolean, requests: ShopsRequests = shopsRequests) {
-  const kit = queryKit();
-  return kit.queryOptions({
+  return queryOptions({
     queryKey: shopsKeys.coupons,
     queryFn: signedIn
       ? async () => (await requests.coupons()).map((coupon) => coupon.toJson())
-      : kit.skipToken,
+      : skipToken,
     select: readCoupons,
-    meta: kept,
+    meta: KEPT,
   });
 }
 
@@ -102,13 +95,19 @@ export function useMerchants(
   type: string,
   requests?: ShopsRequests,
 ): QueryView<Merchant[]> {
-  return queryView(queryKit().useQuery(merchantsQuery(mallId, type, requests)));
+  const view = queryView(useQuery(merchantsQuery(mallId, type, requests)));
+  useKeptNotice(view);
+  return view;
 }
 
 export function useCategoryBanners(requests?: ShopsRequests): QueryView<MerchantImage> {
-  return queryView(queryKit().useQuery(categoryBannersQuery(requests)));
+  const view = queryView(useQuery(categoryBannersQuery(requests)));
+  useKeptNotice(view);
+  return view;
 }
 
 export function useCoupons(signedIn: boolean, requests?: ShopsRequests): QueryView<Coupon[]> {
-  return queryView(queryKit().useQuery(couponsQuery(signedIn, requests)));
+  const view = queryView(useQuery(couponsQuery(signedIn, requests)));
+  useKeptNotice(view);
+  return view;
 }

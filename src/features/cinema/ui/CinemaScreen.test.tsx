@@ -10,7 +10,6 @@ import type { HttpClient } from '@/core/http/HttpClientFactory';
 import { resources } from '@/core/i18n/resources';
 import { queryClient } from '@/core/query/queryClient';
 import { MallState, MallStore, type MallDomain } from '@/features/mall';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 
 import { cinemaMall } from '@test/cinemaMall';
 import { ShowsRecord } from '../data/ShowsRecord';
@@ -29,7 +28,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 preloadMotionKit();
-preloadQueryKit();
 
 type Film = { id: string; name: string };
 

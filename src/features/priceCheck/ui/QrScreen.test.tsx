@@ -1,5 +1,4 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
@@ -26,7 +25,6 @@ import { QrStore } from '../state/QrStore';
 import { QrScreen } from './QrScreen';
 
 preloadMotionKit();
-preloadQueryKit();
 
 /** The requests as the test sets them; the requests themselves are tested against the sandbox. */
 class TestApi {

@@ -1,5 +1,4 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import { testProfile } from '@test/testProfile';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
@@ -36,7 +35,6 @@ import { ShopWidget } from './ShopWidget';
 import { ShopsRestClient } from '../data/ShopsRestClient';
 
 preloadMotionKit();
-preloadQueryKit();
 
 // The home screen is drawn by another feature; this draws the block that `src/app` hands it as
 // its shops block.

@@ -14,7 +14,6 @@ import {
 } from '@/features/mall';
 
 import { queryClient } from '@/core/query/queryClient';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 
 import { ShopsScreen } from './ShopsScreen';
 
@@ -27,7 +26,6 @@ class ShownMallStore extends Store<MallState> {
 }
 
 const env = sandboxPerFile();
-preloadQueryKit();
 let tulpar: MallDomain;
 
 beforeAll(async () => {
