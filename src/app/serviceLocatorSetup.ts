@@ -23,7 +23,7 @@ import { MallRepository, BackendMallRepository, MallStore } from '@/features/mal
 import { NavStore } from '@/features/nav';
 import { KaspiEventApi, ParkingExitStore } from '@/features/parking';
 import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck';
-import { ShopsRestClient } from '@/features/shops';
+import { ShopsClient } from '@/features/shops';
 import { NewsRepository, BackendNewsRepository, NewsRestClient, NewsStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
 import { PimmerSDK } from '@/features/store';
@@ -139,8 +139,8 @@ export async function serviceLocatorSetup(): Promise<void> {
   // The time to drive out after a paid ticket, shared by the pay page and the parking tab.
   serviceLocator.registerLazySingleton(ParkingExitStore, () => new ParkingExitStore());
   serviceLocator.registerLazySingleton(
-    ShopsRestClient,
-    () => new ShopsRestClient(serviceLocator.get(HttpClient)),
+    ShopsClient,
+    () => new ShopsClient(serviceLocator.get(RestClient)),
   );
   // The price check's requests, sent past the shared client, and its slider pictures.
   serviceLocator.registerLazySingleton(

@@ -14,10 +14,10 @@ import { seededAuthPair } from '@test/seededAuthPair';
 
 import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { HttpClientFactory } from '@/core/http/HttpClientFactory';
-import { ShopsRestClient } from './data/ShopsRestClient';
+import { RestClient } from '@/core/http/RestClient';
+import { ShopsClient } from './data/ShopsClient';
 import {
   shopsKeys,
-  shopsRequests,
   useCategoryBanners,
   useCoupons,
   useMerchants,
@@ -36,16 +36,21 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <TestProviders>{children}</TestProviders>
 );
 
-/** The app's requests, with the coupons asked through a client of the sandbox. */
+/** The directory's client over the sandbox. */
 const requests: ShopsRequests = {
-  ...shopsRequests,
-  coupons: () =>
-    new ShopsRestClient(
+  merchants: (type, mallId) => client().merchants(type, mallId),
+  categoryBanners: () => client().categoryBanners(),
+  coupons: () => client().coupons(),
+};
+function client(): ShopsClient {
+  return new ShopsClient(
+    new RestClient(
       new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
         new ConfiguredBackendAddress(env.sandbox.backendUrl),
       ),
-    ).getCoupons(),
-};
+    ),
+  );
+}
 
 /** Nothing listens where the backend was: requests get no answer at all. */
 function backendAway(): () => void {
@@ -67,14 +72,14 @@ describe('the category banners', () => {
     'are asked once in a run, however often they show, after %s',
     async (_l, fault, failure, status) => {
       if (fault) await setFault(env.sandbox, { prefix: '/rest/trk/section/images', ...fault });
-      const first = renderHook(() => useCategoryBanners(), { wrapper });
+      const first = renderHook(() => useCategoryBanners(requests), { wrapper });
       await waitFor(() =>
         expect(first.result.current.data ?? first.result.current.failure).toBeDefined(),
       );
       expect(first.result.current.failure?.kind).toBe(failure);
       first.unmount();
 
-      const second = renderHook(() => useCategoryBanners(), { wrapper });
+      const second = renderHook(() => useCategoryBanners(requests), { wrapper });
       expect(second.result.current.loading).toBe(false);
       expect(second.result.current.failure?.kind).toBe(failure);
       if (!fault)
@@ -88,7 +93,7 @@ describe('the category banners', () => {
 
   it('are asked again after no answer, and show once the backend is back', async () => {
     const restore = backendAway();
-    const hook = renderHook(() => useCategoryBanners(), { wrapper });
+    const hook = renderHook(() => useCategoryBanners(requests), { wrapper });
     try {
       await waitFor(() => expect(hook.result.current.failure).toEqual({ kind: 'offline' }));
     } finally {

@@ -8,25 +8,15 @@ import { useKeptNotice } from '@/core/query/useKeptNotice';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 
 import { Coupon } from './data/Coupon';
-import { getCategoryBanners } from './data/getCategoryBanners';
-import { getMerchantsListTrk } from './data/getMerchantsListTrk';
 import { Merchant } from './data/Merchant';
 import { MerchantImage } from './data/MerchantImage';
-import { ShopsRestClient } from './data/ShopsRestClient';
+import { ShopsClient } from './data/ShopsClient';
 
 /** The directory's requests, as the queries ask them; tests give stand-ins. */
-export interface ShopsRequests {
-  merchants(type: string, mallId: string): Promise<Merchant[]>;
-  categoryBanners(): Promise<MerchantImage>;
-  coupons(): Promise<Coupon[]>;
-}
+export type ShopsRequests = Pick<ShopsClient, 'merchants' | 'categoryBanners' | 'coupons'>;
 
-/** The app's requests: the plain directory requests and the registry's coupons client. */
-export const shopsRequests: ShopsRequests = {
-  merchants: (type, mallId) => getMerchantsListTrk(type, { mallId }),
-  categoryBanners: () => getCategoryBanners(),
-  coupons: () => serviceLocator.get(ShopsRestClient).getCoupons(),
-};
+/** The registry's directory client. */
+const registryClient = (): ShopsRequests => serviceLocator.get(ShopsClient);
 
 /** The directory's query keys; the coupons are the visitor's own and leave with them. */
 export const shopsKeys = {
@@ -49,14 +39,11 @@ const readBanners = (json: JsonObject) => MerchantImage.fromJson(json);
 const readCoupons = (json: readonly JsonObject[]) => json.map((item) => Coupon.fromJson(item));
 
 /** The mall's merchants of one type, in the directory's order; asked afresh on each showing. */
-export function merchantsQuery(
-  mallId: string,
-  type: string,
-  requests: ShopsRequests = shopsRequests,
-) {
+export function merchantsQuery(mallId: string, type: string, requests?: ShopsRequests) {
   return queryOptions({
     queryKey: shopsKeys.merchants(mallId, type),
-    queryFn: async () => (await requests.merchants(type, mallId)).map((m) => m.toJson()),
+    queryFn: async () =>
+      (await (requests ?? registryClient()).merchants(type, mallId)).map((m) => m.toJson()),
     select: readMerchants,
     meta: KEPT,
   });
@@ -67,10 +54,10 @@ export function merchantsQuery(
  * until the new one comes). A refusal or an unreadable answer is final for the run; a request
  * without an answer is asked again by the query client's policy.
  */
-export function categoryBannersQuery(requests: ShopsRequests = shopsRequests) {
+export function categoryBannersQuery(requests?: ShopsRequests) {
   return queryOptions({
     queryKey: shopsKeys.banners,
-    queryFn: async () => (await requests.categoryBanners()).toJson(),
+    queryFn: async () => (await (requests ?? registryClient()).categoryBanners()).toJson(),
     select: readBanners,
     staleTime: freshForTheRun<JsonObject>,
     retryOnMount: false,
@@ -79,11 +66,12 @@ export function categoryBannersQuery(requests: ShopsRequests = shopsRequests) {
 }
 
 /** The signed-in visitor's coupons; nothing is asked while `signedIn` is false. */
-export function couponsQuery(signedIn: boolean, requests: ShopsRequests = shopsRequests) {
+export function couponsQuery(signedIn: boolean, requests?: ShopsRequests) {
   return queryOptions({
     queryKey: shopsKeys.coupons,
     queryFn: signedIn
-      ? async () => (await requests.coupons()).map((coupon) => coupon.toJson())
+      ? async () =>
+          (await (requests ?? registryClient()).coupons()).map((coupon) => coupon.toJson())
       : skipToken,
     select: readCoupons,
     meta: KEPT,

@@ -10,22 +10,29 @@ import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 
 import { openMerchant } from '../state/storeOpening';
-import { getMerchantsListTrk } from './getMerchantsListTrk';
-import { getCategoryBanners } from './getCategoryBanners';
-import { ShopsRestClient } from './ShopsRestClient';
+import { RestClient } from '@/core/http/RestClient';
+import { ShopsClient } from './ShopsClient';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 const SAMAL = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
 const ALATAU = '9f3d6a12-8b4c-4e27-a1d5-6c0b7e9f2a33';
 
 const env = sandboxPerFile();
+
+/** The directory's client over the sandbox, with the credentials stored at the time. */
+function shops(): ShopsClient {
+  const client = new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
+    new ConfiguredBackendAddress(env.sandbox.backendUrl),
+  );
+  return new ShopsClient(new RestClient(client));
+}
 beforeEach(() => {
   env.console.clear();
 });
 
-describe('getMerchantsListTrk', () => {
+describe('the merchants of a mall', () => {
   it('lists the mall\u2019s merchants of a type by priority, then type code, the ones without last', async () => {
-    const merchants = await getMerchantsListTrk('SHOP', { mallId: TULPAR });
+    const merchants = await shops().merchants('SHOP', TULPAR);
     expect(merchants.map((m) => [m.name, m.priority, m.type.id])).toEqual([
       ['Nord Style', 1, 'SHOP_CLOTHES'],
       ['Әсем', 2, 'SHOP_CLOTHES'],
@@ -47,11 +54,10 @@ describe('getMerchantsListTrk', () => {
     expect(merchants.find((m) => m.name === 'Книжный мир')?.webPage).toBeNull();
   });
 
-  it('asks for the saved mall without any headers, with an empty "hash"', async () => {
-    await appPreferences.saveIdTrk(SAMAL);
+  it('asks for the mall without any headers, with an empty "hash"', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
-      const merchants = await getMerchantsListTrk('FOOD');
+      const merchants = await shops().merchants('FOOD', SAMAL);
       expect(merchants.map((m) => m.name)).toEqual(['Лагман Хаус']);
       expect(fetchSpy.mock.calls.map(([url, init]) => [url, init?.headers])).toEqual([
         [`${env.sandbox.backendUrl}/rest/merchant/list?trk=${SAMAL}&hash=&type=FOOD`, {}],
@@ -62,7 +68,7 @@ describe('getMerchantsListTrk', () => {
   });
 
   it('gives an empty list for a category the mall has no merchants in', async () => {
-    await expect(getMerchantsListTrk('SERVICE', { mallId: ALATAU })).resolves.toEqual([]);
+    await expect(shops().merchants('SERVICE', ALATAU)).resolves.toEqual([]);
   });
 
   it.each([
@@ -71,13 +77,13 @@ describe('getMerchantsListTrk', () => {
     ['fields of the wrong kind', { malformed: 'wrongKind' as const }, ReaderError],
   ])('fails on %s', async (_label, fault, error) => {
     await setFault(env.sandbox, { prefix: '/rest/merchant/list', count: 1, ...fault });
-    await expect(getMerchantsListTrk('SHOP', { mallId: TULPAR })).rejects.toThrow(error);
+    await expect(shops().merchants('SHOP', TULPAR)).rejects.toThrow(error);
   });
 });
 
-describe('getCategoryBanners', () => {
+describe('the category banners', () => {
   it('reads the banners, written back in their order', async () => {
-    const images = await getCategoryBanners();
+    const images = await shops().categoryBanners();
     expect(images.storeImage).toBe(`${env.sandbox.backendUrl}/files/sections/store.svg`);
     expect(Object.keys(images.toJson())).toEqual([
       'serviceImage',
@@ -92,23 +98,18 @@ describe('getCategoryBanners', () => {
     ['an unreadable answer', { malformed: 'wrongKind' as const }, { kind: 'unreadable' }],
   ])('fails on %s', async (_label, fault, failure) => {
     await setFault(env.sandbox, { prefix: '/rest/trk/section/images', count: 1, ...fault });
-    const error = await getCategoryBanners().then(
-      () => undefined,
-      (raised: unknown) => raised,
-    );
+    const error = await shops()
+      .categoryBanners()
+      .then(
+        () => undefined,
+        (raised: unknown) => raised,
+      );
     expect(failureOf(error)).toMatchObject(failure);
     if ('status' in fault) expect(env.console.lines).toContain('Error');
   });
 });
 
 describe('coupons', () => {
-  function couponsClient(): ShopsRestClient {
-    const client = new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
-      new ConfiguredBackendAddress(env.sandbox.backendUrl),
-    );
-    return new ShopsRestClient(client);
-  }
-
   async function signIn(phone: string): Promise<void> {
     await appPreferences.saveAuthPair(seededAuthPair(phone));
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
@@ -116,7 +117,7 @@ describe('coupons', () => {
 
   it('lists the visitor\u2019s coupons that have not expired, with and without pictures', async () => {
     await signIn('+7(701)5550101');
-    const coupons = await couponsClient().getCoupons();
+    const coupons = await shops().coupons();
     expect(coupons.map((c) => [c.name, c.imageUrl !== null, c.newsUrl !== null])).toEqual([
       ['Скидка 20% в Nord Style', true, true],
       ['Кофе в подарок', true, false],
@@ -126,7 +127,7 @@ describe('coupons', () => {
 
   it('gives none to a visitor without coupons', async () => {
     await signIn('+7(777)5550303');
-    await expect(couponsClient().getCoupons()).resolves.toEqual([]);
+    await expect(shops().coupons()).resolves.toEqual([]);
   });
 });
 
@@ -141,7 +142,7 @@ describe('a tap on a tile', () => {
       }),
       launcher: { open: async (url: string) => void calls.push(`open ${url}`) },
     };
-    const merchants = await getMerchantsListTrk('SHOP', { mallId: TULPAR });
+    const merchants = await shops().merchants('SHOP', TULPAR);
     const byName = (name: string) => merchants.find((m) => m.name === name)!;
 
     await openMerchant(byName('Nord Style'), deps);
