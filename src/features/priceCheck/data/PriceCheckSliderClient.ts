@@ -1,5 +1,6 @@
 import { plainRequest } from '@/core/http/plainRequest';
 import { RequestRefused } from '@/core/http/RequestFailure';
+import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
@@ -16,12 +17,14 @@ export class PriceCheckSliderClient {
    */
   async getDataPriceCheckSlider(mallId?: string | null): Promise<PriceCheckSlider[]> {
     const id = mallId ?? this.preferences.idTrk;
-    const token = this.preferences.token;
     const response = await plainRequest({
       method: 'GET',
       path: '/rest/product/price/images',
       query: [['trkId', id]],
-      headers: { Authorization: token ? `Bearer ${token}` : '' },
+      headers: standardHeaders(['Authorization'], {
+        preferences: this.preferences,
+        authorizationWithoutToken: 'empty',
+      }),
       strictUtf8: true,
       askedAgainByCaller: true,
     });

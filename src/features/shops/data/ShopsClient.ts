@@ -2,7 +2,7 @@ import type { Endpoint } from '@/core/http/Endpoint';
 import { readList } from '@/core/http/jsonReader';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import type { RestClient } from '@/core/http/RestClient';
-import { sendPlain } from '@/core/http/sendPlain';
+import { sendPlain, type PlainEndpoint } from '@/core/http/plainRequest';
 import { log } from '@/core/log/log';
 
 import { Coupon } from './Coupon';
@@ -13,8 +13,11 @@ import { sortMerchants } from './sortMerchants';
 /** The directory's endpoints of the backend. */
 export const shopsEndpoints = {
   /** The mall's merchants of one type, in the directory's order (the "hash" is always empty). */
-  merchants: (type: string, mallId: string): Endpoint<Merchant[]> => ({
+  merchants: (type: string, mallId: string): PlainEndpoint<Merchant[]> => ({
     method: 'GET',
+    headers: [],
+    strictUtf8: true,
+    askedAgainByCaller: true,
     path: '/rest/merchant/list',
     query: [
       ['trk', mallId],
@@ -24,8 +27,11 @@ export const shopsEndpoints = {
     read: (json) => sortMerchants(MerchatsList.fromJson(json).merchants),
   }),
   /** The banner of each category; no mall parameter. */
-  categoryBanners: (): Endpoint<MerchantImage> => ({
+  categoryBanners: (): PlainEndpoint<MerchantImage> => ({
     method: 'GET',
+    headers: [],
+    strictUtf8: true,
+    askedAgainByCaller: true,
     path: '/rest/trk/section/images',
     read: MerchantImage.fromJson,
   }),
@@ -39,20 +45,24 @@ export const shopsEndpoints = {
 
 /**
  * The merchant directory at the backend: the merchants and the banners in the plain mode
- * without any headers, the coupons over the backend client with the visitor's credentials.
+ * without any headers (decoded as strict UTF-8), the coupons over the backend client with the visitor's credentials.
  * Failures go through to the caller.
  */
 export class ShopsClient {
   constructor(private readonly rest: Pick<RestClient, 'send'>) {}
 
-  /** A status other than 200 raises "Unexpected error occured!"; an unreadable body raises. */
-  merchants(type: string, mallId: string): Promise<Merchant[]> {
-    return sendPlain(shopsEndpoints.merchants(type, mallId), {
-      refusal: 'Unexpected error occured!',
-    });
+  /** A refusal raises "Unexpected error occured!"; an unreadable body raises. */
+  async merchants(type: string, mallId: string): Promise<Merchant[]> {
+    try {
+      return await sendPlain(shopsEndpoints.merchants(type, mallId));
+    } catch (error) {
+      if (error instanceof RequestRefused)
+        throw new RequestRefused(error.status, error.body, 'Unexpected error occured!');
+      throw error;
+    }
   }
 
-  /** A status other than 200 prints "Error" and raises the refusal. */
+  /** A refusal prints "Error" and raises. */
   async categoryBanners(): Promise<MerchantImage> {
     try {
       return await sendPlain(shopsEndpoints.categoryBanners());
