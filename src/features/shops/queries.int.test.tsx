@@ -2,7 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { HttpError } from '@/core/http/HttpError';
+import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient } from '@/core/query/queryClient';
+import { isLastKnown } from '@/core/query/queryView';
 import { shownAnswer } from '@/core/query/shownAnswer';
 import { keepQueries, removeVisitorQueries, storagePersister } from '@/core/query/queryPersister';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -165,10 +168,16 @@ describe('kept answers', () => {
     // A later run, with no answer from the backend.
     queryClient.clear();
     await keepQueries(queryClient, persister).then((stop) => stop());
+    const noAnswer = () => {
+      backendStatus.unanswered();
+      return Promise.reject(
+        new HttpError('offline', { method: 'GET', url: '', headers: {}, body: undefined }),
+      );
+    };
     const silent: ShopsRequests = {
-      merchants: () => new Promise(() => undefined),
-      categoryBanners: () => new Promise(() => undefined),
-      coupons: () => new Promise(() => undefined),
+      merchants: noAnswer,
+      categoryBanners: noAnswer,
+      coupons: noAnswer,
     };
     const later = renderHook(() => useMerchants(TULPAR, 'SHOP', silent), { wrapper });
     const kept = later.result.current;
@@ -176,7 +185,12 @@ describe('kept answers', () => {
     expect(kept.data?.[0].name).toBe('Nord Style');
     expect(kept.data?.[0].floorText).toBe('1');
     expect(queryClient.getQueryData(shopsKeys.coupons)).toHaveLength(3);
+    // The list on show is the last known one: the offline notice dates it.
+    await waitFor(() => expect(later.result.current.failure).toEqual({ kind: 'offline' }));
+    expect(isLastKnown(later.result.current)).toBe(true);
+    await waitFor(() => expect(backendStatus.state.keptAt).toBe(answeredAt));
     later.unmount();
+    backendStatus.answered();
 
     await removeVisitorQueries(queryClient);
     expect(queryClient.getQueryData(shopsKeys.coupons)).toBeUndefined();
