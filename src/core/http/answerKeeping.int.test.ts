@@ -51,7 +51,7 @@ async function storedKeys(): Promise<string[]> {
 describe('which requests are kept', () => {
   it.each([
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
-    ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
+    ['stickers', 'GET', '/rest/stickers', [], 'keptAnswer:personal:/rest/stickers'],
     [
       'a promotion, by its id (with the visitor’s reservation)',
       'GET',
@@ -60,14 +60,14 @@ describe('which requests are kept', () => {
       'keptAnswer:personal:/rest/news/n%201',
     ],
     [
-      'films, without the ticket service token',
+      'news, without a token in the query',
       'GET',
-      '/get_events',
+      '/rest/news/get-by-trk',
       [
         ['token', 'secret-token'],
-        ['place', 7],
+        ['trk', 7],
       ],
-      'keptAnswer:shared:/get_events?place=7',
+      'keptAnswer:shared:/rest/news/get-by-trk?trk=7',
     ],
     ['the store token (a secret)', 'GET', '/rest/instashop/token', [], undefined],
     ['a payment', 'POST', '/rest/parking/pay', [], undefined],
@@ -219,43 +219,43 @@ describe('kept answers through the door', () => {
 
   it("forgets the visitor's answers at sign-out, in memory and in storage", async () => {
     await signIn();
-    await client.get('/rest/coupons');
+    await client.get('/rest/news/n1-stickers');
     await client.get('/rest/trk/list');
     await client.get('/rest/instashop/token');
-    await waitUntil(() => answers.find('keptAnswer:personal:/rest/coupons') !== undefined);
+    await waitUntil(() => answers.find('keptAnswer:personal:/rest/news/n1-stickers') !== undefined);
     expect((await storedKeys()).sort()).toEqual([
-      'keptAnswer:personal:/rest/coupons',
+      'keptAnswer:personal:/rest/news/n1-stickers',
       'keptAnswer:shared:/rest/trk/list',
     ]);
 
     await answers.clearPersonal();
-    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
+    expect(answers.find('keptAnswer:personal:/rest/news/n1-stickers')).toBeUndefined();
     expect(await storedKeys()).toEqual(['keptAnswer:shared:/rest/trk/list']);
 
     // The next start reads only what is left.
     const next = new KeptAnswers();
     await next.init();
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
-    expect(next.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
+    expect(next.find('keptAnswer:personal:/rest/news/n1-stickers')).toBeUndefined();
   });
 
   it("keeps nothing of the visitor's answers that arrive after their answers were cleared", async () => {
     await signIn();
-    await setFault(env.sandbox, { prefix: '/rest/coupons', delayMs: 300 });
+    await setFault(env.sandbox, { prefix: '/rest/news/n1-stickers', delayMs: 300 });
     await setFault(env.sandbox, { prefix: '/rest/trk/list', delayMs: 300 });
-    const profile = client.get('/rest/coupons');
+    const profile = client.get('/rest/news/n1-stickers');
     const malls = client.get('/rest/trk/list');
     await answers.clearPersonal();
     // Both answers still reach their callers; only the visitor's is not kept.
     expect((await profile).status).toBe(200);
     expect((await malls).status).toBe(200);
-    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
+    expect(answers.find('keptAnswer:personal:/rest/news/n1-stickers')).toBeUndefined();
     expect(answers.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
     await clearFaults(env.sandbox);
 
     // A request sent after the clearing is kept again.
-    await client.get('/rest/coupons');
-    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeDefined();
+    await client.get('/rest/news/n1-stickers');
+    expect(answers.find('keptAnswer:personal:/rest/news/n1-stickers')).toBeDefined();
   });
 
   it('gives what is kept without sending anything when asked for the kept answer', async () => {
@@ -273,26 +273,18 @@ describe('kept answers through the door', () => {
     try {
       const list = {
         method: 'GET' as const,
-        path: '/rest/merchant/list',
-        query: [
-          ['trk', TULPAR],
-          ['hash', ''],
-          ['type', 'SHOP'],
-        ] as [string, string][],
+        path: `/rest/trk/get/${TULPAR}`,
       };
       const fresh = await plainRequest(list);
       expect(fresh.status).toBe(200);
-      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 404 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/get/', status: 404 });
       // A refusal is the backend's answer: it is given as it came, and it replaces nothing.
       expect((await plainRequest(list)).status).toBe(404);
-      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 502 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/get/', status: 502 });
       expect(await plainRequest(list)).toEqual(fresh);
       expect(reachability.state.reachable).toBe(false);
-      // Another mall's list was never kept: the gateway's answer goes on.
-      const other = {
-        ...list,
-        query: [['trk', 'another'], ...list.query.slice(1)] as [string, string][],
-      };
+      // Another mall's record was never kept: the gateway's answer goes on.
+      const other = { ...list, path: '/rest/trk/get/another' };
       expect((await plainRequest(other)).status).toBe(502);
     } finally {
       keepPlainAnswers(undefined);
@@ -303,7 +295,7 @@ describe('kept answers through the door', () => {
     await AsyncStorage.setItem('keptAnswer:shared:/rest/news', '{"at":1700000000000,"data":[1]}');
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
     // A news item an earlier build kept as shared, with a visitor's reservation in it.
-    const filedBefore = 'keptAnswer:shared:/rest/news/n1';
+    const filedBefore = 'keptAnswer:shared:/rest/news/n1-stickers';
     await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
     const next = new KeptAnswers();
     await next.init();
