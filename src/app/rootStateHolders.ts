@@ -9,7 +9,7 @@ import {
 } from '@/features/device';
 import { MallStore } from '@/features/mall';
 import { NavStore } from '@/features/nav';
-import { NewsStore } from '@/features/news';
+import { PrizeReservationStore } from '@/features/news';
 import { ParkingExitStore } from '@/features/parking';
 import { QrStore } from '@/features/priceCheck';
 
@@ -51,8 +51,8 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(BonusCardStore, () => serviceLocator.get(BonusCardStore)),
   // 9. The registry's cinema films.
   provide(CinemaStore, () => serviceLocator.get(CinemaStore)),
-  // 10. The registry's news and promotion.
-  provide(NewsStore, () => serviceLocator.get(NewsStore)),
+  // 10. The registry's way to a prize of the promotion.
+  provide(PrizeReservationStore, () => serviceLocator.get(PrizeReservationStore)),
   // 11. The registry's sessions of the event last opened.
   provide(CinemaSessionsStore, () => serviceLocator.get(CinemaSessionsStore)),
   // 12. The registry's time to drive out after a paid ticket.

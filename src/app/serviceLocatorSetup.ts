@@ -32,7 +32,7 @@ import { NavStore } from '@/features/nav';
 import { KaspiEventApi, ParkingExitStore } from '@/features/parking';
 import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck';
 import { ShopsRestClient } from '@/features/shops';
-import { NewsRepository, BackendNewsRepository, NewsRestClient, NewsStore } from '@/features/news';
+import { NewsRestClient, PrizeReservationStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
 import { PimmerSDK } from '@/features/store';
 
@@ -95,8 +95,8 @@ export async function serviceLocatorSetup(): Promise<void> {
   );
   // 12. The news and the sticker promotion, over the shared HTTP client.
   serviceLocator.registerLazySingleton(
-    NewsRepository,
-    () => new BackendNewsRepository(new NewsRestClient(serviceLocator.get(HttpClient))),
+    NewsRestClient,
+    () => new NewsRestClient(serviceLocator.get(HttpClient)),
   );
   // 13. The visitor's account.
   serviceLocator.registerLazySingleton(
@@ -136,16 +136,11 @@ export async function serviceLocatorSetup(): Promise<void> {
     () =>
       new MallStore(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusStore)),
   );
-  // 18. The news and the promotion; follows the current mall and the sign-in.
+  // 18. The way to a prize of the promotion; follows the sign-in.
   serviceLocator.registerLazySingleton(
-    NewsStore,
+    PrizeReservationStore,
     () =>
-      new NewsStore(
-        serviceLocator.get(MallStore),
-        serviceLocator.get(AuthStore),
-        serviceLocator.get(NewsRepository),
-        serviceLocator.get(DictionaryRepository),
-      ),
+      new PrizeReservationStore(serviceLocator.get(AuthStore), serviceLocator.get(NewsRestClient)),
   );
   // 19. The current mall's films; follows the current mall.
   serviceLocator.registerLazySingleton(

@@ -1,12 +1,12 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 import { AuthStore, IsAuthenticated } from '@/features/auth';
-import { NewsStore } from '@/features/news';
+import { refreshPromotion } from '@/features/news';
 import { startNotificationListeners } from '@/features/notifications';
 
 /**
- * Starts the push message listeners. Each foreground message refreshes the registry's state
- * holders that a message may concern: the profile (bonus balances) and the news.
+ * Starts the push message listeners. Each foreground message refreshes what a message may
+ * concern: the profile (bonus balances) and the visitor's promotion.
  */
 export function startNotifications(): void {
   startNotificationListeners(() => {
@@ -15,9 +15,6 @@ export function startNotifications(): void {
       return;
     }
     serviceLocator.get(AuthStore).add(new IsAuthenticated());
-    void serviceLocator
-      .get(NewsStore)
-      .init()
-      .catch((error: unknown) => log.error('News not refreshed after a push message', error));
+    void refreshPromotion().catch((error: unknown) => log.error('News not refreshed after a push message', error));
   });
 }

@@ -39,7 +39,6 @@ const RULES: readonly KeepRule[] = [
   { path: '/rest/system-variable/get', personal: false },
   { path: '/rest/merchant/list', personal: false },
   { path: '/rest/trk/section/images', personal: false },
-  { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
   // The ticket service's films and sessions.
   { path: '/get_events', personal: false },
   { path: '/shows', personal: false },

@@ -104,7 +104,7 @@ async function openPage(current: MallDomain, { waitForRecord = true } = {}) {
   /** Waits for the page's one record request to end. */
   const recordSettled = () =>
     act(async () => {
-      await Promise.all(getData.mock.results.map((result) => result.value));
+      await Promise.allSettled(getData.mock.results.map((result) => result.value));
     });
   if (waitForRecord) await recordSettled();
   return { mallStore, nav, getData, recordSettled };
