@@ -8,7 +8,6 @@ import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
-import { appPreferences } from '@/core/storage/Preferences';
 import { log } from '@/core/log/log';
 import {
   UserRepository,
@@ -16,8 +15,8 @@ import {
   LogOut,
   AuthStore,
   Authenticated,
+  VisitorClient,
 } from '@/features/auth';
-import { BonusCardStore } from '@/features/bonusCard';
 import {
   CinemaStore,
   CinemaEventApi,
@@ -122,13 +121,10 @@ export async function serviceLocatorSetup(): Promise<void> {
         },
       }),
   );
-  // 16. The bonus card of the home screen.
+  // 16. The visitor's account client, which the profile query asks.
   serviceLocator.registerLazySingleton(
-    BonusCardStore,
-    () =>
-      new BonusCardStore(serviceLocator.get(AuthStore), appPreferences, () =>
-        serviceLocator.get(UserRepository).getProfile('kept'),
-      ),
+    VisitorClient,
+    () => new VisitorClient(serviceLocator.get(RestClient)),
   );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { RouteDefinition, Transition } from '@/core/navigation/Routes';
-import { loadStartedQueryKit } from '@/core/query/loadQueryKit';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { MainScreen } from '@/features/nav';
 
@@ -78,9 +77,7 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/parking_pay': {
     screen: lazyScreen(() =>
-      Promise.all([import('@/features/parking/ui/ParkingPayPage'), loadStartedQueryKit()]).then(
-        ([m, kit]) => kit.withQueryClient(m.ParkingPayRoute),
-      ),
+      import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute),
     ),
   },
   '/promotion': {

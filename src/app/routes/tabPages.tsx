@@ -2,7 +2,6 @@ import { CinemaHomeBlockPlaceholder } from '@/features/cinema';
 import type { HomeBlocks } from '@/features/home';
 import { BottomNavIndex, type TabPages } from '@/features/nav';
 
-import { loadStartedQueryKit } from '@/core/query/loadQueryKit';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 // Each tab page, and each home block drawn by another feature, is loaded through import() of its
@@ -48,8 +47,6 @@ export const tabPages: TabPages = {
     import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
   ),
   [BottomNavIndex.parking]: lazyScreen(() =>
-    Promise.all([import('@/features/parking/ui/ParkingScreen'), loadStartedQueryKit()]).then(
-      ([m, kit]) => kit.withQueryClient(m.ParkingScreen),
-    ),
+    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
   ),
 };

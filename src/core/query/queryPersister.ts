@@ -23,6 +23,9 @@ export interface KeptQueryMeta extends Record<string, unknown> {
   readonly kept: true;
 }
 
+/** The `meta` of a query whose last answer is kept; its data must be plain JSON (a record's `toJson()`). */
+export const KEPT: KeptQueryMeta = { kept: true };
+
 /** Only an answered query that asks to be kept is written; tokens and actions never are. */
 export function isKeptQuery(query: Query): boolean {
   return query.state.status === 'success' && query.meta?.kept === true;

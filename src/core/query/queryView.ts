@@ -18,6 +18,19 @@ export interface QueryView<T> {
   retry(): void;
 }
 
+/** When this run began: an answer dated before it was kept from an earlier run. */
+const RUN_STARTED_AT = Date.now();
+
+/**
+ * The answer on show is the last one known, not a fresh one: the last try failed (or waits for
+ * an answer), or the answer was kept from an earlier run and none has come since.
+ */
+export function isLastKnown(view: Pick<QueryView<unknown>, 'data' | 'dataUpdatedAt' | 'failure'>) {
+  return (
+    view.data !== undefined && (view.failure !== undefined || view.dataUpdatedAt < RUN_STARTED_AT)
+  );
+}
+
 /** The screen's view of `result`. */
 export function queryView<T>(result: UseQueryResult<T>): QueryView<T> {
   const reason = result.error ?? result.failureReason;

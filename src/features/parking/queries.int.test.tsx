@@ -6,7 +6,6 @@ import type { RequestFailure } from '@/core/http/RequestFailure';
 import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient, refetchOnBackendReturn } from '@/core/query/queryClient';
 import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import { TestProviders } from '@test/render';
 import { issueToken } from '@test/sandboxClient';
 import { captureLog, pointAppAt } from '@test/sandboxHarness';
@@ -16,7 +15,6 @@ import type { ParkingCheck } from './data/ParkingCheck';
 import { useParkingCostCheck } from './queries';
 
 const env = sandboxPerFile();
-preloadQueryKit();
 const DUE_TICKET = '0010000000000000000001';
 const UNKNOWN_TICKET = '0019999999999999999999';
 

@@ -1,8 +1,8 @@
+import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isUnanswered, type RequestFailure } from '@/core/http/RequestFailure';
 import { useBackendStatus } from '@/core/query/backendStatus';
-import { queryKit } from '@/core/query/loadQueryKit';
 import { queryView, type QueryView } from '@/core/query/queryView';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 
@@ -18,9 +18,6 @@ export const parkingKeys = {
     [...VISITOR_KEY, 'parking', 'cost', ticketNumber ?? null] as const,
 };
 
-// The query library is read through the query kit: the pages that call these hooks are drawn only
-// once their loader has loaded it.
-
 /**
  * The cost of `ticket` at its mall: never old enough to be asked again by itself (a screen that
  * shows it goes on with that check; a new scan asks anew).
@@ -29,12 +26,11 @@ export function parkingCostQuery(
   ticket: PendingTicket | undefined,
   client: Pick<ParkingClient, 'parkingCheckByBarcode'> = new ParkingClient(),
 ) {
-  const kit = queryKit();
-  return kit.queryOptions({
+  return queryOptions({
     queryKey: parkingKeys.cost(ticket?.ticketNumber),
     queryFn: ticket
       ? ({ signal }) => client.parkingCheckByBarcode(ticket.trk, ticket.ticketNumber, signal)
-      : kit.skipToken,
+      : skipToken,
     staleTime: Infinity,
   });
 }
@@ -44,11 +40,10 @@ export function useParkingCheck(
   ticketNumber: string | undefined,
   storedCheck: (ticketNumber: string) => ParkingCheck | undefined,
 ): QueryView<ParkingCheck> {
-  const kit = queryKit();
   return queryView(
-    kit.useQuery({
+    useQuery({
       queryKey: parkingKeys.cost(ticketNumber),
-      queryFn: kit.skipToken,
+      queryFn: skipToken,
       initialData: () => (ticketNumber === undefined ? undefined : storedCheck(ticketNumber)),
       staleTime: Infinity,
     }),
@@ -80,13 +75,12 @@ export function useParkingCostCheck(
   outcome: CostCheckOutcome,
   client?: Pick<ParkingClient, 'parkingCheckByBarcode'>,
 ): ParkingCostCheck {
-  const kit = queryKit();
-  const queryClient = kit.useQueryClient();
+  const queryClient = useQueryClient();
   const [ticket, setTicket] = useState<PendingTicket | undefined>(() => readPendingTicket());
   // A ticket kept from before waits on show while the backend is known not to answer.
   const [kept, setKept] = useState(() => ticket !== undefined);
   const answering = useBackendStatus().answering;
-  const view = queryView(kit.useQuery(parkingCostQuery(ticket, client)));
+  const view = queryView(useQuery(parkingCostQuery(ticket, client)));
   const unanswered = view.failure !== undefined && isUnanswered(view.failure);
   const failed = view.failure !== undefined && !unanswered;
   const awaiting = ticket !== undefined && (unanswered || (kept && !answering && view.loading));

@@ -123,7 +123,7 @@ describe('AuthBloc failed verifications', () => {
   });
 });
 
-const personalKey = keptRequestOf('GET', '/rest/visitor/info')?.key ?? '';
+const personalKey = keptRequestOf('GET', '/rest/coupons')?.key ?? '';
 const sharedKey = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
 
 /** A device holding visitor A's data beside its own settings. */

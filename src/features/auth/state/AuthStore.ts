@@ -8,6 +8,8 @@ import { HttpClient } from '@/core/http/HttpClientFactory';
 import { OutageRetry } from '@/core/http/OutageRetry';
 import { failureOf, isUnanswered as isUnansweredFailure } from '@/core/http/RequestFailure';
 import { keptAnswers } from '@/core/http/keptAnswers';
+import { queryClient } from '@/core/query/queryClient';
+import { removeVisitorQueries } from '@/core/query/queryPersister';
 import {
   NO_STRIKES,
   signOutPolicy,
@@ -365,17 +367,18 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
 
   /**
    * Forgets the visitor on this device: the preferences flagged as theirs (credentials first,
-   * so no later request carries them), their kept answers, and what other parts keep of them.
+   * so no later request carries them), their kept answers and queries, and what other parts keep of them.
    * Memory forgets at once; the promise ends once the device storage has forgotten too.
    */
   private async forgetVisitor(): Promise<void> {
     this.deletions += 1;
     const forgotten = this.preferences.forgetVisitor();
     const answers = keptAnswers.clearPersonal();
+    const queries = removeVisitorQueries(queryClient);
     const elsewhere = this.forgetDeletedVisitor();
     detached('crash report user', () => this.crash.setUserId(''));
     try {
-      await Promise.all([forgotten, answers, elsewhere]);
+      await Promise.all([forgotten, answers, queries, elsewhere]);
     } catch (error) {
       log.error("AuthBloc: the visitor's data was not all forgotten", error);
     }

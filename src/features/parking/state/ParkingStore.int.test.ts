@@ -1,7 +1,6 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { startRecorder } from '@test/requestRecorder';
 import { createVisitor, pointAppAt } from '@test/sandboxHarness';
-import { preloadQueryKit } from '@test/preloadQueryKit';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
 
@@ -19,7 +18,6 @@ import {
 } from './ParkingState';
 
 const env = sandboxPerFile();
-preloadQueryKit();
 const samalPark = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
 
 /** A store and every state it emits, in order. */

@@ -1,6 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
-
 import { networkMonitor } from '@/platform/network';
 import type { NetworkMonitor } from '@/platform/network/types';
 
@@ -20,17 +17,4 @@ export function startQueries(network: NetworkMonitor = networkMonitor): Promise<
     refetchOnBackendReturn(queryClient);
   });
   return started;
-}
-
-/** `Screen` with the app's query client provided around it. */
-export function withQueryClient<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WithQueryClient(props: P) {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <Screen {...props} />
-      </QueryClientProvider>
-    );
-  }
-  WithQueryClient.displayName = `WithQueryClient(${Screen.displayName ?? Screen.name})`;
-  return WithQueryClient;
 }
