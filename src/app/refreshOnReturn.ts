@@ -3,20 +3,17 @@ import { backendReachability, type BackendReachability } from '@/core/http/Backe
 import { log } from '@/core/log/log';
 import { AuthStore, IsAuthenticated } from '@/features/auth';
 import { CinemaStore } from '@/features/cinema';
-import { MallStore } from '@/features/mall';
-import { NewsStore } from '@/features/news';
 
 /**
  * When the backend answers again, the app-wide holders load what is on screen afresh: the
- * visitor's profile and balance (and with it the promotion), the mall's news and the films.
+ * visitor's profile and balance, and the films (the queries on screen are asked again by the
+ * query client).
  * Returns the function that stops it.
  */
 export function refreshOnReturn(reachability: BackendReachability = backendReachability) {
   return reachability.onReturn(() => {
     log.info('Backend answers again; refreshing');
     serviceLocator.get(AuthStore).add(new IsAuthenticated());
-    const mall = serviceLocator.get(MallStore).state.currentMall;
-    void serviceLocator.get(NewsStore).fetchNews(mall?.id);
     void serviceLocator.get(CinemaStore).fetchTicketonEvents();
   });
 }

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { RestClient } from '@/core/http/RestClient';
 import { KEPT } from '@/core/query/queryPersister';
+import { freshForTheRun } from '@/core/query/staleTime';
 import { queryView, type QueryView } from '@/core/query/queryView';
 
 import type { SystemVariableCodeName } from './SystemVariableCode';
@@ -23,6 +24,7 @@ export function systemVariableQuery(
     queryKey: dictionaryKeys.variable(code),
     queryFn: () => rest.send(systemVariableEndpoint(code)),
     meta: KEPT,
+    staleTime: freshForTheRun,
   });
 }
 

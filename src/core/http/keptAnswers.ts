@@ -29,13 +29,7 @@ interface KeepRule {
 const RULES: readonly KeepRule[] = [
   { path: '/rest/trk/list', personal: false },
   { path: '/rest/trk/get-nearest', personal: false },
-  { path: '/rest/news', personal: false },
-  { path: '/rest/news/get-by-trk', personal: false },
-  // One news item carries the visitor's own reservation ("isReserved").
-  { path: /^\/rest\/news\/[^/]+$/, personal: true },
-  { path: '/rest/stickers', personal: true },
   { path: '/rest/coupons', personal: true },
-  { path: '/rest/system-variable/get', personal: false },
   { path: '/rest/merchant/list', personal: false },
   { path: '/rest/trk/section/images', personal: false },
   // The ticket service's films and sessions.

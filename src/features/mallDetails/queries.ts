@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { JsonObject } from '@/core/http/JsonValue';
 import { KEPT } from '@/core/query/queryPersister';
 import { queryView, type QueryView } from '@/core/query/queryView';
+import { useKeptShown } from '@/core/query/useKeptShown';
 
 import { InfoTrkService } from './data/InfoTrkService';
 
@@ -33,5 +34,7 @@ export function mallRecordQuery(mallId: string) {
 
 /** The page's view of the record of the mall `mallId`. */
 export function useMallRecord(mallId: string): QueryView<InfoTrkService> {
-  return queryView(useQuery({ ...mallRecordQuery(mallId), select: readMallRecord }));
+  const view = queryView(useQuery({ ...mallRecordQuery(mallId), select: readMallRecord }));
+  useKeptShown(view);
+  return view;
 }

@@ -5,6 +5,7 @@
 export {
   mallNewsQuery,
   newsKeys,
+  prefetchMallNews,
   refreshPromotion,
   useMallNews,
   usePromotion,

@@ -6,6 +6,8 @@ import { useSystemVariable } from '@/core/dictionary/queries';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { KEPT } from '@/core/query/queryPersister';
+import { freshForTheRun } from '@/core/query/staleTime';
+import { useKeptShown } from '@/core/query/useKeptShown';
 import { queryView, type QueryView } from '@/core/query/queryView';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
@@ -36,6 +38,7 @@ export function mallNewsQuery(mallId: string | undefined, news: () => NewsRestCl
     queryKey: newsKeys.mallNews(mallId),
     queryFn: () => news().getNews(mallId),
     meta: KEPT,
+    staleTime: freshForTheRun,
   });
 }
 
@@ -45,6 +48,7 @@ export function promotionQuery(itemId: string, news: () => NewsRestClient = clie
     queryKey: newsKeys.promotion(itemId),
     queryFn: () => news().getActionItem(itemId),
     meta: KEPT,
+    staleTime: freshForTheRun,
   });
 }
 
@@ -54,12 +58,26 @@ export function stickersQuery(mallId: string, news: () => NewsRestClient = clien
     queryKey: newsKeys.stickers(mallId),
     queryFn: () => news().getStickersAmount(mallId),
     meta: KEPT,
+    staleTime: freshForTheRun,
   });
 }
 
 /** The news of the mall `mallId`, of every mall while none is current. */
 export function useMallNews(mallId: string | undefined): QueryView<News[]> {
-  return queryView(useQuery({ ...mallNewsQuery(mallId), select: readNews }));
+  const view = queryView(useQuery({ ...mallNewsQuery(mallId), select: readNews }));
+  useKeptShown(view);
+  return view;
+}
+
+/**
+ * Asks for the news of the mall `mallId` before the home screen shows them (one try: the screen
+ * that shows them asks again after no answer).
+ */
+export function prefetchMallNews(
+  mallId: string | undefined,
+  client: QueryClient = appQueryClient,
+): Promise<void> {
+  return client.prefetchQuery({ ...mallNewsQuery(mallId), retry: false });
 }
 
 /** The mall's sticker promotion with what the screens show beside it. */
