@@ -15,6 +15,8 @@ export function startNotifications(): void {
       return;
     }
     serviceLocator.get(AuthStore).add(new IsAuthenticated());
-    void refreshPromotion().catch((error: unknown) => log.error('News not refreshed after a push message', error));
+    void refreshPromotion().catch((error: unknown) =>
+      log.error('News not refreshed after a push message', error),
+    );
   });
 }

@@ -18,20 +18,17 @@ export const dictionaryKeys = {
 /** One system variable's value text ("" when the backend has none), kept for a later run. */
 export function systemVariableQuery(
   code: SystemVariableCodeName,
-  rest: Pick<RestClient, 'send'> = serviceLocator.get(RestClient),
+  rest: () => Pick<RestClient, 'send'> = () => serviceLocator.get(RestClient),
 ) {
   return queryOptions({
     queryKey: dictionaryKeys.variable(code),
-    queryFn: () => rest.send(systemVariableEndpoint(code)),
+    queryFn: () => rest().send(systemVariableEndpoint(code)),
     meta: KEPT,
     staleTime: freshForTheRun,
   });
 }
 
 /** The value of the variable `code`; asked only while `enabled` (a guest holds no token to ask). */
-export function useSystemVariable(
-  code: SystemVariableCodeName,
-  enabled = true,
-): QueryView<string> {
+export function useSystemVariable(code: SystemVariableCodeName, enabled = true): QueryView<string> {
   return queryView(useQuery({ ...systemVariableQuery(code), enabled }));
 }

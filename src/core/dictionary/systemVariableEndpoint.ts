@@ -15,5 +15,10 @@ function readValue(body: unknown): string {
 
 /** GET "/rest/system-variable/get" with "code": one system variable's value. */
 export function systemVariableEndpoint(code: SystemVariableCodeName): Endpoint<string> {
-  return { method: 'GET', path: '/rest/system-variable/get', query: [['code', code]], read: readValue };
+  return {
+    method: 'GET',
+    path: '/rest/system-variable/get',
+    query: [['code', code]],
+    read: readValue,
+  };
 }

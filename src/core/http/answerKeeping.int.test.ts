@@ -52,13 +52,8 @@ describe('which requests are kept', () => {
   it.each([
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
     ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
-    [
-      'a promotion, by its id (with the visitor’s reservation)',
-      'GET',
-      '/rest/news/n%201',
-      [],
-      'keptAnswer:personal:/rest/news/n%201',
-    ],
+    // Kept by the query layer instead (its persisted queries).
+    ['a promotion, by its id', 'GET', '/rest/news/n%201', [], undefined],
     [
       'films, without the ticket service token',
       'GET',
@@ -300,14 +295,20 @@ describe('kept answers through the door', () => {
   });
 
   it('reads a stored answer at the next start and drops entries that do not read', async () => {
-    await AsyncStorage.setItem('keptAnswer:shared:/rest/news', '{"at":1700000000000,"data":[1]}');
+    await AsyncStorage.setItem(
+      'keptAnswer:shared:/rest/merchant/list',
+      '{"at":1700000000000,"data":[1]}',
+    );
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
-    // A news item an earlier build kept as shared, with a visitor's reservation in it.
-    const filedBefore = 'keptAnswer:shared:/rest/news/n1';
-    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
+    // The visitor's coupons as an earlier build might have kept them: as shared.
+    const filedBefore = 'keptAnswer:shared:/rest/coupons';
+    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":[{"code":"A-1"}]}');
     const next = new KeptAnswers();
     await next.init();
-    expect(next.find('keptAnswer:shared:/rest/news')).toEqual({ at: 1700000000000, data: [1] });
+    expect(next.find('keptAnswer:shared:/rest/merchant/list')).toEqual({
+      at: 1700000000000,
+      data: [1],
+    });
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeUndefined();
     expect(await AsyncStorage.getItem('keptAnswer:shared:/rest/trk/list')).toBeNull();
     expect(next.find(filedBefore)).toBeUndefined();

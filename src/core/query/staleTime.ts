@@ -7,6 +7,8 @@ const RUN_STARTED_AT = Date.now();
  * for, or the backend's return does. An answer kept from an earlier run is stale at once, so the
  * first screen to show it asks afresh.
  */
-export function freshForTheRun(query: { readonly state: { readonly dataUpdatedAt: number } }): number {
+export function freshForTheRun(query: {
+  readonly state: { readonly dataUpdatedAt: number };
+}): number {
   return query.state.dataUpdatedAt < RUN_STARTED_AT ? 0 : Infinity;
 }

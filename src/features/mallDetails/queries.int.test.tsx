@@ -42,18 +42,21 @@ describe('the mall record query', () => {
   it.each([
     ['a refusal', { status: 500 }, 'refused'],
     ['a record with a flag of the wrong kind', { malformed: 'wrongKind' as const }, 'unreadable'],
-  ])('ends with the failure after %s, asking once, and answers on retry', async (_c, fault, kind) => {
-    await setFault(env.sandbox, { prefix: '/rest/trk/get', ...fault, count: 1 });
-    const hook = renderRecord(fallbackMallId);
-    await waitFor(() => expect(hook.result.current.failure?.kind).toBe(kind));
-    expect(hook.result.current.data).toBeUndefined();
-    expect(recordRequests()).toHaveLength(1);
+  ])(
+    'ends with the failure after %s, asking once, and answers on retry',
+    async (_c, fault, kind) => {
+      await setFault(env.sandbox, { prefix: '/rest/trk/get', ...fault, count: 1 });
+      const hook = renderRecord(fallbackMallId);
+      await waitFor(() => expect(hook.result.current.failure?.kind).toBe(kind));
+      expect(hook.result.current.data).toBeUndefined();
+      expect(recordRequests()).toHaveLength(1);
 
-    act(() => hook.result.current.retry());
-    await waitFor(() => expect(hook.result.current.data?.id).toBe(fallbackMallId));
-    expect(hook.result.current.failure).toBeUndefined();
-    hook.unmount();
-  });
+      act(() => hook.result.current.retry());
+      await waitFor(() => expect(hook.result.current.data?.id).toBe(fallbackMallId));
+      expect(hook.result.current.failure).toBeUndefined();
+      hook.unmount();
+    },
+  );
 
   it('asks again each time the page opens, and shows the last answer meanwhile', async () => {
     const first = renderRecord(ulba.id);

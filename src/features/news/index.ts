@@ -6,6 +6,7 @@ export {
   mallNewsQuery,
   newsKeys,
   prefetchMallNews,
+  promotionQuery,
   refreshPromotion,
   useMallNews,
   usePromotion,

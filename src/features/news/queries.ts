@@ -83,7 +83,7 @@ export function prefetchMallNews(
 /** The mall's sticker promotion with what the screens show beside it. */
 export interface Promotion {
   readonly actionItem: ActionItem;
-  /** Stickers the visitor has collected; none while unknown (or for a guest). */
+  /** Stickers the visitor has collected; none while unknown (a guest's are never asked). */
   readonly totalStickersAmount: number | undefined;
   /** How many tenge of purchases give one sticker; none unless the setting is a whole number. */
   readonly eachPrize: number | undefined;
@@ -128,7 +128,7 @@ export function usePromotion(
         ? undefined
         : {
             actionItem,
-            totalStickersAmount: signedIn ? (stickers.data ?? undefined) : undefined,
+            totalStickersAmount: stickers.data ?? undefined,
             eachPrize: eachPrize.data === undefined ? undefined : integerValue(eachPrize.data),
             requirement: requirement.data,
           },

@@ -11,7 +11,13 @@ import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { MallStore } from '@/features/mall';
-import { NewsType, NewsTypeLabel, openNewsWithEvent, useMallNews, type News } from '@/features/news';
+import {
+  NewsType,
+  NewsTypeLabel,
+  openNewsWithEvent,
+  useMallNews,
+  type News,
+} from '@/features/news';
 
 const SLIDER_HEIGHT = 290;
 

@@ -96,7 +96,8 @@ describe('InfoTrkService.getData', () => {
   it('sends no headers of its own: no credentials, no app marks', async () => {
     const recorder = await startRecorder();
     try {
-      await InfoTrkService.getData(fallbackMallId, recorder.url);
+      // The recorder's answer is no mall record: only the request matters here.
+      await InfoTrkService.getData(fallbackMallId, recorder.url).catch(() => undefined);
     } finally {
       await recorder.close();
     }
@@ -112,9 +113,10 @@ describe('InfoTrkService.getData', () => {
   });
 
   it('raises "no answer" when the backend cannot be reached', async () => {
-    const error = await InfoTrkService.getData(fallbackMallId, 'http://127.0.0.1:1/vesk-back').catch(
-      (caught: unknown) => caught,
-    );
+    const error = await InfoTrkService.getData(
+      fallbackMallId,
+      'http://127.0.0.1:1/vesk-back',
+    ).catch((caught: unknown) => caught);
     expect(failureOf(error).kind).toBe('offline');
   });
 });

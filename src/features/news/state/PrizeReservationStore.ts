@@ -63,7 +63,10 @@ export class PrizeReservationStore extends Store<PrizeReservationState> {
 
   constructor(
     private readonly authStore: AuthStates,
-    private readonly client: Pick<NewsRestClient, 'postGoodsReservation' | 'deleteGoodsReservation'>,
+    private readonly client: Pick<
+      NewsRestClient,
+      'postGoodsReservation' | 'deleteGoodsReservation'
+    >,
     options: PrizeReservationStoreOptions = {},
   ) {
     super(new PrizeReservationState());

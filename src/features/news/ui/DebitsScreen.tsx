@@ -20,8 +20,7 @@ export function DebitsScreen() {
   const news = view.data ?? [];
 
   const feed = (scope: string) => {
-    if (view.loading)
-      return <Skeleton height={233} radius={12} testID={`feed-loading-${scope}`} />;
+    if (view.loading) return <Skeleton height={233} radius={12} testID={`feed-loading-${scope}`} />;
     if (news.length === 0) {
       return (
         <AppText style={styles.empty} testID={`feed-empty-${scope}`}>

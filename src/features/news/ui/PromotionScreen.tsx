@@ -53,11 +53,7 @@ export function PromotionScreen() {
     body = (
       <View style={styles.missing} testID="promotion-missing">
         <AppText style={styles.message}>{t('promotion_missing')}</AppText>
-        <AppButton
-          text={t('to_retry')}
-          width={160}
-          onPress={promotion.retry}
-        />
+        <AppButton text={t('to_retry')} width={160} onPress={promotion.retry} />
       </View>
     );
   } else {
