@@ -2,19 +2,16 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
 import { AuthStore, IsAuthenticated } from '@/features/auth';
-import { MallStore } from '@/features/mall';
-import { NewsStore } from '@/features/news';
 
 /**
- * When the backend answers again, the app-wide holders load what is on screen afresh: the
- * visitor's profile and balance (and with it the promotion), and the mall's news.
+ * When the backend answers again, the sign-in verifies again: a profile kept from before the
+ * outage proves nothing of the credentials (the queries on screen are asked again by the query
+ * client).
  * Returns the function that stops it.
  */
 export function refreshOnReturn(reachability: BackendReachability = backendReachability) {
   return reachability.onReturn(() => {
     log.info('Backend answers again; refreshing');
     serviceLocator.get(AuthStore).add(new IsAuthenticated());
-    const mall = serviceLocator.get(MallStore).state.currentMall;
-    void serviceLocator.get(NewsStore).fetchNews(mall?.id);
   });
 }

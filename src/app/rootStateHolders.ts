@@ -7,7 +7,7 @@ import {
 } from '@/features/device';
 import { MallStore } from '@/features/mall';
 import { NavStore } from '@/features/nav';
-import { NewsStore } from '@/features/news';
+import { PrizeReservationStore } from '@/features/news';
 import { ParkingExitStore } from '@/features/parking';
 import { QrStore } from '@/features/priceCheck';
 
@@ -45,8 +45,8 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(GeoLocationStatusStore, () => serviceLocator.get(GeoLocationStatusStore)),
   // 7. The registry's current mall.
   provide(MallStore, () => serviceLocator.get(MallStore)),
-  // 8. The registry's news and promotion.
-  provide(NewsStore, () => serviceLocator.get(NewsStore)),
+  // 8. The registry's way to a prize of the promotion.
+  provide(PrizeReservationStore, () => serviceLocator.get(PrizeReservationStore)),
   // 9. The registry's time to drive out after a paid ticket.
   provide(ParkingExitStore, () => serviceLocator.get(ParkingExitStore)),
 ];

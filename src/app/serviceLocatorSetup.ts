@@ -24,7 +24,7 @@ import { NavStore } from '@/features/nav';
 import { KaspiEventApi, ParkingExitStore } from '@/features/parking';
 import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck';
 import { ShopsClient } from '@/features/shops';
-import { NewsRepository, BackendNewsRepository, NewsRestClient, NewsStore } from '@/features/news';
+import { NewsRestClient, PrizeReservationStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
 import { PimmerSDK } from '@/features/store';
 
@@ -77,8 +77,8 @@ export async function serviceLocatorSetup(): Promise<void> {
   );
   // 12. The news and the sticker promotion, over the shared HTTP client.
   serviceLocator.registerLazySingleton(
-    NewsRepository,
-    () => new BackendNewsRepository(new NewsRestClient(serviceLocator.get(HttpClient))),
+    NewsRestClient,
+    () => new NewsRestClient(serviceLocator.get(HttpClient)),
   );
   // 13. The visitor's account.
   serviceLocator.registerLazySingleton(
@@ -115,16 +115,11 @@ export async function serviceLocatorSetup(): Promise<void> {
     () =>
       new MallStore(serviceLocator.get(MallRepository), serviceLocator.get(GeoLocationStatusStore)),
   );
-  // 18. The news and the promotion; follows the current mall and the sign-in.
+  // 18. The way to a prize of the promotion; follows the sign-in.
   serviceLocator.registerLazySingleton(
-    NewsStore,
+    PrizeReservationStore,
     () =>
-      new NewsStore(
-        serviceLocator.get(MallStore),
-        serviceLocator.get(AuthStore),
-        serviceLocator.get(NewsRepository),
-        serviceLocator.get(DictionaryRepository),
-      ),
+      new PrizeReservationStore(serviceLocator.get(AuthStore), serviceLocator.get(NewsRestClient)),
   );
   // The features' other clients, which their state holders reach here: the cinema visit and
   // Kaspi page reports and the visitor's coupons over the shared HTTP client.

@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 import { MallStore } from '@/features/mall';
-import { NewsStore } from '@/features/news';
+import { prefetchMallNews } from '@/features/news';
 
 /** One initialisation the splash screen waits for, in order. */
 export interface SplashStep {
@@ -15,7 +15,10 @@ const SPLASH_STEP_LIMIT_MS = 10_000;
 /** The splash screen's initialisations in order: the current mall, then the news of that mall. */
 export const splashSteps: SplashStep[] = [
   { name: 'MallCubit.init', run: () => serviceLocator.get(MallStore).init() },
-  { name: 'NewsCubit.init', run: () => serviceLocator.get(NewsStore).init() },
+  {
+    name: 'NewsCubit.init',
+    run: () => prefetchMallNews(serviceLocator.get(MallStore).state.currentMall?.id),
+  },
 ];
 
 /**

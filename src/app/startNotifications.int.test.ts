@@ -13,7 +13,7 @@ import {
   readProfile,
 } from '@/features/auth';
 import { MallStore } from '@/features/mall';
-import { NewsStore } from '@/features/news';
+import { mallNewsQuery, promotionQuery } from '@/features/news';
 import { push } from '@/platform/push';
 import { FakePush } from '@test/FakePush';
 import { createVisitor, freshInstall } from '@test/sandboxHarness';
@@ -43,21 +43,28 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await serviceLocator.get(AuthStore).settled();
-  for (const holder of [NewsStore, MallStore, AuthStore]) await serviceLocator.get(holder).close();
+  for (const holder of [MallStore, AuthStore]) await serviceLocator.get(holder).close();
 });
 
 describe('startNotifications', () => {
   it("reloads a guest's news promotion after a push message", async () => {
-    const news = serviceLocator.get(NewsStore);
-    await waitUntil(() => promotionRequests().length > 0 && !news.state.isLoading, 10_000);
-    expect(news.state.actionItem).toBeDefined();
+    // The home screen's promotion, on show: the first sticker promotion of every mall's news.
+    const news = (await queryClient.fetchQuery(mallNewsQuery(undefined))) as {
+      id: string;
+      isStickersAction?: boolean;
+    }[];
+    const id = news.find((item) => item.isStickersAction)!.id;
+    const shown = new QueryObserver(queryClient, promotionQuery(id));
+    const stop = shown.subscribe(() => undefined);
+    await waitUntil(() => shown.getCurrentResult().data !== undefined, 10_000);
 
     startNotifications();
     harness.console.clear();
     (push as FakePush).deliver({ messageId: 'news-1', data: { newsUrl: 'https://news.test/1' } });
 
     await waitUntil(() => promotionRequests().length > 0, 5000);
-    expect(promotionRequests()).toEqual([`GET /rest/news/${news.state.actionItem?.id}`]);
+    expect(promotionRequests()).toEqual([`GET /rest/news/${id}`]);
+    stop();
   });
 
   it("asks again for the visitor's profile on show after a push message", async () => {

@@ -1,27 +1,15 @@
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { log } from '@/core/log/log';
 import { queryClient } from '@/core/query/queryClient';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
-import { AuthStore } from '@/features/auth';
-import { NewsStore } from '@/features/news';
 import { startNotificationListeners } from '@/features/notifications';
 
 /**
  * Starts the push message listeners. Each foreground message makes out of date what it may
- * concern: the visitor's queries (the profile with its bonus balances), asked again where they
- * are on show, and the news.
+ * concern: the visitor's queries (the profile with its bonus balances, the promotion and its
+ * stickers), asked again where they are on show.
  */
 export function startNotifications(): void {
   startNotificationListeners(() => {
-    if (!serviceLocator.isRegistered(AuthStore)) {
-      log.info('A push message arrived before the registry was set up');
-      return;
-    }
     // A profile request already on its way (the sign-in's) is joined, not called off.
     void queryClient.invalidateQueries({ queryKey: VISITOR_KEY }, { cancelRefetch: false });
-    void serviceLocator
-      .get(NewsStore)
-      .init()
-      .catch((error: unknown) => log.error('News not refreshed after a push message', error));
   });
 }

@@ -51,23 +51,19 @@ async function storedKeys(): Promise<string[]> {
 describe('which requests are kept', () => {
   it.each([
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
-    ['stickers', 'GET', '/rest/stickers', [], 'keptAnswer:personal:/rest/stickers'],
+    // Kept by the query layer instead (its persisted queries).
+    ['stickers', 'GET', '/rest/stickers', [], undefined],
+    ['coupons', 'GET', '/rest/coupons', [], undefined],
+    ['a promotion, by its id', 'GET', '/rest/news/n%201', [], undefined],
     [
-      'a promotion, by its id (with the visitor’s reservation)',
+      'the nearest mall, without a token in the query',
       'GET',
-      '/rest/news/n%201',
-      [],
-      'keptAnswer:personal:/rest/news/n%201',
-    ],
-    [
-      'news, without a token in the query',
-      'GET',
-      '/rest/news/get-by-trk',
+      '/rest/trk/get-nearest',
       [
         ['token', 'secret-token'],
-        ['trk', 7],
+        ['lat', 7],
       ],
-      'keptAnswer:shared:/rest/news/get-by-trk?trk=7',
+      'keptAnswer:shared:/rest/trk/get-nearest?lat=7',
     ],
     ['the store token (a secret)', 'GET', '/rest/instashop/token', [], undefined],
     ['a payment', 'POST', '/rest/parking/pay', [], undefined],
@@ -292,14 +288,20 @@ describe('kept answers through the door', () => {
   });
 
   it('reads a stored answer at the next start and drops entries that do not read', async () => {
-    await AsyncStorage.setItem('keptAnswer:shared:/rest/news', '{"at":1700000000000,"data":[1]}');
+    await AsyncStorage.setItem(
+      'keptAnswer:shared:/rest/trk/get-nearest',
+      '{"at":1700000000000,"data":[1]}',
+    );
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
-    // A news item an earlier build kept as shared, with a visitor's reservation in it.
-    const filedBefore = 'keptAnswer:shared:/rest/news/n1-stickers';
-    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
+    // A news list an earlier build kept: the query layer keeps it now.
+    const filedBefore = 'keptAnswer:shared:/rest/news';
+    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":[{"id":"n1"}]}');
     const next = new KeptAnswers();
     await next.init();
-    expect(next.find('keptAnswer:shared:/rest/news')).toEqual({ at: 1700000000000, data: [1] });
+    expect(next.find('keptAnswer:shared:/rest/trk/get-nearest')).toEqual({
+      at: 1700000000000,
+      data: [1],
+    });
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeUndefined();
     expect(await AsyncStorage.getItem('keptAnswer:shared:/rest/trk/list')).toBeNull();
     expect(next.find(filedBefore)).toBeUndefined();

@@ -29,13 +29,6 @@ interface KeepRule {
 const RULES: readonly KeepRule[] = [
   { path: '/rest/trk/list', personal: false },
   { path: '/rest/trk/get-nearest', personal: false },
-  { path: '/rest/news', personal: false },
-  { path: '/rest/news/get-by-trk', personal: false },
-  // One news item carries the visitor's own reservation ("isReserved").
-  { path: /^\/rest\/news\/[^/]+$/, personal: true },
-  { path: '/rest/stickers', personal: true },
-  { path: '/rest/system-variable/get', personal: false },
-  { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
 ];
 
 /** Query parameters that carry a credential: never part of a stored key. */

@@ -10,7 +10,14 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { NewsStore, NewsType, NewsTypeLabel, openNewsWithEvent, type News } from '@/features/news';
+import { MallStore } from '@/features/mall';
+import {
+  NewsType,
+  NewsTypeLabel,
+  openNewsWithEvent,
+  useMallNews,
+  type News,
+} from '@/features/news';
 
 const SLIDER_HEIGHT = 290;
 
@@ -65,11 +72,11 @@ function IntroNewsCard({ news }: { news: News }) {
 
 /** The news slider at the top of the home screen. */
 export function IntroNewsSlider({ width, memory }: { width: number; memory: SliderMemory }) {
-  const store = useProvided(NewsStore);
-  const isLoading = useStoreSelector(store, (state) => state.isLoading);
-  const news = useStoreSelector(store, (state) => state.news);
+  const mallId = useStoreSelector(useProvided(MallStore), (state) => state.currentMall?.id);
+  const view = useMallNews(mallId);
+  const news = view.data ?? [];
   // Kept news stay on show while the fresh ones load.
-  if (isLoading && news.length === 0)
+  if (view.loading && news.length === 0)
     return <Skeleton height={SLIDER_HEIGHT} radius={12} testID="intro-news-loading" />;
   if (news.length === 0) return null;
   return (

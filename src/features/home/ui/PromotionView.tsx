@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
+import { useStoreSelector } from '@/core/state/hooks';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -10,7 +10,8 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
-import { collectedSteps, NewsStore, StepIcon } from '@/features/news';
+import { MallStore } from '@/features/mall';
+import { collectedSteps, PrizeReservationStore, StepIcon, usePromotion } from '@/features/news';
 
 /** Stickers of the home strip. */
 const STRIP_STEPS = 100;
@@ -18,12 +19,13 @@ const STRIP_STEPS = 100;
 /** The signed-in visitor's promotion: the sticker strip, the reserved prize, the way to the prizes. */
 export function PromotionView() {
   const { t } = useTranslation();
-  const store = useProvided(NewsStore);
-  const state = useStoreState(store);
-  const item = state.actionItem;
+  const store = useProvided(PrizeReservationStore);
+  const mallId = useStoreSelector(useProvided(MallStore), (state) => state.currentMall?.id);
+  const promotion = usePromotion(mallId);
+  const item = promotion.data?.actionItem;
 
   if (!item) {
-    if (!state.isLoading) return null;
+    if (!promotion.waiting) return null;
     return (
       <View testID="promotion-view-loading">
         <View style={[styles.strip, styles.row]}>
@@ -38,7 +40,7 @@ export function PromotionView() {
     );
   }
 
-  const done = collectedSteps(state.totalStickersAmount, STRIP_STEPS);
+  const done = collectedSteps(promotion.data?.totalStickersAmount, STRIP_STEPS);
   const reserved = item.actionGoods?.find((goods) => goods.isReserved === true);
   // The heading stands over the prizes; without any it is left out, and with it the way there.
   const prizes = (item.actionGoods ?? []).filter((goods) => goods.id !== null);

@@ -6,6 +6,7 @@ import {
   type Sandbox,
 } from '@test/sandboxHarness';
 import { startRecorder } from '@test/requestRecorder';
+import { failureOf } from '@/core/http/RequestFailure';
 
 import { fallbackMallId, mallSeeds } from '../../../../sandbox/db/seedData';
 import { InfoTrkService } from './InfoTrkService';
@@ -55,37 +56,48 @@ describe('InfoTrkService.getData', () => {
   });
 
   it.each([
-    ['an unknown mall (404)', 'no-such-mall', undefined, 'status 404'],
+    ['an unknown mall (404)', 'no-such-mall', undefined, 'status 404', 'refused'],
     // Unencoded, the "?" would start a query and the sandbox would answer the fallback mall.
     [
       'an id that is percent-encoded into the path',
       `${fallbackMallId}?x=1`,
       undefined,
       'status 404',
+      'refused',
     ],
-    ['a server error', fallbackMallId, { status: 503 }, 'status 503'],
-    ['a body that is not JSON', fallbackMallId, { malformed: 'notJson' as const }, 'not read'],
+    ['a server error', fallbackMallId, { status: 503 }, 'status 503', 'refused'],
+    [
+      'a body that is not JSON',
+      fallbackMallId,
+      { malformed: 'notJson' as const },
+      'not read',
+      'unreadable',
+    ],
     [
       'fields of the wrong kind',
       fallbackMallId,
       { malformed: 'wrongKind' as const },
       'ReaderError',
+      'unreadable',
     ],
-  ])('answers none for %s and logs why', async (_case, mallId, fault, logged) => {
+  ])('raises the failure for %s and logs why', async (_case, mallId, fault, logged, kind) => {
     if (fault) await setFault(sandbox, { prefix: '/rest/trk/get', ...fault });
     const log = captureLog();
+    let error: unknown;
     try {
-      expect(await InfoTrkService.getData(mallId, sandbox.backendUrl)).toBeNull();
+      error = await InfoTrkService.getData(mallId, sandbox.backendUrl).catch((e: unknown) => e);
     } finally {
       log.stop();
     }
+    expect(failureOf(error).kind).toBe(kind);
     expect(log.lines.join('\n')).toContain(logged);
   });
 
   it('sends no headers of its own: no credentials, no app marks', async () => {
     const recorder = await startRecorder();
     try {
-      await InfoTrkService.getData(fallbackMallId, recorder.url);
+      // The recorder's answer is no mall record: only the request matters here.
+      await InfoTrkService.getData(fallbackMallId, recorder.url).catch(() => undefined);
     } finally {
       await recorder.close();
     }
@@ -100,8 +112,12 @@ describe('InfoTrkService.getData', () => {
     ).toEqual([]);
   });
 
-  it('answers none when the backend cannot be reached', async () => {
-    expect(await InfoTrkService.getData(fallbackMallId, 'http://127.0.0.1:1/vesk-back')).toBeNull();
+  it('raises "no answer" when the backend cannot be reached', async () => {
+    const error = await InfoTrkService.getData(
+      fallbackMallId,
+      'http://127.0.0.1:1/vesk-back',
+    ).catch((caught: unknown) => caught);
+    expect(failureOf(error).kind).toBe('offline');
   });
 });
 

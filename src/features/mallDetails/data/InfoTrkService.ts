@@ -1,6 +1,7 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { readRecord } from '@/core/http/jsonReader';
 import { plainRequest } from '@/core/http/plainRequest';
+import { requireStatus } from '@/core/http/RequestFailure';
 import { transferRecord } from '@/core/http/transferRecord';
 import { log } from '@/core/log/log';
 
@@ -17,30 +18,32 @@ export class InfoTrkService extends transferRecord('InfoTrkService', infoTrkServ
   }
 
   /**
-   * GET "/rest/trk/get/{mallId}" as a plain request with no headers at all. Answers the record,
-   * or null for any status other than 200 and for any failure (network, bytes that are not
-   * UTF-8, a body that is not JSON, an unreadable record); every outcome is logged.
+   * GET "/rest/trk/get/{mallId}" as a plain request with no headers at all, the answer decoded
+   * as strict UTF-8. Any status other than 200 raises `RequestRefused`; bytes that are not
+   * UTF-8, a body that is not JSON or an unreadable record raise too, and so does no answer
+   * (asked again by the caller, the query). Every outcome is logged.
    */
   static async getData(
     mallId: string,
     baseUrl: string = buildSettings.backendBaseUrl,
-  ): Promise<InfoTrkService | null> {
+  ): Promise<InfoTrkService> {
     try {
       const response = await plainRequest({
         method: 'GET',
         baseUrl,
         path: `/rest/trk/get/${encodeURIComponent(mallId)}`,
         strictUtf8: true,
+        askedAgainByCaller: true,
       });
       log.debug(`InfoTrkService: status ${response.status}`);
       if (response.status !== 200) {
         log.warning(`InfoTrkService: mall record not served, status ${response.status}`);
-        return null;
       }
+      requireStatus(response);
       return InfoTrkService.fromJson(JSON.parse(response.body));
     } catch (error) {
       log.error('InfoTrkService: mall record not read', error);
-      return null;
+      throw error;
     }
   }
 }

@@ -102,10 +102,13 @@ async function openPage(current: MallDomain, { waitForRecord = true } = {}) {
   });
   expect(screen.getByTestId('mall-details-screen')).toBeOnTheScreen();
   /** Waits for the page's one record request to end. */
-  const recordSettled = () =>
-    act(async () => {
-      await Promise.all(getData.mock.results.map((result) => result.value));
+  const recordSettled = async () => {
+    await act(async () => {
+      await Promise.allSettled(getData.mock.results.map((result) => result.value));
     });
+    // The page has drawn the outcome: no progress bar is left.
+    await waitFor(() => expect(progressBars()).toBe(0));
+  };
   if (waitForRecord) await recordSettled();
   return { mallStore, nav, getData, recordSettled };
 }

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStoreState } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
+import { appPreferences } from '@/core/storage/Preferences';
 import { RegisterView } from '@/features/auth';
 
-import { MallDetailsStore } from '../state/MallDetailsStore';
+import { useMallRecord } from '../queries';
 import { MallBannerView } from './MallBannerView';
 import { MallMapLinkView } from './MallMapLinkView';
 import { MallPhoneView } from './MallPhoneView';
@@ -21,17 +21,14 @@ import { SectionShortcutsView } from './SectionShortcutsView';
 /**
  * The current mall: its picture, opening hours, map, shortcuts into the app's sections, the
  * sign-up invitation and the phone number. The hours and the phone come from one request for
- * the mall's full record, made when the page opens; the map and the shortcuts follow the mall
- * state.
+ * the mall's full record of the stored current mall, asked for when the page opens; the map
+ * and the shortcuts follow the mall state.
  */
 export function MallDetailsScreen() {
   const { t } = useTranslation();
-  const [store] = useState(() => new MallDetailsStore());
-  const request = useStoreState(store);
-  useEffect(() => {
-    void store.load();
-    return () => void store.close();
-  }, [store]);
+  // The mall of the page's one request, whatever the mall state does while the page is open.
+  const [mallId] = useState(() => appPreferences.idTrk);
+  const request = useMallRecord(mallId);
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">
       <ModalAppBar height={56} />
@@ -40,7 +37,7 @@ export function MallDetailsScreen() {
         <View style={styles.gap}>
           <ScheduleView request={request} />
         </View>
-        {!request.pending && request.record === null && (
+        {request.data === undefined && request.failure !== undefined && (
           <View style={[styles.gap, styles.failure]} testID="mall-info-failed">
             <AppText style={styles.failureText}>{t('mall_info_failed')}</AppText>
             <AppButton
@@ -49,7 +46,7 @@ export function MallDetailsScreen() {
               tone="accent"
               text={t('to_retry')}
               width={120}
-              onPress={() => void store.load()}
+              onPress={request.retry}
             />
           </View>
         )}

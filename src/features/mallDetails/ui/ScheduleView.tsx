@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { QueryView } from '@/core/query/queryView';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 
-import type { MallDetailsState } from '../state/MallDetailsState';
+import type { InfoTrkService } from '../data/InfoTrkService';
+import { recordPending } from './recordPending';
 import { OpeningHoursPanel } from './OpeningHoursPanel';
 import { ScheduleBar } from './ScheduleBar';
 
@@ -11,15 +13,15 @@ import { ScheduleBar } from './ScheduleBar';
  * The schedule bar and, under it, the hours from the mall's record: a progress bar while the
  * record is asked for, nothing without one. Collapsed when the page opens.
  */
-export function ScheduleView({ request }: { request: MallDetailsState }) {
+export function ScheduleView({ request }: { request: QueryView<InfoTrkService> }) {
   const [collapsed, setCollapsed] = useState(true);
   return (
     <View>
       <ScheduleBar collapsed={collapsed} onToggle={() => setCollapsed((value) => !value)} />
-      {request.pending ? (
+      {recordPending(request) ? (
         <LinearProgress />
       ) : (
-        request.record && <OpeningHoursPanel record={request.record} collapsed={collapsed} />
+        request.data && <OpeningHoursPanel record={request.data} collapsed={collapsed} />
       )}
     </View>
   );

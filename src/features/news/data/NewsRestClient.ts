@@ -1,46 +1,33 @@
-import { z } from '@/core/http/z';
-
-import type { AnswerSource } from '@/core/http/answerKeeping';
+import type { JsonObject, JsonValue } from '@/core/http/JsonValue';
 import type { HttpClient } from '@/core/http/HttpClientFactory';
-import { intField, readList, readRecord } from '@/core/http/jsonReader';
+import { RestClient } from '@/core/http/RestClient';
 
-import { ActionItem } from '../models/ActionItem';
-import { NewsRecord } from './NewsRecord';
-
-const stickersSchema = z.object({ totalStickersAmount: intField });
+import { newsEndpoints } from './newsEndpoints';
 
 /**
  * The news and promotion part of the backend's REST API, over the shared HTTP client (its base
  * URL, credentials, token refresh and logging). Failures raise `HttpError`.
  */
 export class NewsRestClient {
-  constructor(private readonly client: HttpClient) {}
+  private readonly rest: RestClient;
 
-  /** GET "/rest/news": the news of every mall (`from` "kept": the kept answer, none sent). */
-  async getNews(from?: AnswerSource): Promise<NewsRecord[]> {
-    const response = await this.client.get('/rest/news', { from });
-    return readList(NewsRecord.fromJson, 'NewsDto', response.data);
+  constructor(private readonly client: HttpClient) {
+    this.rest = new RestClient(client);
   }
 
-  /** GET "/rest/news/get-by-trk" with "trkId". */
-  async getNewsByTrkId(trkId: string, from?: AnswerSource): Promise<NewsRecord[]> {
-    const response = await this.client.get('/rest/news/get-by-trk', {
-      query: [['trkId', trkId]],
-      from,
-    });
-    return readList(NewsRecord.fromJson, 'NewsDto', response.data);
+  /** The news of the mall `trkId`, of every mall without one, as the backend sent them. */
+  getNews(trkId?: string): Promise<JsonValue[]> {
+    return this.rest.send(newsEndpoints.news(trkId));
   }
 
-  /** GET "/rest/news/" followed by the item's id: the promotion with its goods. */
-  async getActionItem(id: string): Promise<ActionItem> {
-    const response = await this.client.get(`/rest/news/${encodeURIComponent(id)}`);
-    return ActionItem.fromJson(response.data);
+  /** The promotion of the news item `id`, with its goods, as the backend sent it. */
+  getActionItem(id: string): Promise<JsonObject> {
+    return this.rest.send(newsEndpoints.actionItem(id));
   }
 
-  /** GET "/rest/stickers" with "trkId": the visitor's stickers, null when the backend has none. */
-  async getStickersAmount(trkId: string): Promise<number | null> {
-    const response = await this.client.get('/rest/stickers', { query: [['trkId', trkId]] });
-    return readRecord(stickersSchema, 'StickersAmount', response.data).totalStickersAmount;
+  /** The visitor's stickers counted for the mall `trkId`; null when the backend has none. */
+  getStickersAmount(trkId: string): Promise<number | null> {
+    return this.rest.send(newsEndpoints.stickersAmount(trkId));
   }
 
   /** POST "/rest/goods-reservation/" followed by the goods id: the coupon code, the whole body. */

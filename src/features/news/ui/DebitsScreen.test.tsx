@@ -2,12 +2,8 @@ import { preloadMotionKit } from '@test/preloadMotionKit';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { provide } from '@/core/state/StoreProvider';
-
 import { News, TextColor } from '../models/News';
-import { NewsStore } from '../state/NewsStore';
-import { NewsState } from '../state/NewsState';
-import { ShownNewsStore } from '@test/ShownNewsStore';
+import { showNews, type ShownNews } from '@test/shownNews';
 import { DebitsScreen } from './DebitsScreen';
 
 preloadMotionKit();
@@ -23,11 +19,8 @@ const news = (id: string, scope: string) =>
     isStickersAction: false,
   });
 
-async function show(state: NewsState) {
-  const store = new ShownNewsStore();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  store.show(state);
-  renderWithProviders(<DebitsScreen />, { holders: [provide(NewsStore, () => store)] });
+async function show(state: ShownNews) {
+  renderWithProviders(<DebitsScreen />, { holders: (await showNews(state)).holders });
 }
 
 const shown = () =>
@@ -43,23 +36,11 @@ const shown = () =>
 
 describe('DebitsScreen', () => {
   it.each([
-    ['while loading', new NewsState({ isLoading: true }), ['loading', 'loading']],
-    ['without news', new NewsState(), ['empty', 'empty']],
-    [
-      'with Kelmo news only',
-      new NewsState({ news: [news('k', 'KELMO')] }),
-      ['nothing', 'carousel'],
-    ],
-    [
-      'with both',
-      new NewsState({ news: [news('v', 'VESK'), news('k', 'KELMO')] }),
-      ['carousel', 'carousel'],
-    ],
-    [
-      'with another scope only',
-      new NewsState({ news: [news('o', 'OTHER')] }),
-      ['nothing', 'nothing'],
-    ],
+    ['while loading', { isLoading: true }, ['loading', 'loading']],
+    ['without news', {}, ['empty', 'empty']],
+    ['with Kelmo news only', { news: [news('k', 'KELMO')] }, ['nothing', 'carousel']],
+    ['with both', { news: [news('v', 'VESK'), news('k', 'KELMO')] }, ['carousel', 'carousel']],
+    ['with another scope only', { news: [news('o', 'OTHER')] }, ['nothing', 'nothing']],
   ])('shows each half %s', async (_case, state, halves) => {
     await show(state);
     expect(shown()).toEqual(halves);

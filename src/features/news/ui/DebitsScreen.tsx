@@ -2,31 +2,33 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
+import { useStoreSelector } from '@/core/state/hooks';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
+import { MallStore } from '@/features/mall';
 
 import { NewsScope, type News } from '../models/News';
-import { NewsStore } from '../state/NewsStore';
+import { useMallNews } from '../queries';
 import { DebitSlider } from './DebitSlider';
 
 /** The news feed tab: the mall chain's own news above, the Kelmo store's below. */
 export function DebitsScreen() {
   const { t } = useTranslation();
-  const state = useStoreState(useProvided(NewsStore));
+  const mallId = useStoreSelector(useProvided(MallStore), (state) => state.currentMall?.id);
+  const view = useMallNews(mallId);
+  const news = view.data ?? [];
 
   const feed = (scope: string) => {
-    if (state.isLoading)
-      return <Skeleton height={233} radius={12} testID={`feed-loading-${scope}`} />;
-    if (state.news.length === 0) {
+    if (view.loading) return <Skeleton height={233} radius={12} testID={`feed-loading-${scope}`} />;
+    if (news.length === 0) {
       return (
         <AppText style={styles.empty} testID={`feed-empty-${scope}`}>
           {t('news_empty')}
         </AppText>
       );
     }
-    const items: News[] = state.news.filter((news) => news.scope === scope);
+    const items: News[] = news.filter((news) => news.scope === scope);
     if (items.length === 0) return null;
     return <DebitSlider news={items} testID={`feed-${scope}`} />;
   };

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
+import { useStoreSelector, useStoreState } from '@/core/state/hooks';
 import { appPreferences } from '@/core/storage/Preferences';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
@@ -15,7 +15,10 @@ import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 
-import { NewsStore } from '../state/NewsStore';
+import { MallStore } from '@/features/mall';
+
+import { usePromotion } from '../queries';
+import { PrizeReservationStore } from '../state/PrizeReservationStore';
 import { leaveScreen } from './leaveScreen';
 import { amount, saving, selectedGoods, stickersShort } from './promotionFormat';
 import { showReservationOutcome } from './showReservationOutcome';
@@ -26,9 +29,11 @@ const PRIZE_BUTTON_HEIGHT = 44;
 /** One prize of the promotion: reserve it for a coupon code, show the code, or cancel. */
 export function PrizeDetail() {
   const { t, i18n } = useTranslation();
-  const store = useProvided(NewsStore);
+  const store = useProvided(PrizeReservationStore);
   const state = useStoreState(store);
-  const goods = selectedGoods(state.actionItem, state.selectedProductId);
+  const mallId = useStoreSelector(useProvided(MallStore), (mall) => mall.currentMall?.id);
+  const promotion = usePromotion(mallId);
+  const goods = selectedGoods(promotion.data?.actionItem, state.selectedProductId);
   // The stored code, not the state's: it outlives a restart and goes with a cancellation.
   const code = appPreferences.couponCode;
   const back = (
@@ -44,7 +49,7 @@ export function PrizeDetail() {
   );
 
   let body: ReactNode;
-  if (!goods && state.isLoading) {
+  if (!goods && promotion.waiting) {
     body = <Skeleton height={320} radius={15} testID="prize-loading" />;
   } else if (!goods) {
     body = (
@@ -55,7 +60,7 @@ export function PrizeDetail() {
   } else {
     const reserved = goods.isReserved === true;
     const name = goods.name ?? '';
-    const short = stickersShort(goods, state.totalStickersAmount);
+    const short = stickersShort(goods, promotion.data?.totalStickersAmount);
     const reserve = () => {
       const id = state.selectedProductId;
       if (!id) return;

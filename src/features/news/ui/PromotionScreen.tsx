@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
+import { useStoreSelector, useStoreState } from '@/core/state/hooks';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -13,8 +13,10 @@ import { Palette } from '@/core/ui/Palette';
 import { PrimaryNetworkImage } from '@/core/ui/PrimaryNetworkImage';
 import { Skeleton } from '@/core/ui/Skeleton';
 import { AuthStore, Authenticated } from '@/features/auth';
+import { MallStore } from '@/features/mall';
 
-import { NewsStore } from '../state/NewsStore';
+import { usePromotion } from '../queries';
+import { PrizeReservationStore } from '../state/PrizeReservationStore';
 import { BackRow } from './BackRow';
 import { leaveScreen } from './leaveScreen';
 import { GoodsRow } from './GoodsRow';
@@ -27,17 +29,19 @@ const GRID_STEPS = 40;
 /** The mall's sticker promotion: its picture and conditions, the visitor's progress, the prizes. */
 export function PromotionScreen() {
   const { t, i18n } = useTranslation();
-  const store = useProvided(NewsStore);
-  const state = useStoreState(store);
+  const store = useProvided(PrizeReservationStore);
+  const mallId = useStoreSelector(useProvided(MallStore), (state) => state.currentMall?.id);
+  const promotion = usePromotion(mallId);
+  const state = promotion.data;
   const signedIn = useStoreState(useProvided(AuthStore)) instanceof Authenticated;
   const { width } = useWindowDimensions();
-  const item = state.actionItem;
+  const item = state?.actionItem;
   // Ten to a row with the 4-point gaps inside the 25-point margins.
   const stepSize = (width - 86) / 10;
-  const done = collectedSteps(state.totalStickersAmount, GRID_STEPS);
+  const done = collectedSteps(state?.totalStickersAmount, GRID_STEPS);
 
   let body;
-  if (!item && state.isLoading) {
+  if (!state && promotion.waiting) {
     body = (
       <View testID="promotion-loading">
         <Skeleton height={300} radius={15} />
@@ -45,15 +49,11 @@ export function PromotionScreen() {
         <Skeleton height={80} radius={10} style={styles.gap} />
       </View>
     );
-  } else if (!item) {
+  } else if (!state || !item) {
     body = (
       <View style={styles.missing} testID="promotion-missing">
         <AppText style={styles.message}>{t('promotion_missing')}</AppText>
-        <AppButton
-          text={t('to_retry')}
-          width={160}
-          onPress={() => void store.init().catch(() => undefined)}
-        />
+        <AppButton text={t('to_retry')} width={160} onPress={promotion.retry} />
       </View>
     );
   } else {
@@ -76,10 +76,10 @@ export function PromotionScreen() {
           ) : (
             <View />
           )}
-          {state.PRIZE_COUPONS_EACH_PRIZE !== undefined ? (
+          {state.eachPrize !== undefined ? (
             <AppText style={styles.rate} testID="promotion-rate">
               {t('sticker_rate', {
-                tenge: formatAmount(state.PRIZE_COUPONS_EACH_PRIZE, i18n.language),
+                tenge: formatAmount(state.eachPrize, i18n.language),
               })}
             </AppText>
           ) : null}
@@ -101,8 +101,8 @@ export function PromotionScreen() {
           {t('promotion_conditions')}
         </AppText>
         <AppText style={styles.conditions}>{item.message ?? ''}</AppText>
-        {state.PRIZE_COUPONS_REQUIREMENT !== undefined ? (
-          <AppText style={styles.requirement}>{state.PRIZE_COUPONS_REQUIREMENT}</AppText>
+        {state.requirement !== undefined ? (
+          <AppText style={styles.requirement}>{state.requirement}</AppText>
         ) : null}
         <AppText style={styles.heading} accessibilityRole="header">
           {t('promotion_goods_list')}

@@ -12,9 +12,8 @@ import { AuthStore, Authenticated, UnAuthenticated, type AuthState } from '@/fea
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { ActionGoods, ActionItem } from '../models/ActionItem';
-import { NewsStore, type ReservationOutcome } from '../state/NewsStore';
-import { NewsState } from '../state/NewsState';
-import { ShownNewsStore } from '@test/ShownNewsStore';
+import type { ReservationOutcome } from '../state/PrizeReservationStore';
+import { showNews, type ShownNews } from '@test/shownNews';
 import { PrizeDetail } from './PrizeDetail';
 import { PromotionScreen } from './PromotionScreen';
 
@@ -35,20 +34,16 @@ const promotion = (...items: ActionGoods[]) =>
 
 async function show(
   view: ReactElement,
-  state: NewsState,
+  state: ShownNews,
   auth: AuthState = new Authenticated(profile),
   language: TestLanguage = 'ru',
 ) {
-  const news = new ShownNewsStore();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  news.show(state);
+  const { holders, reservation } = await showNews(state);
   renderWithProviders(view, {
-    holders: [provide(NewsStore, () => news), provide(AuthStore, () => new ShownAuthStore(auth))],
+    holders: [...holders, provide(AuthStore, () => new ShownAuthStore(auth))],
     language,
   });
-  return news;
+  return reservation;
 }
 
 beforeEach(async () => {
@@ -63,7 +58,7 @@ describe('PromotionScreen', () => {
     ['in stock', { quantity: 3 }, ['Выбрать']],
     ['in stock and reserved', { quantity: 3, isReserved: true }, ['Забрать']],
   ])('offers an item %s the buttons it allows', async (_case, fields, buttons) => {
-    await show(<PromotionScreen />, new NewsState({ actionItem: promotion(goods('g', fields)) }));
+    await show(<PromotionScreen />, { actionItem: promotion(goods('g', fields)) });
     const row = within(screen.getByTestId('goods-g'));
     const shown = ['Недоступно', 'Выбрать', 'Забрать'].filter((text) => row.queryByText(text));
     expect(shown).toEqual(buttons);
@@ -74,20 +69,16 @@ describe('PromotionScreen', () => {
     ['a count of 0', 0, ' — всего 0\u00a0шт.'],
     ['no count from the backend', null, null],
   ])('writes the count line of an item with %s', async (_case, quantity, line) => {
-    await show(
-      <PromotionScreen />,
-      new NewsState({ actionItem: promotion(goods('g', { quantity })) }),
-    );
+    await show(<PromotionScreen />, { actionItem: promotion(goods('g', { quantity })) });
     const count = within(screen.getByTestId('goods-g')).queryByTestId('goods-quantity');
     if (line === null) expect(count).toBeNull();
     else expect(count?.props.children).toBe(line);
   });
 
   it('opens the chosen prize', async () => {
-    const news = await show(
-      <PromotionScreen />,
-      new NewsState({ actionItem: promotion(goods('g', { quantity: 3 })) }),
-    );
+    const news = await show(<PromotionScreen />, {
+      actionItem: promotion(goods('g', { quantity: 3 })),
+    });
     fireEvent.press(screen.getByTestId('goods-choose'));
     expect(news.state.selectedProductId).toBe('g');
     expect(Routes.router.push).toHaveBeenCalledWith('/prize_detail');
@@ -98,10 +89,7 @@ describe('PromotionScreen', () => {
     [37, 37],
     [45, 40],
   ])('fills the grid for %p stickers with %p collected', async (stickers, collected) => {
-    await show(
-      <PromotionScreen />,
-      new NewsState({ actionItem: promotion(), totalStickersAmount: stickers }),
-    );
+    await show(<PromotionScreen />, { actionItem: promotion(), totalStickersAmount: stickers });
     const grid = within(screen.getByTestId('promotion-grid'));
     expect(grid.queryAllByTestId('step-done')).toHaveLength(collected);
     expect(grid.queryAllByTestId('step-undone')).toHaveLength(40 - collected);
@@ -110,7 +98,7 @@ describe('PromotionScreen', () => {
   it('shows a guest the goods and the rate, but not the progress', async () => {
     await show(
       <PromotionScreen />,
-      new NewsState({ actionItem: promotion(goods('g', {})), PRIZE_COUPONS_EACH_PRIZE: 5000 }),
+      { actionItem: promotion(goods('g', {})), PRIZE_COUPONS_EACH_PRIZE: 5000 },
       new UnAuthenticated(),
     );
     expect(screen.getByTestId('promotion-rate')).toHaveTextContent('5 000 тг = 1 ёжик');
@@ -121,17 +109,12 @@ describe('PromotionScreen', () => {
 
   it('names an item in Kazakh under the Kazakh interface; the prize screen keeps the name', async () => {
     const item = goods('g', { name: 'Плед', nameKZ: 'Жамылғы', quantity: 1 });
-    await show(
-      <PromotionScreen />,
-      new NewsState({ actionItem: promotion(item) }),
-      undefined,
-      'kk',
-    );
+    await show(<PromotionScreen />, { actionItem: promotion(item) }, undefined, 'kk');
     expect(screen.getByText(/Жамылғы/)).toBeTruthy();
     screen.unmount();
     await show(
       <PrizeDetail />,
-      new NewsState({ actionItem: promotion(item), selectedProductId: 'g' }),
+      { actionItem: promotion(item), selectedProductId: 'g' },
       undefined,
       'kk',
     );
@@ -144,27 +127,21 @@ describe('PrizeDetail', () => {
 
   it('shows the stored code of a reserved item, and Cancel', async () => {
     await appPreferences.saveCouponCode('PKN-8497');
-    const news = await show(
-      <PrizeDetail />,
-      new NewsState({ actionItem: reserved, selectedProductId: 'g' }),
-    );
+    const news = await show(<PrizeDetail />, { actionItem: reserved, selectedProductId: 'g' });
     expect(screen.getByTestId('prize-code')).toHaveTextContent('PKN-8497');
     fireEvent.press(screen.getByTestId('prize-cancel'));
     expect(news.calls).toEqual(['cancel']);
   });
 
   it('shows Cancel without a code block when no code is stored', async () => {
-    await show(<PrizeDetail />, new NewsState({ actionItem: reserved, selectedProductId: 'g' }));
+    await show(<PrizeDetail />, { actionItem: reserved, selectedProductId: 'g' });
     expect(screen.getByTestId('prize-cancel')).toBeTruthy();
     expect(screen.queryByTestId('prize-code-block')).toBeNull();
   });
 
   it('reserves an item not yet reserved, and waits while loading', async () => {
     const free = promotion(goods('g', { quantity: 2 }));
-    const news = await show(
-      <PrizeDetail />,
-      new NewsState({ actionItem: free, selectedProductId: 'g' }),
-    );
+    const news = await show(<PrizeDetail />, { actionItem: free, selectedProductId: 'g' });
     fireEvent.press(screen.getByTestId('prize-get-code'));
     expect(news.calls).toEqual(['reserve g']);
     act(() => news.show(news.state.copyWith({ isLoading: true })));
@@ -217,7 +194,7 @@ describe('PrizeDetail', () => {
         <DialogHost>
           <PrizeDetail />
         </DialogHost>,
-        new NewsState({ actionItem: free, selectedProductId: 'g' }),
+        { actionItem: free, selectedProductId: 'g' },
       );
       news.outcome = outcome;
       jest.mocked(Routes.router.push).mockClear();
@@ -251,10 +228,11 @@ describe('PrizeDetail', () => {
     'with %s stickers the reservation is offered or refused with the reason',
     async (_case, collected, price, reason) => {
       const item = promotion(goods('g', { quantity: 2, stickerPrice: price }));
-      const news = await show(
-        <PrizeDetail />,
-        new NewsState({ actionItem: item, selectedProductId: 'g', totalStickersAmount: collected }),
-      );
+      const news = await show(<PrizeDetail />, {
+        actionItem: item,
+        selectedProductId: 'g',
+        totalStickersAmount: collected,
+      });
       const button = screen.getByTestId('prize-get-code');
       fireEvent.press(button);
       if (reason === null) {
@@ -280,7 +258,7 @@ describe('PrizeDetail', () => {
       const item = promotion(goods('g', { quantity: 2, stickerPrice: price }));
       await show(
         <PrizeDetail />,
-        new NewsState({ actionItem: item, selectedProductId: 'g', totalStickersAmount: 0 }),
+        { actionItem: item, selectedProductId: 'g', totalStickersAmount: 0 },
         new Authenticated(profile),
         language,
       );
@@ -295,7 +273,7 @@ describe('PrizeDetail', () => {
       <DialogHost>
         <PrizeDetail />
       </DialogHost>,
-      new NewsState({ actionItem: free, selectedProductId: 'g' }),
+      { actionItem: free, selectedProductId: 'g' },
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('prize-get-code'));
@@ -304,7 +282,7 @@ describe('PrizeDetail', () => {
   });
 
   it('says so when the selected item is not in the promotion', async () => {
-    await show(<PrizeDetail />, new NewsState({ actionItem: reserved, selectedProductId: 'gone' }));
+    await show(<PrizeDetail />, { actionItem: reserved, selectedProductId: 'gone' });
     expect(screen.getByTestId('prize-missing')).toBeTruthy();
     expect(screen.getByTestId('prize-back')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 
-import type { ReservationOutcome } from '../state/NewsStore';
+import type { ReservationOutcome } from '../state/PrizeReservationStore';
 
 /**
  * Shows a refused reservation or cancellation in the shared error dialog, titled with the
