@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
+import { backendStatus, type BackendStatusStore } from '@/core/query/backendStatus';
 import { log } from '@/core/log/log';
 import { AuthStore, IsAuthenticated } from '@/features/auth';
 
@@ -9,8 +9,8 @@ import { AuthStore, IsAuthenticated } from '@/features/auth';
  * client).
  * Returns the function that stops it.
  */
-export function refreshOnReturn(reachability: BackendReachability = backendReachability) {
-  return reachability.onReturn(() => {
+export function refreshOnReturn(status: BackendStatusStore = backendStatus) {
+  return status.onReturn(() => {
     log.info('Backend answers again; refreshing');
     serviceLocator.get(AuthStore).add(new IsAuthenticated());
   });
