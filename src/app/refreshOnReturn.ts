@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
-import { AuthStore, IsAuthenticated } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 import { CinemaStore } from '@/features/cinema';
 import { MallStore } from '@/features/mall';
 import { NewsStore } from '@/features/news';
@@ -14,7 +14,7 @@ import { NewsStore } from '@/features/news';
 export function refreshOnReturn(reachability: BackendReachability = backendReachability) {
   return reachability.onReturn(() => {
     log.info('Backend answers again; refreshing');
-    serviceLocator.get(AuthStore).add(new IsAuthenticated());
+    void serviceLocator.get(AuthStore).verify();
     const mall = serviceLocator.get(MallStore).state.currentMall;
     void serviceLocator.get(NewsStore).fetchNews(mall?.id);
     void serviceLocator.get(CinemaStore).fetchTicketonEvents();

@@ -9,14 +9,7 @@ import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { appPreferences } from '@/core/storage/Preferences';
-import { log } from '@/core/log/log';
-import {
-  UserRepository,
-  BackendUserRepository,
-  LogOut,
-  AuthStore,
-  Authenticated,
-} from '@/features/auth';
+import { UserRepository, BackendUserRepository, AuthStore, Authenticated } from '@/features/auth';
 import { BonusCardStore } from '@/features/bonusCard';
 import {
   CinemaStore,
@@ -34,7 +27,9 @@ import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck'
 import { ShopsRestClient } from '@/features/shops';
 import { NewsRepository, BackendNewsRepository, NewsRestClient, NewsStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
-import { PimmerSDK } from '@/features/store';
+import { handOverStoreToken } from '@/features/store';
+
+import { followSignIn } from './followSignIn';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -44,13 +39,9 @@ export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
   const keeping = { answers: keptAnswers, reachability: backendReachability };
   const httpClientFactory = new HttpClientFactory({
-    signOut: () => serviceLocator.get(AuthStore).add(new LogOut()),
+    signOut: () => serviceLocator.get(AuthStore).signOut(),
     keeping,
-    // The store component is registered after this set-up; a token before it is only stored.
-    handOverStoreToken: (token) => {
-      if (serviceLocator.isRegistered(PimmerSDK)) serviceLocator.get(PimmerSDK).saveToken(token);
-      else log.debug('Store token kept; no store component registered to hand it to');
-    },
+    handOverStoreToken,
   });
   keepPlainAnswers(keeping);
 
@@ -108,20 +99,17 @@ export async function serviceLocatorSetup(): Promise<void> {
     MallRepository,
     () => new BackendMallRepository(serviceLocator.get(RestClient)),
   );
-  // 15. The authentication state; its creation starts the first verification.
-  serviceLocator.registerLazySingleton(
-    AuthStore,
-    () =>
-      new AuthStore(serviceLocator.get(UserRepository), serviceLocator.get(DictionaryRepository), {
-        // What the rest of the app holds of a visitor who leaves the device.
-        forgetDeletedVisitor: async () => {
-          await Promise.all([
-            notificationInbox.forget(),
-            serviceLocator.get(ParkingExitStore).clear(),
-          ]);
-        },
-      }),
-  );
+  // 15. The authentication state; its creation starts the first verification. What follows a
+  // sign-in comes with it, and what the rest of the app holds of a visitor who leaves the device
+  // goes with them.
+  serviceLocator.registerLazySingleton(AuthStore, () => {
+    const store = new AuthStore(serviceLocator.get(UserRepository));
+    followSignIn(store, { dictionary: serviceLocator.get(DictionaryRepository) });
+    store.onVisitorLeft(async () => {
+      await Promise.all([notificationInbox.forget(), serviceLocator.get(ParkingExitStore).clear()]);
+    });
+    return store;
+  });
   // 16. The bonus card of the home screen.
   serviceLocator.registerLazySingleton(
     BonusCardStore,

@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
-import { AuthStore, IsAuthenticated } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 import { NewsStore } from '@/features/news';
 import { startNotificationListeners } from '@/features/notifications';
 
@@ -14,7 +14,7 @@ export function startNotifications(): void {
       log.info('A push message arrived before the registry was set up');
       return;
     }
-    serviceLocator.get(AuthStore).add(new IsAuthenticated());
+    void serviceLocator.get(AuthStore).verify();
     void serviceLocator
       .get(NewsStore)
       .init()

@@ -16,14 +16,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
 import { useUnansweredAdvice } from '@/core/ui/unansweredAdvice';
-import {
-  AuthStore,
-  AuthUnreachable,
-  EndSession,
-  IsAuthenticated,
-  Authenticated,
-  VerifyingAuth,
-} from '@/features/auth';
+import { AuthStore, AuthUnreachable, Authenticated, VerifyingAuth } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { ProfileInboxStore } from '../state/ProfileInboxStore';
@@ -46,7 +39,7 @@ export function ProfileScreen() {
   const unread = useStoreState(inbox);
 
   useEffect(() => {
-    auth.add(new IsAuthenticated());
+    void auth.verify();
     // After the first frame: the push handler may have written the inbox meanwhile.
     const frame = requestAnimationFrame(() => void inbox.load());
     return () => {
@@ -61,7 +54,7 @@ export function ProfileScreen() {
 
   const logOut = () => {
     setLeaving(false);
-    auth.add(new EndSession());
+    void auth.endSession();
     Routes.router.popUntil('/main_screen');
   };
 
@@ -75,7 +68,7 @@ export function ProfileScreen() {
           text={t('to_retry')}
           width={181}
           isLoading={false}
-          onPress={() => auth.add(new IsAuthenticated())}
+          onPress={() => void auth.verify()}
         />
       </View>
     );

@@ -8,13 +8,13 @@ import { waitUntil } from '@test/waitUntil';
 import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { appPreferences } from '@/core/storage/Preferences';
+import { followSignIn } from '@/app/followSignIn';
 
 import type { UserRepository } from '../data/UserRepository';
 import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthStore } from './AuthStore';
-import { DeleteProfile, EndSession, IsAuthenticated, LogOut, SignedUp } from './AuthEvent';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
 
 // The store gets fakes of both services; the platform modules are not loaded at all.
@@ -42,16 +42,22 @@ afterEach(async () => {
 function build(user: UserRepository, forgetDeletedVisitor?: () => Promise<void>) {
   const setUserId = jest.fn(async () => {});
   const uploadPushToken = jest.fn(async () => {});
-  const store = new AuthStore(user, dictionary, {
-    pushMessaging: { getToken: async () => 'push', onTokenRefresh: () => () => {} },
-    crashReporter: { setUserId },
+  const store = new AuthStore(user, {
     fetchStoreToken: async () => {},
-    uploadPushToken,
     firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
-    forgetDeletedVisitor,
     // The token refresh of a pair signed in again.
     obtainToken: () => appPreferences.saveToken('token-0002'),
   });
+  // What follows a sign-in in the app, with fakes of the services it reaches.
+  followSignIn(store, {
+    dictionary,
+    crashReporter: { setUserId },
+    push: {
+      push: { getToken: async () => 'push', onTokenRefresh: () => () => {} },
+      upload: uploadPushToken,
+    },
+  });
+  if (forgetDeletedVisitor) store.onVisitorLeft(forgetDeletedVisitor);
   built.push(store);
   return { store, setUserId, uploadPushToken };
 }
@@ -62,7 +68,7 @@ beforeEach(async () => {
   await appPreferences.saveToken('token-0001');
 });
 
-describe('AuthBloc verification', () => {
+describe('AuthStore verification', () => {
   it('goes from verifying to signed in with the profile', async () => {
     const signedIn = profile({ phoneNumber: '+7(701)5550101' });
     const { store, setUserId, uploadPushToken } = build({
@@ -94,7 +100,7 @@ describe('AuthBloc verification', () => {
   });
 });
 
-describe('AuthBloc failed verifications', () => {
+describe('AuthStore failed verifications', () => {
   it('counts failures in a row: each one followed by a success never adds up to a sign-out', async () => {
     // Every other profile request fails; the token request after each failure brings a success.
     let calls = 0;
@@ -112,7 +118,7 @@ describe('AuthBloc failed verifications', () => {
     });
     await store.settled();
     for (let round = 0; round < 5; round += 1) {
-      store.add(new IsAuthenticated());
+      void store.verify();
       await store.settled();
     }
 
@@ -143,11 +149,12 @@ async function deviceOfVisitorA(): Promise<void> {
 }
 
 /** Whether A's data is gone from memory and, once the removals have landed, from storage. */
-async function expectVisitorAGone(): Promise<void> {
-  await waitUntil(() => keptAnswers.find(personalKey) === undefined);
+async function expectVisitorAGone(store: AuthStore): Promise<void> {
+  // The leaving ends once the device storage has forgotten too.
+  await store.settled();
+  expect(keptAnswers.find(personalKey)).toBeUndefined();
   expect(keptAnswers.find(sharedKey)).toBeDefined();
-  for (let i = 0; i < 100 && (await AsyncStorage.getItem('_phone')) !== null; i++)
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(await AsyncStorage.getItem('_phone')).toBeNull();
   await appPreferences.reload();
   await keptAnswers.init();
   expect(keptAnswers.find(personalKey)).toBeUndefined();
@@ -161,7 +168,7 @@ async function expectVisitorAGone(): Promise<void> {
   expect([appPreferences.idTrk, appPreferences.onboardingShow]).toEqual(['tulpar', true]);
 }
 
-describe('AuthBloc sign-out', () => {
+describe('AuthStore sign-out', () => {
   it("keeps the pair and the visitor's data at a sign-out, for the same visitor's return", async () => {
     await deviceOfVisitorA();
     const { store } = build({
@@ -170,7 +177,7 @@ describe('AuthBloc sign-out', () => {
     });
     await store.settled();
 
-    store.add(new LogOut());
+    store.signOut();
     await waitUntil(() => store.state instanceof UnAuthenticated);
     await store.settled();
     expect(appPreferences.token).toBeUndefined();
@@ -180,11 +187,11 @@ describe('AuthBloc sign-out', () => {
   });
 
   it.each([
-    ['"Выйти" on this device', () => new EndSession()],
-    ['a deleted account', () => new DeleteProfile()],
+    ['"Выйти" on this device', (store: AuthStore) => store.endSession()],
+    ['a deleted account', (store: AuthStore) => store.deleteProfile()],
   ])(
     "forgets the visitor and all their data after %s, and keeps the device's",
-    async (_n, event) => {
+    async (_n, leave) => {
       await deviceOfVisitorA();
       const forgetElsewhere = jest.fn(async () => {});
       const { store } = build(
@@ -193,10 +200,10 @@ describe('AuthBloc sign-out', () => {
       );
       await store.settled();
 
-      store.add(event());
+      void leave(store);
       await waitUntil(() => store.state instanceof UnAuthenticated);
       expect([appPreferences.authPair, appPreferences.token]).toEqual(['', undefined]);
-      await expectVisitorAGone();
+      await expectVisitorAGone(store);
       expect(forgetElsewhere).toHaveBeenCalledTimes(1);
     },
   );
@@ -215,7 +222,7 @@ describe('AuthBloc sign-out', () => {
     );
     await waitUntil(() => store.state instanceof UnAuthenticated);
     expect(appPreferences.authPair).toBe('');
-    await expectVisitorAGone();
+    await expectVisitorAGone(store);
     expect(forgetElsewhere).toHaveBeenCalledTimes(1);
   });
 
@@ -232,11 +239,11 @@ describe('AuthBloc sign-out', () => {
         deactivateProfile: async () => {},
       });
       await store.settled();
-      store.add(new LogOut());
+      store.signOut();
       await store.settled();
       signedInPhone = phone;
 
-      store.add(new SignedUp(phone, 'pair-new'));
+      void store.signedUp(phone, 'pair-new');
       // The new pair is stored at once, for the sign-in that follows.
       expect(appPreferences.authPair).toBe('pair-new');
       await waitUntil(() => store.state instanceof Authenticated);
@@ -246,7 +253,7 @@ describe('AuthBloc sign-out', () => {
   );
 });
 
-describe('AuthBloc deletion', () => {
+describe('AuthStore deletion', () => {
   it('keeps nothing of a profile whose answer comes after the account was deleted', async () => {
     await appPreferences.saveAuthPair('pair-0001');
     let answerProfile = (_value: ReturnType<typeof profile>) => undefined as void;
@@ -260,7 +267,7 @@ describe('AuthBloc deletion', () => {
     const { store, setUserId } = build(user);
     await waitUntil(() => store.state instanceof VerifyingAuth);
 
-    store.add(new DeleteProfile());
+    void store.deleteProfile();
     await waitUntil(() => store.state instanceof UnAuthenticated);
     answerProfile(profile({ phoneNumber: '+7(701)5550101', bonusCardNumber: '4000' }));
     await store.settled();
