@@ -6,7 +6,6 @@ import { backendReachability } from '@/core/http/BackendReachability';
 import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
-import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { appPreferences } from '@/core/storage/Preferences';
 import { UserRepository, BackendUserRepository, AuthStore, Authenticated } from '@/features/auth';
@@ -60,11 +59,7 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerLazySingleton(HttpClient, () =>
     httpClientFactory.getHttpClient(serviceLocator.get(BackendAddress)),
   );
-  // 6. The OAuth client.
-  serviceLocator.registerSingleton(
-    RefreshTokenClient,
-    new RefreshTokenClient(serviceLocator.get(HttpClient)),
-  );
+  // 6. (The token request is the request door's own: `HttpClient.requestToken`.)
   // 7. The backend client.
   serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
   // 8. The ticket service's client, on its own base URL.

@@ -8,9 +8,7 @@ import { appPreferences } from '@/core/storage/Preferences';
 import { BackendReachability } from './BackendReachability';
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
 import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
-import { oauthBasicCredential } from './oauthCredential';
 import { keepPlainAnswers, plainRequest } from './plainRequest';
-import { RefreshTokenClient } from './RefreshTokenClient';
 import { clearFaults, createVisitor, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { waitUntil } from '@test/waitUntil';
@@ -36,11 +34,7 @@ afterEach(() => reachability.close());
 
 async function signIn(): Promise<void> {
   await appPreferences.saveAuthPair((await createVisitor(env.sandbox)).authPair);
-  const oauth = await new RefreshTokenClient(client).authorize(
-    'mall-app',
-    'sandbox-secret',
-    oauthBasicCredential(),
-  );
+  const oauth = await client.requestToken();
   await appPreferences.saveToken(oauth.access_token ?? '');
 }
 
