@@ -14,8 +14,8 @@ const SPLASH_STEP_LIMIT_MS = 10_000;
 
 /** The splash screen's initialisations in order: the current mall, then the news of that mall. */
 export const splashSteps: SplashStep[] = [
-  { name: 'MallCubit.init', run: () => serviceLocator.get(MallStore).init() },
-  { name: 'NewsCubit.init', run: () => serviceLocator.get(NewsStore).init() },
+  { name: 'MallStore.init', run: () => serviceLocator.get(MallStore).init() },
+  { name: 'NewsStore.init', run: () => serviceLocator.get(NewsStore).init() },
 ];
 
 /**

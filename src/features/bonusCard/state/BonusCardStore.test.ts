@@ -13,7 +13,7 @@ const profile = (bonusCardNumber: string, availableBonusAmount: number) =>
 
 beforeEach(freshInstall);
 
-describe('BonusCardCubit', () => {
+describe('BonusCardStore', () => {
   it('starts from the stored card, follows the sign-in and clears on sign-out', async () => {
     await appPreferences.setBonusCardBarcode('7700100000101');
     const auth = new ShownAuthStore(new VerifyingAuth());

@@ -38,7 +38,7 @@ beforeEach(async () => {
   await appPreferences.saveAuthPair('some-auth-pair');
 });
 
-describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
+describe('BackendCinemaRepository.fetchTicketonEvents', () => {
   it('reads events keyed by id in the order of the answer, not the order of the ids', async () => {
     const events = await new BackendCinemaRepository(api()).fetchTicketonEvents(1201);
 
@@ -91,7 +91,7 @@ describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
   });
 });
 
-describe('CinemaRepositoryImpl.fetchSessions', () => {
+describe('BackendCinemaRepository.fetchSessions', () => {
   it("lists the event's sessions of three days, as the service lists them", async () => {
     const sessions = await new BackendCinemaRepository(api()).fetchSessions('5012', '1201');
     expect(sessions).toHaveLength(12);

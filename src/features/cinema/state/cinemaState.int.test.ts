@@ -45,7 +45,7 @@ function record<S>(holder: { subscribe(listener: (state: S) => void): () => void
   return states;
 }
 
-describe('CinemaSessionsCubit.fetchSessions', () => {
+describe('CinemaSessionsStore.fetchSessions', () => {
   const times = (state: CinemaSessionsState) => state.sessions.map((s) => s.formattedTime);
 
   it.each([
@@ -124,7 +124,7 @@ describe('CinemaSessionsCubit.fetchSessions', () => {
   });
 });
 
-describe('CinemaSessionsCubit when the backend answers again', () => {
+describe('CinemaSessionsStore when the backend answers again', () => {
   function returning() {
     const listeners: (() => void)[] = [];
     return {
@@ -170,7 +170,7 @@ describe('CinemaSessionsCubit when the backend answers again', () => {
   });
 });
 
-describe('CinemaCubit', () => {
+describe('CinemaStore', () => {
   function mallSource(initial?: MallDomain) {
     const listeners = new Set<(state: { currentMall?: MallDomain }) => void>();
     const source = {

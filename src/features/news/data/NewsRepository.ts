@@ -22,4 +22,4 @@ export interface NewsRepository {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the registry token of the interface
-export const NewsRepository = new NamedToken<NewsRepository>('INewsRepository');
+export const NewsRepository = new NamedToken<NewsRepository>('NewsRepository');

@@ -19,7 +19,7 @@ export class NewsRestClient {
   /** GET "/rest/news": the news of every mall (`from` "kept": the kept answer, none sent). */
   async getNews(from?: AnswerSource): Promise<NewsRecord[]> {
     const response = await this.client.get('/rest/news', { from });
-    return readList(NewsRecord.fromJson, 'NewsDto', response.data);
+    return readList(NewsRecord.fromJson, 'NewsRecord', response.data);
   }
 
   /** GET "/rest/news/get-by-trk" with "trkId". */
@@ -28,7 +28,7 @@ export class NewsRestClient {
       query: [['trkId', trkId]],
       from,
     });
-    return readList(NewsRecord.fromJson, 'NewsDto', response.data);
+    return readList(NewsRecord.fromJson, 'NewsRecord', response.data);
   }
 
   /** GET "/rest/news/" followed by the item's id: the promotion with its goods. */

@@ -90,7 +90,7 @@ beforeEach(async () => {
   harness.console.clear();
 });
 
-describe('NewsCubit against the sandbox', () => {
+describe('NewsStore against the sandbox', () => {
   it('loads the news of all malls without a current mall, then follows the mall by id', async () => {
     const { store, malls } = start();
     await settled(store);
