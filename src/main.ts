@@ -6,6 +6,7 @@ import { backendReachability } from '@/core/http/BackendReachability';
 import { deviceNetwork } from '@/core/http/DeviceNetwork';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
+import { startQueries } from '@/core/query/startQueries';
 import { appPreferences } from '@/core/storage/Preferences';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
@@ -102,9 +103,10 @@ export async function main(): Promise<void> {
   void serviceLocatorSetup();
   // 12. The online store component with its configuration, and the store facade.
   registerOnlineStore();
-  // 13. The preference store and the kept answers; reads are synchronous from here on.
+  // 13. The preference store, the kept answers and the kept queries (read back before the main
+  // screen asks anything); reads are synchronous from here on.
   await yieldToPlatform();
-  await Promise.all([appPreferences.init(), keptAnswers.init()]);
+  await Promise.all([appPreferences.init(), keptAnswers.init(), startQueries()]);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
   deviceNetwork.follow(networkMonitor);

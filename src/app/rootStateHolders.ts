@@ -1,6 +1,5 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { AuthStore } from '@/features/auth';
-import { BonusCardStore } from '@/features/bonusCard';
 import { CinemaStore, CinemaSessionsStore } from '@/features/cinema';
 import {
   GeoLocationStatusStore,
@@ -47,14 +46,12 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(GeoLocationStatusStore, () => serviceLocator.get(GeoLocationStatusStore)),
   // 7. The registry's current mall.
   provide(MallStore, () => serviceLocator.get(MallStore)),
-  // 8. The registry's bonus card.
-  provide(BonusCardStore, () => serviceLocator.get(BonusCardStore)),
-  // 9. The registry's cinema films.
+  // 8. The registry's cinema films.
   provide(CinemaStore, () => serviceLocator.get(CinemaStore)),
-  // 10. The registry's news and promotion.
+  // 9. The registry's news and promotion.
   provide(NewsStore, () => serviceLocator.get(NewsStore)),
-  // 11. The registry's sessions of the event last opened.
+  // 10. The registry's sessions of the event last opened.
   provide(CinemaSessionsStore, () => serviceLocator.get(CinemaSessionsStore)),
-  // 12. The registry's time to drive out after a paid ticket.
+  // 11. The registry's time to drive out after a paid ticket.
   provide(ParkingExitStore, () => serviceLocator.get(ParkingExitStore)),
 ];

@@ -7,9 +7,13 @@ import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { RestClient } from '@/core/http/RestClient';
-import { appPreferences } from '@/core/storage/Preferences';
-import { UserRepository, BackendUserRepository, AuthStore, Authenticated } from '@/features/auth';
-import { BonusCardStore } from '@/features/bonusCard';
+import {
+  UserRepository,
+  BackendUserRepository,
+  AuthStore,
+  Authenticated,
+  VisitorClient,
+} from '@/features/auth';
 import {
   CinemaStore,
   CinemaEventApi,
@@ -105,13 +109,10 @@ export async function serviceLocatorSetup(): Promise<void> {
     });
     return store;
   });
-  // 16. The bonus card of the home screen.
+  // 16. The visitor's account client, which the profile query asks.
   serviceLocator.registerLazySingleton(
-    BonusCardStore,
-    () =>
-      new BonusCardStore(serviceLocator.get(AuthStore), appPreferences, () =>
-        serviceLocator.get(UserRepository).getProfile('kept'),
-      ),
+    VisitorClient,
+    () => new VisitorClient(serviceLocator.get(RestClient)),
   );
   // 17. The current mall.
   serviceLocator.registerLazySingleton(

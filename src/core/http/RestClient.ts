@@ -2,11 +2,11 @@ import { GenericSystemVariableRecord } from '@/core/dictionary/GenericSystemVari
 
 import type { AnswerSource } from './answerKeeping';
 import type { QueryList } from './buildQuery';
+import type { BodyReader, Endpoint } from './Endpoint';
 import type { HttpClient } from './HttpClient';
 import type { HttpMethod } from './transport';
 
-/** Reads a decoded JSON body into what a request returns (a record, a list, nothing). */
-export type BodyReader<T> = (json: unknown) => T;
+export type { BodyReader } from './Endpoint';
 
 /** For requests whose answer is not used. */
 export const ignoreBody: BodyReader<void> = () => undefined;
@@ -38,6 +38,11 @@ export interface RestRequest<T> {
  */
 export class RestClient {
   constructor(private readonly client: HttpClient) {}
+
+  /** Sends `endpoint` with the visitor's credentials and reads its answer. */
+  send<T>(endpoint: Endpoint<T>): Promise<T> {
+    return this.request(endpoint);
+  }
 
   /** Sends one request and reads its body. */
   async request<T>(request: RestRequest<T>): Promise<T> {

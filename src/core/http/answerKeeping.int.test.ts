@@ -45,7 +45,6 @@ async function storedKeys(): Promise<string[]> {
 describe('which requests are kept', () => {
   it.each([
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
-    ['the profile', 'GET', '/rest/visitor/info', [], 'keptAnswer:personal:/rest/visitor/info'],
     ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
     [
       'a promotion, by its id (with the visitor’s reservation)',
@@ -214,43 +213,43 @@ describe('kept answers through the door', () => {
 
   it("forgets the visitor's answers at sign-out, in memory and in storage", async () => {
     await signIn();
-    await client.get('/rest/visitor/info');
+    await client.get('/rest/coupons');
     await client.get('/rest/trk/list');
     await client.get('/rest/instashop/token');
-    await waitUntil(() => answers.find('keptAnswer:personal:/rest/visitor/info') !== undefined);
+    await waitUntil(() => answers.find('keptAnswer:personal:/rest/coupons') !== undefined);
     expect((await storedKeys()).sort()).toEqual([
-      'keptAnswer:personal:/rest/visitor/info',
+      'keptAnswer:personal:/rest/coupons',
       'keptAnswer:shared:/rest/trk/list',
     ]);
 
     await answers.clearPersonal();
-    expect(answers.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
     expect(await storedKeys()).toEqual(['keptAnswer:shared:/rest/trk/list']);
 
     // The next start reads only what is left.
     const next = new KeptAnswers();
     await next.init();
     expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
-    expect(next.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+    expect(next.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
   });
 
   it("keeps nothing of the visitor's answers that arrive after their answers were cleared", async () => {
     await signIn();
-    await setFault(env.sandbox, { prefix: '/rest/visitor/info', delayMs: 300 });
+    await setFault(env.sandbox, { prefix: '/rest/coupons', delayMs: 300 });
     await setFault(env.sandbox, { prefix: '/rest/trk/list', delayMs: 300 });
-    const profile = client.get('/rest/visitor/info');
+    const profile = client.get('/rest/coupons');
     const malls = client.get('/rest/trk/list');
     await answers.clearPersonal();
     // Both answers still reach their callers; only the visitor's is not kept.
     expect((await profile).status).toBe(200);
     expect((await malls).status).toBe(200);
-    expect(answers.find('keptAnswer:personal:/rest/visitor/info')).toBeUndefined();
+    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
     expect(answers.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
     await clearFaults(env.sandbox);
 
     // A request sent after the clearing is kept again.
-    await client.get('/rest/visitor/info');
-    expect(answers.find('keptAnswer:personal:/rest/visitor/info')).toBeDefined();
+    await client.get('/rest/coupons');
+    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeDefined();
   });
 
   it('gives what is kept without sending anything when asked for the kept answer', async () => {

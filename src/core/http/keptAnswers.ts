@@ -29,7 +29,6 @@ interface KeepRule {
 const RULES: readonly KeepRule[] = [
   { path: '/rest/trk/list', personal: false },
   { path: '/rest/trk/get-nearest', personal: false },
-  { path: '/rest/visitor/info', personal: true },
   { path: '/rest/news', personal: false },
   { path: '/rest/news/get-by-trk', personal: false },
   // One news item carries the visitor's own reservation ("isReserved").

@@ -19,6 +19,7 @@ import { useUnansweredAdvice } from '@/core/ui/unansweredAdvice';
 import { AuthStore, AuthUnreachable, Authenticated, VerifyingAuth } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
+import { useProfile } from '../queries';
 import { ProfileInboxStore } from '../state/ProfileInboxStore';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
@@ -37,6 +38,7 @@ export function ProfileScreen() {
   const [inbox] = useState(() => new ProfileInboxStore());
   const [leaving, setLeaving] = useState(false);
   const unread = useStoreState(inbox);
+  const profile = useProfile(state instanceof Authenticated ? state.profile : undefined);
 
   useEffect(() => {
     void auth.verify();
@@ -74,13 +76,13 @@ export function ProfileScreen() {
     );
   } else if (state instanceof VerifyingAuth) {
     body = <CentredProgress />;
-  } else if (state instanceof Authenticated) {
+  } else if (state instanceof Authenticated && profile) {
     const bonusClubUrl = appPreferences.getGenericVariable(SystemVariableCode.bonusClubUrl);
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationsBar unread={unread} />
-        <UserDataView profile={state.profile} />
-        <UserBonusesDataView profile={state.profile} />
+        <UserDataView profile={profile} />
+        <UserBonusesDataView profile={profile} />
         {!!bonusClubUrl && (
           <Pressable
             testID="profile-bonus-club"

@@ -1,7 +1,7 @@
-import type { AnswerSource } from '@/core/http/answerKeeping';
 import type { RestClient } from '@/core/http/RestClient';
 
 import type { Profile } from '../models/Profile';
+import { fetchProfile } from '../queries';
 
 import type { UserRepository } from './UserRepository';
 import { profileOfRecord } from './profileOfRecord';
@@ -14,8 +14,9 @@ export class BackendUserRepository implements UserRepository {
     this.visitor = new VisitorClient(restClient);
   }
 
-  async getProfile(from?: AnswerSource): Promise<Profile> {
-    return profileOfRecord(await this.visitor.profileInfo(from));
+  /** Through the profile query, so the screens that read it see the same answer. */
+  async getProfile(): Promise<Profile> {
+    return profileOfRecord(await fetchProfile(undefined, this.visitor));
   }
 
   deactivateProfile(): Promise<void> {

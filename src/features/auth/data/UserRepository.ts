@@ -1,15 +1,14 @@
 import { NamedToken } from '@/core/di/ServiceLocator';
-import type { AnswerSource } from '@/core/http/answerKeeping';
 
 import type { Profile } from '../models/Profile';
 
 /** The signed-in visitor's account at the backend. Errors propagate. */
 export interface UserRepository {
   /**
-   * The profile of the visitor named by the stored credentials; `from` "kept": the last one kept
-   * on the device, nothing sent (raises when none is kept).
+   * The profile of the visitor named by the stored credentials; without an answer from the
+   * backend, the last one kept on the device (raises when none is kept).
    */
-  getProfile(from?: AnswerSource): Promise<Profile>;
+  getProfile(): Promise<Profile>;
   /** Deactivates the visitor's account. */
   deactivateProfile(): Promise<void>;
 }

@@ -5,6 +5,8 @@ import { HttpClient } from '@/core/http/HttpClientFactory';
 import { OutageRetry } from '@/core/http/OutageRetry';
 import { failureOf, isUnanswered as isUnansweredFailure } from '@/core/http/RequestFailure';
 import { keptAnswers } from '@/core/http/keptAnswers';
+import { queryClient } from '@/core/query/queryClient';
+import { removeVisitorQueries } from '@/core/query/queryPersister';
 import {
   NO_STRIKES,
   signOutPolicy,
@@ -294,6 +296,8 @@ export class AuthStore extends Store<AuthState> {
       // with any that follow. (A profile kept from before an outage proves nothing.)
       if (storeTokenFetched) this.signOutIf({ kind: 'verified' });
     } catch (error) {
+      // The visitor left while their profile was on the way (it was called off): nothing follows.
+      if (deletions !== this.deletions) return;
       if (error instanceof NoAccessToken) log.warning(`AuthStore: ${error.message}`);
       else log.error('AuthStore: verification failed', error);
       const step = afterFailedVerification({
@@ -368,16 +372,18 @@ export class AuthStore extends Store<AuthState> {
 
   /**
    * Forgets the visitor on this device: the preferences flagged as theirs (credentials first,
-   * so no later request carries them), their kept answers, and what other parts keep of them.
-   * Memory forgets at once; the promise ends once the device storage has forgotten too.
+   * so no later request carries them), their kept answers and queries, and what other parts
+   * keep of them. Memory forgets at once; the promise ends once the device storage has forgotten
+   * too.
    */
   private async forgetVisitor(): Promise<void> {
     this.deletions += 1;
     const forgotten = this.preferences.forgetVisitor();
     const answers = keptAnswers.clearPersonal();
+    const queries = removeVisitorQueries(queryClient);
     const elsewhere = [...this.visitorLeftListeners].map(async (listener) => listener());
     try {
-      await Promise.all([forgotten, answers, ...elsewhere]);
+      await Promise.all([forgotten, answers, queries, ...elsewhere]);
     } catch (error) {
       log.error("AuthStore: the visitor's data was not all forgotten", error);
     }

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
-import { backendReachability } from '@/core/http/BackendReachability';
+import { isLastKnown } from '@/core/query/queryView';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -13,7 +11,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
-import { BonusCardStore } from '../state/BonusCardStore';
+import { useBonusCard } from '../queries';
 import type { Code128BarcodeProps } from './Code128Barcode';
 
 const kelmoLogo = require('../../../../assets/icons/kelmo.png');
@@ -34,11 +32,11 @@ const Code128Barcode = lazyScreen<Code128BarcodeProps>(
 /** The bonus card: the store logo and the balance, the card's barcode and number, the cabinet link. */
 export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t, i18n } = useTranslation();
-  const { bonusCardBarcode, availableBonusAmount, balanceKept } = useStoreState(
-    useProvided(BonusCardStore),
-  );
-  // While the backend does not answer, the balance on show is the last one it gave.
-  const lastKnown = !useStoreState(backendReachability).reachable || balanceKept === true;
+  const card = useBonusCard();
+  const bonusCardBarcode = card.cardNumber;
+  const availableBonusAmount = card.data?.balance;
+  // Kept from an earlier run, or the backend did not answer: the last balance it gave.
+  const lastKnown = isLastKnown(card);
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (
@@ -60,10 +58,17 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
               >
                 {formatAmount(availableBonusAmount, i18n.language)}
               </AppText>
-            ) : lastKnown ? (
-              <AppText style={styles.amount} testID="bonus-balance-unknown">
-                —
-              </AppText>
+            ) : card.failure !== undefined ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('to_retry')}
+                onPress={card.retry}
+                testID="bonus-balance-retry"
+              >
+                <AppText style={styles.amount} testID="bonus-balance-unknown">
+                  —
+                </AppText>
+              </Pressable>
             ) : (
               <Skeleton width={60} height={20} radius={6} testID="bonus-balance-loading" />
             )}
