@@ -40,7 +40,7 @@ const Stack = createNativeStackNavigator<RouteParams>();
 export async function sandboxMalls(backendUrl: string): Promise<Record<string, MallDomain>> {
   const list: unknown = await (await fetch(`${backendUrl}/rest/trk/list`)).json();
   return Object.fromEntries(
-    readList(MallRecord.fromJson, 'MallDTO', list)
+    readList(MallRecord.fromJson, 'MallRecord', list)
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );

@@ -1,17 +1,8 @@
-import type { DictionaryRepository } from '@/core/dictionary/DictionaryRepository';
 import { AuthStore } from '@/features/auth/state/AuthStore';
 import type { AuthState } from '@/features/auth/state/AuthState';
 import type { Profile } from '@/features/auth/models/Profile';
 
 const unanswered = <T>() => new Promise<T>(() => undefined);
-
-const noDictionary: DictionaryRepository = {
-  getBonusClubUrl: unanswered,
-  getParkingTerms: unanswered,
-  getKelmoWhatsappSupport: unanswered,
-  getPrizeCouponsRequirements: unanswered,
-  getEachCouponPrize: unanswered,
-};
 
 /**
  * The real `AuthStore` with a backend that never answers, so it stays where a test puts it:
@@ -19,12 +10,10 @@ const noDictionary: DictionaryRepository = {
  */
 export class ShownAuthStore extends AuthStore {
   constructor(state: AuthState) {
-    super({ getProfile: unanswered<Profile>, deactivateProfile: unanswered<void> }, noDictionary, {
-      pushMessaging: { getToken: async () => null, onTokenRefresh: () => () => undefined },
-      crashReporter: { setUserId: async () => undefined },
-      fetchStoreToken: async () => undefined,
-      uploadPushToken: async () => undefined,
-    });
+    super(
+      { getProfile: unanswered<Profile>, deactivateProfile: unanswered<void> },
+      { fetchStoreToken: async () => undefined },
+    );
     this.show(state);
   }
 

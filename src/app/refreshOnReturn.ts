@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendStatus, type BackendStatusStore } from '@/core/query/backendStatus';
 import { log } from '@/core/log/log';
-import { AuthStore, IsAuthenticated } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 
 /**
  * When the backend answers again, the sign-in verifies again: a profile kept from before the
@@ -12,6 +12,6 @@ import { AuthStore, IsAuthenticated } from '@/features/auth';
 export function refreshOnReturn(status: BackendStatusStore = backendStatus) {
   return status.onReturn(() => {
     log.info('Backend answers again; refreshing');
-    serviceLocator.get(AuthStore).add(new IsAuthenticated());
+    void serviceLocator.get(AuthStore).verify();
   });
 }

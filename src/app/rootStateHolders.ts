@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { IsAuthenticated, AuthStore } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 import {
   GeoLocationStatusStore,
   LocationPermissionStatusStore,
@@ -38,7 +38,7 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   // 5. The registry's AuthStore, asked to verify when the tree first provides it.
   provide(AuthStore, () => {
     const store = serviceLocator.get(AuthStore);
-    store.add(new IsAuthenticated());
+    void store.verify();
     return store;
   }),
   // 6. The registry's location status.

@@ -6,13 +6,10 @@ import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { backendStatus } from '@/core/query/backendStatus';
-import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
-import { log } from '@/core/log/log';
 import {
   UserRepository,
   BackendUserRepository,
-  LogOut,
   AuthStore,
   Authenticated,
   VisitorClient,
@@ -26,7 +23,9 @@ import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck'
 import { ShopsClient } from '@/features/shops';
 import { NewsRestClient, PrizeReservationStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
-import { PimmerSDK } from '@/features/store';
+import { handOverStoreToken } from '@/features/store';
+
+import { followSignIn } from './followSignIn';
 
 /**
  * Makes every registration of the app, in this order. All of them happen synchronously before
@@ -36,13 +35,9 @@ export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
   const keeping = { answers: keptAnswers, status: backendStatus };
   const httpClientFactory = new HttpClientFactory({
-    signOut: () => serviceLocator.get(AuthStore).add(new LogOut()),
+    signOut: () => serviceLocator.get(AuthStore).signOut(),
     keeping,
-    // The store component is registered after this set-up; a token before it is only stored.
-    handOverStoreToken: (token) => {
-      if (serviceLocator.isRegistered(PimmerSDK)) serviceLocator.get(PimmerSDK).saveToken(token);
-      else log.debug('Store token kept; no store component registered to hand it to');
-    },
+    handOverStoreToken,
   });
   keepPlainAnswers(keeping);
 
@@ -61,11 +56,7 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerLazySingleton(HttpClient, () =>
     httpClientFactory.getHttpClient(serviceLocator.get(BackendAddress)),
   );
-  // 6. The OAuth client.
-  serviceLocator.registerSingleton(
-    RefreshTokenClient,
-    new RefreshTokenClient(serviceLocator.get(HttpClient)),
-  );
+  // 6. (The token request is the request door's own: `HttpClient.requestToken`.)
   // 7. The backend client.
   serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
   // 8. The ticket service's client, on its own base URL.
@@ -90,20 +81,17 @@ export async function serviceLocatorSetup(): Promise<void> {
     MallRepository,
     () => new BackendMallRepository(serviceLocator.get(RestClient)),
   );
-  // 15. The authentication state; its creation starts the first verification.
-  serviceLocator.registerLazySingleton(
-    AuthStore,
-    () =>
-      new AuthStore(serviceLocator.get(UserRepository), serviceLocator.get(DictionaryRepository), {
-        // What the rest of the app holds of a visitor who leaves the device.
-        forgetDeletedVisitor: async () => {
-          await Promise.all([
-            notificationInbox.forget(),
-            serviceLocator.get(ParkingExitStore).clear(),
-          ]);
-        },
-      }),
-  );
+  // 15. The authentication state; its creation starts the first verification. What follows a
+  // sign-in comes with it, and what the rest of the app holds of a visitor who leaves the device
+  // goes with them.
+  serviceLocator.registerLazySingleton(AuthStore, () => {
+    const store = new AuthStore(serviceLocator.get(UserRepository));
+    followSignIn(store, { dictionary: serviceLocator.get(DictionaryRepository) });
+    store.onVisitorLeft(async () => {
+      await Promise.all([notificationInbox.forget(), serviceLocator.get(ParkingExitStore).clear()]);
+    });
+    return store;
+  });
   // 16. The visitor's account client, which the profile query asks.
   serviceLocator.registerLazySingleton(
     VisitorClient,

@@ -14,9 +14,9 @@ const SPLASH_STEP_LIMIT_MS = 10_000;
 
 /** The splash screen's initialisations in order: the current mall, then the news of that mall. */
 export const splashSteps: SplashStep[] = [
-  { name: 'MallCubit.init', run: () => serviceLocator.get(MallStore).init() },
+  { name: 'MallStore.init', run: () => serviceLocator.get(MallStore).init() },
   {
-    name: 'NewsCubit.init',
+    name: 'prefetchMallNews',
     run: () => prefetchMallNews(serviceLocator.get(MallStore).state.currentMall?.id),
   },
 ];

@@ -21,23 +21,23 @@ import { ReaderError } from '@/core/http/ReaderError';
 
 const readers: { name: string; read: (json: unknown) => object; keys: string[] }[] = [
   {
-    name: 'MallDTO',
+    name: 'MallRecord',
     read: MallRecord.fromJson,
     keys: Object.keys(new MallRecord().toJson()),
   },
-  { name: 'CityDTO', read: CityRecord.fromJson, keys: ['id', 'name'] },
+  { name: 'CityRecord', read: CityRecord.fromJson, keys: ['id', 'name'] },
   {
-    name: 'CinemaDTO',
+    name: 'CinemaRecord',
     read: CinemaRecord.fromJson,
     keys: Object.keys(new CinemaRecord().toJson()),
   },
   {
-    name: 'ProfileDTO',
+    name: 'ProfileRecord',
     read: ProfileRecord.fromJson,
     keys: Object.keys(new ProfileRecord().toJson()),
   },
   {
-    name: 'GenericSystemVariableDTO',
+    name: 'GenericSystemVariableRecord',
     read: GenericSystemVariableRecord.fromJson,
     keys: ['code', 'name', 'value'],
   },
@@ -51,8 +51,8 @@ const readers: { name: string; read: (json: unknown) => object; keys: string[] }
     read: (json) => LocalNotification.fromJson(json),
     keys: [...LocalNotification.fieldNames],
   },
-  { name: 'TicketonDTO', read: TicketonRecord.fromJson, keys: ['events'] },
-  { name: 'ShowsDTO', read: ShowsRecord.fromJson, keys: ['shows'] },
+  { name: 'TicketonRecord', read: TicketonRecord.fromJson, keys: ['events'] },
+  { name: 'ShowsRecord', read: ShowsRecord.fromJson, keys: ['shows'] },
   { name: 'PriceCheckApi', read: ProductPrice.fromJson, keys: [...ProductPrice.fieldNames] },
   {
     name: 'ValidatePriceCheck',
@@ -65,8 +65,8 @@ const readers: { name: string; read: (json: unknown) => object; keys: string[] }
     keys: [...PriceCheckSlider.fieldNames],
   },
   {
-    name: 'list of MallDTO',
-    read: (json) => readList(MallRecord.fromJson, 'MallDTO', json),
+    name: 'list of MallRecord',
+    read: (json) => readList(MallRecord.fromJson, 'MallRecord', json),
     keys: [],
   },
 ];
@@ -108,32 +108,32 @@ describe('reading errors', () => {
     [
       'a text where a number belongs',
       () => MallRecord.fromJson({ shopId: '12' }),
-      'MallDTO',
+      'MallRecord',
       'shopId',
     ],
     [
       'a nested field of the wrong kind',
       () => MallRecord.fromJson({ city: { id: 7 } }),
-      'MallDTO',
+      'MallRecord',
       'city.id',
     ],
     [
       'a list element',
-      () => readList(MallRecord.fromJson, 'MallDTO', [{}, { isHaveCinema: 'yes' }]),
-      'MallDTO',
+      () => readList(MallRecord.fromJson, 'MallRecord', [{}, { isHaveCinema: 'yes' }]),
+      'MallRecord',
       '[1].isHaveCinema',
     ],
-    ['not an object at all', () => ProfileRecord.fromJson([]), 'ProfileDTO', '$'],
+    ['not an object at all', () => ProfileRecord.fromJson([]), 'ProfileRecord', '$'],
     [
       'a car number that is not text',
       () => ProfileRecord.fromJson({ autoList: ['A1', 2] }),
-      'ProfileDTO',
+      'ProfileRecord',
       'autoList.1',
     ],
     [
       'a date of another JSON kind',
       () => ProfileRecord.fromJson({ birthDate: 19900230 }),
-      'ProfileDTO',
+      'ProfileRecord',
       'birthDate',
     ],
   ])('%s names the record and the field', (_case, read, record, field) => {

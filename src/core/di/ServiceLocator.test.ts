@@ -4,7 +4,7 @@ class Repository {}
 interface Greeter {
   greet(): string;
 }
-const GreeterToken = new NamedToken<Greeter>('IGreeter');
+const GreeterToken = new NamedToken<Greeter>('Greeter');
 
 describe('ServiceLocator', () => {
   it('gives a new instance per factory lookup and one per lazy singleton', () => {
@@ -30,7 +30,7 @@ describe('ServiceLocator', () => {
 
   it('names the token of a failed lookup and of a second registration', () => {
     const locator = new ServiceLocator();
-    expect(() => locator.get(GreeterToken)).toThrow('IGreeter is not registered');
+    expect(() => locator.get(GreeterToken)).toThrow('Greeter is not registered');
     expect(() => locator.get(Repository)).toThrow('Repository is not registered');
     locator.registerFactory(Repository, () => new Repository());
     expect(() => locator.registerFactory(Repository, () => new Repository())).toThrow(

@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { HttpClientFactory } from '@/core/http/HttpClientFactory';
-import { oauthBasicCredential } from '@/core/http/oauthCredential';
-import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { freshInstall, startSandbox, type Sandbox } from '@test/sandboxHarness';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -19,11 +17,7 @@ beforeAll(async () => {
   const client = new HttpClientFactory({ signOut: () => {} }).getHttpClient(
     new ConfiguredBackendAddress(sandbox.backendUrl),
   );
-  const oauth = await new RefreshTokenClient(client).authorize(
-    'mall-app',
-    'sandbox-secret',
-    oauthBasicCredential(),
-  );
+  const oauth = await client.requestToken();
   await appPreferences.saveToken(oauth.access_token ?? '');
   restClient = new RestClient(client);
 });

@@ -12,4 +12,4 @@ export interface DictionaryRepository {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the registry token of the interface
-export const DictionaryRepository = new NamedToken<DictionaryRepository>('IDictionaryRepository');
+export const DictionaryRepository = new NamedToken<DictionaryRepository>('DictionaryRepository');

@@ -6,6 +6,6 @@ import { transferRecord } from '@/core/http/transferRecord';
 const schema = z.object({ code: textField, name: textField, value: textField });
 
 /** A system variable as the backend sends it. */
-export const GenericSystemVariableRecord = transferRecord('GenericSystemVariableDTO', schema);
+export const GenericSystemVariableRecord = transferRecord('GenericSystemVariableRecord', schema);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type GenericSystemVariableRecord = InstanceType<typeof GenericSystemVariableRecord>;

@@ -2,7 +2,7 @@ import { GenericSystemVariableRecord } from './GenericSystemVariableRecord';
 import { genericSystemVariableOfRecord } from './genericSystemVariableOfRecord';
 import { integerValue } from './integerValue';
 
-describe('genericSystemVariableDTOtoModel', () => {
+describe('genericSystemVariableOfRecord', () => {
   it.each([
     ['an empty answer', null, ''],
     [

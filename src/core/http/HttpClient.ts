@@ -11,8 +11,8 @@ import type { QueryList } from './buildQuery';
 import { HttpError, isHttpError, type HttpResponse } from './HttpError';
 import type { LoggerInterceptor } from './LoggerInterceptor';
 import { OAuth } from './OAuth';
-import { oauthBasicCredential, oauthClientCredentials } from './oauthCredential';
 import { NO_STRIKES, signOutPolicy, type SignOutCounters } from './signOutPolicy';
+import { passwordGrant, tokenEndpoint, type TokenGrant } from './tokenRequest';
 import {
   fullUrl,
   send,
@@ -189,22 +189,27 @@ export class HttpClient {
   async refreshToken(): Promise<void> {
     if (this.options.preferences.authPair === '') return;
     try {
-      const credentials = oauthClientCredentials();
-      const response = await this.request({
-        method: 'POST',
-        url: fullUrl('/oauth/token', [
-          ['grant_type', 'password'],
-          ['username', credentials.username],
-          ['password', credentials.password],
-        ]),
-        headers: { Authorization: oauthBasicCredential(credentials) },
-        partOfTokenRefresh: true,
-      });
-      const token = OAuth.fromJson(response.data).access_token;
+      const token = (await this.requestToken()).access_token;
       if (token != null) await this.acceptAccessToken(token, { partOfTokenRefresh: true });
     } catch (error) {
       log.error('Token refresh failed', error);
     }
+  }
+
+  /**
+   * The token request in the shared mode: the credentials steps keep its Basic credential, and
+   * its 401 goes back as it is (no refresh for the refresh). The answer is read as `OAuth`.
+   */
+  async requestToken(grant: TokenGrant = passwordGrant()): Promise<OAuth> {
+    const endpoint = tokenEndpoint(grant);
+    const response = await this.request({
+      method: endpoint.method,
+      url: endpoint.path,
+      query: endpoint.query,
+      headers: { Authorization: endpoint.basicCredential },
+      partOfTokenRefresh: true,
+    });
+    return OAuth.fromJson(response.data);
   }
 
   /** Stores a new access token and fetches the store token that follows every new one. */

@@ -5,7 +5,6 @@ import { appPreferences } from '@/core/storage/Preferences';
 import type { HttpError } from './HttpError';
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
 import { oauthBasicCredential } from './oauthCredential';
-import { RefreshTokenClient } from './RefreshTokenClient';
 import { RestClient } from './RestClient';
 import { captureConsole, type ConsoleCapture } from '@test/consoleRequestLog';
 import { startRecorder, type RequestRecorder } from '@test/requestRecorder';
@@ -72,11 +71,7 @@ function count(lines: string[], text: string): number {
 
 async function signIn(client: HttpClient): Promise<void> {
   await appPreferences.saveAuthPair(visitor.authPair);
-  const oauth = await new RefreshTokenClient(client).authorize(
-    'mall-app',
-    'sandbox-secret',
-    oauthBasicCredential(),
-  );
+  const oauth = await client.requestToken();
   await appPreferences.saveToken(oauth.access_token ?? '');
 }
 
@@ -110,11 +105,7 @@ describe('credentials on outgoing requests', () => {
     await appPreferences.saveToken('stale-token');
     await appPreferences.saveAuthPair(visitor.authPair);
     // The sandbox refuses the token request unless the Basic client credential arrives.
-    const oauth = await new RefreshTokenClient(clientFor(sandbox.backendUrl)).authorize(
-      'mall-app',
-      'sandbox-secret',
-      oauthBasicCredential(),
-    );
+    const oauth = await clientFor(sandbox.backendUrl).requestToken();
     expect(oauth.access_token).toEqual(expect.any(String));
   });
 
@@ -257,11 +248,11 @@ describe('recovery from 401', () => {
   it('a refused client credential goes back to the caller without a refresh', async () => {
     const client = clientFor(sandbox.backendUrl);
     await appPreferences.saveAuthPair(visitor.authPair);
-    const refused = new RefreshTokenClient(client).authorize(
-      'mall-app',
-      'wrong',
-      oauthBasicCredential({ username: 'mall-app', password: 'wrong' }),
-    );
+    const refused = client.requestToken({
+      grantType: 'password',
+      username: 'mall-app',
+      password: 'wrong',
+    });
     await expect(refused).rejects.toMatchObject({ response: { status: 401 } });
     expect(console_.backendRequests()).toEqual(['POST /oauth/token']);
   });

@@ -63,8 +63,8 @@ describe('failureOf', () => {
     ['a plain request answered 401', new RequestRefused(401, ''), { kind: 'unauthorised' }],
     [
       'a record with a field of the wrong kind',
-      new ReaderError('MallDTO', 'isHaveCinema', 'expected boolean'),
-      { kind: 'unreadable', record: 'MallDTO', field: 'isHaveCinema' },
+      new ReaderError('MallRecord', 'isHaveCinema', 'expected boolean'),
+      { kind: 'unreadable', record: 'MallRecord', field: 'isHaveCinema' },
     ],
     ['a body that is not JSON', new SyntaxError('Unexpected token <'), { kind: 'unreadable' }],
     ['a fault of the app', new RangeError('bad index'), { kind: 'unexpected' }],

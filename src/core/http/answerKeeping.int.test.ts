@@ -9,9 +9,7 @@ import { appPreferences } from '@/core/storage/Preferences';
 
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
 import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
-import { oauthBasicCredential } from './oauthCredential';
 import { keepPlainAnswers, plainRequest } from './plainRequest';
-import { RefreshTokenClient } from './RefreshTokenClient';
 import { clearFaults, createVisitor, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 
@@ -33,11 +31,7 @@ beforeEach(() => {
 
 async function signIn(): Promise<void> {
   await appPreferences.saveAuthPair((await createVisitor(env.sandbox)).authPair);
-  const oauth = await new RefreshTokenClient(client).authorize(
-    'mall-app',
-    'sandbox-secret',
-    oauthBasicCredential(),
-  );
+  const oauth = await client.requestToken();
   await appPreferences.saveToken(oauth.access_token ?? '');
 }
 

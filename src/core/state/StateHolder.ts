@@ -4,7 +4,7 @@ import { valueEquals } from './equatable';
 
 export type StateListener<S> = (state: S) => void;
 
-/** The common part of `Store` and `Bloc`: current state, listeners, closing. */
+/** The common part of the state holders: current state, listeners, closing. */
 export abstract class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();

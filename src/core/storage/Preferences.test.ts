@@ -18,7 +18,7 @@ beforeEach(async () => {
   }
 });
 
-describe('SharedPreferenceHelper', () => {
+describe('Preferences', () => {
   it('fails clearly when read before init', () => {
     expect(() => new Preferences().phone).toThrow('used before init() completed');
   });
@@ -242,7 +242,7 @@ class HeldStore {
   removeItem = (key: string) => this.hold(() => void this.values.delete(key));
 }
 
-describe('SharedPreferenceHelper with a storage that finishes out of order', () => {
+describe('Preferences with a storage that finishes out of order', () => {
   async function heldHelper() {
     const plain = new HeldStore();
     const secure = new HeldStore();

@@ -322,7 +322,7 @@ export class Preferences {
 
   private values(): Map<string, string> {
     if (!this.snapshot) {
-      throw new Error('SharedPreferenceHelper used before init() completed');
+      throw new Error('Preferences used before init() completed');
     }
     return this.snapshot;
   }

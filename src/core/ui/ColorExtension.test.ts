@@ -19,12 +19,9 @@ describe('ColorExtension.toColor', () => {
     expect(ColorExtension.toColor(text)).toBe(expected);
   });
 
-  it.each(['#F1563G', 'GGGGGG', '#80F1563Z', '0xF156'])(
-    'throws a FormatException for %j',
-    (text) => {
-      expect(() => ColorExtension.toColor(text)).toThrow(FormatError);
-    },
-  );
+  it.each(['#F1563G', 'GGGGGG', '#80F1563Z', '0xF156'])('throws a FormatError for %j', (text) => {
+    expect(() => ColorExtension.toColor(text)).toThrow(FormatError);
+  });
 
   it('keeps the colour text on the error for the caller', () => {
     let caught: unknown;
@@ -34,7 +31,7 @@ describe('ColorExtension.toColor', () => {
       caught = error;
     }
     expect(caught).toBeInstanceOf(Error);
-    expect(caught).toMatchObject({ name: 'FormatException', source: '#F1563G' });
+    expect(caught).toMatchObject({ name: 'FormatError', source: '#F1563G' });
   });
 });
 

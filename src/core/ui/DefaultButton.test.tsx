@@ -23,7 +23,7 @@ function renderButton(props: Partial<DefaultButtonProps>) {
 }
 
 describe('DefaultButton', () => {
-  it('shows its text and calls onTap on a tap', () => {
+  it('shows its text and calls onPress on a press', () => {
     const onPress = renderButton({});
     fireEvent.press(screen.getByText('Continue'));
     expect(onPress).toHaveBeenCalledTimes(1);

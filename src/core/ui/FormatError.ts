@@ -1,6 +1,6 @@
 /** A text that does not have the expected format, such as a colour code with a non-hex digit. */
 export class FormatError extends Error {
-  override readonly name = 'FormatException';
+  override readonly name = 'FormatError';
 
   constructor(
     message: string,

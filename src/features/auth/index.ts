@@ -1,16 +1,12 @@
-// The auth feature's public surface: the sign-in state holder with its events and states, the
-// visitor's profile, the account repository that the registry puts together, and the sign-up
-// invitation that the home and mall details pages show.
-export { AuthStore } from './state/AuthStore';
+// The auth feature's public surface: the sign-in state holder with its states and its sign-in
+// and leaving hooks, the visitor's profile, the account repository that the registry puts
+// together, and the sign-up invitation that the home and mall details pages show.
 export {
-  AuthEvent,
-  DeleteProfile,
+  AuthStore,
   type DeletionOutcome,
-  EndSession,
-  IsAuthenticated,
-  LogOut,
-  SignedUp,
-} from './state/AuthEvent';
+  type SignedInListener,
+  type VisitorLeftListener,
+} from './state/AuthStore';
 export {
   AuthState,
   AuthUnreachable,

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
@@ -29,9 +29,6 @@ function standIn(): StandInProps {
 
 const commands = (WebView as unknown as { commands: { goBack: jest.Mock; clearCache: jest.Mock } })
   .commands;
-
-/** Lets the launcher's and the library's promise chains run. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -69,9 +66,9 @@ describe("AppWebView behind react-native-webview's own request gate", () => {
         canGoForward: false,
       },
     } as Parameters<typeof gate>[0]);
-    await settle();
-    if (loads === undefined) throw new Error('the gate gave no answer');
-    return loads;
+    // The library answers once its promise chain has run.
+    await waitFor(() => expect(loads).toBeDefined());
+    return loads as boolean;
   }
 
   it.each<[string, string, boolean, string | null]>([
@@ -92,7 +89,7 @@ describe("AppWebView behind react-native-webview's own request gate", () => {
     );
     expect(await navigate(url)).toBe(loadsInside);
     if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened]]);
+    else await waitFor(() => expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened]]));
   });
 
   it('keeps the payment service inside the purchase page and sends other hosts out', async () => {
@@ -106,7 +103,9 @@ describe("AppWebView behind react-native-webview's own request gate", () => {
     );
     expect(await navigate(`${PAY}?order=1`)).toBe(true);
     expect(await navigate('https://elsewhere.example/')).toBe(false);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://elsewhere.example/']]);
+    await waitFor(() =>
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://elsewhere.example/']]),
+    );
     expect(standIn().cacheEnabled).toBe(false);
     expect(commands.clearCache).toHaveBeenCalledWith(true);
   });
@@ -122,9 +121,9 @@ describe('AppWebView on Android', () => {
       <AppWebView url="https://t.example/" rules={TICKET_PAGE} openOutsideLabel="open" />,
     );
     act(() => standIn().onLoadStart({ nativeEvent: { url } }));
-    await settle();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened === null ? [] : [[opened]]);
-    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(commands.goBack).toHaveBeenCalledTimes(1));
+    if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
+    else await waitFor(() => expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened]]));
   });
 
   it('reports loading and the history step back', () => {

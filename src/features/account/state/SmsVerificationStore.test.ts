@@ -18,7 +18,7 @@ describe('resend countdown', () => {
       { phoneNumber: '+7(701)5550101', fullName: 'Айгерим', birthday: '', city: 'ALA' },
       {
         api: new InstantApi(),
-        auth: { add: () => undefined },
+        auth: { signedUp: async () => undefined },
         push: { getToken: async () => null },
       },
     );

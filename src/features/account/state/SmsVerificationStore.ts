@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { backendMessage, failureOf, requireStatus } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
-import { SignedUp, type AuthEvent, AuthStore } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 import { push as platformPush, type PushMessaging } from '@/platform/push';
 
 import { buildAuthPair } from '../data/buildAuthPair';
@@ -27,7 +27,7 @@ export interface SmsVerificationDeps {
   api?: SmsActivationApi;
   preferences?: Preferences;
   /** Where the sign-in is asked for after a successful activation. */
-  auth?: { add(event: AuthEvent): void };
+  auth?: Pick<AuthStore, 'signedUp'>;
   push?: Pick<PushMessaging, 'getToken'>;
 }
 
@@ -45,7 +45,7 @@ export class SmsVerificationStore extends Store<SmsVerificationState> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly api: SmsActivationApi;
   private readonly preferences: Preferences;
-  private readonly auth: { add(event: AuthEvent): void };
+  private readonly auth: Pick<AuthStore, 'signedUp'>;
   private readonly push: Pick<PushMessaging, 'getToken'>;
 
   constructor(
@@ -125,7 +125,7 @@ export class SmsVerificationStore extends Store<SmsVerificationState> {
       if (pushToken) void this.preferences.saveTokenFirebase(pushToken);
       if (response.status === 200) {
         // The sign-in stores the pair, after forgetting another visitor's data on this device.
-        this.auth.add(new SignedUp(phoneNumber, authPair));
+        void this.auth.signedUp(phoneNumber, authPair);
         return { kind: 'activated' };
       }
       if (code === '') return { kind: 'codeMissing' };

@@ -9,7 +9,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { FirstTokenApi, AuthStore, IsAuthenticated, UnInitialized } from '@/features/auth';
+import { FirstTokenApi, AuthStore, UnInitialized } from '@/features/auth';
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderForm() {
   const auth = new ShownAuthStore(new UnInitialized());
-  const added = jest.spyOn(auth, 'add');
+  const verify = jest.spyOn(auth, 'verify');
   const back = jest.spyOn(Routes.router, 'pushAndRemoveUntil').mockImplementation(() => undefined);
   renderWithProviders(
     <DialogHost>
@@ -45,8 +45,7 @@ function renderForm() {
     </DialogHost>,
     { holders: [provide(AuthStore, () => auth)] },
   );
-  const reloads = () =>
-    added.mock.calls.filter(([event]) => event instanceof IsAuthenticated).length;
+  const reloads = () => verify.mock.calls.length;
   return { back, reloads };
 }
 

@@ -16,7 +16,7 @@ import { RoundedTextFormField } from '@/core/ui/form/RoundedTextFormField';
 import { UpperCaseTextFormatter } from '@/core/ui/form/UpperCaseTextFormatter';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
-import { type Profile, AuthStore, IsAuthenticated } from '@/features/auth';
+import { type Profile, AuthStore } from '@/features/auth';
 
 import type { EditProfileFields } from '../data/EditProfileFields';
 import { EditProfileStore } from '../state/EditProfileStore';
@@ -59,7 +59,7 @@ export function EditProfileForm({ profile }: { profile: Profile }) {
     // A refusal keeps the form as typed (a reload of the profile would draw it afresh).
     if (outcome === 'refused') return;
     // The profile shows what the backend now holds.
-    auth.add(new IsAuthenticated());
+    void auth.verify();
     backToProfile();
   };
 

@@ -14,13 +14,7 @@ import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
 import { unansweredAdvice } from '@/core/ui/unansweredAdvice';
 import { useScreenAware } from '@/core/ui/useScreenAware';
-import {
-  AuthStore,
-  DeleteProfile,
-  IsAuthenticated,
-  Authenticated,
-  VerifyingAuth,
-} from '@/features/auth';
+import { AuthStore, Authenticated, VerifyingAuth } from '@/features/auth';
 
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
@@ -36,7 +30,7 @@ export function EditProfileScreen() {
   const [confirming, setConfirming] = useState(false);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => auth.add(new IsAuthenticated()));
+    const frame = requestAnimationFrame(() => void auth.verify());
     return () => cancelAnimationFrame(frame);
   }, [auth]);
 
@@ -44,26 +38,24 @@ export function EditProfileScreen() {
     setConfirming(false);
     // The deactivation runs on; the visitor is back on the main screen at once and hears there
     // how it ended.
-    auth.add(
-      new DeleteProfile((outcome) => {
-        void showCustomDialog(
-          outcome === 'deleted'
-            ? {
-                ...dialogPresets.success,
-                title: t('account_deleted_title'),
-                description: t('account_deleted'),
-                buttonText: t('close'),
-                onPressed: () => undefined,
-              }
-            : {
-                ...dialogPresets.failure,
-                title: t('account_not_deleted'),
-                description: unansweredAdvice(t),
-                buttonText: t('close'),
-                onPressed: () => undefined,
-              },
-        );
-      }),
+    void auth.deleteProfile().then((outcome) =>
+      showCustomDialog(
+        outcome === 'deleted'
+          ? {
+              ...dialogPresets.success,
+              title: t('account_deleted_title'),
+              description: t('account_deleted'),
+              buttonText: t('close'),
+              onPressed: () => undefined,
+            }
+          : {
+              ...dialogPresets.failure,
+              title: t('account_not_deleted'),
+              description: unansweredAdvice(t),
+              buttonText: t('close'),
+              onPressed: () => undefined,
+            },
+      ),
     );
     Routes.router.popUntil('/main_screen');
   };

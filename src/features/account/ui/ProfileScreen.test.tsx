@@ -9,7 +9,6 @@ import {
   AuthStore,
   Authenticated,
   AuthUnreachable,
-  IsAuthenticated,
 } from '@/features/auth';
 import { City } from '@/features/mall';
 
@@ -101,8 +100,8 @@ describe('ProfileScreen', () => {
       // The device has a network: the server is the one that does not answer.
       'Сервер не отвечает. Попробуйте ещё раз чуть позжеПовторить',
     );
-    const asked = jest.spyOn(auth, 'add');
+    const verify = jest.spyOn(auth, 'verify');
     fireEvent.press(screen.getByTestId('profile-retry'));
-    expect(asked).toHaveBeenCalledWith(expect.any(IsAuthenticated));
+    expect(verify).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,14 +16,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { useBackAction } from '@/core/ui/useBackAction';
 import { useUnansweredAdvice } from '@/core/ui/unansweredAdvice';
-import {
-  AuthStore,
-  AuthUnreachable,
-  EndSession,
-  IsAuthenticated,
-  Authenticated,
-  VerifyingAuth,
-} from '@/features/auth';
+import { AuthStore, AuthUnreachable, Authenticated, VerifyingAuth } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { useProfile } from '../queries';
@@ -48,7 +41,7 @@ export function ProfileScreen() {
   const profile = useProfile(state instanceof Authenticated ? state.profile : undefined);
 
   useEffect(() => {
-    auth.add(new IsAuthenticated());
+    void auth.verify();
     // After the first frame: the push handler may have written the inbox meanwhile.
     const frame = requestAnimationFrame(() => void inbox.load());
     return () => {
@@ -63,7 +56,7 @@ export function ProfileScreen() {
 
   const logOut = () => {
     setLeaving(false);
-    auth.add(new EndSession());
+    void auth.endSession();
     Routes.router.popUntil('/main_screen');
   };
 
@@ -77,7 +70,7 @@ export function ProfileScreen() {
           text={t('to_retry')}
           width={181}
           isLoading={false}
-          onPress={() => auth.add(new IsAuthenticated())}
+          onPress={() => void auth.verify()}
         />
       </View>
     );

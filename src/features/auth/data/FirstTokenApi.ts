@@ -1,9 +1,8 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/http/HttpClientFactory';
 import { OAuth } from '@/core/http/OAuth';
-import { oauthBasicCredential, oauthClientCredentials } from '@/core/http/oauthCredential';
-import { plainRequest } from '@/core/http/plainRequest';
 import { ReaderError } from '@/core/http/ReaderError';
+import { plainTokenRequest } from '@/core/http/tokenRequest';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
@@ -28,23 +27,12 @@ export class FirstTokenApi {
   }
 
   /**
-   * The first-token request: POST "/oauth/token" with the app's client credentials, past the
-   * interceptors. A new token is stored and followed by the store token fetch; a refusal forgets
+   * The first-token request: the door's token request in its plain mode, with the app's client
+   * credentials. A new token is stored and followed by the store token fetch; a refusal forgets
    * the stored tokens. A body that is not JSON, or a 200 without "access_token", raises.
    */
   async getToken(): Promise<void> {
-    const credentials = oauthClientCredentials();
-    const response = await plainRequest({
-      method: 'POST',
-      path: '/oauth/token',
-      query: [
-        ['grant_type', 'password'],
-        ['username', credentials.username],
-        ['password', credentials.password],
-      ],
-      headers: { authorization: oauthBasicCredential(credentials) },
-      tokenRequest: true,
-    });
+    const response = await plainTokenRequest();
     const json: unknown = JSON.parse(response.body);
     if (response.status !== 200) {
       log.warning(`Token request refused with status ${response.status}; stored tokens forgotten`);

@@ -10,13 +10,13 @@ const schema = z.object({
   lastName: textField,
   middleName: textField,
   email: textField,
-  birthDate: optionalLocalDateField('ProfileDTO.birthDate'),
+  birthDate: optionalLocalDateField('ProfileRecord.birthDate'),
   phoneNumber: textField,
   city: cityRecordSchema.nullish(),
   autoList: z.array(z.string().nullable()).nullish(),
   bonusCardNumber: textField,
   availableBonusAmount: intField,
-  nextBonusCancellationDate: optionalLocalDateField('ProfileDTO.nextBonusCancellationDate'),
+  nextBonusCancellationDate: optionalLocalDateField('ProfileRecord.nextBonusCancellationDate'),
   nextBonusCancellationAmount: intField,
   totalBonusAmount: intField,
   totalStickersAmount: intField,
@@ -32,7 +32,7 @@ function isoLocal(date: Date | null): string | null {
  * calendar dates (midnight), written back in the local ISO-8601 form; the car numbers'
  * elements may be null.
  */
-export const ProfileRecord = transferRecord('ProfileDTO', schema, {
+export const ProfileRecord = transferRecord('ProfileRecord', schema, {
   nested: { city: CityRecord.fromRead },
   write: { birthDate: isoLocal, nextBonusCancellationDate: isoLocal },
 });

@@ -14,4 +14,4 @@ export interface UserRepository {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the registry token of the interface
-export const UserRepository = new NamedToken<UserRepository>('IUserRepository');
+export const UserRepository = new NamedToken<UserRepository>('UserRepository');

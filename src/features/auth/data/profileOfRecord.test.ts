@@ -6,7 +6,7 @@ import { profileOfRecord } from './profileOfRecord';
 
 const map = (json: Record<string, unknown>) => profileOfRecord(ProfileRecord.fromJson(json));
 
-describe('ProfileDTOtoProfile', () => {
+describe('profileOfRecord', () => {
   it('reads the birth date as a local calendar day', () => {
     const profile = map({ birthDate: '1990-05-17', nextBonusCancellationDate: '2027-01-02' });
     expect(profile.birthDate).toEqual(new Date(1990, 4, 17));
@@ -49,7 +49,7 @@ describe('ProfileDTOtoProfile', () => {
   });
 });
 
-describe('ProfileDTO optional dates', () => {
+describe('ProfileRecord optional dates', () => {
   it.each([
     ['empty', ''],
     ['not a date', 'soon'],
@@ -67,7 +67,7 @@ describe('ProfileDTO optional dates', () => {
     expect(record.nextBonusCancellationDate).toBeNull();
     expect(record.firstName).toBe('Асель');
     expect(lines.join('\n')).toMatch(
-      /ProfileDTO\.birthDate[\s\S]*ProfileDTO\.nextBonusCancellationDate/,
+      /ProfileRecord\.birthDate[\s\S]*ProfileRecord\.nextBonusCancellationDate/,
     );
   });
 

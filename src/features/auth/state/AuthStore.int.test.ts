@@ -26,7 +26,6 @@ import { secureStore } from '@/platform/secureStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStore } from './AuthStore';
-import { DeleteProfile, IsAuthenticated } from './AuthEvent';
 import {
   Authenticated,
   AuthUnreachable,
@@ -76,18 +75,14 @@ beforeEach(async () => {
 /** The registry's AuthStore as the root view provides it (a second verification requested). */
 function startAsTheApp(): AuthStore {
   const entry = rootStateHolders.find(([token]) => token === AuthStore);
-  if (!entry) throw new Error('The root view provides no AuthBloc');
+  if (!entry) throw new Error('The root view provides no AuthStore');
   return entry[1]() as AuthStore;
 }
 
-// Work an AuthStore starts without waiting (push token upload, system variables) may still reach
-// the backend after a test; the next test starts only once the backend has been quiet a while.
+// Work that follows a sign-in without being waited for (push token upload, system variables)
+// may still reach the backend after a test; the next test starts once it has ended.
 afterEach(async () => {
-  let seen = -1;
-  while (seen !== console_.lines.length) {
-    seen = console_.lines.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await serviceLocator.get(AuthStore).settled();
 });
 
 function record(store: AuthStore): AuthState[] {
@@ -165,12 +160,12 @@ describe('start-up', () => {
 
     // Asked again (the network status settling) with still nothing stored: the same answer,
     // without asking the backend; once there is an auth pair, the backend is asked again.
-    store.add(new IsAuthenticated());
+    void store.verify();
     await store.settled();
     expect(store.state).toBeInstanceOf(UnAuthenticated);
     expect(requestsTo('/rest/visitor/info')).toBe(0);
     await signInAVisitor();
-    store.add(new IsAuthenticated());
+    void store.verify();
     await store.settled();
     expect(store.state).toBeInstanceOf(Authenticated);
   });
@@ -181,8 +176,8 @@ describe('start-up', () => {
     const store = startAsTheApp();
     // Later than the code that started it: its profile request may have gone out.
     await Promise.resolve();
-    store.add(new IsAuthenticated());
-    store.add(new IsAuthenticated());
+    void store.verify();
+    void store.verify();
     await store.settled();
 
     expect(store.state).toBeInstanceOf(Authenticated);
@@ -206,8 +201,7 @@ describe('start-up', () => {
     await signInAVisitor();
     const store = serviceLocator.get(AuthStore);
     await store.settled();
-    await waitUntil(() => requestsTo('/rest/system-variable/get') >= 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('/rest/system-variable/get')).toBeGreaterThanOrEqual(1);
 
     expect(store.state).toBeInstanceOf(Authenticated);
     expect(appPreferences.getGenericVariable('BONUS_CLUB_URL')).toBe('https://old.example.kz');
@@ -265,14 +259,11 @@ describe('a start without any answer and nothing kept', () => {
         const states = record(store);
         await waitUntil(() => store.state instanceof AuthUnreachable);
         await store.settled();
-        expect(states.map((state) => state.constructor.name)).toEqual([
-          'VerifyingAuth',
-          'AuthUnreachable',
-        ]);
+        expect(states).toStrictEqual([new VerifyingAuth(), new AuthUnreachable()]);
 
         // The backend answers again; the app asks again (as its return signal does).
         backend.shut = false;
-        store.add(new IsAuthenticated());
+        void store.verify();
         await waitUntil(() => store.state instanceof Authenticated);
       } finally {
         settings.backendBaseUrl = sandbox.backendUrl;
@@ -296,7 +287,7 @@ describe('failed verifications', () => {
     expect(requestsTo('/oauth/token')).toBe(4);
 
     console_.clear();
-    store.add(new IsAuthenticated());
+    void store.verify();
     await store.settled();
     expect(store.state).toBeInstanceOf(UnAuthenticated);
     expect(requestsTo('/rest/visitor/info')).toBe(4);
@@ -335,7 +326,7 @@ describe('deactivation', () => {
     await appPreferences.saveCouponCode('PRIZE-7');
     await appPreferences.saveParkingInfo('{"cost":300}');
 
-    store.add(new DeleteProfile());
+    await store.deleteProfile();
     await store.settled();
 
     expect(store.state).toBeInstanceOf(UnAuthenticated);
@@ -354,7 +345,7 @@ describe('deactivation', () => {
     // A later verification (the main screen asks for one on every network change) has
     // nothing to ask the backend with.
     console_.clear();
-    store.add(new IsAuthenticated());
+    void store.verify();
     await store.settled();
     expect(store.state).toBeInstanceOf(UnAuthenticated);
     expect(console_.backendRequests()).toEqual([]);
@@ -366,7 +357,7 @@ describe('deactivation', () => {
     await store.settled();
     await setFault(sandbox, { prefix: '/rest/visitor/deactivate', status: 500 });
 
-    store.add(new DeleteProfile());
+    await store.deleteProfile();
     await store.settled();
 
     expect(store.state).toBeInstanceOf(Authenticated);
@@ -374,7 +365,7 @@ describe('deactivation', () => {
 });
 
 describe('registry', () => {
-  it('holds one AuthBloc, a new MallRepository per lookup, and the backend client at once', () => {
+  it('holds one AuthStore, a new MallRepository per lookup, and the backend client at once', () => {
     serviceLocator.reset();
     void serviceLocatorSetup();
     expect(serviceLocator.get(RestClient)).toBeInstanceOf(RestClient);
@@ -382,7 +373,7 @@ describe('registry', () => {
     expect(serviceLocator.get(AuthStore)).toBe(serviceLocator.get(AuthStore));
   });
 
-  it("signs the registry's AuthBloc out on the third 401 in a row of the shared client", async () => {
+  it("signs the registry's AuthStore out on the third 401 in a row of the shared client", async () => {
     await signInAVisitor();
     const store = serviceLocator.get(AuthStore);
     await store.settled();

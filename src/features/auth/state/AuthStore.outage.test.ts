@@ -1,4 +1,3 @@
-import type { DictionaryRepository } from '@/core/dictionary/DictionaryRepository';
 import { HttpError } from '@/core/http/HttpError';
 import { testProfile } from '@test/testProfile';
 import { freshInstall } from '@test/freshInstall';
@@ -10,16 +9,7 @@ import { Profile } from '../models/Profile';
 import { AuthStore } from './AuthStore';
 import { Authenticated, UnAuthenticated, VerifyingAuth } from './AuthState';
 
-jest.mock('@/platform/push', () => ({ push: {} }));
-jest.mock('@/platform/crash', () => ({ crashReporter: {} }));
-
 const signedIn = testProfile({ firstName: 'Ольга', email: 'olga@example.kz', bonusCardNumber: '' });
-
-const dictionary = {
-  getBonusClubUrl: async () => ({ value: '' }),
-  getParkingTerms: async () => ({ value: '' }),
-  getKelmoWhatsappSupport: async () => ({ value: '' }),
-} as unknown as DictionaryRepository;
 
 /** What fetch raises when the backend gives no answer at all. */
 const unanswered = () => new TypeError('Network request failed');
@@ -40,12 +30,8 @@ function backend() {
       },
       deactivateProfile: async () => {},
     },
-    dictionary,
     {
-      pushMessaging: { getToken: async () => null, onTokenRefresh: () => () => {} },
-      crashReporter: { setUserId: async () => {} },
       fetchStoreToken: async () => {},
-      uploadPushToken: async () => {},
       firstTokenApi: {
         getToken: async () => {
           if (!state.answer) throw unanswered();
@@ -78,7 +64,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('AuthBloc after a backend outage', () => {
+describe('AuthStore after a backend outage', () => {
   it('tries again after 2, 4, 8, 16, 32, 60, 60 s without counting the unanswered tries', async () => {
     const { store, state } = backend();
     await pass(0);

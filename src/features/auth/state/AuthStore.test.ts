@@ -10,6 +10,7 @@ import { RequestRefused } from '@/core/http/RequestFailure';
 import { queryClient } from '@/core/query/queryClient';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 import { appPreferences } from '@/core/storage/Preferences';
+import { followSignIn } from '@/app/followSignIn';
 
 import { ProfileRecord } from '../data/ProfileRecord';
 import { profileOfRecord } from '../data/profileOfRecord';
@@ -19,7 +20,6 @@ import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthStore } from './AuthStore';
-import { DeleteProfile, EndSession, IsAuthenticated, LogOut, SignedUp } from './AuthEvent';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
 
 // The store gets fakes of both services; the platform modules are not loaded at all.
@@ -47,16 +47,22 @@ afterEach(async () => {
 function build(user: UserRepository, forgetDeletedVisitor?: () => Promise<void>) {
   const setUserId = jest.fn(async () => {});
   const uploadPushToken = jest.fn(async () => {});
-  const store = new AuthStore(user, dictionary, {
-    pushMessaging: { getToken: async () => 'push', onTokenRefresh: () => () => {} },
-    crashReporter: { setUserId },
+  const store = new AuthStore(user, {
     fetchStoreToken: async () => {},
-    uploadPushToken,
     firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
-    forgetDeletedVisitor,
     // The token refresh of a pair signed in again.
     obtainToken: () => appPreferences.saveToken('token-0002'),
   });
+  // What follows a sign-in in the app, with fakes of the services it reaches.
+  followSignIn(store, {
+    dictionary,
+    crashReporter: { setUserId },
+    push: {
+      push: { getToken: async () => 'push', onTokenRefresh: () => () => {} },
+      upload: uploadPushToken,
+    },
+  });
+  if (forgetDeletedVisitor) store.onVisitorLeft(forgetDeletedVisitor);
   built.push(store);
   return { store, setUserId, uploadPushToken };
 }
@@ -67,7 +73,7 @@ beforeEach(async () => {
   await appPreferences.saveToken('token-0001');
 });
 
-describe('AuthBloc verification', () => {
+describe('AuthStore verification', () => {
   it('goes from verifying to signed in with the profile', async () => {
     const signedIn = profile({ phoneNumber: '+7(701)5550101' });
     const { store, setUserId, uploadPushToken } = build({
@@ -99,7 +105,7 @@ describe('AuthBloc verification', () => {
   });
 });
 
-describe('AuthBloc failed verifications', () => {
+describe('AuthStore failed verifications', () => {
   it('counts failures in a row: each one followed by a success never adds up to a sign-out', async () => {
     // Every other profile request fails; the token request after each failure brings a success.
     let calls = 0;
@@ -117,7 +123,7 @@ describe('AuthBloc failed verifications', () => {
     });
     await store.settled();
     for (let round = 0; round < 5; round += 1) {
-      store.add(new IsAuthenticated());
+      void store.verify();
       await store.settled();
     }
 
@@ -149,11 +155,12 @@ async function deviceOfVisitorA(): Promise<void> {
 }
 
 /** Whether A's data is gone from memory and, once the removals have landed, from storage. */
-async function expectVisitorAGone(): Promise<void> {
-  await waitUntil(() => queryClient.getQueryData(visitorQuery) === undefined);
+async function expectVisitorAGone(store: AuthStore): Promise<void> {
+  // The leaving ends once the device storage has forgotten too.
+  await store.settled();
+  expect(queryClient.getQueryData(visitorQuery)).toBeUndefined();
   expect(keptAnswers.find(sharedKey)).toBeDefined();
-  for (let i = 0; i < 100 && (await AsyncStorage.getItem('_phone')) !== null; i++)
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(await AsyncStorage.getItem('_phone')).toBeNull();
   await appPreferences.reload();
   await keptAnswers.init();
   expect([appPreferences.phone, appPreferences.email, appPreferences.bonusCardBarcode]).toEqual([
@@ -166,7 +173,7 @@ async function expectVisitorAGone(): Promise<void> {
   expect([appPreferences.idTrk, appPreferences.onboardingShow]).toEqual(['tulpar', true]);
 }
 
-describe('AuthBloc sign-out', () => {
+describe('AuthStore sign-out', () => {
   it("keeps the pair and the visitor's data at a sign-out, for the same visitor's return", async () => {
     await deviceOfVisitorA();
     const { store } = build({
@@ -175,7 +182,7 @@ describe('AuthBloc sign-out', () => {
     });
     await store.settled();
 
-    store.add(new LogOut());
+    store.signOut();
     await waitUntil(() => store.state instanceof UnAuthenticated);
     await store.settled();
     expect(appPreferences.token).toBeUndefined();
@@ -185,11 +192,11 @@ describe('AuthBloc sign-out', () => {
   });
 
   it.each([
-    ['"Выйти" on this device', () => new EndSession()],
-    ['a deleted account', () => new DeleteProfile()],
+    ['"Выйти" on this device', (store: AuthStore) => store.endSession()],
+    ['a deleted account', (store: AuthStore) => store.deleteProfile()],
   ])(
     "forgets the visitor and all their data after %s, and keeps the device's",
-    async (_n, event) => {
+    async (_n, leave) => {
       await deviceOfVisitorA();
       const forgetElsewhere = jest.fn(async () => {});
       const { store } = build(
@@ -198,10 +205,10 @@ describe('AuthBloc sign-out', () => {
       );
       await store.settled();
 
-      store.add(event());
+      void leave(store);
       await waitUntil(() => store.state instanceof UnAuthenticated);
       expect([appPreferences.authPair, appPreferences.token]).toEqual(['', undefined]);
-      await expectVisitorAGone();
+      await expectVisitorAGone(store);
       expect(forgetElsewhere).toHaveBeenCalledTimes(1);
     },
   );
@@ -217,7 +224,7 @@ describe('AuthBloc sign-out', () => {
     });
     await waitUntil(() => queryClient.isFetching({ queryKey: visitorKeys.profile }) === 1);
 
-    store.add(new EndSession());
+    void store.endSession();
     await waitUntil(() => store.state instanceof UnAuthenticated);
     answer(new ProfileRecord({ firstName: 'Ольга', availableBonusAmount: 3150 }));
     await store.settled();
@@ -240,7 +247,7 @@ describe('AuthBloc sign-out', () => {
     );
     await waitUntil(() => store.state instanceof UnAuthenticated);
     expect(appPreferences.authPair).toBe('');
-    await expectVisitorAGone();
+    await expectVisitorAGone(store);
     expect(forgetElsewhere).toHaveBeenCalledTimes(1);
   });
 
@@ -257,11 +264,11 @@ describe('AuthBloc sign-out', () => {
         deactivateProfile: async () => {},
       });
       await store.settled();
-      store.add(new LogOut());
+      store.signOut();
       await store.settled();
       signedInPhone = phone;
 
-      store.add(new SignedUp(phone, 'pair-new'));
+      void store.signedUp(phone, 'pair-new');
       // The new pair is stored at once, for the sign-in that follows.
       expect(appPreferences.authPair).toBe('pair-new');
       await waitUntil(() => store.state instanceof Authenticated);
@@ -271,7 +278,7 @@ describe('AuthBloc sign-out', () => {
   );
 });
 
-describe('AuthBloc deletion', () => {
+describe('AuthStore deletion', () => {
   it('keeps nothing of a profile whose answer comes after the account was deleted', async () => {
     await appPreferences.saveAuthPair('pair-0001');
     let answerProfile = (_value: ReturnType<typeof profile>) => undefined as void;
@@ -285,7 +292,7 @@ describe('AuthBloc deletion', () => {
     const { store, setUserId } = build(user);
     await waitUntil(() => store.state instanceof VerifyingAuth);
 
-    store.add(new DeleteProfile());
+    void store.deleteProfile();
     await waitUntil(() => store.state instanceof UnAuthenticated);
     answerProfile(profile({ phoneNumber: '+7(701)5550101', bonusCardNumber: '4000' }));
     await store.settled();

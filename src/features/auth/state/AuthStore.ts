@@ -1,8 +1,5 @@
 import { AppState } from 'react-native';
 
-import { Bloc, type Emitter } from '@/core/state/Bloc';
-import type { DictionaryRepository } from '@/core/dictionary/DictionaryRepository';
-import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/http/HttpClientFactory';
 import { OutageRetry } from '@/core/http/OutageRetry';
@@ -17,23 +14,13 @@ import {
   type SignOutEvent,
 } from '@/core/http/signOutPolicy';
 import { log } from '@/core/log/log';
+import { Store } from '@/core/state/Store';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
-import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crash';
-import { push as platformPush, type PushMessaging } from '@/platform/push';
 
-import { handleRefreshFirebaseToken } from '../data/handleRefreshFirebaseToken';
 import type { UserRepository } from '../data/UserRepository';
+import type { Profile } from '../models/Profile';
 import { FirstTokenApi } from '../data/FirstTokenApi';
 
-import {
-  AuthEvent,
-  DeleteProfile,
-  EndSession,
-  IsAuthenticated,
-  LogOut,
-  RetryAfterOutage,
-  SignedUp,
-} from './AuthEvent';
 import {
   Authenticated,
   AuthState,
@@ -43,29 +30,14 @@ import {
   VerifyingAuth,
 } from './AuthState';
 import { JoinedRun } from './JoinedRun';
+import { afterFailedTokenRequest, afterFailedVerification } from './signInSteps';
 
-/** Runs `task` without waiting for it; its failure only reaches the log. */
-function detached(label: string, task: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(task)
-    .catch((error: unknown) => log.error(`AuthBloc: ${label} failed`, error));
-}
+/** How a deactivation ended: the backend closed the account, or it did not. */
+export type DeletionOutcome = 'deleted' | 'failed';
 
 /** Whether `error` is a failure without any answer from the backend. */
 function isUnanswered(error: unknown): boolean {
   return isUnansweredFailure(failureOf(error));
-}
-
-/** Whether the backend answered `error`'s request with a status outside 2xx (401 included). */
-function isRefusal(error: unknown): boolean {
-  const kind = failureOf(error).kind;
-  return kind === 'refused' || kind === 'unauthorised';
-}
-
-/** Whether `error` is the backend's refusal of the stored auth pair: its visitor is gone. */
-function isPairRefused(error: unknown): boolean {
-  const failure = failureOf(error);
-  return failure.kind === 'refused' && failure.status === 403;
 }
 
 /** Calls `listener` whenever the app comes back to the foreground; returns its removal. */
@@ -86,58 +58,55 @@ class NoAccessToken extends Error {
 }
 
 export interface AuthStoreOptions {
-  pushMessaging?: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
-  crashReporter?: Pick<CrashReporter, 'setUserId'>;
   firstTokenApi?: FirstTokenApi;
-  /** The store token fetch that follows a verified profile. */
+  /**
+   * The store token fetch that completes a verification: a profile counts as verified only once
+   * the backend has given the store token too (a profile kept from before an outage proves
+   * nothing), and its refusal fails the verification.
+   */
   fetchStoreToken?: () => Promise<void>;
   /**
    * Obtains an access token for a stored auth pair before the first profile request (the
    * request door's token refresh); never raises.
    */
   obtainToken?: () => Promise<void>;
-  /** The push token upload. */
-  uploadPushToken?: (token: string | null) => Promise<void>;
   preferences?: Preferences;
-  /**
-   * Forgets what other parts of the app keep of a visitor who has left the device outside the
-   * preferences (the inbox's copy and badge, the parking exit countdown); the preferences and
-   * the kept answers are forgotten here.
-   */
-  forgetDeletedVisitor?: () => Promise<void>;
   /** Foreground notifications (the app's AppState by default). */
   onForeground?: (listener: () => void) => () => void;
 }
 
+/** Told when a visitor leaves this device; the leaving waits for the promise. */
+export type VisitorLeftListener = () => Promise<void> | void;
+
+/** Told of the profile at every sign-in; `settled` waits for the promise. */
+export type SignedInListener = (profile: Profile) => Promise<void> | void;
+
 /**
  * Knows whether the visitor is signed in and holds the profile. Verifies on creation and on
- * every `IsAuthenticated`; a failed verification gets a new access token and tries again, until
- * the sign-out policy signs the visitor out (the fourth failure in a row). Handlers run concurrently; verifications join.
+ * every `verify()`; a failed verification gets a new access token and tries again, until the
+ * sign-out policy signs the visitor out (the fourth failure in a row). Calls run concurrently;
+ * verifications join. What other parts of the app do after a sign-in they register with
+ * `onSignedIn`; what they keep of a visitor who leaves the device they forget in `onVisitorLeft`.
  */
-export class AuthStore extends Bloc<AuthEvent, AuthState> {
+export class AuthStore extends Store<AuthState> {
   private counters: SignOutCounters = NO_STRIKES;
   private readonly verifications = new JoinedRun();
-  private readonly outage = new OutageRetry(() => this.add(new RetryAfterOutage()));
-  private readonly push: Pick<PushMessaging, 'getToken' | 'onTokenRefresh'>;
-  private readonly crash: Pick<CrashReporter, 'setUserId'>;
+  private readonly outage = new OutageRetry(() => void this.retryAfterOutage());
   private readonly firstTokenApi: FirstTokenApi;
   private readonly fetchStoreToken: () => Promise<void>;
   private readonly obtainToken: () => Promise<void>;
-  private readonly uploadPushToken: (token: string | null) => Promise<void>;
   private readonly preferences: Preferences;
-  private readonly forgetDeletedVisitor: () => Promise<void>;
+  private readonly visitorLeftListeners = new Set<VisitorLeftListener>();
+  private readonly running = new Set<Promise<void>>();
   /** Counts the visitors who left; a verification begun before one left keeps nothing. */
   private deletions = 0;
   private readonly stopForeground: () => void;
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly dictionaryRepository: DictionaryRepository,
     options: AuthStoreOptions = {},
   ) {
     super(new UnInitialized());
-    this.push = options.pushMessaging ?? platformPush;
-    this.crash = options.crashReporter ?? platformCrashReporter;
     this.fetchStoreToken =
       options.fetchStoreToken ?? (() => serviceLocator.get(HttpClient).fetchStoreToken());
     this.obtainToken = options.obtainToken ?? (() => serviceLocator.get(HttpClient).refreshToken());
@@ -145,28 +114,14 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
     this.firstTokenApi =
       options.firstTokenApi ??
       new FirstTokenApi({ fetchStoreToken: this.fetchStoreToken, preferences: this.preferences });
-    this.uploadPushToken = options.uploadPushToken ?? handleRefreshFirebaseToken;
-    this.forgetDeletedVisitor = options.forgetDeletedVisitor ?? (async () => undefined);
 
-    this.on(IsAuthenticated, (_event, emit) => this.joinVerification(emit, false));
-    this.on(RetryAfterOutage, (_event, emit) => this.retryAfterOutage(emit));
-    this.on(LogOut, (_event, emit) => this.signOut(emit));
-    this.on(DeleteProfile, (event) => this.deactivate(event));
-    this.on(EndSession, (_event, emit) => this.endSession(emit));
-    this.on(SignedUp, (event, emit) => this.signedUp(event, emit));
-
-    try {
-      this.push.onTokenRefresh((token) => void this.uploadPushToken(token));
-    } catch (error) {
-      log.error('AuthBloc: push token refresh cannot be followed', error);
-    }
     this.subscribe((state) => {
       if (!(state instanceof VerifyingAuth)) this.outage.stop();
     });
     this.stopForeground = (options.onForeground ?? followForeground)(() => {
       if (this.outage.stalled && this.state instanceof VerifyingAuth) this.outage.tryNow();
     });
-    this.add(new IsAuthenticated());
+    void this.verify();
   }
 
   /** Stops the retry that waits for the backend and the foreground listener. */
@@ -181,16 +136,117 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
     return this.counters.failedVerifications;
   }
 
+  /** Resolves when every call started so far has finished (for tests and shutdown). */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
+  }
+
   /**
-   * One verification at a time: an `IsAuthenticated` arriving while one runs waits for it, and
-   * runs once more afterwards unless it came from the code that started the running one (the
-   * constructor's and the root view's at start-up). Any later one may bring news (an
-   * activation, a profile edit, a new token) and gets a fresh profile.
+   * Calls `listener` with the profile at every sign-in (each `Authenticated`, one per
+   * verification that got a profile); returns its removal. Its failure only reaches the log.
    */
-  private joinVerification(emit: Emitter<AuthState>, afterOutage: boolean): Promise<void> {
+  onSignedIn(listener: SignedInListener): () => void {
+    return this.subscribe((state) => {
+      if (state instanceof Authenticated)
+        void this.track('work after a sign-in', async () => listener(state.profile));
+    });
+  }
+
+  /**
+   * Registers what to forget of a visitor who leaves this device (outside the preferences and
+   * the kept answers, which the sign-in forgets itself); returns its removal.
+   */
+  onVisitorLeft(listener: VisitorLeftListener): () => void {
+    this.visitorLeftListeners.add(listener);
+    return () => {
+      this.visitorLeftListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Verifies the stored credentials and loads the profile. One verification at a time: a call
+   * while one runs waits for it, and it runs once more afterwards unless the call came from the
+   * code that started the running one (the constructor's and the root view's at start-up). Any
+   * later one may bring news (an activation, a profile edit, a new token) and gets a fresh
+   * profile.
+   */
+  verify(): Promise<void> {
+    return this.track('verification', () => this.joinVerification(false));
+  }
+
+  /** Signs out; the auth pair and the visitor's data stay for the same visitor's return. */
+  signOut(): void {
+    if (this.isClosed) return;
+    this.emit(new UnAuthenticated());
+    void this.preferences.logout();
+  }
+
+  /**
+   * The visitor leaves this device ("Выйти"): their credentials and everything of theirs go,
+   * then the sign-out; the next start is a guest's.
+   */
+  endSession(): Promise<void> {
+    return this.track('end of session', async () => {
+      const forgotten = this.forgetVisitor();
+      this.signOut();
+      await forgotten;
+    });
+  }
+
+  /**
+   * An SMS activation gave `phoneNumber` the auth pair `authPair`: sign that visitor in. When it
+   * is another visitor's than the one whose data the device holds, that data goes first, so none
+   * of it is shown to the newcomer.
+   */
+  signedUp(phoneNumber: string, authPair: string): Promise<void> {
+    return this.track('sign-in after activation', async () => {
+      const sameVisitor = phoneNumber !== '' && this.preferences.phone === phoneNumber;
+      const forgotten = sameVisitor ? Promise.resolve() : this.forgetVisitor();
+      void this.preferences.saveAuthPair(authPair);
+      await Promise.all([forgotten, this.joinVerification(false)]);
+    });
+  }
+
+  /**
+   * Deactivates the account; once the backend has done so, everything the app kept of the
+   * visitor goes, then the sign-out. Resolves with how it ended.
+   */
+  async deleteProfile(): Promise<DeletionOutcome> {
+    let outcome: DeletionOutcome = 'failed';
+    await this.track('deactivation', async () => {
+      try {
+        await this.userRepository.deactivateProfile();
+      } catch (error) {
+        log.error('AuthStore: deactivation failed', error);
+        return;
+      }
+      const forgotten = this.forgetVisitor();
+      this.signOut();
+      await forgotten;
+      outcome = 'deleted';
+    });
+    return outcome;
+  }
+
+  /** Runs `task` unless closed; its failure only reaches the log, `settled` waits for it. */
+  private track(label: string, task: () => Promise<void>): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const run = (async () => {
+      try {
+        await task();
+      } catch (error) {
+        log.error(`AuthStore: ${label} failed`, error);
+      }
+    })();
+    this.running.add(run);
+    void run.finally(() => this.running.delete(run));
+    return run;
+  }
+
+  private joinVerification(afterOutage: boolean): Promise<void> {
     return this.verifications.run(
-      () => this.verify(emit, afterOutage),
-      () => this.verify(emit, false),
+      () => this.verifyOnce(afterOutage),
+      () => this.verifyOnce(false),
       () => this.isClosed,
     );
   }
@@ -200,21 +256,23 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
    * would restart it while the network itself stays up. It is tried again after a growing delay
    * and whenever the app returns to the foreground, until the state leaves `VerifyingAuth`.
    */
-  private async retryAfterOutage(emit: Emitter<AuthState>): Promise<void> {
-    if (!this.outage.stalled || !(this.state instanceof VerifyingAuth) || this.verifications.busy)
-      return;
-    this.outage.countTry();
-    await this.joinVerification(emit, true);
+  private retryAfterOutage(): Promise<void> {
+    return this.track('verification after an outage', async () => {
+      if (!this.outage.stalled || !(this.state instanceof VerifyingAuth) || this.verifications.busy)
+        return;
+      this.outage.countTry();
+      await this.joinVerification(true);
+    });
   }
 
   private scheduleOutageRetry(): void {
     if (!this.isClosed) this.outage.schedule();
   }
 
-  private async verify(emit: Emitter<AuthState>, afterOutage: boolean): Promise<void> {
+  private async verifyOnce(afterOutage: boolean): Promise<void> {
     this.outage.begun();
     // While the backend stays away, a retry does not bring the waiting form back.
-    if (!(afterOutage && this.state instanceof AuthUnreachable)) emit(new VerifyingAuth());
+    if (!(afterOutage && this.state instanceof AuthUnreachable)) this.emit(new VerifyingAuth());
     const deletions = this.deletions;
     try {
       // The first profile request waits for a first token: without one its answer is a 401.
@@ -223,22 +281,14 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
       const profile = await this.userRepository.getProfile();
       // The visitor left while their profile was on the way: it is not kept again.
       if (deletions !== this.deletions) return;
-      emit(new Authenticated(profile));
-      if (profile.bonusCardNumber !== '')
-        void this.preferences.setBonusCardBarcode(profile.bonusCardNumber);
-      void this.preferences.savePhoneNumber(profile.phoneNumber ?? '');
-      void this.preferences.saveEmail(profile.email);
-      const phoneNumber = profile.phoneNumber;
-      detached('push token upload', async () => this.uploadPushToken(await this.push.getToken()));
-      if (phoneNumber) detached('crash report user', () => this.crash.setUserId(phoneNumber));
-      void this.fetchGenericVariables();
+      this.emit(new Authenticated(profile));
       // A profile given from what was kept while the backend is away stays on show: the store
       // token is asked for again when the backend is back (the verification runs again then).
       const storeTokenFetched = await this.fetchStoreToken().then(
         () => true,
         (error: unknown) => {
           if (!isUnanswered(error)) throw error;
-          log.warning('AuthBloc: store token not fetched, no answer');
+          log.warning('AuthStore: store token not fetched, no answer');
           return false;
         },
       );
@@ -248,47 +298,44 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       // The visitor left while their profile was on the way (it was called off): nothing follows.
       if (deletions !== this.deletions) return;
-      if (error instanceof NoAccessToken) log.warning(`AuthBloc: ${error.message}`);
-      else log.error('AuthBloc: verification failed', error);
-      // An outage retry the backend still does not answer says nothing about the credentials:
-      // it neither counts as a failure nor asks for a token, it only waits for the next try.
-      if (afterOutage && isUnanswered(error)) {
-        this.scheduleOutageRetry();
-        return;
-      }
-      // The backend no longer knows the visitor of the stored pair (the account was closed,
-      // perhaps on another device): nothing of theirs stays, and no new token can help.
-      if (
-        isPairRefused(error) &&
-        this.preferences.authPair !== '' &&
-        deletions === this.deletions
-      ) {
-        log.warning('AuthBloc: the stored auth pair was refused; the visitor is signed out');
-        this.counters = NO_STRIKES;
-        void this.forgetVisitor();
-        this.add(new LogOut());
-        return;
-      }
-      // No answer and nothing kept to show: the screens stop waiting and say so.
-      if (isUnanswered(error)) emit(new AuthUnreachable());
-      const decision = signOutPolicy({ kind: 'verificationFailed' }, this.counters);
-      if (decision.signOut) {
-        // The sign-out is seen with the count that caused it; the count starts again after.
-        this.add(new LogOut());
-        this.counters = decision.counters;
-      } else {
-        this.counters = decision.counters;
-        await this._getToken(emit);
+      if (error instanceof NoAccessToken) log.warning(`AuthStore: ${error.message}`);
+      else log.error('AuthStore: verification failed', error);
+      const step = afterFailedVerification({
+        failure: failureOf(error),
+        afterOutage,
+        pairStored: this.preferences.authPair !== '',
+        sameVisitor: deletions === this.deletions,
+        counters: this.counters,
+      });
+      switch (step.kind) {
+        case 'waitForRetry':
+          this.scheduleOutageRetry();
+          return;
+        case 'forgetVisitor':
+          log.warning('AuthStore: the stored auth pair was refused; the visitor is signed out');
+          this.counters = NO_STRIKES;
+          await Promise.all([this.forgetVisitor(), this.signOut()]);
+          return;
+        case 'signOut':
+          if (step.unreachable) this.emit(new AuthUnreachable());
+          // The sign-out is seen with the count that caused it; the count starts again after.
+          this.signOut();
+          this.counters = step.counters;
+          return;
+        case 'newToken':
+          if (step.unreachable) this.emit(new AuthUnreachable());
+          this.counters = step.counters;
+          await this.requestToken();
       }
     }
   }
 
   /** Obtains a new access token and verifies again; signs out when there is nothing to ask with. */
-  private async _getToken(emit: Emitter<AuthState>): Promise<void> {
+  private async requestToken(): Promise<void> {
     const authPair = this.preferences.authPair;
     const token = this.preferences.token;
     log.warning(
-      `AuthBloc: token request; auth pair ${authPair === '' ? 'missing' : 'stored'}, ` +
+      `AuthStore: token request; auth pair ${authPair === '' ? 'missing' : 'stored'}, ` +
         `access token ${token ? 'stored' : 'missing'}`,
     );
     if (authPair === '' && !token) {
@@ -296,111 +343,49 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
       return;
     }
     try {
-      if (!(this.state instanceof AuthUnreachable)) emit(new VerifyingAuth());
+      if (!(this.state instanceof AuthUnreachable)) this.emit(new VerifyingAuth());
       await this.firstTokenApi.getToken();
-      this.add(new IsAuthenticated());
+      void this.verify();
     } catch (error) {
-      if (isRefusal(error)) {
-        log.error('AuthBloc: token request failed; signing out', error);
-        this.signOutIf({ kind: 'tokenRequestRefused' });
-      } else {
-        // No network or an unreadable answer: stay verifying until the next IsAuthenticated,
-        // which an outage retry sends when the backend gave no answer at all.
-        log.error('AuthBloc: token request failed', error);
-        if (isUnanswered(error)) {
-          emit(new AuthUnreachable());
+      switch (afterFailedTokenRequest(failureOf(error))) {
+        case 'signOut':
+          log.error('AuthStore: token request failed; signing out', error);
+          this.signOutIf({ kind: 'tokenRequestRefused' });
+          break;
+        case 'retryAfterOutage':
+          log.error('AuthStore: token request failed', error);
+          this.emit(new AuthUnreachable());
           this.scheduleOutageRetry();
-        }
+          break;
+        case 'stayVerifying':
+          // An unreadable answer: stay verifying until the next verification is asked for.
+          log.error('AuthStore: token request failed', error);
       }
     }
   }
 
   private signOutIf(event: SignOutEvent): void {
     const decision = signOutPolicy(event, this.counters);
-    if (decision.signOut) this.add(new LogOut());
+    if (decision.signOut) this.signOut();
     this.counters = decision.counters;
-  }
-
-  /** Copies three system variables into the preferences, all of them or none. */
-  async fetchGenericVariables(): Promise<void> {
-    try {
-      const whatsapp = await this.dictionaryRepository.getKelmoWhatsappSupport();
-      const parkingTerms = await this.dictionaryRepository.getParkingTerms();
-      const bonusClub = await this.dictionaryRepository.getBonusClubUrl();
-      void this.preferences.saveGenericSystemVariable(
-        SystemVariableCode.kelmoWhatsappSupport,
-        whatsapp.value,
-      );
-      void this.preferences.saveGenericSystemVariable(
-        SystemVariableCode.parkingTermsUrl,
-        parkingTerms.value,
-      );
-      void this.preferences.saveGenericSystemVariable(
-        SystemVariableCode.bonusClubUrl,
-        bonusClub.value,
-      );
-    } catch (error) {
-      log.debug('AuthBloc: system variables not fetched', error);
-    }
-  }
-
-  private signOut(emit: Emitter<AuthState>): void {
-    emit(new UnAuthenticated());
-    void this.preferences.logout();
-  }
-
-  /** "Выйти": everything of the visitor leaves this device, then the sign-out. */
-  private async endSession(emit: Emitter<AuthState>): Promise<void> {
-    const forgotten = this.forgetVisitor();
-    this.signOut(emit);
-    await forgotten;
-  }
-
-  /**
-   * A new auth pair from an SMS activation. When it is another visitor's than the one whose
-   * data the device holds, that data goes first, so none of it is shown to the newcomer.
-   */
-  private async signedUp(event: SignedUp, emit: Emitter<AuthState>): Promise<void> {
-    const sameVisitor = event.phoneNumber !== '' && this.preferences.phone === event.phoneNumber;
-    const forgotten = sameVisitor ? Promise.resolve() : this.forgetVisitor();
-    void this.preferences.saveAuthPair(event.authPair);
-    await Promise.all([forgotten, this.joinVerification(emit, false)]);
   }
 
   /**
    * Forgets the visitor on this device: the preferences flagged as theirs (credentials first,
-   * so no later request carries them), their kept answers and queries, and what other parts keep of them.
-   * Memory forgets at once; the promise ends once the device storage has forgotten too.
+   * so no later request carries them), their kept answers and queries, and what other parts
+   * keep of them. Memory forgets at once; the promise ends once the device storage has forgotten
+   * too.
    */
   private async forgetVisitor(): Promise<void> {
     this.deletions += 1;
     const forgotten = this.preferences.forgetVisitor();
     const answers = keptAnswers.clearPersonal();
     const queries = removeVisitorQueries(queryClient);
-    const elsewhere = this.forgetDeletedVisitor();
-    detached('crash report user', () => this.crash.setUserId(''));
+    const elsewhere = [...this.visitorLeftListeners].map(async (listener) => listener());
     try {
-      await Promise.all([forgotten, answers, queries, elsewhere]);
+      await Promise.all([forgotten, answers, queries, ...elsewhere]);
     } catch (error) {
-      log.error("AuthBloc: the visitor's data was not all forgotten", error);
+      log.error("AuthStore: the visitor's data was not all forgotten", error);
     }
-  }
-
-  /**
-   * Deactivates the account; once the backend has done so, everything the app kept of the
-   * visitor goes, then the sign-out.
-   */
-  private async deactivate(event: DeleteProfile): Promise<void> {
-    try {
-      await this.userRepository.deactivateProfile();
-    } catch (error) {
-      log.error('AuthBloc: deactivation failed', error);
-      event.onDone('failed');
-      return;
-    }
-    const forgotten = this.forgetVisitor();
-    this.add(new LogOut());
-    await forgotten;
-    event.onDone('deleted');
   }
 }

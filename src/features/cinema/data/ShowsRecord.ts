@@ -17,7 +17,7 @@ const sessionRecordSchema = z.object({
   lang: textField,
 });
 
-export const SessionRecord = transferRecord('SessionDTO', sessionRecordSchema);
+export const SessionRecord = transferRecord('SessionRecord', sessionRecordSchema);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type SessionRecord = InstanceType<typeof SessionRecord>;
 
@@ -30,20 +30,20 @@ export class ShowsRecord {
 
   static fromJson(json: unknown): ShowsRecord {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new ReaderError('ShowsDTO', '$', `expected an object, received ${kindOf(json)}`);
+      throw new ReaderError('ShowsRecord', '$', `expected an object, received ${kindOf(json)}`);
     }
     const raw = (json as Record<string, unknown>).shows;
     const shows = new Map<string, SessionRecord>();
     if (raw === undefined || raw === null) return new ShowsRecord(shows);
     if (typeof raw !== 'object' || Array.isArray(raw)) {
-      throw new ReaderError('ShowsDTO', 'shows', `expected an object, received ${kindOf(raw)}`);
+      throw new ReaderError('ShowsRecord', 'shows', `expected an object, received ${kindOf(raw)}`);
     }
     for (const [key, session] of orderedEntries(raw as Record<string, unknown>)) {
       try {
         shows.set(key, SessionRecord.fromJson(session));
       } catch (error) {
         if (error instanceof ReaderError) {
-          throw new ReaderError('ShowsDTO', `shows.${key}.${error.field}`, error.reason);
+          throw new ReaderError('ShowsRecord', `shows.${key}.${error.field}`, error.reason);
         }
         throw error;
       }

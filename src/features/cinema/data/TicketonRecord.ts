@@ -46,7 +46,7 @@ const ticketonImageRecordSchema = z.object({
   cover: intField,
 });
 
-export const TicketonImageRecord = transferRecord('TicketonImageDTO', ticketonImageRecordSchema);
+export const TicketonImageRecord = transferRecord('TicketonImageRecord', ticketonImageRecordSchema);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type TicketonImageRecord = InstanceType<typeof TicketonImageRecord>;
 
@@ -86,12 +86,16 @@ const ticketonEventRecordSchema = z.object({
 });
 
 /** One event; keys in the order `toJson` writes them. */
-export const TicketonEventRecord = transferRecord('TicketonEventDTO', ticketonEventRecordSchema, {
-  nested: {
-    images: (read: z.output<typeof ticketonImageRecordSchema>[]) =>
-      read.map((image) => TicketonImageRecord.fromRead(image)),
+export const TicketonEventRecord = transferRecord(
+  'TicketonEventRecord',
+  ticketonEventRecordSchema,
+  {
+    nested: {
+      images: (read: z.output<typeof ticketonImageRecordSchema>[]) =>
+        read.map((image) => TicketonImageRecord.fromRead(image)),
+    },
   },
-});
+);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type TicketonEventRecord = InstanceType<typeof TicketonEventRecord>;
 
@@ -109,7 +113,7 @@ export class TicketonRecord {
 
   static fromJson(json: unknown): TicketonRecord {
     if (!isPlainObject(json)) {
-      throw new ReaderError('TicketonDTO', '$', `expected an object, received ${kindOf(json)}`);
+      throw new ReaderError('TicketonRecord', '$', `expected an object, received ${kindOf(json)}`);
     }
     const raw = json.events;
     if (raw === undefined || raw === null) return new TicketonRecord(null);
@@ -118,7 +122,7 @@ export class TicketonRecord {
     else if (isPlainObject(raw)) entries = orderedEntries(raw);
     else {
       throw new ReaderError(
-        'TicketonDTO',
+        'TicketonRecord',
         'events',
         `expected an object or an array, received ${kindOf(raw)}`,
       );
@@ -129,7 +133,7 @@ export class TicketonRecord {
         events.set(key, TicketonEventRecord.fromJson(event));
       } catch (error) {
         if (error instanceof ReaderError) {
-          throw new ReaderError('TicketonDTO', `events.${key}.${error.field}`, error.reason);
+          throw new ReaderError('TicketonRecord', `events.${key}.${error.field}`, error.reason);
         }
         throw error;
       }

@@ -12,7 +12,7 @@ import { TicketonRecord, TicketonEventType } from './TicketonRecord';
 
 const read = (text: string) => TicketonRecord.fromJson(parseJsonKeepingOrder(text));
 
-describe('TicketonDTO', () => {
+describe('TicketonRecord', () => {
   it('reads the event kinds; an unknown kind is a concert', () => {
     const record = read(
       '{"events":[{"id":"1","type":"film"},{"id":"2","type":"children"},{"id":"3","type":"opera"}]}',
@@ -29,13 +29,13 @@ describe('TicketonDTO', () => {
     const attempt = () => read('{"events":{"9":{"id":"9","type":"film"},"7":{"id":"7"}}}');
     expect(attempt).toThrow(ReaderError);
     expect(attempt).toThrow(
-      'TicketonDTO.events.7.type: A value must be provided. Supported values: film, concert, children',
+      'TicketonRecord.events.7.type: A value must be provided. Supported values: film, concert, children',
     );
   });
 
   it('keeps members of the wrong kind out: a numeric name fails the read', () => {
     expect(() => read('{"events":[{"id":"1","type":"film","name":5}]}')).toThrow(
-      'TicketonDTO.events.0.name',
+      'TicketonRecord.events.0.name',
     );
   });
 
@@ -62,7 +62,7 @@ describe('TicketonDTO', () => {
   });
 });
 
-describe('ShowsDTO', () => {
+describe('ShowsRecord', () => {
   it('reads sessions keyed by id in the order of the answer; null "shows" gives none', () => {
     const record = ShowsRecord.fromJson(
       parseJsonKeepingOrder('{"shows":{"30":{"id":"30","dt":"x"},"4":{"id":"4"}}}'),

@@ -20,7 +20,7 @@ beforeEach(async () => {
   await appPreferences.init();
 });
 
-describe('GeoLocationStatusCubit', () => {
+describe('GeoLocationStatusStore', () => {
   function states(store: GeoLocationStatusStore): [string, string][] {
     const seen: [string, string][] = [];
     store.subscribe((s) => seen.push([s.locationServiceStatus, s.locationPermissionStatus]));
@@ -76,7 +76,7 @@ describe('GeoLocationStatusCubit', () => {
   });
 });
 
-describe('NetworkStatusCubit', () => {
+describe('NetworkStatusStore', () => {
   function monitor(kind: ConnectionKind) {
     let report: (kind: ConnectionKind) => void = () => undefined;
     const fake: NetworkMonitor & { report: (kind: ConnectionKind) => void } = {

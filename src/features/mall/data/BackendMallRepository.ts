@@ -58,6 +58,6 @@ export class BackendMallRepository extends MallRepository {
   async fetchMallListLocal(): Promise<MallDomain[]> {
     const text = this.preferences.getString(MALL_LIST_KEY);
     if (text === undefined) return [];
-    return mallDomainListMapper(readList(MallRecord.fromJson, 'MallDTO', JSON.parse(text)));
+    return mallDomainListMapper(readList(MallRecord.fromJson, 'MallRecord', JSON.parse(text)));
   }
 }

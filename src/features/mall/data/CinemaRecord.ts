@@ -19,6 +19,6 @@ export type CinemaRecordFields = z.output<typeof cinemaRecordSchema>;
  * A mall's cinema as the backend sends it. Its `url` is the ticket purchase page, possibly with
  * "{phone}", "{email}" and an "event_id[]" parameter.
  */
-export const CinemaRecord = transferRecord('CinemaDTO', cinemaRecordSchema);
+export const CinemaRecord = transferRecord('CinemaRecord', cinemaRecordSchema);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type CinemaRecord = InstanceType<typeof CinemaRecord>;

@@ -11,7 +11,7 @@ export class MallClient {
   /** GET "/rest/trk/list". */
   getMalls(): Promise<MallRecord[]> {
     return this.rest.get('/rest/trk/list', (json) =>
-      readList(MallRecord.fromJson, 'MallDTO', json),
+      readList(MallRecord.fromJson, 'MallRecord', json),
     );
   }
 

@@ -37,7 +37,7 @@ const schema = z.object({
 });
 
 /** A mall as the backend sends it; every field may be absent. */
-export const MallRecord = transferRecord('MallDTO', schema, {
+export const MallRecord = transferRecord('MallRecord', schema, {
   nested: {
     city: CityRecord.fromRead,
     cinema: (read: CinemaRecordFields) => new CinemaRecord(read),

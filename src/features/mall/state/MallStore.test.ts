@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('MallCubit', () => {
+describe('MallStore', () => {
   it('without location lists the malls; picking one writes the mall id but not the shop number', async () => {
     const location = new FakeLocation();
     location.answer = 'denied';

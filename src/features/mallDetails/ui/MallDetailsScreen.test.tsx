@@ -40,7 +40,7 @@ beforeAll(async () => {
   pointAppAt(sandbox);
   const list = await (await fetch(`${sandbox.backendUrl}/rest/trk/list`)).json();
   malls = Object.fromEntries(
-    readList(MallRecord.fromJson, 'MallDTO', list)
+    readList(MallRecord.fromJson, 'MallRecord', list)
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );

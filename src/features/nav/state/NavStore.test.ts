@@ -2,7 +2,7 @@ import { BottomNavIndex } from './BottomNavIndex';
 import { NavStore } from './NavStore';
 import { NavState } from './NavState';
 
-describe('NavCubit', () => {
+describe('NavStore', () => {
   it('emits the first tab change even when it names the tab already shown, then drops repeats', () => {
     const nav = new NavStore();
     const states: NavState[] = [];

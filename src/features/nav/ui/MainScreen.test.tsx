@@ -24,17 +24,16 @@ import { MainScreen } from './MainScreen';
 import type { TabPages } from './TabPages';
 
 jest.mock('@/features/auth/state/AuthStore', () => {
-  const { Bloc } = jest.requireActual('@/core/state/Bloc');
-  const { IsAuthenticated } = jest.requireActual('@/features/auth/state/AuthEvent');
+  const { Store } = jest.requireActual('@/core/state/Store');
   const { UnAuthenticated } = jest.requireActual('@/features/auth/state/AuthState');
   // The sign-in state machine is tested on its own; here it only counts verifications.
-  class CountingAuthStore extends Bloc<object, object> {
+  class CountingAuthStore extends Store<object> {
     verifications = 0;
     constructor() {
       super(new UnAuthenticated());
-      this.on(IsAuthenticated, () => {
-        this.verifications++;
-      });
+    }
+    async verify(): Promise<void> {
+      this.verifications++;
     }
   }
   return { AuthStore: CountingAuthStore };
@@ -255,7 +254,6 @@ describe('MainScreen', () => {
     const before = (auth as unknown as { verifications: number }).verifications;
     act(() => networkStore.handleConnectivityChanged('mobile'));
     act(() => networkStore.handleConnectivityChanged('none'));
-    await act(() => (auth as unknown as { settled: () => Promise<void> }).settled());
     expect((auth as unknown as { verifications: number }).verifications - before).toBe(2);
   });
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreListener, useStoreSelector } from '@/core/state/hooks';
 import { Palette } from '@/core/ui/Palette';
-import { IsAuthenticated, AuthStore } from '@/features/auth';
+import { AuthStore } from '@/features/auth';
 import { GeoLocationStatusStore, NetworkStatusStore } from '@/features/device';
 import { MallStore, SelectMallScreen } from '@/features/mall';
 import { OfflineNotice } from '@/core/ui/OfflineNotice';
@@ -40,7 +40,7 @@ export function MainScreen({ pages }: { pages: TabPages }) {
   );
 
   // A returning network repeats the sign-in.
-  useStoreListener(useProvided(NetworkStatusStore), () => auth.add(new IsAuthenticated()));
+  useStoreListener(useProvided(NetworkStatusStore), () => void auth.verify());
 
   useEffect(() => {
     const recheck = new ForegroundLocationRecheck(() => geo.checkLocationServiceStatus());

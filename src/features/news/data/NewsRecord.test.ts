@@ -5,7 +5,7 @@ import { newsListOfRecords } from './newsMappers';
 import { NewsRecord } from './NewsRecord';
 import { ActionItem } from '../models/ActionItem';
 
-const read = (json: unknown) => readList(NewsRecord.fromJson, 'NewsDto', json);
+const read = (json: unknown) => readList(NewsRecord.fromJson, 'NewsRecord', json);
 
 describe('news records', () => {
   const zones = ['Asia/Almaty', 'America/Los_Angeles', 'UTC'];

@@ -8,7 +8,7 @@ import { actionDateTextField, isoDateTimeField } from './actionDate';
 const textColorRecordSchema = z.object({ id: textField, code: textField });
 
 /** The label colour as the backend sends it. */
-export const TextColorRecord = transferRecord('TextColorDto', textColorRecordSchema);
+export const TextColorRecord = transferRecord('TextColorRecord', textColorRecordSchema);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type TextColorRecord = InstanceType<typeof TextColorRecord>;
 
@@ -29,7 +29,7 @@ const schema = z.object({
 });
 
 /** One news item as the backend sends it; action dates held as "yyyy-MM-dd" texts. */
-export const NewsRecord = transferRecord('NewsDto', schema, {
+export const NewsRecord = transferRecord('NewsRecord', schema, {
   nested: { textColor: TextColorRecord.fromRead },
   write: { publicationDate: (date) => date?.toISOString() ?? null },
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { Preferences } from '@/core/storage/Preferences';
 import type { PushMessage } from '@/platform/push';
@@ -15,8 +16,6 @@ import {
   registerBackgroundMessageHandler,
 } from './backgroundMessageHandler';
 import { NotificationListeners } from './NotificationListeners';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp({
   openFails = false,
@@ -72,7 +71,7 @@ describe('foreground messages', () => {
     expect(local.presentation).toEqual({ alert: true, badge: true, sound: true });
 
     push.deliver(withLink);
-    await flush();
+    await waitFor(() => expect(local.badges).toEqual([1]));
 
     expect(local.shown).toEqual([
       {
@@ -88,8 +87,7 @@ describe('foreground messages', () => {
     expect(refreshes.count).toBe(1);
 
     local.tap(local.shown[0]?.payload);
-    await flush();
-    expect(steps).toEqual(['open https://news.test/sale', 'inbox page']);
+    await waitFor(() => expect(steps).toEqual(['open https://news.test/sale', 'inbox page']));
   });
 
   it('listen while the visitor has not answered the permission request yet', async () => {
@@ -101,8 +99,7 @@ describe('foreground messages', () => {
     const setUpDone = provider.getMessage();
 
     push.deliver(withLink);
-    await flush();
-    expect(await stored()).toHaveLength(1);
+    await waitFor(async () => expect(await stored()).toHaveLength(1));
 
     answer('granted');
     await setUpDone;
@@ -118,10 +115,10 @@ describe('foreground messages', () => {
     await provider.getMessage();
 
     push.deliver(pushed);
-    await flush();
-
+    await waitFor(async () =>
+      expect(await stored()).toEqual([expect.objectContaining({ id: pushed.messageId })]),
+    );
     expect(local.shown).toEqual([]);
-    expect(await stored()).toEqual([expect.objectContaining({ id: pushed.messageId })]);
   });
 
   it('ignore a tapped notification without a payload, or with one that is not an object', async () => {
@@ -131,9 +128,11 @@ describe('foreground messages', () => {
     local.tap(undefined);
     local.tap('not json');
     local.tap('[1]');
-    await flush();
+    // A tap with a payload after them: once it has been handled, the three did nothing.
+    local.tap('{"newsUrl":"https://news.test/after"}');
+    await waitFor(() => expect(steps).toContain('inbox page'));
 
-    expect(steps).toEqual([]);
+    expect(steps).toEqual(['open https://news.test/after', 'inbox page']);
   });
 });
 
@@ -143,15 +142,12 @@ describe('opening a message', () => {
     push.initialMessage = { messageId: 'cold', data: {} };
     await provider.getMessage();
     await provider.checkForInitialMessage();
-    await flush();
-    expect(steps).toEqual(['inbox page']);
+    await waitFor(() => expect(steps).toEqual(['inbox page']));
 
+    // The same message again, then another: once the other is handled, the first opened nothing.
     push.open({ messageId: 'cold', data: {} });
-    await flush();
-    expect(steps).toEqual(['inbox page']);
-
     push.open({ messageId: 'other', data: { newsUrl: 'https://news.test/2' } });
-    await flush();
+    await waitFor(() => expect(steps).toHaveLength(3));
     expect(steps).toEqual(['inbox page', 'open https://news.test/2', 'inbox page']);
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders, ru } from '@test/render';
 import { setBadgeCountAsync } from 'expo-notifications';
 
@@ -18,10 +18,12 @@ async function openPage(inbox: string | undefined) {
   if (inbox !== undefined) await AsyncStorage.setItem('_title', inbox);
   const nav = new NavStore();
   renderWithProviders(<NotificationPage />, { holders: [provide(NavStore, () => nav)] });
-  // The inbox is read after the first frame.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The inbox is read after the first frame; once read, the page shows it in place of progress.
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId(/^(notification-card|notifications-empty|notifications-unreadable)$/),
+    ).not.toHaveLength(0),
+  );
   return nav;
 }
 
@@ -50,12 +52,14 @@ describe('NotificationPage', () => {
       'Первая',
     ]);
     expect(screen.getAllByTestId('notification-date')[0]).toHaveTextContent('03.12.2026');
-    expect(await stored()).toEqual([
-      expect.objectContaining({ id: '3', readen: true }),
-      expect.objectContaining({ id: '2', readen: true }),
-      expect.objectContaining({ id: '1', readen: true }),
-    ]);
-    expect(setBadgeCountAsync).toHaveBeenLastCalledWith(0);
+    await waitFor(async () =>
+      expect(await stored()).toEqual([
+        expect.objectContaining({ id: '3', readen: true }),
+        expect.objectContaining({ id: '2', readen: true }),
+        expect.objectContaining({ id: '1', readen: true }),
+      ]),
+    );
+    await waitFor(() => expect(setBadgeCountAsync).toHaveBeenLastCalledWith(0));
   });
 
   it('shows no title row, and so no link icon, for an entry without a title', async () => {

@@ -7,7 +7,7 @@ import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { createVisitor } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
-import { IsAuthenticated, Authenticated } from '@/features/auth';
+import { Authenticated } from '@/features/auth';
 import { type MallDomain } from '@/features/mall';
 import { BottomNavIndex } from '@/features/nav';
 import { inAppReview } from '@/platform/inAppReview';
@@ -108,7 +108,7 @@ describe('ParkingPayPage', () => {
       auth: signedIn(1000),
       page: { pay: paid.toJson() },
     });
-    const added = jest.spyOn(stage.auth, 'add');
+    const verify = jest.spyOn(stage.auth, 'verify');
     jest.spyOn(inAppReview, 'isAvailable').mockResolvedValue(true);
     const requestReview = jest.spyOn(inAppReview, 'requestReview').mockResolvedValue();
 
@@ -129,7 +129,7 @@ describe('ParkingPayPage', () => {
     });
     const dialog = await screen.findByTestId('custom-dialog');
     expect(dialog).toHaveTextContent('Парковка оплачена,\nможете проезжать', { exact: false });
-    expect(added.mock.calls.some(([event]) => event instanceof IsAuthenticated)).toBe(true);
+    expect(verify).toHaveBeenCalled();
     expect(
       await bonusBalance(env.sandbox.backendUrl, appPreferences.token ?? '', visitor.authPair),
     ).toBe(700);

@@ -19,7 +19,7 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { dialogPresets } from '@/core/ui/dialogPresets';
 import { showCustomDialog } from '@/core/ui/showCustomDialog';
-import { IsAuthenticated, AuthStore, Authenticated } from '@/features/auth';
+import { AuthStore, Authenticated } from '@/features/auth';
 import { MallStore } from '@/features/mall';
 import { BottomNavIndex, isTabSelectable, NavStore } from '@/features/nav';
 import { inAppReview, type InAppReview } from '@/platform/inAppReview';
@@ -113,7 +113,7 @@ export function ParkingPayPage({
   useStoreListener(store, (state: ParkingState) => {
     if (state instanceof PaidByBonusTicketState) {
       // The balance changed on the backend: the profile is fetched again.
-      authStore.add(new IsAuthenticated());
+      void authStore.verify();
       void showCustomDialog({
         ...dialogPresets.success,
         title: t('parking_paid_drive_out'),

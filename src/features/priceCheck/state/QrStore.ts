@@ -1,22 +1,20 @@
-import { Bloc, type Emitter } from '@/core/state/Bloc';
+import { Store } from '@/core/state/Store';
 
-import { QrEvent, QrScan } from './QrEvent';
 import { QrLoaded, QrLoading, QrUninitialized, type QrState } from './QrState';
 
 /** Tells the price check screen when a check attempt is under way. */
-export class QrStore extends Bloc<QrEvent, QrState> {
+export class QrStore extends Store<QrState> {
   constructor() {
     super(new QrUninitialized());
-    this.on(QrScan, (event, emit) => this.handleScanBarCode(event, emit));
   }
 
-  /** Sets the state directly; the screen marks the start and the end of each attempt this way. */
-  set(state: QrState): void {
-    this.emit(state);
+  /** A check attempt has begun. */
+  checkStarted(): void {
+    this.emit(new QrLoading());
   }
 
-  private handleScanBarCode(_event: QrScan, emit: Emitter<QrState>): void {
-    emit(new QrLoading());
-    emit(new QrLoaded());
+  /** The check attempt is over, whatever its outcome. */
+  checkEnded(): void {
+    this.emit(new QrLoaded());
   }
 }

@@ -14,8 +14,7 @@ import {
 } from '@test/priceCheckTestSupport';
 import { handleScan, type ScanRefusal } from './handleScan';
 import { QrStore } from './QrStore';
-import { QrScan } from './QrEvent';
-import { QrLoaded } from './QrState';
+import { QrLoaded, QrLoading, type QrState } from './QrState';
 
 const test = sandboxPerFile();
 
@@ -57,8 +56,8 @@ async function attempt(setup: Setup) {
     });
   test.console.clear();
   const qrStore = new QrStore();
-  const states: string[] = [];
-  qrStore.subscribe((state) => states.push(state.constructor.name));
+  const states: QrState[] = [];
+  qrStore.subscribe((state) => states.push(state));
   const outcomes: (ScanRefusal | 'scan')[] = [];
   try {
     await handleScan({
@@ -124,25 +123,25 @@ describe('a tap of the scan button', () => {
   ])('%s', async (_case, setup, outcome) => {
     const { outcomes, states } = await attempt(setup);
     expect(outcomes).toEqual([outcome]);
-    expect(states).toEqual(['QrLoading', 'QrLoaded']);
+    expect(states).toStrictEqual([new QrLoading(), new QrLoaded()]);
   });
 
   it('only toggles the spinner when no position is saved', async () => {
     const { outcomes, states } = await attempt({ position: null });
     expect(outcomes).toEqual([]);
-    expect(states).toEqual(['QrLoading', 'QrLoaded']);
+    expect(states).toStrictEqual([new QrLoading(), new QrLoaded()]);
     expect(test.console.statusesOf('/rest/product/price/validation')).toEqual([]);
   });
 });
 
-describe('QrBloc', () => {
-  it('passes through loading to loaded on a scan event, and never repeats a state', async () => {
+describe('QrStore', () => {
+  it('passes through loading to loaded for an attempt, and never repeats a state', () => {
     const store = new QrStore();
-    const states: string[] = [];
-    store.subscribe((state) => states.push(state.constructor.name));
-    store.add(new QrScan());
-    await store.settled();
-    store.set(new QrLoaded());
-    expect(states).toEqual(['QrLoading', 'QrLoaded']);
+    const states: QrState[] = [];
+    store.subscribe((state) => states.push(state));
+    store.checkStarted();
+    store.checkEnded();
+    store.checkEnded();
+    expect(states).toStrictEqual([new QrLoading(), new QrLoaded()]);
   });
 });

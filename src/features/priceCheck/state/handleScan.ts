@@ -5,7 +5,6 @@ import type { Preferences } from '@/core/storage/Preferences';
 import type { LocationPermissionStatusChecker, PriceCheckClient } from '../data/PriceCheckClient';
 import { LOCATION_SERVICES_DISABLED } from '../data/PriceCheckClient';
 import type { QrStore } from './QrStore';
-import { QrLoaded, QrLoading } from './QrState';
 
 /** Why a scan attempt did not open the scanner, as the screen tells the visitor. */
 export type ScanRefusal =
@@ -54,7 +53,7 @@ function refusalTitle(
  */
 export async function handleScan(attempt: ScanAttempt): Promise<void> {
   const { qrStore, api, preferences } = attempt;
-  qrStore.set(new QrLoading());
+  qrStore.checkStarted();
   try {
     const position = preferences.lastPosition;
     if (position.length === 0) throw new Error('No saved position to check the price at');
@@ -81,5 +80,5 @@ export async function handleScan(attempt: ScanAttempt): Promise<void> {
       attempt.refuse({ kind: 'refused', title: 'something_wrong_qr' });
     } else log.warning('Price check attempt failed', error);
   }
-  qrStore.set(new QrLoaded());
+  qrStore.checkEnded();
 }

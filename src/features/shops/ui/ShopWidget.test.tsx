@@ -55,7 +55,7 @@ let malls: Record<string, MallDomain>;
 beforeAll(async () => {
   const list = await (await fetch(`${env.sandbox.backendUrl}/rest/trk/list`)).json();
   malls = Object.fromEntries(
-    readList(MallRecord.fromJson, 'MallDTO', list)
+    readList(MallRecord.fromJson, 'MallRecord', list)
       .map(mallDomainMapper)
       .map((mall) => [mall.nameTRK.replace('ТРК ', ''), mall]),
   );

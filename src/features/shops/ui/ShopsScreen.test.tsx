@@ -35,7 +35,7 @@ let tulpar: MallDomain;
 
 beforeAll(async () => {
   const list = await (await fetch(`${env.sandbox.backendUrl}/rest/trk/list`)).json();
-  tulpar = readList(MallRecord.fromJson, 'MallDTO', list)
+  tulpar = readList(MallRecord.fromJson, 'MallRecord', list)
     .map(mallDomainMapper)
     .find((mall) => mall.nameTRK === 'ТРК Тулпар')!;
 });

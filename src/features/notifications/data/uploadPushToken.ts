@@ -7,7 +7,7 @@ import { log } from '@/core/log/log';
  * Sends the device's push registration token to the backend. The answer changes nothing in the
  * app; every failure only reaches the log.
  */
-export async function handleRefreshFirebaseToken(token: string | null | undefined): Promise<void> {
+export async function uploadPushToken(token: string | null | undefined): Promise<void> {
   if (!token) return;
   try {
     const response = await plainRequest({
