@@ -1,7 +1,6 @@
 import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
-// Every table of stored keys, so the visitor's keys are all known before any can be forgotten.
-import '@/app/storedKeyTables';
+import { storedKeyTables } from '@/app/storedKeyTables';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { initLocalization } from '@/core/i18n/localization';
 import { backendReachability } from '@/core/http/BackendReachability';
@@ -106,6 +105,8 @@ export async function main(): Promise<void> {
   registerOnlineStore();
   // 13. The preference store and the kept answers; reads are synchronous from here on.
   await yieldToPlatform();
+  // Every table of stored keys, so the visitor's keys are all known before any can be forgotten.
+  appPreferences.nameTables(storedKeyTables);
   await Promise.all([appPreferences.init(), keptAnswers.init()]);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);

@@ -18,7 +18,19 @@ export class Preferences {
   private readonly keyQueues = new Map<string, Promise<void>>();
   private readonly listeners = new Set<() => void>();
 
+  // Keys named by the app's tables at start (`nameTables`), besides those declared so far.
+  private readonly named: AnyStoredKey[] = [];
+
   constructor(private readonly storage: PreferenceStorage = new PreferenceStorage()) {}
+
+  /**
+   * Names every table of the app at start. A table's module may not have run yet when a visitor
+   * is forgotten (modules run when first used, and a bundler drops a module nothing uses), so
+   * the visitor's keys are known from these, not only from the tables that happen to have run.
+   */
+  nameTables(tables: Readonly<Record<string, Readonly<Record<string, AnyStoredKey>>>>): void {
+    for (const table of Object.values(tables)) this.named.push(...Object.values(table));
+  }
 
   async init(): Promise<void> {
     this.snapshot = await this.storage.readAll();
@@ -122,7 +134,9 @@ export class Preferences {
    * too.
    */
   async forgetVisitor(): Promise<void> {
-    const visitorKeys = declaredKeys().filter((key) => key.bound === 'visitor');
+    const known = new Map<string, AnyStoredKey>();
+    for (const key of [...this.named, ...declaredKeys()]) known.set(key.key, key);
+    const visitorKeys = [...known.values()].filter((key) => key.bound === 'visitor');
     await Promise.all(visitorKeys.map((key) => this.remove(key)));
   }
 
