@@ -163,6 +163,8 @@ async function main(): Promise<void> {
     const { serviceLocatorSetup } = await import('../src/app/serviceLocatorSetup');
     const { rootStateHolders } = await import('../src/app/rootStateHolders');
     const { appPreferences } = await import('../src/core/storage/Preferences');
+    const { onboardingKeys } = await import('../src/features/onboarding/data/onboardingKeys');
+    const { sessionKeys } = await import('../src/core/http/sessionKeys');
     const { AuthStore } = await import('../src/features/auth/state/AuthStore');
     const { MallRepository } = await import('../src/features/mall/data/MallRepository');
     const { MallStore } = await import('../src/features/mall/state/MallStore');
@@ -222,12 +224,12 @@ async function main(): Promise<void> {
     await coldStart('New install', 3, async () => {});
     // The verification with the store token, the system variables and the push token upload.
     await coldStart('Returning visitor, stored token still valid', 8, async () => {
-      await appPreferences.saveAuthPair(visitor.authPair);
+      await appPreferences.set(sessionKeys.authPair, visitor.authPair);
       await new FirstTokenApi().getToken();
     });
     // Three requests failing together on the expired token share one refresh.
     await coldStart('Returning visitor, stored token expired', 14, async () => {
-      await appPreferences.saveAuthPair(visitor.authPair);
+      await appPreferences.set(sessionKeys.authPair, visitor.authPair);
       await new FirstTokenApi().getToken();
       await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, {
         method: 'POST',
@@ -240,7 +242,7 @@ async function main(): Promise<void> {
       'New install, second start with location granted',
       3,
       async () => {
-        await appPreferences.saveOnboarding();
+        await appPreferences.set(onboardingKeys.shown, true);
       },
       true,
     );

@@ -1,5 +1,6 @@
 import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+import { storedKeyTables } from '@/app/storedKeyTables';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { initLocalization } from '@/core/i18n/localization';
 import { deviceNetwork } from '@/core/http/DeviceNetwork';
@@ -105,6 +106,8 @@ export async function main(): Promise<void> {
   // 13. The preference store, the kept answers and the kept queries (read back before the main
   // screen asks anything); reads are synchronous from here on.
   await yieldToPlatform();
+  // Every table of stored keys, so the visitor's keys are all known before any can be forgotten.
+  appPreferences.nameTables(storedKeyTables);
   await Promise.all([appPreferences.init(), keptAnswers.init(), startQueries()]);
   // 14. The backend's return is also heard from the platform's network status.
   deviceNetwork.follow(networkMonitor);

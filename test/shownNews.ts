@@ -1,6 +1,6 @@
 // Test support: the news and the promotion as the screens read them, put into the app's query
 // client, and a prize reservation holder whose state a test sets and whose actions it records.
-import { dictionaryKeys } from '@/core/dictionary/queries';
+import { dictionaryQueryKeys } from '@/core/dictionary/queries';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import type { JsonValue } from '@/core/http/JsonValue';
 import { queryClient } from '@/core/query/queryClient';
@@ -12,12 +12,13 @@ import { MallStore } from '@/features/mall/state/MallStore';
 import { MallState } from '@/features/mall/state/MallState';
 import type { ActionItem } from '@/features/news/models/ActionItem';
 import type { News } from '@/features/news/models/News';
-import { newsKeys } from '@/features/news/queries';
+import { newsQueryKeys } from '@/features/news/queries';
 import {
   PrizeReservationStore,
   type ReservationOutcome,
 } from '@/features/news/state/PrizeReservationStore';
 import type { PrizeReservationState } from '@/features/news/state/PrizeReservationState';
+import { mallKeys } from '@/features/mall';
 
 class Still<S> extends Store<S> {
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
@@ -96,23 +97,27 @@ export async function showNews(shown: ShownNews): Promise<{
   if (shown.isLoading && news.length === 0) {
     // Asked and never answered: the screens wait.
     void queryClient.prefetchQuery({
-      queryKey: newsKeys.mallNews(undefined),
+      queryKey: newsQueryKeys.mallNews(undefined),
       queryFn: () => new Promise<never>(() => undefined),
     });
   } else {
-    queryClient.setQueryData(newsKeys.mallNews(undefined), news);
+    queryClient.setQueryData(newsQueryKeys.mallNews(undefined), news);
   }
-  if (item) queryClient.setQueryData(newsKeys.promotion(item.id ?? 'promotion'), item.toJson());
+  if (item)
+    queryClient.setQueryData(newsQueryKeys.promotion(item.id ?? 'promotion'), item.toJson());
   if (shown.totalStickersAmount !== undefined)
-    queryClient.setQueryData(newsKeys.stickers(appPreferences.idTrk), shown.totalStickersAmount);
+    queryClient.setQueryData(
+      newsQueryKeys.stickers(appPreferences.get(mallKeys.currentMallId)),
+      shown.totalStickersAmount,
+    );
   if (shown.PRIZE_COUPONS_EACH_PRIZE !== undefined)
     queryClient.setQueryData(
-      dictionaryKeys.variable(SystemVariableCode.prizeCouponsEachPrize),
+      dictionaryQueryKeys.variable(SystemVariableCode.prizeCouponsEachPrize),
       String(shown.PRIZE_COUPONS_EACH_PRIZE),
     );
   if (shown.PRIZE_COUPONS_REQUIREMENT !== undefined)
     queryClient.setQueryData(
-      dictionaryKeys.variable(SystemVariableCode.prizeCouponsRequirement),
+      dictionaryQueryKeys.variable(SystemVariableCode.prizeCouponsRequirement),
       shown.PRIZE_COUPONS_REQUIREMENT,
     );
   const reservation = new ShownPrizeReservationStore();

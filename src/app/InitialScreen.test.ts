@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appPreferences } from '@/core/storage/Preferences';
+import { onboardingKeys } from '@/features/onboarding';
 import { packageInfo } from '@/platform/packageInfo';
 
 import { runSplash } from './InitialScreen';
 import { Routes } from '@/core/navigation/Routes';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { splashSteps } from './splashSteps';
 
 const replace = jest.spyOn(Routes.router, 'replace').mockImplementation(() => undefined);
@@ -57,7 +59,7 @@ describe('splash screen', () => {
   });
 
   it('goes to the main screen once the onboarding was seen', async () => {
-    await appPreferences.saveOnboarding();
+    await appPreferences.set(onboardingKeys.shown, true);
     void runSplash();
     await elapse(2000);
     expect(replace).toHaveBeenCalledWith('/main_screen');
@@ -91,9 +93,9 @@ describe('splash screen', () => {
 
   it('saves the build number the platform reports', async () => {
     const reported = await packageInfo.buildNumber();
-    expect(appPreferences.buildNumber).toBeUndefined();
+    expect(appPreferences.get(sessionKeys.buildNumber)).toBeUndefined();
     void runSplash();
     await elapse(0);
-    expect(appPreferences.buildNumber).toBe(reported);
+    expect(appPreferences.get(sessionKeys.buildNumber)).toBe(reported);
   });
 });

@@ -3,12 +3,14 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appPreferences } from '@/core/storage/Preferences';
+import { onboardingKeys } from '@/features/onboarding';
 import { AppText } from '@/core/ui/AppText';
 import { packageInfo } from '@/platform/packageInfo';
 import { pageSplash } from '@/platform/pageSplash';
 
 import { Routes } from '@/core/navigation/Routes';
 import { LinearProgress } from '@/core/ui/LinearProgress';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { launchStack } from './routes/launchStack';
 import { runSplashStep, splashSteps } from './splashSteps';
 
@@ -33,10 +35,10 @@ export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
   for (const step of splashSteps) await runSplashStep(step);
   void packageInfo
     .buildNumber()
-    .then((build) => appPreferences.saveBuildNumber(build))
+    .then((build) => appPreferences.set(sessionKeys.buildNumber, build))
     .catch(() => undefined);
   return setTimeout(() => {
-    if (!appPreferences.onboardingShow) {
+    if (!appPreferences.get(onboardingKeys.shown)) {
       Routes.router.replace('/onboarding');
       return;
     }

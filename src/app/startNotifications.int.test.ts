@@ -21,6 +21,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { waitUntil } from '@test/waitUntil';
 
 import { startNotifications } from './startNotifications';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 jest.mock('@/platform/push', () => {
   const { FakePush: Push } = jest.requireActual<typeof import('@test/FakePush')>('@test/FakePush');
@@ -70,7 +71,7 @@ describe('startNotifications', () => {
   it("asks again for the visitor's profile on show after a push message", async () => {
     await freshInstall();
     const visitor = await createVisitor(harness.sandbox, { availableBonusAmount: 700 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
     serviceLocator.reset();
     void serviceLocatorSetup();

@@ -4,6 +4,7 @@ import { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { RestClient } from '@/core/http/RestClient';
 import { freshInstall, startSandbox, type Sandbox } from '@test/sandboxHarness';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { BackendDictionaryRepository } from './BackendDictionaryRepository';
 import { integerValue } from './integerValue';
@@ -18,7 +19,7 @@ beforeAll(async () => {
     new ConfiguredBackendAddress(sandbox.backendUrl),
   );
   const oauth = await client.requestToken();
-  await appPreferences.saveToken(oauth.access_token ?? '');
+  await appPreferences.set(sessionKeys.token, oauth.access_token ?? '');
   restClient = new RestClient(client);
 });
 

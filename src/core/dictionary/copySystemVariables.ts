@@ -2,7 +2,7 @@ import { log } from '@/core/log/log';
 import type { Preferences } from '@/core/storage/Preferences';
 
 import type { DictionaryRepository } from './DictionaryRepository';
-import { SystemVariableCode } from './SystemVariableCode';
+import { systemVariableKeys } from './systemVariableKeys';
 
 /**
  * Copies the three system variables that screens read from the preferences (the WhatsApp
@@ -18,12 +18,9 @@ export async function copySystemVariables(
     const parkingTerms = await repository.getParkingTerms();
     const bonusClub = await repository.getBonusClubUrl();
     await Promise.all([
-      preferences.saveGenericSystemVariable(
-        SystemVariableCode.kelmoWhatsappSupport,
-        whatsapp.value,
-      ),
-      preferences.saveGenericSystemVariable(SystemVariableCode.parkingTermsUrl, parkingTerms.value),
-      preferences.saveGenericSystemVariable(SystemVariableCode.bonusClubUrl, bonusClub.value),
+      preferences.set(systemVariableKeys.kelmoWhatsappSupport, whatsapp.value),
+      preferences.set(systemVariableKeys.parkingTermsUrl, parkingTerms.value),
+      preferences.set(systemVariableKeys.bonusClubUrl, bonusClub.value),
     ]);
   } catch (error) {
     log.debug('System variables not fetched', error);

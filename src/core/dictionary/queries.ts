@@ -10,7 +10,7 @@ import type { SystemVariableCodeName } from './SystemVariableCode';
 import { systemVariableEndpoint } from './systemVariableEndpoint';
 
 /** The system variables' keys: the backend's settings, the same for every visitor. */
-export const dictionaryKeys = {
+export const dictionaryQueryKeys = {
   all: ['systemVariable'] as const,
   variable: (code: SystemVariableCodeName) => ['systemVariable', code] as const,
 };
@@ -21,7 +21,7 @@ export function systemVariableQuery(
   rest: () => Pick<RestClient, 'send'> = () => serviceLocator.get(RestClient),
 ) {
   return queryOptions({
-    queryKey: dictionaryKeys.variable(code),
+    queryKey: dictionaryQueryKeys.variable(code),
     queryFn: () => rest().send(systemVariableEndpoint(code)),
     meta: KEPT,
     staleTime: freshForTheRun,

@@ -6,6 +6,7 @@ import { BackendStatusStore } from '@/core/query/backendStatus';
 import { followPlatform } from '@/core/query/queryClient';
 import type { ConnectionKind } from '@/platform/network/types';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
 import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
@@ -30,9 +31,9 @@ beforeEach(() => {
 });
 
 async function signIn(): Promise<void> {
-  await appPreferences.saveAuthPair((await createVisitor(env.sandbox)).authPair);
+  await appPreferences.set(sessionKeys.authPair, (await createVisitor(env.sandbox)).authPair);
   const oauth = await client.requestToken();
-  await appPreferences.saveToken(oauth.access_token ?? '');
+  await appPreferences.set(sessionKeys.token, oauth.access_token ?? '');
 }
 
 async function storedKeys(): Promise<string[]> {

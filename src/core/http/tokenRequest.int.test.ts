@@ -9,6 +9,7 @@ import { installRealFetch } from '@test/sandboxHarness';
 import { HttpClientFactory } from './HttpClientFactory';
 import { oauthBasicCredential } from './oauthCredential';
 import { plainTokenRequest } from './tokenRequest';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 const settings = buildSettings as { backendBaseUrl: string };
 const backendBaseUrl = settings.backendBaseUrl;
@@ -27,8 +28,8 @@ beforeEach(async () => {
   await freshInstall();
   recorder.requests.length = 0;
   // A visitor with a token: the Basic credential must still be the one sent.
-  await appPreferences.saveToken('token-0001');
-  await appPreferences.saveAuthPair('cGFpcg==');
+  await appPreferences.set(sessionKeys.token, 'token-0001');
+  await appPreferences.set(sessionKeys.authPair, 'cGFpcg==');
 });
 
 describe('the token request', () => {

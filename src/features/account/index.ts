@@ -1,4 +1,6 @@
-// The account feature's public surface: the profile copies that follow the sign-in. The route
-// table loads each of its screens (registration, SMS code, profile, profile edit, bonus history)
-// through import() of the screen's own module, so each is a web chunk of its own.
+// The account feature's public surface: the profile copies that follow the sign-in and its
+// stored key. The route table loads each of its screens (registration, SMS code, profile, profile
+// edit, bonus history) through import() of the screen's own module, so each is a web chunk of
+// its own.
 export { keepProfileCopies } from './state/keepProfileCopies';
+export { accountKeys } from './data/accountKeys';

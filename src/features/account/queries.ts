@@ -10,7 +10,7 @@ import { CardHistoryApi, historyPeriod } from './data/CardHistoryApi';
 import type { CardHistoryList } from './data/CardHistoryList';
 
 /** The account queries' keys: the visitor's own. */
-export const accountKeys = {
+export const accountQueryKeys = {
   /** The card's operations in the period that ends at `finish` (ms since the epoch). */
   bonusHistory: (finish: number) => [...VISITOR_KEY, 'bonusHistory', finish] as const,
 };
@@ -29,7 +29,7 @@ export function useBonusHistory(
 ): BonusHistoryView {
   const client = useQueryClient();
   const [period] = useState(() => historyPeriod(new Date()));
-  const queryKey = accountKeys.bonusHistory(period.finish.getTime());
+  const queryKey = accountQueryKeys.bonusHistory(period.finish.getTime());
   const view = queryView(
     useQuery({
       queryKey,

@@ -21,6 +21,7 @@ export { BackendUserRepository } from './data/BackendUserRepository';
 export { ProfileRecord } from './data/ProfileRecord';
 export { profileOfRecord } from './data/profileOfRecord';
 export { VisitorClient } from './data/VisitorClient';
-export { profileQuery, readProfile, visitorKeys } from './queries';
+export { profileQuery, readProfile, visitorQueryKeys } from './queries';
 export { FirstTokenApi } from './data/FirstTokenApi';
 export { RegisterView } from './ui/RegisterView';
+export { profileKeys } from './data/profileKeys';

@@ -4,7 +4,7 @@ import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient } from '@/core/query/queryClient';
 
 import { ProfileRecord } from './data/ProfileRecord';
-import { fetchProfile, visitorKeys } from './queries';
+import { fetchProfile, visitorQueryKeys } from './queries';
 
 const KEPT_AT = Date.now() - 3_600_000;
 const offline = () =>
@@ -23,7 +23,7 @@ describe('the profile asked by the sign-in', () => {
   ] as const)('after %s', async (_case, error, kept, outcome) => {
     if (kept)
       queryClient.setQueryData(
-        visitorKeys.profile,
+        visitorQueryKeys.profile,
         new ProfileRecord({ firstName: 'Дана', availableBonusAmount: 3150 }).toJson(),
         { updatedAt: KEPT_AT },
       );
@@ -47,7 +47,7 @@ describe('the profile asked by the sign-in', () => {
       profileInfo: async () =>
         new ProfileRecord({ firstName: 'Асель', birthDate: new Date(1990, 4, 17) }),
     });
-    const state = queryClient.getQueryState(visitorKeys.profile);
+    const state = queryClient.getQueryState(visitorQueryKeys.profile);
     expect(JSON.parse(JSON.stringify(state?.data))).toEqual(state?.data);
     expect(profile.birthDate).toEqual(new Date(1990, 4, 17));
     expect(state?.dataUpdatedAt).toBeGreaterThan(KEPT_AT);

@@ -12,7 +12,7 @@ import { ProfileRecord } from './data/ProfileRecord';
 import { VisitorClient } from './data/VisitorClient';
 
 /** The visitor's account queries' keys: all of them leave with the visitor. */
-export const visitorKeys = {
+export const visitorQueryKeys = {
   profile: [...VISITOR_KEY, 'profile'] as const,
 };
 
@@ -22,7 +22,7 @@ export const visitorKeys = {
  */
 export function profileQuery(visitor?: Pick<VisitorClient, 'profileInfo'>) {
   return queryOptions({
-    queryKey: visitorKeys.profile,
+    queryKey: visitorQueryKeys.profile,
     queryFn: async (): Promise<JsonObject> =>
       (await (visitor ?? serviceLocator.get(VisitorClient)).profileInfo()).toJson(),
     meta: KEPT,

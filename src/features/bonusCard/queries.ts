@@ -15,6 +15,7 @@ import {
   UnAuthenticated,
   type ProfileRecord,
 } from '@/features/auth';
+import { profileKeys } from '@/features/auth';
 
 /** What the card shows of the visitor's profile. */
 export interface BonusCard {
@@ -61,6 +62,6 @@ export function useBonusCard(): BonusCardView {
   const cardNumber =
     auth instanceof Authenticated
       ? auth.profile.bonusCardNumber
-      : view.data?.number || appPreferences.bonusCardBarcode;
+      : view.data?.number || appPreferences.get(profileKeys.bonusCardBarcode);
   return { ...view, failure, cardNumber };
 }

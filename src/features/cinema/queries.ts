@@ -31,7 +31,7 @@ export function cinemaRequests(api?: TicketonApi): CinemaRequests {
 }
 
 /** The cinema's query keys, by the cinema's place at the ticket service. */
-export const cinemaKeys = {
+export const cinemaQueryKeys = {
   all: ['cinema'] as const,
   events: (place: number) => ['cinema', 'events', place] as const,
   sessions: (event: string, place: string) => ['cinema', 'sessions', event, place] as const,
@@ -74,7 +74,7 @@ export function cinemaEventsQuery(
   requests: CinemaRequests = cinemaRequests(),
 ) {
   return queryOptions({
-    queryKey: cinemaKeys.events(place ?? -1),
+    queryKey: cinemaQueryKeys.events(place ?? -1),
     queryFn:
       place === undefined ? skipToken : async () => (await requests.events(place)).map(eventJson),
     select: readEvents,
@@ -112,7 +112,7 @@ export function useCinemaSessions(
   );
   const view = queryView(
     useQuery({
-      queryKey: cinemaKeys.sessions(event, place),
+      queryKey: cinemaQueryKeys.sessions(event, place),
       queryFn: async () => (await requests.sessions(event, place)).map(sessionJson),
       select,
       meta: KEPT,

@@ -7,7 +7,7 @@ import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 
 import { fallbackMallId, mallSeeds } from '../../../sandbox/db/seedData';
-import { mallDetailsKeys, useMallRecord } from './queries';
+import { mallDetailsQueryKeys, useMallRecord } from './queries';
 
 const env = sandboxPerFile();
 const ulba = mallSeeds.find((mall) => mall.name === 'ТРК Ульба')!;
@@ -34,7 +34,7 @@ describe('the mall record query', () => {
     expect(hook.result.current.failure).toBeUndefined();
     expect(hook.result.current.dataUpdatedAt).toBeGreaterThan(0);
     // What is kept for a later run is plain JSON, not the record object.
-    const kept = queryClient.getQueryData(mallDetailsKeys.record(mallId));
+    const kept = queryClient.getQueryData(mallDetailsQueryKeys.record(mallId));
     expect(JSON.parse(JSON.stringify(kept))).toEqual(kept);
     hook.unmount();
   });

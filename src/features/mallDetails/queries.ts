@@ -8,7 +8,7 @@ import { useKeptShown } from '@/core/query/useKeptShown';
 import { InfoTrkService } from './data/InfoTrkService';
 
 /** The mall details queries' keys: shared data, the same for every visitor. */
-export const mallDetailsKeys = {
+export const mallDetailsQueryKeys = {
   all: ['mallDetails'] as const,
   /** The full record of the mall `mallId`. */
   record: (mallId: string) => ['mallDetails', 'record', mallId] as const,
@@ -24,7 +24,7 @@ export const readMallRecord = (json: JsonObject): InfoTrkService => InfoTrkServi
  */
 export function mallRecordQuery(mallId: string) {
   return queryOptions({
-    queryKey: mallDetailsKeys.record(mallId),
+    queryKey: mallDetailsQueryKeys.record(mallId),
     queryFn: async (): Promise<JsonObject> => (await InfoTrkService.getData(mallId)).toJson(),
     meta: KEPT,
     staleTime: Infinity,

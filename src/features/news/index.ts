@@ -4,7 +4,7 @@
 // screen's own module.
 export {
   mallNewsQuery,
-  newsKeys,
+  newsQueryKeys,
   prefetchMallNews,
   promotionQuery,
   refreshPromotion,
@@ -20,3 +20,4 @@ export { NewsRestClient } from './data/NewsRestClient';
 export { NewsTypeLabel } from './ui/NewsTypeLabel';
 export { StepIcon, collectedSteps } from './ui/StepIcon';
 export { openNewsWithEvent } from './state/openNewsLink';
+export { newsKeys } from './data/newsKeys';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { dictionaryKeys } from '@/core/dictionary/queries';
+import { dictionaryQueryKeys } from '@/core/dictionary/queries';
 import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { queryClient } from '@/core/query/queryClient';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -13,7 +13,9 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 
 import { newsSeeds } from '../../../sandbox/db/newsSeedData';
-import { newsKeys, useMallNews, usePromotion } from './queries';
+import { newsQueryKeys, useMallNews, usePromotion } from './queries';
+import { mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 const ULBA = 'd4c6e8a0-5b7d-4c3b-9f84-6a2e1f3c8b77';
@@ -34,8 +36,8 @@ beforeEach(async () => {
   queryClient.clear();
   serviceLocator.reset();
   void serviceLocatorSetup();
-  await appPreferences.saveAuthPair(seededAuthPair(AIGERIM));
-  await appPreferences.saveIdTrk(TULPAR);
+  await appPreferences.set(sessionKeys.authPair, seededAuthPair(AIGERIM));
+  await appPreferences.set(mallKeys.currentMallId, TULPAR);
   harness.console.clear();
 });
 
@@ -87,7 +89,7 @@ describe('the news of the current mall', () => {
       .filter((seed) => seed.mallId === TULPAR)
       .slice(1)
       .map((seed) => ({ id: seed.id }));
-    queryClient.setQueryData(newsKeys.mallNews(TULPAR), kept, { updatedAt: 1 });
+    queryClient.setQueryData(newsQueryKeys.mallNews(TULPAR), kept, { updatedAt: 1 });
     await setFault(harness.sandbox, { prefix: '/rest/news/get-by-trk', delayMs: 300 });
 
     const hook = renderHook(() => useMallNews(TULPAR), { wrapper });
@@ -144,7 +146,7 @@ describe('the sticker promotion', () => {
   });
 
   it('asks a guest without any credential for the promotion only', async () => {
-    await appPreferences.remove(appPreferences.authPairKey);
+    await appPreferences.remove(sessionKeys.authPair);
     const hook = renderHook(() => usePromotion(TULPAR), { wrapper });
     await waitFor(() => expect(hook.result.current.data?.actionItem.actionGoods).toHaveLength(4));
     expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk', 'GET /rest/news/n1-stickers']);
@@ -158,7 +160,7 @@ describe('the sticker promotion', () => {
     ['3', 3],
   ])('reads the sticker rate %j as %p', async (text, read) => {
     queryClient.setQueryData(
-      dictionaryKeys.variable(SystemVariableCode.prizeCouponsEachPrize),
+      dictionaryQueryKeys.variable(SystemVariableCode.prizeCouponsEachPrize),
       text,
     );
     const hook = renderHook(() => usePromotion(TULPAR), { wrapper });

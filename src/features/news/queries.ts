@@ -11,6 +11,8 @@ import { useKeptShown } from '@/core/query/useKeptShown';
 import { queryView, type QueryView } from '@/core/query/queryView';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
+import { mallKeys } from '@/features/mall';
 
 import { readActionItem, readNews } from './data/newsEndpoints';
 import { NewsRestClient } from './data/NewsRestClient';
@@ -21,7 +23,7 @@ import type { News } from './models/News';
  * The news queries' keys. The news are the same for everyone; the promotion (each goods item
  * says whether this visitor reserved it) and the stickers are the visitor's own.
  */
-export const newsKeys = {
+export const newsQueryKeys = {
   all: ['news'] as const,
   /** The news of the mall `mallId`; of every mall without one. */
   mallNews: (mallId: string | undefined) => ['news', 'mall', mallId ?? null] as const,
@@ -35,7 +37,7 @@ const client = (): NewsRestClient => serviceLocator.get(NewsRestClient);
 /** The news of the mall `mallId` (of every mall without one), kept as the backend sent them. */
 export function mallNewsQuery(mallId: string | undefined, news: () => NewsRestClient = client) {
   return queryOptions({
-    queryKey: newsKeys.mallNews(mallId),
+    queryKey: newsQueryKeys.mallNews(mallId),
     queryFn: () => news().getNews(mallId),
     meta: KEPT,
     staleTime: freshForTheRun,
@@ -45,7 +47,7 @@ export function mallNewsQuery(mallId: string | undefined, news: () => NewsRestCl
 /** The promotion of the news item `itemId` with its prize goods, kept as the backend sent it. */
 export function promotionQuery(itemId: string, news: () => NewsRestClient = client) {
   return queryOptions({
-    queryKey: newsKeys.promotion(itemId),
+    queryKey: newsQueryKeys.promotion(itemId),
     queryFn: () => news().getActionItem(itemId),
     meta: KEPT,
     staleTime: freshForTheRun,
@@ -55,7 +57,7 @@ export function promotionQuery(itemId: string, news: () => NewsRestClient = clie
 /** The visitor's stickers counted for the mall `mallId`; null when the backend has none. */
 export function stickersQuery(mallId: string, news: () => NewsRestClient = client) {
   return queryOptions({
-    queryKey: newsKeys.stickers(mallId),
+    queryKey: newsQueryKeys.stickers(mallId),
     queryFn: () => news().getStickersAmount(mallId),
     meta: KEPT,
     staleTime: freshForTheRun,
@@ -104,7 +106,7 @@ export function stickersItemOf(news: readonly News[] | undefined): News | undefi
  */
 export function usePromotion(
   mallId: string | undefined,
-  preferences: Pick<Preferences, 'authPair' | 'token' | 'idTrk'> = appPreferences,
+  preferences: Preferences = appPreferences,
 ): QueryView<Promotion> & { readonly waiting: boolean } {
   const news = useMallNews(mallId);
   const item = stickersItemOf(news.data);
@@ -115,9 +117,12 @@ export function usePromotion(
       enabled: item !== undefined,
     }),
   );
-  const signedIn = preferences.authPair !== '';
-  const stickers = useQuery({ ...stickersQuery(preferences.idTrk), enabled: signedIn });
-  const credentials = signedIn || !!preferences.token;
+  const signedIn = preferences.get(sessionKeys.authPair) !== '';
+  const stickers = useQuery({
+    ...stickersQuery(preferences.get(mallKeys.currentMallId)),
+    enabled: signedIn,
+  });
+  const credentials = signedIn || !!preferences.get(sessionKeys.token);
   const eachPrize = useSystemVariable(SystemVariableCode.prizeCouponsEachPrize, credentials);
   const requirement = useSystemVariable(SystemVariableCode.prizeCouponsRequirement, credentials);
   const actionItem = item === undefined ? undefined : promotion.data;
@@ -142,5 +147,5 @@ export function usePromotion(
  * message); resolves when the queries on screen have answered.
  */
 export function refreshPromotion(client: QueryClient = appQueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: newsKeys.visitor });
+  return client.invalidateQueries({ queryKey: newsQueryKeys.visitor });
 }

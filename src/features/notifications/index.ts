@@ -5,3 +5,4 @@ export { startNotificationListeners } from './state/startNotificationListeners';
 export { uploadPushTokens, type PushTokenUploadOptions } from './state/uploadPushTokens';
 export { notificationInbox } from './data/NotificationInbox';
 export { NotificationBanner } from './ui/NotificationBanner';
+export { notificationKeys } from './data/notificationKeys';

@@ -3,3 +3,4 @@
 // pay page through import() of each screen's own module, so each is a web chunk of its own.
 export { KaspiEventApi } from './data/KaspiEventApi';
 export { ParkingExitStore } from './state/ParkingExitStore';
+export { parkingKeys } from './data/parkingKeys';

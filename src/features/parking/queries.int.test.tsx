@@ -5,7 +5,8 @@ import { buildSettings } from '@/core/config/buildSettings';
 import type { RequestFailure } from '@/core/http/RequestFailure';
 import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient, refetchOnBackendReturn } from '@/core/query/queryClient';
-import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
+import { appPreferences } from '@/core/storage/Preferences';
+import { FALLBACK_MALL_ID } from '@/features/mall';
 import { TestProviders } from '@test/render';
 import { issueToken } from '@test/sandboxClient';
 import { captureLog, pointAppAt } from '@test/sandboxHarness';
@@ -13,6 +14,8 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 
 import type { ParkingCheck } from './data/ParkingCheck';
 import { useParkingCostCheck } from './queries';
+import { parkingKeys } from './data/parkingKeys';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 const env = sandboxPerFile();
 const DUE_TICKET = '0010000000000000000001';
@@ -27,7 +30,7 @@ afterAll(() => {
   pointAppAt(env.sandbox);
 });
 beforeEach(async () => {
-  await appPreferences.saveToken(await issueToken(env.sandbox.backendUrl));
+  await appPreferences.set(sessionKeys.token, await issueToken(env.sandbox.backendUrl));
   env.console.clear();
 });
 
@@ -70,7 +73,7 @@ describe('the parking cost after a scan', () => {
     expect(checked[0]).toMatchObject({ ticketNumber: DUE_TICKET, cost: 300.5, currency: '₸' });
     expect(hook.result.current.data).toBe(checked[0]);
     expect(hook.result.current.dataUpdatedAt).toBeGreaterThan(0);
-    expect(JSON.parse(appPreferences.parkingInfo ?? 'null')).toEqual({
+    expect(JSON.parse(appPreferences.get(parkingKeys.info) ?? 'null')).toEqual({
       ...checked[0].toJson(),
       message: undefined,
     });
@@ -99,7 +102,7 @@ describe('the parking cost after a scan', () => {
   ])(
     'tells %s as the failure, asks once and keeps the stored check',
     async (_case, ticket, fault, failure) => {
-      await appPreferences.saveParkingInfo('{"ticketNumber":"kept"}');
+      await appPreferences.set(parkingKeys.info, '{"ticketNumber":"kept"}');
       if (fault)
         await fetch(`${env.sandbox.backendUrl}/__dev/faults`, {
           method: 'POST',
@@ -117,8 +120,8 @@ describe('the parking cost after a scan', () => {
       expect(checked).toEqual([]);
       expect(costRequests()).toHaveLength(1);
       // The error body is not a check: the one stored before stays what a payment pays.
-      expect(appPreferences.parkingInfo).toBe('{"ticketNumber":"kept"}');
-      expect(appPreferences.parkingPending).toBeUndefined();
+      expect(appPreferences.get(parkingKeys.info)).toBe('{"ticketNumber":"kept"}');
+      expect(appPreferences.get(parkingKeys.pending)).toBeUndefined();
       expect(hook.result.current.awaiting).toBe(false);
       hook.unmount();
     },
@@ -142,7 +145,7 @@ describe('the parking cost after a scan', () => {
         ticketNumber: DUE_TICKET,
         trk: FALLBACK_MALL_ID,
       });
-      await waitFor(() => expect(appPreferences.parkingPending).toBeDefined());
+      await waitFor(() => expect(appPreferences.get(parkingKeys.pending)).toBeDefined());
       first.hook.unmount();
 
       // A restart while the backend is known to be away: the ticket is on show again at once,
@@ -163,7 +166,7 @@ describe('the parking cost after a scan', () => {
       expect(restarted.checked[0].ticketNumber).toBe(DUE_TICKET);
       expect(restarted.failed).toEqual([]);
       expect(first.checked).toEqual([]);
-      await waitFor(() => expect(appPreferences.parkingPending).toBeUndefined());
+      await waitFor(() => expect(appPreferences.get(parkingKeys.pending)).toBeUndefined());
       restarted.hook.unmount();
     } finally {
       back();

@@ -11,7 +11,7 @@ import { ParkingClient } from './data/ParkingClient';
 import { readPendingTicket, savePendingTicket, type PendingTicket } from './data/pendingTicket';
 
 /** The parking queries' keys: the visitor's own (the cost is asked with their token). */
-export const parkingKeys = {
+export const parkingQueryKeys = {
   all: [...VISITOR_KEY, 'parking'] as const,
   /** The last cost check of a ticket; each scan asks afresh. */
   cost: (ticketNumber: string | undefined) =>
@@ -27,7 +27,7 @@ export function parkingCostQuery(
   client: Pick<ParkingClient, 'parkingCheckByBarcode'> = new ParkingClient(),
 ) {
   return queryOptions({
-    queryKey: parkingKeys.cost(ticket?.ticketNumber),
+    queryKey: parkingQueryKeys.cost(ticket?.ticketNumber),
     queryFn: ticket
       ? ({ signal }) => client.parkingCheckByBarcode(ticket.trk, ticket.ticketNumber, signal)
       : skipToken,
@@ -42,7 +42,7 @@ export function useParkingCheck(
 ): QueryView<ParkingCheck> {
   return queryView(
     useQuery({
-      queryKey: parkingKeys.cost(ticketNumber),
+      queryKey: parkingQueryKeys.cost(ticketNumber),
       queryFn: skipToken,
       initialData: () => (ticketNumber === undefined ? undefined : storedCheck(ticketNumber)),
       staleTime: Infinity,
@@ -109,7 +109,7 @@ export function useParkingCostCheck(
         return;
       }
       // A new scan asks afresh, even for the ticket checked last.
-      queryClient.removeQueries({ queryKey: parkingKeys.cost(ticketNumber) });
+      queryClient.removeQueries({ queryKey: parkingQueryKeys.cost(ticketNumber) });
       setKept(false);
       setTicket({ ticketNumber, trk });
     },

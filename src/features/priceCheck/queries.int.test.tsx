@@ -11,6 +11,8 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { PriceCheckClient } from './data/PriceCheckClient';
 import { PriceCheckSliderClient } from './data/PriceCheckSliderClient';
 import { usePriceLookup, useSliderPictures } from './queries';
+import { mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 const SAMAL = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
@@ -67,8 +69,11 @@ describe('the price lookup after a scan', () => {
   beforeEach(async () => {
     recordError.mockClear();
     review.requestReview.mockClear();
-    await appPreferences.saveToken(await obtainToken(test.sandbox));
-    await appPreferences.setLastPosition([TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]);
+    await appPreferences.set(sessionKeys.token, await obtainToken(test.sandbox));
+    await appPreferences.set(mallKeys.lastPosition, [
+      TULPAR_POSITION.latitude,
+      TULPAR_POSITION.longitude,
+    ]);
   });
 
   function lookup(
@@ -99,7 +104,7 @@ describe('the price lookup after a scan', () => {
   });
 
   it('finds none without a saved position, sends nothing and reports the failure as a crash', async () => {
-    await appPreferences.remove(appPreferences.lastPositionKey);
+    await appPreferences.remove(mallKeys.lastPosition);
     const hook = lookup();
     act(() => hook.result.current.lookUp('4870204391527'));
     await waitFor(() => expect(hook.result.current.product).toBeNull());

@@ -13,7 +13,7 @@ import type { PriceCheckSlider } from './models/PriceCheckSlider';
 import type { ProductPrice } from './models/ProductPrice';
 
 /** The price check's query keys. */
-export const priceCheckKeys = {
+export const priceCheckQueryKeys = {
   all: ['priceCheck'] as const,
   slider: (mallId: string) => ['priceCheck', 'slider', mallId] as const,
 };
@@ -32,7 +32,7 @@ export function useSliderPictures(
 ): QueryView<PriceCheckSlider[]> {
   return queryView(
     useQuery({
-      queryKey: priceCheckKeys.slider(mallId ?? ''),
+      queryKey: priceCheckQueryKeys.slider(mallId ?? ''),
       queryFn:
         mallId === undefined
           ? skipToken

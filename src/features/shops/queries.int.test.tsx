@@ -20,12 +20,13 @@ import { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { RestClient } from '@/core/http/RestClient';
 import { ShopsClient } from './data/ShopsClient';
 import {
-  shopsKeys,
+  shopsQueryKeys,
   useCategoryBanners,
   useCoupons,
   useMerchants,
   type ShopsRequests,
 } from './queries';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 
@@ -110,7 +111,7 @@ describe('the category banners', () => {
 
 describe('the coupons', () => {
   async function signIn(phone: string): Promise<void> {
-    await appPreferences.saveAuthPair(seededAuthPair(phone));
+    await appPreferences.set(sessionKeys.authPair, seededAuthPair(phone));
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   }
 
@@ -152,7 +153,7 @@ describe('kept answers', () => {
     };
     const persister = storagePersister(plain, 'shopsQueries');
     const stopKeeping = await keepQueries(queryClient, persister);
-    await appPreferences.saveAuthPair(seededAuthPair('+7(701)5550101'));
+    await appPreferences.set(sessionKeys.authPair, seededAuthPair('+7(701)5550101'));
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
     const first = renderHook(
       () => [useMerchants(TULPAR, 'SHOP', requests), useCoupons(true, requests)] as const,
@@ -184,7 +185,7 @@ describe('kept answers', () => {
     expect(kept.dataUpdatedAt).toBe(answeredAt);
     expect(kept.data?.[0].name).toBe('Nord Style');
     expect(kept.data?.[0].floorText).toBe('1');
-    expect(queryClient.getQueryData(shopsKeys.coupons)).toHaveLength(3);
+    expect(queryClient.getQueryData(shopsQueryKeys.coupons)).toHaveLength(3);
     // The list on show is the last known one: the offline notice dates it.
     await waitFor(() => expect(later.result.current.failure).toEqual({ kind: 'offline' }));
     expect(isLastKnown(later.result.current)).toBe(true);
@@ -193,7 +194,7 @@ describe('kept answers', () => {
     backendStatus.answered();
 
     await removeVisitorQueries(queryClient);
-    expect(queryClient.getQueryData(shopsKeys.coupons)).toBeUndefined();
-    expect(queryClient.getQueryData(shopsKeys.merchants(TULPAR, 'SHOP'))).toBeDefined();
+    expect(queryClient.getQueryData(shopsQueryKeys.coupons)).toBeUndefined();
+    expect(queryClient.getQueryData(shopsQueryKeys.merchants(TULPAR, 'SHOP'))).toBeDefined();
   });
 });

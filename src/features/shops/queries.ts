@@ -19,7 +19,7 @@ export type ShopsRequests = Pick<ShopsClient, 'merchants' | 'categoryBanners' | 
 const registryClient = (): ShopsRequests => serviceLocator.get(ShopsClient);
 
 /** The directory's query keys; the coupons are the visitor's own and leave with them. */
-export const shopsKeys = {
+export const shopsQueryKeys = {
   all: ['shops'] as const,
   merchants: (mallId: string, type: string) => ['shops', 'merchants', mallId, type] as const,
   banners: ['shops', 'banners'] as const,
@@ -41,7 +41,7 @@ const readCoupons = (json: readonly JsonObject[]) => json.map((item) => Coupon.f
 /** The mall's merchants of one type, in the directory's order; asked afresh on each showing. */
 export function merchantsQuery(mallId: string, type: string, requests?: ShopsRequests) {
   return queryOptions({
-    queryKey: shopsKeys.merchants(mallId, type),
+    queryKey: shopsQueryKeys.merchants(mallId, type),
     queryFn: async () =>
       (await (requests ?? registryClient()).merchants(type, mallId)).map((m) => m.toJson()),
     select: readMerchants,
@@ -56,7 +56,7 @@ export function merchantsQuery(mallId: string, type: string, requests?: ShopsReq
  */
 export function categoryBannersQuery(requests?: ShopsRequests) {
   return queryOptions({
-    queryKey: shopsKeys.banners,
+    queryKey: shopsQueryKeys.banners,
     queryFn: async () => (await (requests ?? registryClient()).categoryBanners()).toJson(),
     select: readBanners,
     staleTime: freshForTheRun<JsonObject>,
@@ -68,7 +68,7 @@ export function categoryBannersQuery(requests?: ShopsRequests) {
 /** The signed-in visitor's coupons; nothing is asked while `signedIn` is false. */
 export function couponsQuery(signedIn: boolean, requests?: ShopsRequests) {
   return queryOptions({
-    queryKey: shopsKeys.coupons,
+    queryKey: shopsQueryKeys.coupons,
     queryFn: signedIn
       ? async () =>
           (await (requests ?? registryClient()).coupons()).map((coupon) => coupon.toJson())

@@ -1,5 +1,6 @@
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import type { AuthStore } from '@/features/auth';
+import { profileKeys } from '@/features/auth';
 
 /**
  * Keeps the device's copies of the signed-in profile's phone number, e-mail and bonus card
@@ -13,10 +14,10 @@ export function keepProfileCopies(
   return auth.onSignedIn(async (profile) => {
     await Promise.all([
       profile.bonusCardNumber !== ''
-        ? preferences.setBonusCardBarcode(profile.bonusCardNumber)
+        ? preferences.set(profileKeys.bonusCardBarcode, profile.bonusCardNumber)
         : undefined,
-      preferences.savePhoneNumber(profile.phoneNumber ?? ''),
-      preferences.saveEmail(profile.email),
+      preferences.set(profileKeys.phone, profile.phoneNumber ?? ''),
+      preferences.set(profileKeys.email, profile.email),
     ]);
   });
 }

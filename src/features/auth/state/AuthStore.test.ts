@@ -11,16 +11,23 @@ import { queryClient } from '@/core/query/queryClient';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
 import { appPreferences } from '@/core/storage/Preferences';
 import { followSignIn } from '@/app/followSignIn';
+import { onboardingKeys } from '@/features/onboarding';
+import { mallKeys } from '@/features/mall';
+import { notificationKeys } from '@/features/notifications';
+import { parkingKeys } from '@/features/parking';
+import { sessionKeys } from '@/core/http/sessionKeys';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 import { ProfileRecord } from '../data/ProfileRecord';
 import { profileOfRecord } from '../data/profileOfRecord';
 import type { UserRepository } from '../data/UserRepository';
-import { fetchProfile, visitorKeys } from '../queries';
+import { fetchProfile, visitorQueryKeys } from '../queries';
 import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
 import { AuthStore } from './AuthStore';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
+import { profileKeys } from '../data/profileKeys';
 
 // The store gets fakes of both services; the platform modules are not loaded at all.
 jest.mock('@/platform/push', () => ({ push: {} }));
@@ -51,7 +58,7 @@ function build(user: UserRepository, forgetDeletedVisitor?: () => Promise<void>)
     fetchStoreToken: async () => {},
     firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
     // The token refresh of a pair signed in again.
-    obtainToken: () => appPreferences.saveToken('token-0002'),
+    obtainToken: () => appPreferences.set(sessionKeys.token, 'token-0002'),
   });
   // What follows a sign-in in the app, with fakes of the services it reaches.
   followSignIn(store, {
@@ -70,7 +77,7 @@ function build(user: UserRepository, forgetDeletedVisitor?: () => Promise<void>)
 beforeEach(async () => {
   await freshInstall();
   // A device that holds a token: the profile is asked for at once.
-  await appPreferences.saveToken('token-0001');
+  await appPreferences.set(sessionKeys.token, 'token-0001');
 });
 
 describe('AuthStore verification', () => {
@@ -88,11 +95,11 @@ describe('AuthStore verification', () => {
     expect(setUserId).toHaveBeenCalledWith('+7(701)5550101');
     await waitUntil(() => uploadPushToken.mock.calls.length > 0);
     expect(uploadPushToken).toHaveBeenCalledWith('push');
-    expect(appPreferences.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBe('wa');
+    expect(appPreferences.get(systemVariableKeys.kelmoWhatsappSupport)).toBe('wa');
   });
 
   it('without a phone number stores "" and names no crash report user', async () => {
-    await appPreferences.savePhoneNumber('+7(700)0000000');
+    await appPreferences.set(profileKeys.phone, '+7(700)0000000');
     const { store, setUserId } = build({
       getProfile: async () => profile(),
       deactivateProfile: async () => {},
@@ -100,7 +107,7 @@ describe('AuthStore verification', () => {
     await store.settled();
 
     expect(store.state).toBeInstanceOf(Authenticated);
-    expect(appPreferences.phone).toBe('');
+    expect(appPreferences.get(profileKeys.phone)).toBe('');
     expect(setUserId).not.toHaveBeenCalled();
   });
 });
@@ -141,14 +148,14 @@ const sharedKey = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
 /** A device holding visitor A's data beside its own settings. */
 async function deviceOfVisitorA(): Promise<void> {
   await Promise.all([
-    appPreferences.saveAuthPair('pair-of-a'),
-    appPreferences.savePhoneNumber('+7(701)5550101'),
-    appPreferences.saveEmail('a@example.kz'),
-    appPreferences.setBonusCardBarcode('4000111122223333'),
-    appPreferences.saveNotificationTitle('[{"id":"for-a","title":"Для A"}]'),
-    appPreferences.saveParkingExit('{"ticketNumber":"1","until":1}'),
-    appPreferences.saveIdTrk('tulpar'),
-    appPreferences.saveOnboarding(),
+    appPreferences.set(sessionKeys.authPair, 'pair-of-a'),
+    appPreferences.set(profileKeys.phone, '+7(701)5550101'),
+    appPreferences.set(profileKeys.email, 'a@example.kz'),
+    appPreferences.set(profileKeys.bonusCardBarcode, '4000111122223333'),
+    appPreferences.set(notificationKeys.inbox, '[{"id":"for-a","title":"Для A"}]'),
+    appPreferences.set(parkingKeys.exit, '{"ticketNumber":"1","until":1}'),
+    appPreferences.set(mallKeys.currentMallId, 'tulpar'),
+    appPreferences.set(onboardingKeys.shown, true),
   ]);
   queryClient.setQueryData(visitorQuery, [{ code: 'A-1' }]);
   keptAnswers.keep(sharedKey, []);
@@ -163,14 +170,20 @@ async function expectVisitorAGone(store: AuthStore): Promise<void> {
   expect(await AsyncStorage.getItem('_phone')).toBeNull();
   await appPreferences.reload();
   await keptAnswers.init();
-  expect([appPreferences.phone, appPreferences.email, appPreferences.bonusCardBarcode]).toEqual([
-    '',
-    '',
-    '',
-  ]);
-  expect([appPreferences.title, appPreferences.parkingExit]).toEqual(['[]', undefined]);
+  expect([
+    appPreferences.get(profileKeys.phone),
+    appPreferences.get(profileKeys.email),
+    appPreferences.get(profileKeys.bonusCardBarcode),
+  ]).toEqual(['', '', '']);
+  expect([
+    appPreferences.get(notificationKeys.inbox),
+    appPreferences.get(parkingKeys.exit),
+  ]).toEqual(['[]', undefined]);
   // The device's own settings stay.
-  expect([appPreferences.idTrk, appPreferences.onboardingShow]).toEqual(['tulpar', true]);
+  expect([
+    appPreferences.get(mallKeys.currentMallId),
+    appPreferences.get(onboardingKeys.shown),
+  ]).toEqual(['tulpar', true]);
 }
 
 describe('AuthStore sign-out', () => {
@@ -185,9 +198,9 @@ describe('AuthStore sign-out', () => {
     store.signOut();
     await waitUntil(() => store.state instanceof UnAuthenticated);
     await store.settled();
-    expect(appPreferences.token).toBeUndefined();
-    expect(appPreferences.authPair).toBe('pair-of-a');
-    expect(appPreferences.title).toContain('for-a');
+    expect(appPreferences.get(sessionKeys.token)).toBeUndefined();
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('pair-of-a');
+    expect(appPreferences.get(notificationKeys.inbox)).toContain('for-a');
     expect(queryClient.getQueryData(visitorQuery)).toBeDefined();
   });
 
@@ -207,7 +220,10 @@ describe('AuthStore sign-out', () => {
 
       void leave(store);
       await waitUntil(() => store.state instanceof UnAuthenticated);
-      expect([appPreferences.authPair, appPreferences.token]).toEqual(['', undefined]);
+      expect([
+        appPreferences.get(sessionKeys.authPair),
+        appPreferences.get(sessionKeys.token),
+      ]).toEqual(['', undefined]);
       await expectVisitorAGone(store);
       expect(forgetElsewhere).toHaveBeenCalledTimes(1);
     },
@@ -222,7 +238,7 @@ describe('AuthStore sign-out', () => {
       getProfile: async () => profileOfRecord(await fetchProfile(queryClient, visitor)),
       deactivateProfile: async () => {},
     });
-    await waitUntil(() => queryClient.isFetching({ queryKey: visitorKeys.profile }) === 1);
+    await waitUntil(() => queryClient.isFetching({ queryKey: visitorQueryKeys.profile }) === 1);
 
     void store.endSession();
     await waitUntil(() => store.state instanceof UnAuthenticated);
@@ -230,7 +246,7 @@ describe('AuthStore sign-out', () => {
     await store.settled();
 
     expect(store.state).toBeInstanceOf(UnAuthenticated);
-    expect(queryClient.getQueryData(visitorKeys.profile)).toBeUndefined();
+    expect(queryClient.getQueryData(visitorQueryKeys.profile)).toBeUndefined();
   });
 
   it('forgets the visitor whose stored pair the backend refuses (the account is gone)', async () => {
@@ -246,7 +262,7 @@ describe('AuthStore sign-out', () => {
       forgetElsewhere,
     );
     await waitUntil(() => store.state instanceof UnAuthenticated);
-    expect(appPreferences.authPair).toBe('');
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('');
     await expectVisitorAGone(store);
     expect(forgetElsewhere).toHaveBeenCalledTimes(1);
   });
@@ -270,9 +286,9 @@ describe('AuthStore sign-out', () => {
 
       void store.signedUp(phone, 'pair-new');
       // The new pair is stored at once, for the sign-in that follows.
-      expect(appPreferences.authPair).toBe('pair-new');
+      expect(appPreferences.get(sessionKeys.authPair)).toBe('pair-new');
       await waitUntil(() => store.state instanceof Authenticated);
-      expect(appPreferences.title.includes('for-a')).toBe(kept);
+      expect(appPreferences.get(notificationKeys.inbox).includes('for-a')).toBe(kept);
       expect(keptAnswers.find(sharedKey)).toBeDefined();
     },
   );
@@ -280,7 +296,7 @@ describe('AuthStore sign-out', () => {
 
 describe('AuthStore deletion', () => {
   it('keeps nothing of a profile whose answer comes after the account was deleted', async () => {
-    await appPreferences.saveAuthPair('pair-0001');
+    await appPreferences.set(sessionKeys.authPair, 'pair-0001');
     let answerProfile = (_value: ReturnType<typeof profile>) => undefined as void;
     const user: UserRepository = {
       getProfile: () =>
@@ -298,12 +314,12 @@ describe('AuthStore deletion', () => {
     await store.settled();
 
     expect(store.state).toBeInstanceOf(UnAuthenticated);
-    expect([appPreferences.authPair, appPreferences.phone, appPreferences.email]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    expect(appPreferences.bonusCardBarcode).toBe('');
+    expect([
+      appPreferences.get(sessionKeys.authPair),
+      appPreferences.get(profileKeys.phone),
+      appPreferences.get(profileKeys.email),
+    ]).toEqual(['', '', '']);
+    expect(appPreferences.get(profileKeys.bonusCardBarcode)).toBe('');
     expect(setUserId.mock.calls).toEqual([['']]);
   });
 });

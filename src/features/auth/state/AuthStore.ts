@@ -13,6 +13,7 @@ import {
   type SignOutCounters,
   type SignOutEvent,
 } from '@/core/http/signOutPolicy';
+import { forgetTokens, sessionKeys } from '@/core/http/sessionKeys';
 import { log } from '@/core/log/log';
 import { Store } from '@/core/state/Store';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
@@ -31,6 +32,7 @@ import {
 } from './AuthState';
 import { JoinedRun } from './JoinedRun';
 import { afterFailedTokenRequest, afterFailedVerification } from './signInSteps';
+import { profileKeys } from '../data/profileKeys';
 
 /** How a deactivation ended: the backend closed the account, or it did not. */
 export type DeletionOutcome = 'deleted' | 'failed';
@@ -178,7 +180,7 @@ export class AuthStore extends Store<AuthState> {
   signOut(): void {
     if (this.isClosed) return;
     this.emit(new UnAuthenticated());
-    void this.preferences.logout();
+    void forgetTokens(this.preferences);
   }
 
   /**
@@ -200,9 +202,10 @@ export class AuthStore extends Store<AuthState> {
    */
   signedUp(phoneNumber: string, authPair: string): Promise<void> {
     return this.track('sign-in after activation', async () => {
-      const sameVisitor = phoneNumber !== '' && this.preferences.phone === phoneNumber;
+      const sameVisitor =
+        phoneNumber !== '' && this.preferences.get(profileKeys.phone) === phoneNumber;
       const forgotten = sameVisitor ? Promise.resolve() : this.forgetVisitor();
-      void this.preferences.saveAuthPair(authPair);
+      void this.preferences.set(sessionKeys.authPair, authPair);
       await Promise.all([forgotten, this.joinVerification(false)]);
     });
   }
@@ -276,8 +279,12 @@ export class AuthStore extends Store<AuthState> {
     const deletions = this.deletions;
     try {
       // The first profile request waits for a first token: without one its answer is a 401.
-      if (!this.preferences.token && this.preferences.authPair !== '') await this.obtainToken();
-      if (!this.preferences.token) throw new NoAccessToken();
+      if (
+        !this.preferences.get(sessionKeys.token) &&
+        this.preferences.get(sessionKeys.authPair) !== ''
+      )
+        await this.obtainToken();
+      if (!this.preferences.get(sessionKeys.token)) throw new NoAccessToken();
       const profile = await this.userRepository.getProfile();
       // The visitor left while their profile was on the way: it is not kept again.
       if (deletions !== this.deletions) return;
@@ -303,7 +310,7 @@ export class AuthStore extends Store<AuthState> {
       const step = afterFailedVerification({
         failure: failureOf(error),
         afterOutage,
-        pairStored: this.preferences.authPair !== '',
+        pairStored: this.preferences.get(sessionKeys.authPair) !== '',
         sameVisitor: deletions === this.deletions,
         counters: this.counters,
       });
@@ -332,8 +339,8 @@ export class AuthStore extends Store<AuthState> {
 
   /** Obtains a new access token and verifies again; signs out when there is nothing to ask with. */
   private async requestToken(): Promise<void> {
-    const authPair = this.preferences.authPair;
-    const token = this.preferences.token;
+    const authPair = this.preferences.get(sessionKeys.authPair);
+    const token = this.preferences.get(sessionKeys.token);
     log.warning(
       `AuthStore: token request; auth pair ${authPair === '' ? 'missing' : 'stored'}, ` +
         `access token ${token ? 'stored' : 'missing'}`,

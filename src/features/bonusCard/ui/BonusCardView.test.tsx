@@ -13,7 +13,8 @@ import {
   UnAuthenticated,
   VerifyingAuth,
   VisitorClient,
-  visitorKeys,
+  visitorQueryKeys,
+  profileKeys,
 } from '@/features/auth';
 import { freshInstall } from '@test/freshInstall';
 import { renderWithProviders } from '@test/render';
@@ -53,15 +54,15 @@ beforeEach(async () => {
 
 describe('the bonus card', () => {
   it('shows the kept balance as last known while the sign-in asks, then the fresh one unmarked', async () => {
-    await appPreferences.setBonusCardBarcode(CARD);
-    queryClient.setQueryData(visitorKeys.profile, profileJson(3150), { updatedAt: YESTERDAY });
+    await appPreferences.set(profileKeys.bonusCardBarcode, CARD);
+    queryClient.setQueryData(visitorQueryKeys.profile, profileJson(3150), { updatedAt: YESTERDAY });
     const auth = new ShownAuthStore(new VerifyingAuth());
     renderCard(auth);
     expect(balance()).toBe(amount(3150));
     expect(lastKnown()).toBe(true);
 
     act(() => {
-      queryClient.setQueryData(visitorKeys.profile, profileJson(2800));
+      queryClient.setQueryData(visitorQueryKeys.profile, profileJson(2800));
       auth.show(new Authenticated(testProfile({ availableBonusAmount: 2800 })));
     });
     expect(balance()).toBe(amount(2800));
@@ -72,9 +73,11 @@ describe('the bonus card', () => {
     ['without a kept profile, waits for the balance', new VerifyingAuth(), 'loading'],
     ['to a signed-out visitor, shows no card at all', new UnAuthenticated(), 'none'],
   ] as const)('with a stored card number, %s', async (_case, state, shows) => {
-    await appPreferences.setBonusCardBarcode(CARD);
+    await appPreferences.set(profileKeys.bonusCardBarcode, CARD);
     if (shows === 'none')
-      queryClient.setQueryData(visitorKeys.profile, profileJson(3150), { updatedAt: YESTERDAY });
+      queryClient.setQueryData(visitorQueryKeys.profile, profileJson(3150), {
+        updatedAt: YESTERDAY,
+      });
     renderCard(new ShownAuthStore(state));
     expect(screen.queryByTestId('bonus-card') !== null).toBe(shows !== 'none');
     expect(screen.queryByTestId('bonus-balance-loading') !== null).toBe(shows === 'loading');
@@ -82,13 +85,13 @@ describe('the bonus card', () => {
   });
 
   it('says the balance is unknown when the profile got no answer, and asks again on a tap', async () => {
-    await appPreferences.setBonusCardBarcode(CARD);
+    await appPreferences.set(profileKeys.bonusCardBarcode, CARD);
     renderCard(new ShownAuthStore(new VerifyingAuth()));
     // The sign-in's profile request gets no answer.
     await act(() =>
       queryClient
         .fetchQuery({
-          queryKey: visitorKeys.profile,
+          queryKey: visitorQueryKeys.profile,
           queryFn: async () => {
             throw new HttpError('offline', {
               method: 'GET',

@@ -17,6 +17,7 @@ import { MallMapLinkView } from './MallMapLinkView';
 import { MallPhoneView } from './MallPhoneView';
 import { ScheduleView } from './ScheduleView';
 import { SectionShortcutsView } from './SectionShortcutsView';
+import { mallKeys } from '@/features/mall';
 
 /**
  * The current mall: its picture, opening hours, map, shortcuts into the app's sections, the
@@ -27,7 +28,7 @@ import { SectionShortcutsView } from './SectionShortcutsView';
 export function MallDetailsScreen() {
   const { t } = useTranslation();
   // The mall of the page's one request, whatever the mall state does while the page is open.
-  const [mallId] = useState(() => appPreferences.idTrk);
+  const [mallId] = useState(() => appPreferences.get(mallKeys.currentMallId));
   const request = useMallRecord(mallId);
   return (
     <SafeAreaView style={styles.page} testID="mall-details-screen">

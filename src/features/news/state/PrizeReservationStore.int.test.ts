@@ -23,6 +23,9 @@ import { NewsRestClient } from '../data/NewsRestClient';
 import { readActionItem } from '../data/newsEndpoints';
 import { promotionQuery, stickersQuery } from '../queries';
 import { PrizeReservationStore } from './PrizeReservationStore';
+import { mallKeys } from '@/features/mall';
+import { newsKeys } from '../data/newsKeys';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 const AIGERIM = '+7(701)5550101';
@@ -67,7 +70,8 @@ async function start(): Promise<Started> {
   stopped.push(promotion.subscribe(() => undefined));
   await waitUntil(() => promotion.getCurrentResult().data !== undefined, 5000);
   // The visitor's stickers beside it, as the screens ask for them (with the app's token).
-  if (appPreferences.authPair !== '') await queryClient.prefetchQuery(stickersQuery(TULPAR));
+  if (appPreferences.get(sessionKeys.authPair) !== '')
+    await queryClient.prefetchQuery(stickersQuery(TULPAR));
   return { store, auth, promotion };
 }
 
@@ -83,15 +87,15 @@ beforeEach(async () => {
   queryClient.clear();
   serviceLocator.reset();
   void serviceLocatorSetup();
-  await appPreferences.saveAuthPair(seededAuthPair(AIGERIM));
-  await appPreferences.saveIdTrk(TULPAR);
+  await appPreferences.set(sessionKeys.authPair, seededAuthPair(AIGERIM));
+  await appPreferences.set(mallKeys.currentMallId, TULPAR);
   harness.console.clear();
 });
 
 describe('the prize reservation against the sandbox', () => {
   it('stores the coupon code after the reload and removes it before the next one', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 10 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const started = await start();
     const { store } = started;
 
@@ -100,7 +104,7 @@ describe('the prize reservation against the sandbox', () => {
     stopped.push(
       started.promotion.subscribe(() => {
         if (goodsOf(started, 'n1-stickers-mug')?.isReserved)
-          storedWhenReserved.push(appPreferences.couponCode);
+          storedWhenReserved.push(appPreferences.get(newsKeys.couponCode));
       }),
     );
     store.handleSelectProduct('n1-stickers-mug');
@@ -110,7 +114,7 @@ describe('the prize reservation against the sandbox', () => {
     // The reloaded promotion came before the code was stored.
     expect(storedWhenReserved.length).toBeGreaterThan(0);
     expect(new Set(storedWhenReserved)).toEqual(new Set([undefined]));
-    expect(appPreferences.couponCode).toBe(store.state.prizeCode);
+    expect(appPreferences.get(newsKeys.couponCode)).toBe(store.state.prizeCode);
     expect(goodsOf(started, 'n1-stickers-mug')).toMatchObject({ isReserved: true, quantity: 11 });
     expect(store.state.isLoading).toBe(false);
 
@@ -118,7 +122,8 @@ describe('the prize reservation against the sandbox', () => {
     stopped.push(
       started.promotion.subscribe(() => {
         const item = goodsOf(started, 'n1-stickers-mug');
-        if (item && !item.isReserved) storedWhenReloaded.push(appPreferences.couponCode);
+        if (item && !item.isReserved)
+          storedWhenReloaded.push(appPreferences.get(newsKeys.couponCode));
       }),
     );
     await store.deleteReservation();
@@ -137,7 +142,7 @@ describe('the prize reservation against the sandbox', () => {
     ],
   ])('refuses %s with the backend message', async (_case, goodsId, stickers, message) => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: stickers });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const started = await start();
     const { store } = started;
     const before = store.state;
@@ -150,12 +155,12 @@ describe('the prize reservation against the sandbox', () => {
     });
     expect(store.state).toEqual(before);
     expect(started.promotion.getCurrentResult().data).toEqual(promotionBefore);
-    expect(appPreferences.couponCode).toBeUndefined();
+    expect(appPreferences.get(newsKeys.couponCode)).toBeUndefined();
   });
 
   it('refuses a reservation at once while the backend does not answer, and reserves nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const { store } = await start();
 
     await setFault(harness.sandbox, { prefix: '/', status: 503 });
@@ -168,12 +173,12 @@ describe('the prize reservation against the sandbox', () => {
       unanswered: true,
     });
     expect(harness.console.backendRequests().filter((line) => line.startsWith('POST'))).toEqual([]);
-    expect(appPreferences.couponCode).toBeUndefined();
+    expect(appPreferences.get(newsKeys.couponCode)).toBeUndefined();
   });
 
   it('refuses a second reservation and a cancellation of nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const { store } = await start();
 
     const outcomes = [
@@ -196,7 +201,7 @@ describe('the prize reservation against the sandbox', () => {
     ['without any credential', false, undefined],
     ['with a token but no visitor', true, 'Требуется авторизация посетителя'],
   ])('sends a guest refused %s to the registration', async (_case, withToken, message) => {
-    await appPreferences.saveAuthPair('');
+    await appPreferences.set(sessionKeys.authPair, '');
     if (withToken) await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
     const { store, auth } = await start();
     auth.move(new UnAuthenticated());
@@ -210,7 +215,7 @@ describe('the prize reservation against the sandbox', () => {
   });
 
   it('does not send a signed-in visitor whom the backend refuses to the registration', async () => {
-    await appPreferences.saveAuthPair('not-a-pair');
+    await appPreferences.set(sessionKeys.authPair, 'not-a-pair');
     const { store, auth } = await start();
     auth.move(new Authenticated(profile));
     await expect(store.goodReservation('n1-stickers-mug')).resolves.toMatchObject({
@@ -246,7 +251,7 @@ describe('the prize reservation against the sandbox', () => {
 
     auth.move(new UnAuthenticated());
     expect(store.state.prizeCode).toBeUndefined();
-    expect(appPreferences.couponCode).toBeUndefined();
+    expect(appPreferences.get(newsKeys.couponCode)).toBeUndefined();
     await store.deleteReservation();
   });
 });

@@ -7,6 +7,7 @@ import { type AuthStore, Authenticated, UnAuthenticated, type AuthState } from '
 import type { NewsRestClient } from '../data/NewsRestClient';
 import { refreshPromotion } from '../queries';
 import { PrizeReservationState } from './PrizeReservationState';
+import { newsKeys } from '../data/newsKeys';
 
 /**
  * How a reservation or its cancellation ended; the screen shows a refusal, with the backend's
@@ -80,7 +81,7 @@ export class PrizeReservationStore extends Store<PrizeReservationState> {
       void this.reloadAfterChange();
     } else if (authState instanceof UnAuthenticated) {
       // The next visitor on this device must not see this one's coupon.
-      void this.preferences.saveCouponCode(null);
+      void this.preferences.set(newsKeys.couponCode, null);
       this.emit(this.state.copyWith({ prizeCode: undefined }));
     }
   }
@@ -97,7 +98,7 @@ export class PrizeReservationStore extends Store<PrizeReservationState> {
       const code = await this.client.postGoodsReservation(id);
       // The reservation stands whatever the reload does; its code must not be lost.
       await this.reloadAfterChange();
-      const stored = this.preferences.saveCouponCode(code);
+      const stored = this.preferences.set(newsKeys.couponCode, code);
       this.emit(this.state.copyWith({ prizeCode: code }));
       await stored;
     } catch (error) {
@@ -113,7 +114,7 @@ export class PrizeReservationStore extends Store<PrizeReservationState> {
     let outcome = DONE;
     try {
       await this.client.deleteGoodsReservation();
-      await this.preferences.saveCouponCode(null);
+      await this.preferences.set(newsKeys.couponCode, null);
       await this.reloadAfterChange();
     } catch (error) {
       outcome = this.refusal('cancellation', error);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreSelector, useStoreState } from '@/core/state/hooks';
-import { appPreferences } from '@/core/storage/Preferences';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -22,6 +22,7 @@ import { PrizeReservationStore } from '../state/PrizeReservationStore';
 import { leaveScreen } from './leaveScreen';
 import { amount, saving, selectedGoods, stickersShort } from './promotionFormat';
 import { showReservationOutcome } from './showReservationOutcome';
+import { newsKeys } from '../data/newsKeys';
 
 const couponPicture = require('../../../../assets/images/1.png');
 const PRIZE_BUTTON_HEIGHT = 44;
@@ -35,7 +36,7 @@ export function PrizeDetail() {
   const promotion = usePromotion(mallId);
   const goods = selectedGoods(promotion.data?.actionItem, state.selectedProductId);
   // The stored code, not the state's: it outlives a restart and goes with a cancellation.
-  const code = appPreferences.couponCode;
+  const code = useStoredValue(newsKeys.couponCode);
   const back = (
     <AppButton
       testID="prize-back"

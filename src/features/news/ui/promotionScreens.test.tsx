@@ -16,6 +16,7 @@ import type { ReservationOutcome } from '../state/PrizeReservationStore';
 import { showNews, type ShownNews } from '@test/shownNews';
 import { PrizeDetail } from './PrizeDetail';
 import { PromotionScreen } from './PromotionScreen';
+import { newsKeys } from '../data/newsKeys';
 
 const profile = testProfile();
 
@@ -126,7 +127,7 @@ describe('PrizeDetail', () => {
   const reserved = promotion(goods('g', { quantity: 2, isReserved: true }));
 
   it('shows the stored code of a reserved item, and Cancel', async () => {
-    await appPreferences.saveCouponCode('PKN-8497');
+    await appPreferences.set(newsKeys.couponCode, 'PKN-8497');
     const news = await show(<PrizeDetail />, { actionItem: reserved, selectedProductId: 'g' });
     expect(screen.getByTestId('prize-code')).toHaveTextContent('PKN-8497');
     fireEvent.press(screen.getByTestId('prize-cancel'));

@@ -6,6 +6,7 @@ import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 import { maskBody } from '@/core/http/maskBody';
 import { ParkingCheck } from './ParkingCheck';
+import { parkingKeys } from './parkingKeys';
 
 type JsonObject = Record<string, unknown>;
 
@@ -76,7 +77,7 @@ export class ParkingClient {
       const body = await sendPlain(endpoint, this.preferences);
       log.debug('RESPONSE BODY ********', maskBody(body));
       if (signal?.aborted) throw new Error('The parking check was called off');
-      void this.preferences.saveParkingInfo(JSON.stringify(body)).catch((error: unknown) => {
+      void this.preferences.set(parkingKeys.info, JSON.stringify(body)).catch((error: unknown) => {
         log.warning('Parking check was not stored', error);
       });
       return ParkingCheck.fromJson(body);

@@ -1,6 +1,7 @@
 import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
 
 import {
   FailureParkingBarcodeState,
@@ -11,6 +12,7 @@ import {
 import { ParkingCheck } from './ParkingCheck';
 import { ParkingClient } from './ParkingClient';
 import { bonusAmount } from './bonusAmount';
+import { parkingKeys } from './parkingKeys';
 
 /** What the visitor agreed to pay: the ticket and the bonuses taken for it. */
 export interface ConfirmedBonusPayment {
@@ -40,7 +42,7 @@ export class ParkingRepository {
   }
 
   private readStoredCheck(): ParkingCheck {
-    const stored = this.preferences.parkingInfo;
+    const stored = this.preferences.get(parkingKeys.info);
     if (stored === undefined) throw new Error('No parking check is stored');
     return ParkingCheck.fromJson(JSON.parse(stored));
   }
@@ -78,7 +80,7 @@ export class ParkingRepository {
     }
     try {
       await this.provider.payByBonus(
-        this.preferences.idTrk,
+        this.preferences.get(mallKeys.currentMallId),
         check.ticketNumber,
         amount,
         check.startParkingTime,

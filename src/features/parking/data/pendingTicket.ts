@@ -1,5 +1,6 @@
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { parkingKeys } from './parkingKeys';
 
 /** A scanned ticket whose cost check got no answer: it is asked again at `trk`. */
 export interface PendingTicket {
@@ -11,7 +12,7 @@ export interface PendingTicket {
 export function readPendingTicket(
   preferences: Preferences = appPreferences,
 ): PendingTicket | undefined {
-  const text = preferences.parkingPending;
+  const text = preferences.get(parkingKeys.pending);
   if (text === undefined) return undefined;
   try {
     const value = JSON.parse(text) as Partial<PendingTicket> | null;
@@ -28,8 +29,10 @@ export function savePendingTicket(
   pending: PendingTicket | undefined,
   preferences: Preferences = appPreferences,
 ): void {
-  if (pending === undefined && preferences.parkingPending === undefined) return;
-  void preferences
-    .saveParkingPending(pending === undefined ? null : JSON.stringify(pending))
-    .catch((error: unknown) => log.warning('Pending parking ticket not stored', error));
+  if (pending === undefined && preferences.get(parkingKeys.pending) === undefined) return;
+  const written =
+    pending === undefined
+      ? preferences.remove(parkingKeys.pending)
+      : preferences.set(parkingKeys.pending, JSON.stringify(pending));
+  void written.catch((error: unknown) => log.warning('Pending parking ticket not stored', error));
 }

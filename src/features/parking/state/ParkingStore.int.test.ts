@@ -2,7 +2,9 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { startRecorder } from '@test/requestRecorder';
 import { createVisitor, pointAppAt } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
+import { appPreferences } from '@/core/storage/Preferences';
+import { FALLBACK_MALL_ID, mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { issueToken } from '@test/sandboxClient';
 import { ParkingCheck } from '../data/ParkingCheck';
@@ -16,6 +18,7 @@ import {
   PaidByBonusTicketState,
   type ParkingState,
 } from './ParkingState';
+import { parkingKeys } from '../data/parkingKeys';
 
 const env = sandboxPerFile();
 const samalPark = '7c1e2b40-1f3a-4d8e-9b61-2a5c8e0f4d11';
@@ -43,8 +46,8 @@ const kinds = (states: ParkingState[]) => states.map((state) => state.constructo
 async function signIn(bonuses: number) {
   const token = await issueToken(env.sandbox.backendUrl);
   const visitor = await createVisitor(env.sandbox, { availableBonusAmount: bonuses });
-  await appPreferences.saveToken(token);
-  await appPreferences.saveAuthPair(visitor.authPair);
+  await appPreferences.set(sessionKeys.token, token);
+  await appPreferences.set(sessionKeys.authPair, visitor.authPair);
   return { token, visitor };
 }
 
@@ -71,7 +74,7 @@ describe('ParkingBloc bonus payment', () => {
   it('pays the stored check, rounded half away from zero, at the saved mall', async () => {
     const { token, visitor } = await signIn(1000);
     await addTicket('0020000000000000000101', 300.5, samalPark);
-    await appPreferences.saveIdTrk(samalPark);
+    await appPreferences.set(mallKeys.currentMallId, samalPark);
     const { states, run, paid } = recordedStore();
     await checkCost(samalPark, '0020000000000000000101');
     expect(paid).toEqual([]);
@@ -148,7 +151,7 @@ describe('parking requests on the wire', () => {
     const recorder = await startRecorder();
     try {
       (buildSettings as { backendBaseUrl: string }).backendBaseUrl = recorder.url;
-      await appPreferences.saveAuthPair('');
+      await appPreferences.set(sessionKeys.authPair, '');
       const { run } = recordedStore();
 
       // No token saved: the cost request still goes out, with an empty "Authorization".
@@ -162,9 +165,10 @@ describe('parking requests on the wire', () => {
       expect(costRequest.headers['user-os']).toBeUndefined();
       expect(costRequest.headers['build-number']).toBeUndefined();
 
-      await appPreferences.saveToken('tok-1');
-      await appPreferences.saveBuildNumber('42');
-      await appPreferences.saveParkingInfo(
+      await appPreferences.set(sessionKeys.token, 'tok-1');
+      await appPreferences.set(sessionKeys.buildNumber, '42');
+      await appPreferences.set(
+        parkingKeys.info,
         JSON.stringify(
           new ParkingCheck({
             ticketNumber: '0010000000000000000009',

@@ -13,6 +13,9 @@ import {
   type LocationPermissionService,
   type LocationService,
 } from '@/platform/location';
+import { mallKeys } from '@/features/mall';
+import { profileKeys } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { ProductPrice } from '../models/ProductPrice';
 import { ValidatePriceCheck } from '../models/ValidatePriceCheck';
@@ -77,9 +80,9 @@ export class PriceCheckClient {
     longitude: number,
     permissionStatus: LocationPermissionStatusChecker,
   ): Promise<ValidatePriceCheck | null> {
-    const shopNumber = this.preferences.id;
-    const authPair = this.preferences.authPair;
-    const token = this.preferences.token;
+    const shopNumber = this.preferences.get(mallKeys.shopNumber);
+    const authPair = this.preferences.get(sessionKeys.authPair);
+    const token = this.preferences.get(sessionKeys.token);
 
     if (!(await this.location.isEnabled())) throw new Error(LOCATION_SERVICES_DISABLED);
     if ((await this.permission.status()) === 'denied') {
@@ -126,10 +129,10 @@ export class PriceCheckClient {
    * shown for each is the caller's choice.
    */
   async getPriceCheck(barcode: string): Promise<ProductPrice> {
-    const shopNumber = this.preferences.id;
-    const phone = this.preferences.phone;
+    const shopNumber = this.preferences.get(mallKeys.shopNumber);
+    const phone = this.preferences.get(profileKeys.phone);
     const time = formatDate(this.now(), "yyyy-MM-dd'T'HH:mm");
-    const position = this.preferences.lastPosition;
+    const position = this.preferences.get(mallKeys.lastPosition);
     if (position.length === 0) throw new Error('No saved position for the price request');
     const url =
       `/rest/product/price?barcode=${encodeURIComponent(barcode)}` +
@@ -155,8 +158,8 @@ export class PriceCheckClient {
   /** Reports a wrong price of `product` to the store. Never raises: failures are logged. */
   async sendShopErrorReport(product: ProductPrice): Promise<void> {
     try {
-      const shopNumber = this.preferences.id;
-      const phone = this.preferences.phone;
+      const shopNumber = this.preferences.get(mallKeys.shopNumber);
+      const phone = this.preferences.get(profileKeys.phone);
       const firstName = this.reportFirstName();
       const headers = standardHeaders(
         ['Authorization', 'User-OS', 'Build-Number', 'AUTH-PAIR', 'Content-Type'],
@@ -186,7 +189,7 @@ export class PriceCheckClient {
    * first name of the signed-in visitor; otherwise "".
    */
   private reportFirstName(): string {
-    const stored = this.preferences.profileInfo;
+    const stored = this.preferences.get(profileKeys.profile);
     if (stored !== undefined) {
       try {
         const record: unknown = JSON.parse(stored);

@@ -3,6 +3,7 @@ import { RequestRefused } from '@/core/http/RequestFailure';
 import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
 
 import { priceCheckSliderListFromJson, type PriceCheckSlider } from '../models/PriceCheckSlider';
 
@@ -16,7 +17,7 @@ export class PriceCheckSliderClient {
    * raises; what is shown for them is the caller's choice.
    */
   async getDataPriceCheckSlider(mallId?: string | null): Promise<PriceCheckSlider[]> {
-    const id = mallId ?? this.preferences.idTrk;
+    const id = mallId ?? this.preferences.get(mallKeys.currentMallId);
     const response = await plainRequest({
       method: 'GET',
       path: '/rest/product/price/images',

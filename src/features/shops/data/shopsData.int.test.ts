@@ -8,6 +8,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { openMerchant } from '../state/storeOpening';
 import { RestClient } from '@/core/http/RestClient';
@@ -111,7 +112,7 @@ describe('the category banners', () => {
 
 describe('coupons', () => {
   async function signIn(phone: string): Promise<void> {
-    await appPreferences.saveAuthPair(seededAuthPair(phone));
+    await appPreferences.set(sessionKeys.authPair, seededAuthPair(phone));
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   }
 
@@ -133,7 +134,7 @@ describe('coupons', () => {
 
 describe('a tap on a tile', () => {
   it('opens the store for a store merchant (token first), the web page otherwise, nothing without', async () => {
-    await appPreferences.saveInstashopToken('ist_saved');
+    await appPreferences.set(sessionKeys.instashopToken, 'ist_saved');
     const calls: string[] = [];
     const deps = {
       pimmer: () => ({

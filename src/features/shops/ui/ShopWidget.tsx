@@ -20,6 +20,7 @@ import { shownAnswer } from '@/core/query/shownAnswer';
 import { useCoupons, useMerchants } from '../queries';
 import { CouponsCarousel } from './CouponsCarousel';
 import { ShopStrip } from './ShopStrip';
+import { mallKeys } from '@/features/mall';
 
 const DARK_GREY = Palette.surfaceDark;
 
@@ -79,7 +80,7 @@ function ShopPanel({ urlMap, hasMerchants }: { urlMap: string; hasMerchants: boo
 
 /** The strip of the saved mall's shops: a progress bar while it loads, nothing after a failure. */
 function ShopStripBlock() {
-  const view = useMerchants(appPreferences.idTrk, 'SHOP');
+  const view = useMerchants(appPreferences.get(mallKeys.currentMallId), 'SHOP');
   const shops = shownAnswer(view);
   return (
     <View style={styles.strip}>
