@@ -27,6 +27,7 @@ import {
   LoadingParkingBarcodeState,
   type ParkingState,
 } from '../state/ParkingState';
+import { ParkedCarView } from './ParkedCarView';
 import { ParkingEmptyView } from './ParkingEmptyView';
 import { ParkingExitView } from './ParkingExitView';
 import { ParkingTermsLink } from './ParkingTermsLink';
@@ -126,6 +127,7 @@ export function ParkingScreen() {
         </View>
       </View>
       <ParkingExitView />
+      <ParkedCarView />
       {parkingState instanceof AwaitingNetworkParkingState ? (
         <View style={styles.awaiting} testID="parking-awaiting-network" role="status">
           <AppText style={styles.ticket} testID="parking-awaiting-ticket">
