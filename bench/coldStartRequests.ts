@@ -163,6 +163,7 @@ async function main(): Promise<void> {
     const { serviceLocatorSetup } = await import('../src/app/serviceLocatorSetup');
     const { rootStateHolders } = await import('../src/app/rootStateHolders');
     const { appPreferences } = await import('../src/core/storage/Preferences');
+    const { onboardingKeys } = await import('../src/features/onboarding/data/onboardingKeys');
     const { AuthStore } = await import('../src/features/auth/state/AuthStore');
     const { MallRepository } = await import('../src/features/mall/data/MallRepository');
     const { MallStore } = await import('../src/features/mall/state/MallStore');
@@ -240,7 +241,7 @@ async function main(): Promise<void> {
       'New install, second start with location granted',
       3,
       async () => {
-        await appPreferences.saveOnboarding();
+        await appPreferences.set(onboardingKeys.shown, true);
       },
       true,
     );

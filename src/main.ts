@@ -1,5 +1,7 @@
 import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
+// Every table of stored keys, so the visitor's keys are all known before any can be forgotten.
+import '@/app/storedKeyTables';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { initLocalization } from '@/core/i18n/localization';
 import { backendReachability } from '@/core/http/BackendReachability';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appPreferences } from '@/core/storage/Preferences';
+import { onboardingKeys } from '@/features/onboarding';
 import { packageInfo } from '@/platform/packageInfo';
 
 import { runSplash } from './InitialScreen';
@@ -57,7 +58,7 @@ describe('splash screen', () => {
   });
 
   it('goes to the main screen once the onboarding was seen', async () => {
-    await appPreferences.saveOnboarding();
+    await appPreferences.set(onboardingKeys.shown, true);
     void runSplash();
     await elapse(2000);
     expect(replace).toHaveBeenCalledWith('/main_screen');

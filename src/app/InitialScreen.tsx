@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appPreferences } from '@/core/storage/Preferences';
+import { onboardingKeys } from '@/features/onboarding';
 import { AppText } from '@/core/ui/AppText';
 import { packageInfo } from '@/platform/packageInfo';
 import { pageSplash } from '@/platform/pageSplash';
@@ -36,7 +37,7 @@ export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
     .then((build) => appPreferences.saveBuildNumber(build))
     .catch(() => undefined);
   return setTimeout(() => {
-    if (!appPreferences.onboardingShow) {
+    if (!appPreferences.get(onboardingKeys.shown)) {
       Routes.router.replace('/onboarding');
       return;
     }

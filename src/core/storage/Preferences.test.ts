@@ -26,7 +26,6 @@ describe('SharedPreferenceHelper', () => {
   it('gives the defaults of a fresh install', async () => {
     const prefs = await freshHelper();
     expect({
-      onboardingShow: prefs.onboardingShow,
       bonusCardBarcode: prefs.bonusCardBarcode,
       authPair: prefs.authPair,
       phone: prefs.phone,
@@ -43,7 +42,6 @@ describe('SharedPreferenceHelper', () => {
       title: prefs.title,
       lastPosition: prefs.lastPosition,
     }).toEqual({
-      onboardingShow: false,
       bonusCardBarcode: '',
       authPair: '',
       phone: '',
@@ -64,12 +62,10 @@ describe('SharedPreferenceHelper', () => {
 
   it('keeps values across a restart, typed as written', async () => {
     const prefs = await freshHelper();
-    await prefs.saveOnboarding();
     await prefs.saveId(17);
     await prefs.setLastPosition([43.25, 76.95]);
     await prefs.saveGenericSystemVariable('BONUS_CLUB_URL', 'https://club.example/');
     const restarted = await freshHelper();
-    expect(restarted.onboardingShow).toBe(true);
     expect(restarted.id).toBe(17);
     expect(restarted.lastPosition).toEqual([43.25, 76.95]);
     expect(restarted.getGenericVariable('BONUS_CLUB_URL')).toBe('https://club.example/');
@@ -114,7 +110,6 @@ describe('SharedPreferenceHelper', () => {
       prefs.saveCouponCode('PRIZE-7'),
       prefs.saveNotificationTitle('[{"id":"1","title":"Для Даны"}]'),
       AsyncStorage.setItem('profile', '{"firstName":"Дана"}'),
-      prefs.saveOnboarding(),
       prefs.saveIdTrk('tulpar'),
       prefs.saveTokenFirebase('push-token'),
       prefs.setLastPosition([43.2, 76.9]),
@@ -128,7 +123,6 @@ describe('SharedPreferenceHelper', () => {
 
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(Object.fromEntries(plain)).toEqual({
-      ONBOARDING_VIEW: 'true',
       _idTrk: 'tulpar',
       _lastPosition: '[43.2,76.9]',
     });

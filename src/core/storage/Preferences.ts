@@ -1,5 +1,6 @@
 import { log } from '@/core/log/log';
 
+import { declaredKeys, type AnyStoredKey, type StoredKey } from './defineStoredKeys';
 import { PreferenceStorage } from './PreferenceStorage';
 
 /** The mall used wherever no current mall is stored yet. */
@@ -21,7 +22,6 @@ interface PreferenceKey {
  * here cannot be left out of what `forgetVisitor` removes.
  */
 export const PREFERENCE_KEYS = {
-  onboardingView: { name: 'ONBOARDING_VIEW', visitorBound: false },
   bonusCardBarcode: { name: 'BONUS_CARD_BARCODE', visitorBound: true },
   authPair: { name: '_authpair', visitorBound: true },
   locationPermission: { name: '_locationPermission', visitorBound: false },
@@ -52,7 +52,6 @@ export const VISITOR_KEYS: readonly string[] = Object.values(PREFERENCE_KEYS)
  * setters update memory at once and write through to the device storage.
  */
 export class Preferences {
-  readonly onboardingViewKey = PREFERENCE_KEYS.onboardingView.name;
   readonly bonusCardBarcodeKey = PREFERENCE_KEYS.bonusCardBarcode.name;
   readonly authPairKey = PREFERENCE_KEYS.authPair.name;
   readonly locationPermissionKey = PREFERENCE_KEYS.locationPermission.name;
@@ -79,11 +78,13 @@ export class Preferences {
   private readonly lastChange = new Map<string, number>();
   // The storage operations of each key, applied one after another in call order.
   private readonly keyQueues = new Map<string, Promise<void>>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly storage: PreferenceStorage = new PreferenceStorage()) {}
 
   async init(): Promise<void> {
     this.snapshot = await this.storage.readAll();
+    this.changed();
   }
 
   /**
@@ -104,6 +105,7 @@ export class Preferences {
       }
     }
     this.snapshot = snapshot;
+    this.changed();
   }
 
   /**
@@ -120,6 +122,44 @@ export class Preferences {
     if ((this.lastChange.get(key) ?? 0) > startedAt || this.keyQueues.has(key)) return;
     if (value === null) this.values().delete(key);
     else this.values().set(key, value);
+    this.changed();
+  }
+
+  /** The stored value of `stored`; its default while none, or none readable, is stored. */
+  get<V, D>(stored: StoredKey<V, D>): V | D {
+    const text = this.values().get(stored.key);
+    if (text === undefined) return stored.default;
+    const value = stored.format.read(text);
+    return value === undefined ? stored.default : value;
+  }
+
+  /** The text stored under `stored`, as it is; undefined while none is stored. */
+  storedText(stored: AnyStoredKey): string | undefined {
+    return this.values().get(stored.key);
+  }
+
+  /** Whether any text is stored under `stored`, readable or not. */
+  isStored(stored: AnyStoredKey): boolean {
+    return this.values().has(stored.key);
+  }
+
+  /** Stores `value`: memory at once, the device storage behind the earlier writes of the key. */
+  set<V>(stored: StoredKey<V, unknown>, value: V): Promise<void> {
+    const key = stored.key;
+    const text = stored.format.write(value);
+    this.values().set(key, text);
+    this.lastChange.set(key, ++this.changeCount);
+    this.changed();
+    return this.persist(key, () => this.storage.write(key, text));
+  }
+
+  /** Removes the stored value; reads give the default from now on. */
+  remove(stored: AnyStoredKey): Promise<void> {
+    const key = stored.key;
+    this.values().delete(key);
+    this.lastChange.set(key, ++this.changeCount);
+    this.changed();
+    return this.persist(key, () => this.storage.remove(key));
   }
 
   // --- generic access, also used by the mall cache and the localization host ---
@@ -131,18 +171,15 @@ export class Preferences {
   setString(key: string, value: string): Promise<void> {
     this.values().set(key, value);
     this.lastChange.set(key, ++this.changeCount);
+    this.changed();
     return this.persist(key, () => this.storage.write(key, value));
   }
 
-  remove(key: string): Promise<void> {
+  removeString(key: string): Promise<void> {
     this.values().delete(key);
     this.lastChange.set(key, ++this.changeCount);
+    this.changed();
     return this.persist(key, () => this.storage.remove(key));
-  }
-
-  private getBool(key: string): boolean | undefined {
-    const raw = this.getString(key);
-    return raw === undefined ? undefined : raw === 'true';
   }
 
   private getInt(key: string): number | undefined {
@@ -153,13 +190,6 @@ export class Preferences {
   }
 
   // --- typed keys ---
-
-  get onboardingShow(): boolean {
-    return this.getBool(this.onboardingViewKey) ?? false;
-  }
-  saveOnboarding(): Promise<void> {
-    return this.setString(this.onboardingViewKey, 'true');
-  }
 
   get bonusCardBarcode(): string {
     return this.getString(this.bonusCardBarcodeKey) ?? '';
@@ -210,7 +240,7 @@ export class Preferences {
   }
   saveParkingExit(value: string | null): Promise<void> {
     return value === null
-      ? this.remove(this.parkingExitKey)
+      ? this.removeString(this.parkingExitKey)
       : this.setString(this.parkingExitKey, value);
   }
 
@@ -220,7 +250,7 @@ export class Preferences {
   }
   saveParkingPending(value: string | null): Promise<void> {
     return value === null
-      ? this.remove(this.parkingPendingKey)
+      ? this.removeString(this.parkingPendingKey)
       : this.setString(this.parkingPendingKey, value);
   }
 
@@ -272,7 +302,7 @@ export class Preferences {
   /** Stores the reservation code; no value removes it. */
   saveCouponCode(value?: string | null): Promise<void> {
     return value == null
-      ? this.remove(this.couponCodeKey)
+      ? this.removeString(this.couponCodeKey)
       : this.setString(this.couponCodeKey, value);
   }
 
@@ -311,18 +341,35 @@ export class Preferences {
    * the returned promise ends once the device storage has forgotten too.
    */
   async forgetVisitor(): Promise<void> {
-    await Promise.all(this.visitorKeys.map((key) => this.remove(key)));
+    const declared = declaredKeys().filter((key) => key.bound === 'visitor');
+    await Promise.all([
+      ...this.visitorKeys.map((key) => this.removeString(key)),
+      ...declared.map((key) => this.remove(key)),
+    ]);
   }
 
   /** Forgets the backend and store tokens; the visitor's own data stays. */
   async logout(): Promise<void> {
     // Both leave memory at once, so nothing reads a token of the signed-out visitor meanwhile.
-    await Promise.all([this.remove(this.tokenKey), this.remove(this.instashopTokenKey)]);
+    await Promise.all([
+      this.removeString(this.tokenKey),
+      this.removeString(this.instashopTokenKey),
+    ]);
+  }
+
+  /** Calls `listener` after every change of a stored value (or a reload); returns the stop. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   private values(): Map<string, string> {
     if (!this.snapshot) {
-      throw new Error('SharedPreferenceHelper used before init() completed');
+      throw new Error('Preferences used before init() completed');
     }
     return this.snapshot;
   }

@@ -8,6 +8,7 @@ import { waitUntil } from '@test/waitUntil';
 import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { appPreferences } from '@/core/storage/Preferences';
+import { onboardingKeys } from '@/features/onboarding';
 
 import type { UserRepository } from '../data/UserRepository';
 import type { FirstTokenApi } from '../data/FirstTokenApi';
@@ -136,7 +137,7 @@ async function deviceOfVisitorA(): Promise<void> {
     appPreferences.saveNotificationTitle('[{"id":"for-a","title":"Для A"}]'),
     appPreferences.saveParkingExit('{"ticketNumber":"1","until":1}'),
     appPreferences.saveIdTrk('tulpar'),
-    appPreferences.saveOnboarding(),
+    appPreferences.set(onboardingKeys.shown, true),
   ]);
   keptAnswers.keep(personalKey, { firstName: 'Ольга', availableBonusAmount: 3150 });
   keptAnswers.keep(sharedKey, []);
@@ -158,7 +159,10 @@ async function expectVisitorAGone(): Promise<void> {
   ]);
   expect([appPreferences.title, appPreferences.parkingExit]).toEqual(['[]', undefined]);
   // The device's own settings stay.
-  expect([appPreferences.idTrk, appPreferences.onboardingShow]).toEqual(['tulpar', true]);
+  expect([appPreferences.idTrk, appPreferences.get(onboardingKeys.shown)]).toEqual([
+    'tulpar',
+    true,
+  ]);
 }
 
 describe('AuthBloc sign-out', () => {

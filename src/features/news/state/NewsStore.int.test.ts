@@ -193,7 +193,7 @@ describe('NewsCubit against the sandbox', () => {
   });
 
   it('asks a guest without any credential for the promotion only', async () => {
-    await appPreferences.remove(appPreferences.authPairKey);
+    await appPreferences.removeString(appPreferences.authPairKey);
     const { store } = start({ mallId: TULPAR });
     await settled(store);
     expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk', 'GET /rest/news/n1-stickers']);

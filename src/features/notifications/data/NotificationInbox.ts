@@ -123,7 +123,7 @@ export class NotificationInbox {
   /** Empties the inbox, its stored copy and the badge (the visitor it was sent to is gone). */
   forget(): Promise<void> {
     return this.serialised(async () => {
-      await this.preferences.remove(this.preferences.titleKey);
+      await this.preferences.removeString(this.preferences.titleKey);
       this.changed([]);
       await this.showBadge(0);
     });

@@ -21,6 +21,7 @@ import { useBackAction } from '@/core/ui/useBackAction';
 
 import { animatePageScroll } from './animatePageScroll';
 import { OnboardingAssets } from './OnboardingAssets';
+import { onboardingKeys } from '../data/onboardingKeys';
 import { OnboardingCard } from './OnboardingCard';
 import { PageDots } from './PageDots';
 
@@ -38,7 +39,7 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     // Seen as soon as it opens: leaving half-way still counts.
-    void appPreferences.saveOnboarding();
+    void appPreferences.set(onboardingKeys.shown, true);
   }, []);
 
   const goTo = useCallback(

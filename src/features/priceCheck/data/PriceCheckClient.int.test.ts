@@ -154,7 +154,7 @@ describe('price', () => {
   });
 
   it('gives nothing without a saved position and reports the failure as a crash', async () => {
-    await appPreferences.remove(appPreferences.lastPositionKey);
+    await appPreferences.removeString(appPreferences.lastPositionKey);
     const recordError = jest.fn(async () => undefined);
     expect(await api({ crashReporter: { recordError } }).getPriceCheck('4870204391510')).toBeNull();
     expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'error on scan request');
