@@ -3,7 +3,7 @@ import { PhotoFailure, type PhotoCapture } from '@/platform/photoCapture';
 import { FakeReminders } from '@test/FakeReminders';
 import { freshInstall } from '@test/freshInstall';
 
-import { PARKED_CAR_KEY } from '../data/parkedCarStorage';
+import { parkingKeys } from '../data/parkingKeys';
 import { ParkedCarStore } from './ParkedCarStore';
 import { ParkingExitStore } from './ParkingExitStore';
 
@@ -130,12 +130,12 @@ describe('noting the place', () => {
     expect(started().store.state.spot?.zone).toBe('A');
 
     await store.clear();
-    expect(appPreferences.getString(PARKED_CAR_KEY)).toBeUndefined();
+    expect(appPreferences.storedText(parkingKeys.parkedCar)).toBeUndefined();
     expect(started().store.state.spot).toBeUndefined();
   });
 
   it('ignores a kept place it cannot read', async () => {
-    await appPreferences.setString(PARKED_CAR_KEY, '{"level": 2, "notedAt": 1}');
+    await appPreferences.setString(parkingKeys.parkedCar.key, '{"level": 2, "notedAt": 1}');
     expect(started().store.state.spot).toBeUndefined();
   });
 });

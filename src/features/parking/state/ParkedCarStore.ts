@@ -2,6 +2,7 @@ import { setLongTimeout } from '@/core/date/setLongTimeout';
 import { log } from '@/core/log/log';
 import type { StateHolder } from '@/core/state/StateHolder';
 import { Store } from '@/core/state/Store';
+import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import {
   photoCapture,
   PhotoFailure,
@@ -10,7 +11,7 @@ import {
 } from '@/platform/photoCapture';
 
 import { ParkedCarRecord } from '../data/ParkedCarRecord';
-import { preferencesParkedCarStorage, type ParkedCarStorage } from '../data/parkedCarStorage';
+import { parkingKeys } from '../data/parkingKeys';
 import type { ParkingExitState } from './ParkingExitState';
 import { offersClear, withExitWindow } from './offersClear';
 import { ParkedCarState } from './ParkedCarState';
@@ -25,7 +26,7 @@ export interface ParkedCarEntry {
 export interface ParkedCarOptions {
   /** The time to drive out of a paid ticket, which the kept place follows. */
   exits: StateHolder<ParkingExitState>;
-  storage?: ParkedCarStorage;
+  preferences?: Preferences;
   photos?: PhotoCapture;
   now?: () => number;
 }
@@ -43,7 +44,7 @@ function filled(text: string): string | null {
  */
 export class ParkedCarStore extends Store<ParkedCarState> {
   private readonly exits: StateHolder<ParkingExitState>;
-  private readonly storage: ParkedCarStorage;
+  private readonly preferences: Preferences;
   private readonly photos: PhotoCapture;
   private readonly now: () => number;
   private readonly stopFollowing: () => void;
@@ -52,10 +53,10 @@ export class ParkedCarStore extends Store<ParkedCarState> {
   private photoRun = 0;
 
   constructor(options: ParkedCarOptions) {
-    const storage = options.storage ?? preferencesParkedCarStorage();
+    const preferences = options.preferences ?? appPreferences;
     super(
       new ParkedCarState({
-        spot: storage.read(),
+        spot: preferences.get(parkingKeys.parkedCar),
         editing: false,
         draftPhoto: undefined,
         photoStatus: 'idle',
@@ -64,7 +65,7 @@ export class ParkedCarStore extends Store<ParkedCarState> {
       }),
     );
     this.exits = options.exits;
-    this.storage = storage;
+    this.preferences = preferences;
     this.photos = options.photos ?? photoCapture;
     this.now = options.now ?? Date.now;
     this.stopFollowing = this.exits.subscribe((exit) => this.follow(exit.until));
@@ -183,14 +184,14 @@ export class ParkedCarStore extends Store<ParkedCarState> {
       }),
     );
     this.scheduleOffer();
-    await this.storage.write(spot);
+    await this.preferences.set(parkingKeys.parkedCar, spot);
   }
 
   /** Forgets the kept place. */
   async clear(): Promise<void> {
     this.stopOffer();
     this.emit(this.state.copyWith({ spot: undefined, clearOffered: false }));
-    await this.storage.write(null);
+    await this.preferences.remove(parkingKeys.parkedCar);
   }
 
   override async close(): Promise<void> {
@@ -207,7 +208,7 @@ export class ParkedCarStore extends Store<ParkedCarState> {
     if (next === spot) return;
     this.emit(this.state.copyWith({ spot: next, clearOffered: offersClear(next, this.now()) }));
     this.scheduleOffer();
-    void this.storage.write(next);
+    void this.preferences.set(parkingKeys.parkedCar, next);
   }
 
   /** Offers to forget the place once its time to drive out is over. */
