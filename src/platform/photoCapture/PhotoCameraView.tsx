@@ -3,23 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 
-import { PHOTO_MAX_EDGE, PHOTO_MAX_LENGTH, PhotoFailure, type PhotoCameraViewProps } from './types';
+import { smallestPictureSize } from './smallestPictureSize';
+import { PHOTO_MAX_LENGTH, PhotoFailure, type PhotoCameraViewProps } from './types';
 
 /** Lower qualities tried in turn until the photo fits `PHOTO_MAX_LENGTH`. */
 const QUALITIES = [0.5, 0.35, 0.2];
-
-/** The smallest size whose longer side still reaches `PHOTO_MAX_EDGE` ("1280x960"). */
-export function smallestPictureSize(sizes: readonly string[]): string | undefined {
-  const parsed = sizes
-    .map((size) => {
-      const [width, height] = size.split('x').map(Number);
-      return { size, edge: Math.max(width ?? 0, height ?? 0) };
-    })
-    .filter((entry) => Number.isFinite(entry.edge) && entry.edge >= PHOTO_MAX_EDGE)
-    .sort((a, b) => a.edge - b.edge);
-  return parsed[0]?.size;
-}
 
 /** The back camera's preview with a shutter; the photo comes back as a JPEG data URI. */
 export function PhotoCameraView({ onTaken, onFailed, onClosed, labels }: PhotoCameraViewProps) {
@@ -106,7 +96,7 @@ export function PhotoCameraView({ onTaken, onFailed, onClosed, labels }: PhotoCa
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  closeMark: { color: 'white', fontSize: 32 },
+  closeMark: { color: Palette.textOnAccent, fontSize: 32 },
   shutter: {
     position: 'absolute',
     bottom: 48,
@@ -115,7 +105,7 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 6,
-    borderColor: 'white',
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: Palette.textOnAccent,
+    backgroundColor: Palette.glass,
   },
 });
