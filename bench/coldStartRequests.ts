@@ -164,6 +164,7 @@ async function main(): Promise<void> {
     const { rootStateHolders } = await import('../src/app/rootStateHolders');
     const { appPreferences } = await import('../src/core/storage/Preferences');
     const { onboardingKeys } = await import('../src/features/onboarding/data/onboardingKeys');
+    const { sessionKeys } = await import('../src/core/http/sessionKeys');
     const { AuthStore } = await import('../src/features/auth/state/AuthStore');
     const { MallRepository } = await import('../src/features/mall/data/MallRepository');
     const { MallStore } = await import('../src/features/mall/state/MallStore');
@@ -223,12 +224,12 @@ async function main(): Promise<void> {
     await coldStart('New install', 3, async () => {});
     // The verification with the store token, the system variables and the push token upload.
     await coldStart('Returning visitor, stored token still valid', 8, async () => {
-      await appPreferences.saveAuthPair(visitor.authPair);
+      await appPreferences.set(sessionKeys.authPair, visitor.authPair);
       await new FirstTokenApi().getToken();
     });
     // Three requests failing together on the expired token share one refresh.
     await coldStart('Returning visitor, stored token expired', 14, async () => {
-      await appPreferences.saveAuthPair(visitor.authPair);
+      await appPreferences.set(sessionKeys.authPair, visitor.authPair);
       await new FirstTokenApi().getToken();
       await fetch(`${sandbox.backendUrl}/__dev/tokens/expire`, {
         method: 'POST',

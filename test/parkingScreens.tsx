@@ -25,6 +25,7 @@ import { NavStore } from '@/features/nav/state/NavStore';
 import { ParkingExitStore } from '@/features/parking/state/ParkingExitStore';
 import { ParkingPayRoute } from '@/features/parking/ui/ParkingPayPage';
 import { ParkingScreen } from '@/features/parking/ui/ParkingScreen';
+import { parkingKeys } from '@/features/parking';
 
 import { FakeLocation } from './fakeLocation';
 import { FakeReminders } from './FakeReminders';
@@ -139,7 +140,7 @@ export async function renderParking(options: {
   if (page !== 'tab') {
     let params = 'payRoute' in page ? page.payRoute : undefined;
     if ('pay' in page) {
-      await appPreferences.saveParkingInfo(JSON.stringify(page.pay));
+      await appPreferences.set(parkingKeys.info, JSON.stringify(page.pay));
       params = { ticketNumber: String(page.pay.ticketNumber) };
     }
     await act(async () => {

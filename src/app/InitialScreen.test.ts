@@ -6,6 +6,7 @@ import { packageInfo } from '@/platform/packageInfo';
 
 import { runSplash } from './InitialScreen';
 import { Routes } from '@/core/navigation/Routes';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { splashSteps } from './splashSteps';
 
 const replace = jest.spyOn(Routes.router, 'replace').mockImplementation(() => undefined);
@@ -92,9 +93,9 @@ describe('splash screen', () => {
 
   it('saves the build number the platform reports', async () => {
     const reported = await packageInfo.buildNumber();
-    expect(appPreferences.buildNumber).toBeUndefined();
+    expect(appPreferences.get(sessionKeys.buildNumber)).toBeUndefined();
     void runSplash();
     await elapse(0);
-    expect(appPreferences.buildNumber).toBe(reported);
+    expect(appPreferences.get(sessionKeys.buildNumber)).toBe(reported);
   });
 });

@@ -10,6 +10,7 @@ import { pageSplash } from '@/platform/pageSplash';
 
 import { Routes } from '@/core/navigation/Routes';
 import { LinearProgress } from '@/core/ui/LinearProgress';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { launchStack } from './routes/launchStack';
 import { runSplashStep, splashSteps } from './splashSteps';
 
@@ -34,7 +35,7 @@ export async function runSplash(): Promise<ReturnType<typeof setTimeout>> {
   for (const step of splashSteps) await runSplashStep(step);
   void packageInfo
     .buildNumber()
-    .then((build) => appPreferences.saveBuildNumber(build))
+    .then((build) => appPreferences.set(sessionKeys.buildNumber, build))
     .catch(() => undefined);
   return setTimeout(() => {
     if (!appPreferences.get(onboardingKeys.shown)) {

@@ -4,6 +4,7 @@ import { HttpClient } from '@/core/http/HttpClientFactory';
 import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 import { PimmerSDK } from '@/features/store';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 
 import { serviceLocatorSetup } from './serviceLocatorSetup';
@@ -26,12 +27,12 @@ afterAll(() => serviceLocator.reset());
 describe('the store token hand-over', () => {
   it('keeps a token that comes before the store component, and hands the next one to it', async () => {
     await new FirstTokenApi().getToken();
-    expect(appPreferences.instashopToken).toEqual(expect.any(String));
+    expect(appPreferences.get(sessionKeys.instashopToken)).toEqual(expect.any(String));
 
     const store = new RecordingStore();
     serviceLocator.registerSingleton(PimmerSDK, store);
     await serviceLocator.get(HttpClient).fetchStoreToken();
     // Only the token that came after: the earlier one is not handed over later.
-    expect(store.tokens).toEqual([appPreferences.instashopToken]);
+    expect(store.tokens).toEqual([appPreferences.get(sessionKeys.instashopToken)]);
   });
 });

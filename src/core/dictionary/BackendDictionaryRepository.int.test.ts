@@ -6,6 +6,7 @@ import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { freshInstall, startSandbox, type Sandbox } from '@test/sandboxHarness';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { BackendDictionaryRepository } from './BackendDictionaryRepository';
 import { integerValue } from './integerValue';
@@ -24,7 +25,7 @@ beforeAll(async () => {
     'sandbox-secret',
     oauthBasicCredential(),
   );
-  await appPreferences.saveToken(oauth.access_token ?? '');
+  await appPreferences.set(sessionKeys.token, oauth.access_token ?? '');
   restClient = new RestClient(client);
 });
 

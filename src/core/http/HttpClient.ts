@@ -1,5 +1,6 @@
 import { log } from '@/core/log/log';
 import type { Preferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import {
   keptResponse,
@@ -165,8 +166,9 @@ export class HttpClient {
           throw first !== undefined && isHttpError(error) ? first : error;
         }
         first ??= error;
-        const stored = this.options.preferences.token ?? '';
-        const credentialsStored = this.options.preferences.authPair !== '' || stored !== '';
+        const stored = this.options.preferences.get(sessionKeys.token) ?? '';
+        const credentialsStored =
+          this.options.preferences.get(sessionKeys.authPair) !== '' || stored !== '';
         const decision = signOutPolicy({ kind: 'unauthorised', credentialsStored }, counters);
         counters = decision.counters;
         if (decision.signOut) {
@@ -187,7 +189,7 @@ export class HttpClient {
    * never raises. Without an auth pair the visitor is not registered and nothing is fetched.
    */
   async refreshToken(): Promise<void> {
-    if (this.options.preferences.authPair === '') return;
+    if (this.options.preferences.get(sessionKeys.authPair) === '') return;
     try {
       const credentials = oauthClientCredentials();
       const response = await this.request({
@@ -212,7 +214,7 @@ export class HttpClient {
     token: string,
     options: { partOfTokenRefresh?: boolean } = {},
   ): Promise<void> {
-    await this.options.preferences.saveToken(token);
+    await this.options.preferences.set(sessionKeys.token, token);
     await this.fetchStoreToken(options);
   }
 
@@ -233,7 +235,7 @@ export class HttpClient {
         ? (body as Record<string, unknown>).accessToken
         : undefined;
     if (typeof token === 'string' && token !== '') {
-      await this.options.preferences.saveInstashopToken(token);
+      await this.options.preferences.set(sessionKeys.instashopToken, token);
       this.options.handOverStoreToken?.(token);
     } else {
       log.warning('Store token response holds no "accessToken"; nothing stored');
@@ -267,8 +269,8 @@ export class HttpClient {
       headers['Content-Type'] = 'application/json';
     let sentWithToken: string | undefined;
     if (isUnderBaseUrl(url, this.options.baseUrl)) {
-      const token = this.options.preferences.token;
-      const authPair = this.options.preferences.authPair;
+      const token = this.options.preferences.get(sessionKeys.token);
+      const authPair = this.options.preferences.get(sessionKeys.authPair);
       if (!carriesBasicCredential(headers) && token)
         setHeader(headers, 'Authorization', `Bearer ${token}`);
       sentWithToken = token ?? '';

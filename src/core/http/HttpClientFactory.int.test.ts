@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import type { HttpError } from './HttpError';
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
@@ -71,13 +72,13 @@ function count(lines: string[], text: string): number {
 }
 
 async function signIn(client: HttpClient): Promise<void> {
-  await appPreferences.saveAuthPair(visitor.authPair);
+  await appPreferences.set(sessionKeys.authPair, visitor.authPair);
   const oauth = await new RefreshTokenClient(client).authorize(
     'mall-app',
     'sandbox-secret',
     oauthBasicCredential(),
   );
-  await appPreferences.saveToken(oauth.access_token ?? '');
+  await appPreferences.set(sessionKeys.token, oauth.access_token ?? '');
 }
 
 describe('credentials on outgoing requests', () => {
@@ -98,8 +99,8 @@ describe('credentials on outgoing requests', () => {
   ];
 
   it.each(cases)('$name', async ({ token, authPair, expected }) => {
-    if (token) await appPreferences.saveToken(token);
-    if (authPair) await appPreferences.saveAuthPair(authPair);
+    if (token) await appPreferences.set(sessionKeys.token, token);
+    if (authPair) await appPreferences.set(sessionKeys.authPair, authPair);
     await clientFor(`${recorder.url}/vesk-back`).get('/rest/trk/list');
     const { headers } = recorder.requests[0];
     expect(headers.authorization).toBe(expected.authorization);
@@ -107,8 +108,8 @@ describe('credentials on outgoing requests', () => {
   });
 
   it('keeps the Basic credential of the OAuth request while a token is stored', async () => {
-    await appPreferences.saveToken('stale-token');
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.token, 'stale-token');
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     // The sandbox refuses the token request unless the Basic client credential arrives.
     const oauth = await new RefreshTokenClient(clientFor(sandbox.backendUrl)).authorize(
       'mall-app',
@@ -146,8 +147,8 @@ describe('credentials on outgoing requests', () => {
   });
 
   it('sends no backend credential to another host (the ticket service)', async () => {
-    await appPreferences.saveToken('tok-1');
-    await appPreferences.saveAuthPair('cGFpcg==');
+    await appPreferences.set(sessionKeys.token, 'tok-1');
+    await appPreferences.set(sessionKeys.authPair, 'cGFpcg==');
     await clientFor(sandbox.backendUrl).get(`${recorder.url}/ticketon/api/get_events`);
     expect(recorder.requests[0].headers.authorization).toBeUndefined();
     expect(recorder.requests[0].headers['auth-pair']).toBeUndefined();
@@ -181,14 +182,14 @@ describe('recovery from 401', () => {
   it('an expired token is refreshed and the caller gets the repeated response', async () => {
     const client = clientFor(sandbox.backendUrl);
     await signIn(client);
-    const staleToken = appPreferences.token;
+    const staleToken = appPreferences.get(sessionKeys.token);
     await expireTokens(sandbox);
 
     const profile = await visitorInfo(new RestClient(client));
 
     expect(profile.phoneNumber).toBe(visitor.phoneNumber);
-    expect(appPreferences.token).not.toBe(staleToken);
-    expect(appPreferences.instashopToken).toEqual(expect.any(String));
+    expect(appPreferences.get(sessionKeys.token)).not.toBe(staleToken);
+    expect(appPreferences.get(sessionKeys.instashopToken)).toEqual(expect.any(String));
     expect(signOut).not.toHaveBeenCalled();
 
     // The count starts again from 0: the next run of 401s again gets two refreshes.
@@ -235,7 +236,7 @@ describe('recovery from 401', () => {
 
   it('a 401 with a token but no auth pair still counts toward the sign-out', async () => {
     const client = clientFor(sandbox.backendUrl);
-    await appPreferences.saveToken('stale-token');
+    await appPreferences.set(sessionKeys.token, 'stale-token');
     await expect(client.get('/rest/instashop/token')).rejects.toMatchObject({
       response: { status: 401 },
     });
@@ -256,7 +257,7 @@ describe('recovery from 401', () => {
 
   it('a refused client credential goes back to the caller without a refresh', async () => {
     const client = clientFor(sandbox.backendUrl);
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const refused = new RefreshTokenClient(client).authorize(
       'mall-app',
       'wrong',
@@ -293,7 +294,7 @@ describe('request log', () => {
     expect(text).toContain('"access_token":"***"');
     expect(text).toContain('"accessToken":"***"');
     for (const secret of [
-      appPreferences.token,
+      appPreferences.get(sessionKeys.token),
       visitor.authPair,
       visitor.credential,
       'sandbox-secret',

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import type { ConnectionKind } from '@/platform/network/types';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { BackendReachability } from './BackendReachability';
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
@@ -35,13 +36,13 @@ beforeEach(() => {
 afterEach(() => reachability.close());
 
 async function signIn(): Promise<void> {
-  await appPreferences.saveAuthPair((await createVisitor(env.sandbox)).authPair);
+  await appPreferences.set(sessionKeys.authPair, (await createVisitor(env.sandbox)).authPair);
   const oauth = await new RefreshTokenClient(client).authorize(
     'mall-app',
     'sandbox-secret',
     oauthBasicCredential(),
   );
-  await appPreferences.saveToken(oauth.access_token ?? '');
+  await appPreferences.set(sessionKeys.token, oauth.access_token ?? '');
 }
 
 async function storedKeys(): Promise<string[]> {

@@ -1,4 +1,5 @@
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { standardHeaders } from './standardHeaders';
 import { freshInstall } from '@test/freshInstall';
@@ -7,9 +8,9 @@ beforeEach(freshInstall);
 
 describe('standardHeaders', () => {
   it('gives exactly the listed headers, in the order listed, from the preferences', async () => {
-    await appPreferences.saveToken('tok');
-    await appPreferences.saveAuthPair('pair');
-    await appPreferences.saveBuildNumber('42');
+    await appPreferences.set(sessionKeys.token, 'tok');
+    await appPreferences.set(sessionKeys.authPair, 'pair');
+    await appPreferences.set(sessionKeys.buildNumber, '42');
     const headers = standardHeaders([
       'Accept',
       'content-type',

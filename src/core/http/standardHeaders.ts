@@ -1,5 +1,6 @@
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { osVersion } from '@/platform/osVersion';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 /** The headers a request built by hand may send; each call site lists the ones it sends. */
 export type StandardHeader =
@@ -30,19 +31,19 @@ export function standardHeaders(
   for (const name of names) {
     switch (name) {
       case 'Authorization': {
-        const token = preferences.token;
+        const token = preferences.get(sessionKeys.token);
         if (token) headers[name] = `Bearer ${token}`;
         else if (options.authorizationWithoutToken) headers[name] = 'Bearer ';
         break;
       }
       case 'AUTH-PAIR':
-        headers[name] = preferences.authPair;
+        headers[name] = preferences.get(sessionKeys.authPair);
         break;
       case 'User-OS':
         headers[name] = osVersion.name();
         break;
       case 'Build-Number':
-        headers[name] = preferences.buildNumber ?? '';
+        headers[name] = preferences.get(sessionKeys.buildNumber) ?? '';
         break;
       case 'Content-Type':
       case 'content-type':

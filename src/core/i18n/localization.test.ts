@@ -2,6 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
+import { appPreferences } from '@/core/storage/Preferences';
+
 import kkScreens from '../../../assets/translations/kk.screens.json';
 import ruScreens from '../../../assets/translations/ru.screens.json';
 
@@ -37,6 +39,7 @@ beforeEach(async () => {
   loadScreens.mockReset();
   loadScreens.mockImplementation(actual.loadScreenTranslations);
   await AsyncStorage.clear();
+  await appPreferences.init();
   if (i18next.isInitialized) {
     i18next.removeResourceBundle('kk', 'translation');
     await i18next.changeLanguage('ru');

@@ -1,20 +1,16 @@
 /* eslint-disable import/no-named-as-default-member -- i18next's default instance is the one the app uses */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { log } from '@/core/log/log';
+import { appPreferences } from '@/core/storage/Preferences';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 
 import { syncDocumentLanguage } from './documentLanguage';
-import {
-  type AppLanguage,
-  LOCALE_KEY,
-  pickInitialLanguage,
-  SUPPORTED_LANGUAGES,
-} from './languages';
+import { type AppLanguage, pickInitialLanguage, SUPPORTED_LANGUAGES } from './languages';
 import { loadScreenTranslations, loadTranslations } from './loadTranslations';
 import './pluralRulesSupport';
+import { languageKeys } from './languageKeys';
 
 /**
  * Loads the translations and picks the language: the remembered one, else the device's when it
@@ -22,9 +18,9 @@ import './pluralRulesSupport';
  * its one key straight from the device storage.
  */
 export async function initLocalization(): Promise<void> {
-  let remembered: string | null = null;
+  let remembered: string | undefined;
   try {
-    remembered = await AsyncStorage.getItem(LOCALE_KEY);
+    remembered = await appPreferences.readFromDevice(languageKeys.locale);
   } catch (error) {
     log.warning('Remembered language could not be read', error);
   }
@@ -100,7 +96,7 @@ export async function changeLanguage(language: AppLanguage): Promise<boolean> {
   }
   await i18next.changeLanguage(language);
   try {
-    await AsyncStorage.setItem(LOCALE_KEY, language);
+    await appPreferences.set(languageKeys.locale, language);
   } catch (error) {
     log.warning('Language choice could not be saved', error);
   }

@@ -1,4 +1,4 @@
-// The account feature offers other layers nothing to import: the route table loads each of its
+// The account feature's public surface: its stored key. The route table loads each of its
 // screens (registration, SMS code, profile, profile edit, bonus history) through import() of the
 // screen's own module, so each is a web chunk of its own.
-export {};
+export { accountKeys } from './data/accountKeys';

@@ -25,3 +25,4 @@ export { BackendUserRepository } from './data/BackendUserRepository';
 export { ProfileRecord } from './data/ProfileRecord';
 export { FirstTokenApi } from './data/FirstTokenApi';
 export { RegisterView } from './ui/RegisterView';
+export { profileKeys } from './data/profileKeys';

@@ -4,3 +4,4 @@ export { GeoLocationStatusStore } from './state/GeoLocationStatusStore';
 export { GeoLocationStatusState } from './state/GeoLocationStatusState';
 export { LocationPermissionStatusStore } from './state/LocationPermissionStatusStore';
 export { NetworkStatusStore } from './state/NetworkStatusStore';
+export { deviceKeys } from './data/deviceKeys';

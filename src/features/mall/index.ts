@@ -15,3 +15,4 @@ export { MallStore } from './state/MallStore';
 export { MallState } from './state/MallState';
 export { SelectMallDropdown } from './ui/SelectMallDropdown';
 export { SelectMallScreen } from './ui/SelectMallScreen';
+export { FALLBACK_MALL_ID, mallKeys } from './data/mallKeys';

@@ -11,3 +11,4 @@ export { NewsRestClient } from './data/NewsRestClient';
 export { NewsTypeLabel } from './ui/NewsTypeLabel';
 export { StepIcon, collectedSteps } from './ui/StepIcon';
 export { openNewsWithEvent } from './state/openNewsLink';
+export { newsKeys } from './data/newsKeys';

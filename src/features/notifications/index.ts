@@ -4,3 +4,4 @@ export { registerBackgroundMessageHandler } from './state/backgroundMessageHandl
 export { startNotificationListeners } from './state/startNotificationListeners';
 export { notificationInbox } from './data/NotificationInbox';
 export { NotificationBanner } from './ui/NotificationBanner';
+export { notificationKeys } from './data/notificationKeys';

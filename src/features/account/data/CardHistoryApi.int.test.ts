@@ -4,7 +4,8 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { ReaderError } from '@/core/http/ReaderError';
 import { appPreferences } from '@/core/storage/Preferences';
-import { FirstTokenApi } from '@/features/auth';
+import { FirstTokenApi, profileKeys } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { CardHistoryApi } from './CardHistoryApi';
 
@@ -15,14 +16,14 @@ const AIGERIM_CARD = '7700100000101';
 const env = sandboxPerFile();
 const api = new CardHistoryApi();
 beforeEach(async () => {
-  await appPreferences.saveAuthPair(AIGERIM_PAIR);
+  await appPreferences.set(sessionKeys.authPair, AIGERIM_PAIR);
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   env.console.clear();
 });
 
 describe('CardHistoryApi.getCardHistoryListTrk', () => {
   it("lists the card's operations of the last 60 days, newest first, shown kinds or not", async () => {
-    await appPreferences.setBonusCardBarcode(AIGERIM_CARD);
+    await appPreferences.set(profileKeys.bonusCardBarcode, AIGERIM_CARD);
 
     const operations = await api.getCardHistoryListTrk();
 
@@ -48,7 +49,7 @@ describe('CardHistoryApi.getCardHistoryListTrk', () => {
   });
 
   it('raises the reader error for an answer of the wrong kinds', async () => {
-    await appPreferences.setBonusCardBarcode(AIGERIM_CARD);
+    await appPreferences.set(profileKeys.bonusCardBarcode, AIGERIM_CARD);
     await setFault(env.sandbox, { prefix: '/rest/card/history', malformed: 'wrongKind', count: 1 });
     await expect(api.getCardHistoryListTrk()).rejects.toBeInstanceOf(ReaderError);
   });

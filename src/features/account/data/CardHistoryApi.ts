@@ -5,6 +5,7 @@ import { plainRequest } from '@/core/http/plainRequest';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { standardHeaders } from '@/core/http/standardHeaders';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { profileKeys } from '@/features/auth';
 
 import { CardHistoryList } from './CardHistoryList';
 
@@ -32,7 +33,7 @@ export class CardHistoryApi {
       method: 'GET',
       path: '/rest/card/history',
       query: [
-        ['cardNumber', this.preferences.bonusCardBarcode],
+        ['cardNumber', this.preferences.get(profileKeys.bonusCardBarcode)],
         ['periodStart', formatDate(start, PERIOD_PATTERN)],
         ['periodFinish', formatDate(finish, PERIOD_PATTERN)],
       ],

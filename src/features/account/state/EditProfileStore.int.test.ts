@@ -6,6 +6,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
 import { UserRepository } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { EditProfileStore } from './EditProfileStore';
 
@@ -16,7 +17,7 @@ const env = sandboxPerFile();
 beforeEach(async () => {
   serviceLocator.reset();
   void serviceLocatorSetup();
-  await appPreferences.saveAuthPair(DANIYAR_PAIR);
+  await appPreferences.set(sessionKeys.authPair, DANIYAR_PAIR);
   env.console.clear();
 });
 
@@ -46,7 +47,7 @@ describe('profile update', () => {
     expect(after.autoList).toEqual(['777 ABC 02', '505KZT02']);
     const written = log.lines.join('\n');
     expect(written).toContain('/rest/visitor/update');
-    for (const secret of [DANIYAR_PAIR, appPreferences.token ?? 'no token']) {
+    for (const secret of [DANIYAR_PAIR, appPreferences.get(sessionKeys.token) ?? 'no token']) {
       expect(written).not.toContain(secret);
     }
     await store.close();

@@ -1,7 +1,7 @@
 import { appPreferences } from '@/core/storage/Preferences';
+import { notificationInbox, notificationKeys } from '@/features/notifications';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notificationInbox } from '@/features/notifications';
 import { visitorOnThisDevice } from '@test/freshInstall';
 
 import { ProfileInboxStore, unreadCount } from './ProfileInboxStore';
@@ -27,7 +27,7 @@ describe('unread inbox entries', () => {
     // The push handler writes the inbox through its own storage instance.
     await AsyncStorage.setItem('_title', JSON.stringify([entry(), entry(), entry(true)]));
     const store = new ProfileInboxStore(appPreferences);
-    expect(JSON.parse(appPreferences.title)).toEqual([]);
+    expect(JSON.parse(appPreferences.get(notificationKeys.inbox))).toEqual([]);
 
     await store.load();
 

@@ -1,7 +1,7 @@
 import { Store } from '@/core/state/Store';
-import { notificationInbox } from '@/features/notifications';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { notificationInbox, notificationKeys } from '@/features/notifications';
 
 /** Entries of the notification inbox that the visitor has not seen ("readen" not true). */
 export function unreadCount(inbox: unknown): number {
@@ -42,7 +42,7 @@ export class ProfileInboxStore extends Store<number> {
   async load(): Promise<void> {
     try {
       await this.preferences.reload();
-      this.emit(unreadCount(JSON.parse(this.preferences.title)));
+      this.emit(unreadCount(JSON.parse(this.preferences.get(notificationKeys.inbox))));
     } catch (error) {
       log.warning('Notification inbox not read', error);
     }

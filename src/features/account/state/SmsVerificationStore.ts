@@ -5,10 +5,12 @@ import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { SignedUp, type AuthEvent, AuthStore } from '@/features/auth';
 import { push as platformPush, type PushMessaging } from '@/platform/push';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { buildAuthPair } from '../data/buildAuthPair';
 import { SmsActivationApi, type SmsVerificationArgs } from '../data/SmsActivationApi';
 import { RESEND_SECONDS, SmsVerificationState } from './SmsVerificationState';
+import { accountKeys } from '../data/accountKeys';
 
 /** How a request for a new code ended. */
 export type CodeRequestOutcome = 'sent' | 'refused' | 'failed';
@@ -122,7 +124,7 @@ export class SmsVerificationStore extends Store<SmsVerificationState> {
         firebaseToken: pushToken,
       });
       const authPair = buildAuthPair(phoneNumber, response.body);
-      if (pushToken) void this.preferences.saveTokenFirebase(pushToken);
+      if (pushToken) void this.preferences.set(accountKeys.pushToken, pushToken);
       if (response.status === 200) {
         // The sign-in stores the pair, after forgetting another visitor's data on this device.
         this.auth.add(new SignedUp(phoneNumber, authPair));
@@ -131,7 +133,7 @@ export class SmsVerificationStore extends Store<SmsVerificationState> {
       if (code === '') return { kind: 'codeMissing' };
       // A refusal without a readable body is no answer to show.
       JSON.parse(response.body);
-      void this.preferences.saveAuthPair('');
+      void this.preferences.set(sessionKeys.authPair, '');
       // The wrong code goes, for the next one to be typed.
       if (!this.isClosed) this.emit(this.state.copyWith({ code: '' }));
       return { kind: 'refused', message: backendMessage(response.body) ?? '' };

@@ -13,10 +13,14 @@ import {
 } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
 import { appPreferences } from '@/core/storage/Preferences';
-import { AuthStore, Authenticated } from '@/features/auth';
+import { Authenticated, AuthStore, profileKeys } from '@/features/auth';
+import { notificationKeys } from '@/features/notifications';
+import { parkingKeys } from '@/features/parking';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { RegistrationStore } from './RegistrationStore';
 import { SmsVerificationStore } from './SmsVerificationStore';
+import { accountKeys } from '../data/accountKeys';
 
 jest.mock('@/platform/push', () => ({
   push: {
@@ -92,10 +96,14 @@ describe('registration and SMS activation', () => {
     expect(await page.activateUser()).toEqual({ kind: 'activated' });
 
     // The auth pair is standard Base64 of UTF-8 "phone|answer body"; the answer is the credential.
-    const pairText = Buffer.from(appPreferences.authPair, 'base64').toString('utf8');
+    const pairText = Buffer.from(appPreferences.get(sessionKeys.authPair), 'base64').toString(
+      'utf8',
+    );
     expect(pairText).toMatch(/^\+7\(705\)1110001\|[0-9a-f-]{36}$/);
-    expect(Buffer.from(pairText, 'utf8').toString('base64')).toBe(appPreferences.authPair);
-    expect(appPreferences.tokenFirebase).toBe(PUSH_TOKEN);
+    expect(Buffer.from(pairText, 'utf8').toString('base64')).toBe(
+      appPreferences.get(sessionKeys.authPair),
+    );
+    expect(appPreferences.get(accountKeys.pushToken)).toBe(PUSH_TOKEN);
 
     const auth = serviceLocator.get(AuthStore);
     await waitUntil(() => auth.state instanceof Authenticated);
@@ -111,7 +119,7 @@ describe('registration and SMS activation', () => {
 
     const credential = pairText.split('|')[1] ?? '';
     const written = [...log.lines, ...console_.lines].join('\n');
-    for (const secret of [credential, appPreferences.authPair, PUSH_TOKEN]) {
+    for (const secret of [credential, appPreferences.get(sessionKeys.authPair), PUSH_TOKEN]) {
       expect(written).not.toContain(secret);
     }
   });
@@ -148,12 +156,12 @@ describe('registration and SMS activation', () => {
 
   it('sends an empty code too; only its refusal asks for the code and the pair stays', async () => {
     const page = await register('+7(747)1110003');
-    await appPreferences.saveAuthPair('earlier-pair');
+    await appPreferences.set(sessionKeys.authPair, 'earlier-pair');
 
     expect(await page.activateUser()).toEqual({ kind: 'codeMissing' });
 
     expect(console_.statusesOf('/rest/visitor/activate')).toEqual([400]);
-    expect(appPreferences.authPair).toBe('earlier-pair');
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('earlier-pair');
   });
 
   it("refuses a wrong code with the backend's message and forgets the pair", async () => {
@@ -161,11 +169,11 @@ describe('registration and SMS activation', () => {
     const page = await register(phoneNumber);
     const code = await lastCode(phoneNumber);
     page.changeCode(code === '0000' ? '1111' : '0000');
-    await appPreferences.saveAuthPair('earlier-pair');
+    await appPreferences.set(sessionKeys.authPair, 'earlier-pair');
 
     expect(await page.activateUser()).toEqual({ kind: 'refused', message: 'Неверный код' });
 
-    expect(appPreferences.authPair).toBe('');
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('');
     expect(page.state.isLoading).toBe(false);
     // The wrong code is emptied for the next one.
     expect(page.state.code).toBe('');
@@ -173,10 +181,10 @@ describe('registration and SMS activation', () => {
 
   it("clears another visitor's data from the device at the activation, before signing in", async () => {
     await Promise.all([
-      appPreferences.saveAuthPair('pair-of-the-one-before'),
-      appPreferences.savePhoneNumber('+7(701)5550101'),
-      appPreferences.saveNotificationTitle('[{"id":"before","title":"Не вам"}]'),
-      appPreferences.saveParkingExit(`{"ticketNumber":"1","until":${Date.now() + 600_000}}`),
+      appPreferences.set(sessionKeys.authPair, 'pair-of-the-one-before'),
+      appPreferences.set(profileKeys.phone, '+7(701)5550101'),
+      appPreferences.set(notificationKeys.inbox, '[{"id":"before","title":"Не вам"}]'),
+      appPreferences.set(parkingKeys.exit, `{"ticketNumber":"1","until":${Date.now() + 600_000}}`),
     ]);
     const phoneNumber = '+7(778)1110008';
     const page = await register(phoneNumber);
@@ -184,13 +192,16 @@ describe('registration and SMS activation', () => {
 
     expect(await page.activateUser()).toEqual({ kind: 'activated' });
 
-    expect(Buffer.from(appPreferences.authPair, 'base64').toString('utf8')).toMatch(
-      /^\+7\(778\)1110008\|/,
-    );
-    expect([appPreferences.title, appPreferences.parkingExit]).toEqual(['[]', undefined]);
+    expect(
+      Buffer.from(appPreferences.get(sessionKeys.authPair), 'base64').toString('utf8'),
+    ).toMatch(/^\+7\(778\)1110008\|/);
+    expect([
+      appPreferences.get(notificationKeys.inbox),
+      appPreferences.get(parkingKeys.exit),
+    ]).toEqual(['[]', undefined]);
     const auth = serviceLocator.get(AuthStore);
     await waitUntil(() => auth.state instanceof Authenticated);
-    expect(appPreferences.phone).toBe(phoneNumber);
+    expect(appPreferences.get(profileKeys.phone)).toBe(phoneNumber);
   });
 
   it('asks for a new code only after the interval; a refusal is reported', async () => {
@@ -220,7 +231,7 @@ describe('registration and SMS activation', () => {
     } finally {
       pointAppAt(sandbox);
     }
-    expect(appPreferences.authPair).toBe('');
-    expect(appPreferences.tokenFirebase).toBe('');
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('');
+    expect(appPreferences.get(accountKeys.pushToken)).toBe('');
   });
 });

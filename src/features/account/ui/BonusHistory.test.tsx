@@ -8,7 +8,8 @@ import { seededAuthPair } from '@test/seededAuthPair';
 import { renderWithProviders } from '@test/render';
 import { appPreferences } from '@/core/storage/Preferences';
 import { Palette } from '@/core/ui/Palette';
-import { FirstTokenApi } from '@/features/auth';
+import { FirstTokenApi, profileKeys } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { BonusHistory } from './BonusHistory';
 
@@ -19,8 +20,8 @@ const env = sandboxPerFile();
 
 async function signIn(authPair: string, card: string) {
   await freshInstall();
-  await appPreferences.saveAuthPair(authPair);
-  await appPreferences.setBonusCardBarcode(card);
+  await appPreferences.set(sessionKeys.authPair, authPair);
+  await appPreferences.set(profileKeys.bonusCardBarcode, card);
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 }
 

@@ -10,6 +10,7 @@ import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { FirstTokenApi, AuthStore, IsAuthenticated, UnInitialized } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
@@ -30,7 +31,7 @@ const daniyar = testProfile({
 
 const env = sandboxPerFile();
 beforeEach(async () => {
-  await appPreferences.saveAuthPair(DANIYAR_PAIR);
+  await appPreferences.set(sessionKeys.authPair, DANIYAR_PAIR);
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +53,10 @@ function renderForm() {
 
 async function sandboxProfile(): Promise<Record<string, unknown>> {
   const response = await fetch(`${env.sandbox.backendUrl}/rest/visitor/info`, {
-    headers: { Authorization: `Bearer ${appPreferences.token}`, 'AUTH-PAIR': DANIYAR_PAIR },
+    headers: {
+      Authorization: `Bearer ${appPreferences.get(sessionKeys.token)}`,
+      'AUTH-PAIR': DANIYAR_PAIR,
+    },
   });
   return (await response.json()) as Record<string, unknown>;
 }

@@ -12,6 +12,7 @@ import {
   IsAuthenticated,
 } from '@/features/auth';
 import { City } from '@/features/mall';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { renderWithProviders } from '@test/render';
@@ -79,7 +80,7 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the first car, the bonuses about to burn and the terms link when they exist', async () => {
-    await appPreferences.saveGenericSystemVariable('BONUS_CLUB_URL', 'https://bonus.example/club');
+    await appPreferences.set(systemVariableKeys.bonusClubUrl, 'https://bonus.example/club');
     await renderProfile({
       ...olga,
       autoList: ['123ABC02', '505KZT02'],

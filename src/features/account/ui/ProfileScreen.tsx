@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreState } from '@/core/state/hooks';
-import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
@@ -34,6 +33,7 @@ import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
 import { UserDataView } from './UserDataView';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 /** The signed-in visitor's area: inbox, personal data, bonuses, the bonus club terms. */
 export function ProfileScreen() {
@@ -82,7 +82,7 @@ export function ProfileScreen() {
   } else if (state instanceof VerifyingAuth) {
     body = <CentredProgress />;
   } else if (state instanceof Authenticated) {
-    const bonusClubUrl = appPreferences.getGenericVariable(SystemVariableCode.bonusClubUrl);
+    const bonusClubUrl = appPreferences.get(systemVariableKeys.bonusClubUrl);
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationsBar unread={unread} />

@@ -6,6 +6,7 @@ import { plainRequest } from '@/core/http/plainRequest';
 import { ReaderError } from '@/core/http/ReaderError';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { forgetTokens, sessionKeys } from '@/core/http/sessionKeys';
 
 export interface FirstTokenApiOptions {
   /** The store token fetch that follows a new access token. */
@@ -48,7 +49,7 @@ export class FirstTokenApi {
     const json: unknown = JSON.parse(response.body);
     if (response.status !== 200) {
       log.warning(`Token request refused with status ${response.status}; stored tokens forgotten`);
-      await this.preferences.logout();
+      await forgetTokens(this.preferences);
       return;
     }
     const token = OAuth.fromJson(json).access_token;
@@ -57,7 +58,7 @@ export class FirstTokenApi {
       log.warning('Token request answered an empty access token; nothing stored');
       return;
     }
-    await this.preferences.saveToken(token);
+    await this.preferences.set(sessionKeys.token, token);
     await this.fetchStoreToken();
     log.info('Access token saved');
   }

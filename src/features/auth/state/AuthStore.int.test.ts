@@ -23,6 +23,10 @@ import { waitUntil } from '@test/waitUntil';
 import { appPreferences } from '@/core/storage/Preferences';
 import { crashReporter } from '@/platform/crash';
 import { secureStore } from '@/platform/secureStore';
+import { newsKeys } from '@/features/news';
+import { parkingKeys } from '@/features/parking';
+import { sessionKeys } from '@/core/http/sessionKeys';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStore } from './AuthStore';
@@ -34,6 +38,7 @@ import {
   VerifyingAuth,
   type AuthState,
 } from './AuthState';
+import { profileKeys } from '../data/profileKeys';
 
 jest.mock('@/platform/push', () => ({
   push: {
@@ -102,7 +107,7 @@ function requestsTo(path: string): number {
 
 async function signInAVisitor(fields: Record<string, unknown> = {}) {
   const visitor = await createVisitor(sandbox, fields);
-  await appPreferences.saveAuthPair(visitor.authPair);
+  await appPreferences.set(sessionKeys.authPair, visitor.authPair);
   return visitor;
 }
 
@@ -113,20 +118,18 @@ describe('start-up', () => {
 
     const store = startAsTheApp();
     await store.settled();
-    const variables = ['KELMO_WHATSAPP_SUPPORT', 'PARKING_TERMS_URL', 'BONUS_CLUB_URL'];
-    await waitUntil(() =>
-      variables.every((code) => appPreferences.getGenericVariable(code) !== undefined),
-    );
+    const variables = Object.values(systemVariableKeys);
+    await waitUntil(() => variables.every((key) => appPreferences.get(key) !== undefined));
     await waitUntil(() => requestsTo('/rest/visitor/update/firebase-token') === 1);
     log.stop();
 
     expect(store.state).toBeInstanceOf(Authenticated);
     expect((store.state as Authenticated).profile.phoneNumber).toBe(visitor.phoneNumber);
-    expect(appPreferences.phone).toBe(visitor.phoneNumber);
-    expect(appPreferences.email).toBe('visitor@example.kz');
-    expect(appPreferences.bonusCardBarcode).toBe(visitor.bonusCardNumber);
-    for (const code of variables) expect(appPreferences.getGenericVariable(code)).not.toBe('');
-    expect(appPreferences.instashopToken).toEqual(expect.any(String));
+    expect(appPreferences.get(profileKeys.phone)).toBe(visitor.phoneNumber);
+    expect(appPreferences.get(profileKeys.email)).toBe('visitor@example.kz');
+    expect(appPreferences.get(profileKeys.bonusCardBarcode)).toBe(visitor.bonusCardNumber);
+    for (const key of variables) expect(appPreferences.get(key)).not.toBe('');
+    expect(appPreferences.get(sessionKeys.instashopToken)).toEqual(expect.any(String));
     expect(crashReporter.setUserId).toHaveBeenCalledWith(visitor.phoneNumber);
     // The registry's and the root view's verification requests are one verification, and its
     // profile request waits for the first token: no 401 on the auth pair alone.
@@ -137,8 +140,8 @@ describe('start-up', () => {
     // No credential reaches the diagnostic log during the whole sign-in.
     const text = log.lines.join('\n');
     const secrets = [
-      appPreferences.token,
-      appPreferences.instashopToken,
+      appPreferences.get(sessionKeys.token),
+      appPreferences.get(sessionKeys.instashopToken),
       visitor.authPair,
       visitor.credential,
       'push-token-0001',
@@ -191,17 +194,17 @@ describe('start-up', () => {
   });
 
   it('leaves a stored bonus card number alone when the profile has none', async () => {
-    await appPreferences.setBonusCardBarcode('7700100000999');
+    await appPreferences.set(profileKeys.bonusCardBarcode, '7700100000999');
     await signInAVisitor({ bonusCardNumber: null });
     const store = serviceLocator.get(AuthStore);
     await store.settled();
 
     expect(store.state).toBeInstanceOf(Authenticated);
-    expect(appPreferences.bonusCardBarcode).toBe('7700100000999');
+    expect(appPreferences.get(profileKeys.bonusCardBarcode)).toBe('7700100000999');
   });
 
   it('keeps every stored system variable when one of them cannot be fetched', async () => {
-    await appPreferences.saveGenericSystemVariable('BONUS_CLUB_URL', 'https://old.example.kz');
+    await appPreferences.set(systemVariableKeys.bonusClubUrl, 'https://old.example.kz');
     await setFault(sandbox, { prefix: '/rest/system-variable/get', status: 500 });
     await signInAVisitor();
     const store = serviceLocator.get(AuthStore);
@@ -210,8 +213,8 @@ describe('start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(store.state).toBeInstanceOf(Authenticated);
-    expect(appPreferences.getGenericVariable('BONUS_CLUB_URL')).toBe('https://old.example.kz');
-    expect(appPreferences.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBeUndefined();
+    expect(appPreferences.get(systemVariableKeys.bonusClubUrl)).toBe('https://old.example.kz');
+    expect(appPreferences.get(systemVariableKeys.kelmoWhatsappSupport)).toBeUndefined();
   });
 });
 
@@ -255,7 +258,7 @@ describe('a start without any answer and nothing kept', () => {
     'stops waiting when %s fails, and signs in once the backend answers',
     async (_first, token) => {
       await signInAVisitor();
-      await appPreferences.saveToken(token);
+      await appPreferences.set(sessionKeys.token, token);
       const backend = await door();
       serviceLocator.reset();
       settings.backendBaseUrl = backend.url;
@@ -331,9 +334,9 @@ describe('deactivation', () => {
     const store = serviceLocator.get(AuthStore);
     await store.settled();
     expect(store.state).toBeInstanceOf(Authenticated);
-    expect(appPreferences.email).toBe('dana@example.kz');
-    await appPreferences.saveCouponCode('PRIZE-7');
-    await appPreferences.saveParkingInfo('{"cost":300}');
+    expect(appPreferences.get(profileKeys.email)).toBe('dana@example.kz');
+    await appPreferences.set(newsKeys.couponCode, 'PRIZE-7');
+    await appPreferences.set(parkingKeys.info, '{"cost":300}');
 
     store.add(new DeleteProfile());
     await store.settled();
@@ -397,7 +400,7 @@ describe('registry', () => {
     await store.settled();
 
     expect(store.state).toBeInstanceOf(UnAuthenticated);
-    expect(appPreferences.token).toBeUndefined();
-    expect(appPreferences.authPair).not.toBe('');
+    expect(appPreferences.get(sessionKeys.token)).toBeUndefined();
+    expect(appPreferences.get(sessionKeys.authPair)).not.toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { HttpError } from '@/core/http/HttpError';
 import { testProfile } from '@test/testProfile';
 import { freshInstall } from '@test/freshInstall';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { Profile } from '../models/Profile';
@@ -67,8 +68,8 @@ async function pass(seconds: number): Promise<void> {
 
 beforeEach(async () => {
   await freshInstall();
-  await appPreferences.saveAuthPair('pair-0001');
-  await appPreferences.saveToken('token-0001');
+  await appPreferences.set(sessionKeys.authPair, 'pair-0001');
+  await appPreferences.set(sessionKeys.token, 'token-0001');
   // Only the clock is faked: the store's own microtasks run as usual.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 });

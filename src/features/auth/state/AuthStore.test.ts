@@ -9,6 +9,11 @@ import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { appPreferences } from '@/core/storage/Preferences';
 import { onboardingKeys } from '@/features/onboarding';
+import { mallKeys } from '@/features/mall';
+import { notificationKeys } from '@/features/notifications';
+import { parkingKeys } from '@/features/parking';
+import { sessionKeys } from '@/core/http/sessionKeys';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 import type { UserRepository } from '../data/UserRepository';
 import type { FirstTokenApi } from '../data/FirstTokenApi';
@@ -17,6 +22,7 @@ import { type ProfileFields } from '../models/Profile';
 import { AuthStore } from './AuthStore';
 import { DeleteProfile, EndSession, IsAuthenticated, LogOut, SignedUp } from './AuthEvent';
 import { Authenticated, UnAuthenticated, VerifyingAuth, type AuthState } from './AuthState';
+import { profileKeys } from '../data/profileKeys';
 
 // The store gets fakes of both services; the platform modules are not loaded at all.
 jest.mock('@/platform/push', () => ({ push: {} }));
@@ -51,7 +57,7 @@ function build(user: UserRepository, forgetDeletedVisitor?: () => Promise<void>)
     firstTokenApi: { getToken: async () => {} } as unknown as FirstTokenApi,
     forgetDeletedVisitor,
     // The token refresh of a pair signed in again.
-    obtainToken: () => appPreferences.saveToken('token-0002'),
+    obtainToken: () => appPreferences.set(sessionKeys.token, 'token-0002'),
   });
   built.push(store);
   return { store, setUserId, uploadPushToken };
@@ -60,7 +66,7 @@ function build(user: UserRepository, forgetDeletedVisitor?: () => Promise<void>)
 beforeEach(async () => {
   await freshInstall();
   // A device that holds a token: the profile is asked for at once.
-  await appPreferences.saveToken('token-0001');
+  await appPreferences.set(sessionKeys.token, 'token-0001');
 });
 
 describe('AuthBloc verification', () => {
@@ -78,11 +84,11 @@ describe('AuthBloc verification', () => {
     expect(setUserId).toHaveBeenCalledWith('+7(701)5550101');
     await waitUntil(() => uploadPushToken.mock.calls.length > 0);
     expect(uploadPushToken).toHaveBeenCalledWith('push');
-    expect(appPreferences.getGenericVariable('KELMO_WHATSAPP_SUPPORT')).toBe('wa');
+    expect(appPreferences.get(systemVariableKeys.kelmoWhatsappSupport)).toBe('wa');
   });
 
   it('without a phone number stores "" and names no crash report user', async () => {
-    await appPreferences.savePhoneNumber('+7(700)0000000');
+    await appPreferences.set(profileKeys.phone, '+7(700)0000000');
     const { store, setUserId } = build({
       getProfile: async () => profile(),
       deactivateProfile: async () => {},
@@ -90,7 +96,7 @@ describe('AuthBloc verification', () => {
     await store.settled();
 
     expect(store.state).toBeInstanceOf(Authenticated);
-    expect(appPreferences.phone).toBe('');
+    expect(appPreferences.get(profileKeys.phone)).toBe('');
     expect(setUserId).not.toHaveBeenCalled();
   });
 });
@@ -130,13 +136,13 @@ const sharedKey = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
 /** A device holding visitor A's data beside its own settings. */
 async function deviceOfVisitorA(): Promise<void> {
   await Promise.all([
-    appPreferences.saveAuthPair('pair-of-a'),
-    appPreferences.savePhoneNumber('+7(701)5550101'),
-    appPreferences.saveEmail('a@example.kz'),
-    appPreferences.setBonusCardBarcode('4000111122223333'),
-    appPreferences.saveNotificationTitle('[{"id":"for-a","title":"Для A"}]'),
-    appPreferences.saveParkingExit('{"ticketNumber":"1","until":1}'),
-    appPreferences.saveIdTrk('tulpar'),
+    appPreferences.set(sessionKeys.authPair, 'pair-of-a'),
+    appPreferences.set(profileKeys.phone, '+7(701)5550101'),
+    appPreferences.set(profileKeys.email, 'a@example.kz'),
+    appPreferences.set(profileKeys.bonusCardBarcode, '4000111122223333'),
+    appPreferences.set(notificationKeys.inbox, '[{"id":"for-a","title":"Для A"}]'),
+    appPreferences.set(parkingKeys.exit, '{"ticketNumber":"1","until":1}'),
+    appPreferences.set(mallKeys.currentMallId, 'tulpar'),
     appPreferences.set(onboardingKeys.shown, true),
   ]);
   keptAnswers.keep(personalKey, { firstName: 'Ольга', availableBonusAmount: 3150 });
@@ -152,17 +158,20 @@ async function expectVisitorAGone(): Promise<void> {
   await appPreferences.reload();
   await keptAnswers.init();
   expect(keptAnswers.find(personalKey)).toBeUndefined();
-  expect([appPreferences.phone, appPreferences.email, appPreferences.bonusCardBarcode]).toEqual([
-    '',
-    '',
-    '',
-  ]);
-  expect([appPreferences.title, appPreferences.parkingExit]).toEqual(['[]', undefined]);
+  expect([
+    appPreferences.get(profileKeys.phone),
+    appPreferences.get(profileKeys.email),
+    appPreferences.get(profileKeys.bonusCardBarcode),
+  ]).toEqual(['', '', '']);
+  expect([
+    appPreferences.get(notificationKeys.inbox),
+    appPreferences.get(parkingKeys.exit),
+  ]).toEqual(['[]', undefined]);
   // The device's own settings stay.
-  expect([appPreferences.idTrk, appPreferences.get(onboardingKeys.shown)]).toEqual([
-    'tulpar',
-    true,
-  ]);
+  expect([
+    appPreferences.get(mallKeys.currentMallId),
+    appPreferences.get(onboardingKeys.shown),
+  ]).toEqual(['tulpar', true]);
 }
 
 describe('AuthBloc sign-out', () => {
@@ -177,9 +186,9 @@ describe('AuthBloc sign-out', () => {
     store.add(new LogOut());
     await waitUntil(() => store.state instanceof UnAuthenticated);
     await store.settled();
-    expect(appPreferences.token).toBeUndefined();
-    expect(appPreferences.authPair).toBe('pair-of-a');
-    expect(appPreferences.title).toContain('for-a');
+    expect(appPreferences.get(sessionKeys.token)).toBeUndefined();
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('pair-of-a');
+    expect(appPreferences.get(notificationKeys.inbox)).toContain('for-a');
     expect(keptAnswers.find(personalKey)).toBeDefined();
   });
 
@@ -199,7 +208,10 @@ describe('AuthBloc sign-out', () => {
 
       store.add(event());
       await waitUntil(() => store.state instanceof UnAuthenticated);
-      expect([appPreferences.authPair, appPreferences.token]).toEqual(['', undefined]);
+      expect([
+        appPreferences.get(sessionKeys.authPair),
+        appPreferences.get(sessionKeys.token),
+      ]).toEqual(['', undefined]);
       await expectVisitorAGone();
       expect(forgetElsewhere).toHaveBeenCalledTimes(1);
     },
@@ -218,7 +230,7 @@ describe('AuthBloc sign-out', () => {
       forgetElsewhere,
     );
     await waitUntil(() => store.state instanceof UnAuthenticated);
-    expect(appPreferences.authPair).toBe('');
+    expect(appPreferences.get(sessionKeys.authPair)).toBe('');
     await expectVisitorAGone();
     expect(forgetElsewhere).toHaveBeenCalledTimes(1);
   });
@@ -242,9 +254,9 @@ describe('AuthBloc sign-out', () => {
 
       store.add(new SignedUp(phone, 'pair-new'));
       // The new pair is stored at once, for the sign-in that follows.
-      expect(appPreferences.authPair).toBe('pair-new');
+      expect(appPreferences.get(sessionKeys.authPair)).toBe('pair-new');
       await waitUntil(() => store.state instanceof Authenticated);
-      expect(appPreferences.title.includes('for-a')).toBe(kept);
+      expect(appPreferences.get(notificationKeys.inbox).includes('for-a')).toBe(kept);
       expect(keptAnswers.find(sharedKey)).toBeDefined();
     },
   );
@@ -252,7 +264,7 @@ describe('AuthBloc sign-out', () => {
 
 describe('AuthBloc deletion', () => {
   it('keeps nothing of a profile whose answer comes after the account was deleted', async () => {
-    await appPreferences.saveAuthPair('pair-0001');
+    await appPreferences.set(sessionKeys.authPair, 'pair-0001');
     let answerProfile = (_value: ReturnType<typeof profile>) => undefined as void;
     const user: UserRepository = {
       getProfile: () =>
@@ -270,12 +282,12 @@ describe('AuthBloc deletion', () => {
     await store.settled();
 
     expect(store.state).toBeInstanceOf(UnAuthenticated);
-    expect([appPreferences.authPair, appPreferences.phone, appPreferences.email]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    expect(appPreferences.bonusCardBarcode).toBe('');
+    expect([
+      appPreferences.get(sessionKeys.authPair),
+      appPreferences.get(profileKeys.phone),
+      appPreferences.get(profileKeys.email),
+    ]).toEqual(['', '', '']);
+    expect(appPreferences.get(profileKeys.bonusCardBarcode)).toBe('');
     expect(setUserId.mock.calls).toEqual([['']]);
   });
 });

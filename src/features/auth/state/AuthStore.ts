@@ -2,7 +2,6 @@ import { AppState } from 'react-native';
 
 import { Bloc, type Emitter } from '@/core/state/Bloc';
 import type { DictionaryRepository } from '@/core/dictionary/DictionaryRepository';
-import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/http/HttpClientFactory';
 import { OutageRetry } from '@/core/http/OutageRetry';
@@ -18,6 +17,8 @@ import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crash';
 import { push as platformPush, type PushMessaging } from '@/platform/push';
+import { forgetTokens, sessionKeys } from '@/core/http/sessionKeys';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 import { handleRefreshFirebaseToken } from '../data/handleRefreshFirebaseToken';
 import type { UserRepository } from '../data/UserRepository';
@@ -41,6 +42,7 @@ import {
   VerifyingAuth,
 } from './AuthState';
 import { JoinedRun } from './JoinedRun';
+import { profileKeys } from '../data/profileKeys';
 
 /** Runs `task` without waiting for it; its failure only reaches the log. */
 function detached(label: string, task: () => Promise<unknown>): void {
@@ -216,16 +218,20 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
     const deletions = this.deletions;
     try {
       // The first profile request waits for a first token: without one its answer is a 401.
-      if (!this.preferences.token && this.preferences.authPair !== '') await this.obtainToken();
-      if (!this.preferences.token) throw new NoAccessToken();
+      if (
+        !this.preferences.get(sessionKeys.token) &&
+        this.preferences.get(sessionKeys.authPair) !== ''
+      )
+        await this.obtainToken();
+      if (!this.preferences.get(sessionKeys.token)) throw new NoAccessToken();
       const profile = await this.userRepository.getProfile();
       // The visitor left while their profile was on the way: it is not kept again.
       if (deletions !== this.deletions) return;
       emit(new Authenticated(profile));
       if (profile.bonusCardNumber !== '')
-        void this.preferences.setBonusCardBarcode(profile.bonusCardNumber);
-      void this.preferences.savePhoneNumber(profile.phoneNumber ?? '');
-      void this.preferences.saveEmail(profile.email);
+        void this.preferences.set(profileKeys.bonusCardBarcode, profile.bonusCardNumber);
+      void this.preferences.set(profileKeys.phone, profile.phoneNumber ?? '');
+      void this.preferences.set(profileKeys.email, profile.email);
       const phoneNumber = profile.phoneNumber;
       detached('push token upload', async () => this.uploadPushToken(await this.push.getToken()));
       if (phoneNumber) detached('crash report user', () => this.crash.setUserId(phoneNumber));
@@ -256,7 +262,7 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
       // perhaps on another device): nothing of theirs stays, and no new token can help.
       if (
         isPairRefused(error) &&
-        this.preferences.authPair !== '' &&
+        this.preferences.get(sessionKeys.authPair) !== '' &&
         deletions === this.deletions
       ) {
         log.warning('AuthBloc: the stored auth pair was refused; the visitor is signed out');
@@ -281,8 +287,8 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
 
   /** Obtains a new access token and verifies again; signs out when there is nothing to ask with. */
   private async _getToken(emit: Emitter<AuthState>): Promise<void> {
-    const authPair = this.preferences.authPair;
-    const token = this.preferences.token;
+    const authPair = this.preferences.get(sessionKeys.authPair);
+    const token = this.preferences.get(sessionKeys.token);
     log.warning(
       `AuthBloc: token request; auth pair ${authPair === '' ? 'missing' : 'stored'}, ` +
         `access token ${token ? 'stored' : 'missing'}`,
@@ -323,18 +329,9 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
       const whatsapp = await this.dictionaryRepository.getKelmoWhatsappSupport();
       const parkingTerms = await this.dictionaryRepository.getParkingTerms();
       const bonusClub = await this.dictionaryRepository.getBonusClubUrl();
-      void this.preferences.saveGenericSystemVariable(
-        SystemVariableCode.kelmoWhatsappSupport,
-        whatsapp.value,
-      );
-      void this.preferences.saveGenericSystemVariable(
-        SystemVariableCode.parkingTermsUrl,
-        parkingTerms.value,
-      );
-      void this.preferences.saveGenericSystemVariable(
-        SystemVariableCode.bonusClubUrl,
-        bonusClub.value,
-      );
+      void this.preferences.set(systemVariableKeys.kelmoWhatsappSupport, whatsapp.value);
+      void this.preferences.set(systemVariableKeys.parkingTermsUrl, parkingTerms.value);
+      void this.preferences.set(systemVariableKeys.bonusClubUrl, bonusClub.value);
     } catch (error) {
       log.debug('AuthBloc: system variables not fetched', error);
     }
@@ -342,7 +339,7 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
 
   private signOut(emit: Emitter<AuthState>): void {
     emit(new UnAuthenticated());
-    void this.preferences.logout();
+    void forgetTokens(this.preferences);
   }
 
   /** "Выйти": everything of the visitor leaves this device, then the sign-out. */
@@ -357,9 +354,10 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
    * data the device holds, that data goes first, so none of it is shown to the newcomer.
    */
   private async signedUp(event: SignedUp, emit: Emitter<AuthState>): Promise<void> {
-    const sameVisitor = event.phoneNumber !== '' && this.preferences.phone === event.phoneNumber;
+    const sameVisitor =
+      event.phoneNumber !== '' && this.preferences.get(profileKeys.phone) === event.phoneNumber;
     const forgotten = sameVisitor ? Promise.resolve() : this.forgetVisitor();
-    void this.preferences.saveAuthPair(event.authPair);
+    void this.preferences.set(sessionKeys.authPair, event.authPair);
     await Promise.all([forgotten, this.joinVerification(emit, false)]);
   }
 

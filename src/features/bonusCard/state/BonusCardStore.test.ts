@@ -2,7 +2,8 @@ import { freshInstall } from '@test/freshInstall';
 import { testProfile } from '@test/testProfile';
 import { waitUntil } from '@test/waitUntil';
 import { appPreferences } from '@/core/storage/Preferences';
-import { Authenticated, UnAuthenticated, VerifyingAuth } from '@/features/auth';
+import { Authenticated, profileKeys, UnAuthenticated, VerifyingAuth } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { BonusCardStore } from './BonusCardStore';
@@ -15,7 +16,7 @@ beforeEach(freshInstall);
 
 describe('BonusCardCubit', () => {
   it('starts from the stored card, follows the sign-in and clears on sign-out', async () => {
-    await appPreferences.setBonusCardBarcode('7700100000101');
+    await appPreferences.set(profileKeys.bonusCardBarcode, '7700100000101');
     const auth = new ShownAuthStore(new VerifyingAuth());
     const store = new BonusCardStore(auth);
     const states: BonusCardState[] = [store.state];
@@ -40,8 +41,8 @@ describe('BonusCardCubit', () => {
   });
 
   it('shows the kept balance while the profile is on its way, marked as kept, then the fresh one', async () => {
-    await appPreferences.saveAuthPair('pair-0001');
-    await appPreferences.setBonusCardBarcode('7700100000101');
+    await appPreferences.set(sessionKeys.authPair, 'pair-0001');
+    await appPreferences.set(profileKeys.bonusCardBarcode, '7700100000101');
     const auth = new ShownAuthStore(new VerifyingAuth());
     const store = new BonusCardStore(auth, appPreferences, async () =>
       profile('7700100000101', 3150),
@@ -57,7 +58,7 @@ describe('BonusCardCubit', () => {
     ['a guest', '', new VerifyingAuth()],
     ['a signed-out visitor', 'pair-0001', new UnAuthenticated()],
   ])('shows no kept balance to %s', async (_name, authPair, state) => {
-    await appPreferences.saveAuthPair(authPair);
+    await appPreferences.set(sessionKeys.authPair, authPair);
     const kept = jest.fn(async () => profile('7700100000101', 3150));
     const store = new BonusCardStore(new ShownAuthStore(state), appPreferences, kept);
     await new Promise((resolve) => setTimeout(resolve, 10));

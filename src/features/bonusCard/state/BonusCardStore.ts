@@ -1,6 +1,13 @@
 import { Store } from '@/core/state/Store';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
-import { type AuthStore, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
+import {
+  Authenticated,
+  type AuthState,
+  type AuthStore,
+  profileKeys,
+  UnAuthenticated,
+} from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { BonusCardState } from './BonusCardState';
 
@@ -24,7 +31,10 @@ export class BonusCardStore extends Store<BonusCardState> {
     this.followAuth(authStore.state);
     authStore.subscribe((state) => this.followAuth(state));
     // The last known balance shows at once while the profile is on its way.
-    if (!(authStore.state instanceof Authenticated) && preferences.authPair !== '') {
+    if (
+      !(authStore.state instanceof Authenticated) &&
+      preferences.get(sessionKeys.authPair) !== ''
+    ) {
       keptProfile()
         .then((kept) => {
           if (!kept || this.isClosed || authStore.state instanceof Authenticated) return;
@@ -43,7 +53,7 @@ export class BonusCardStore extends Store<BonusCardState> {
 
   /** Shows the stored card number, when one is stored. */
   fetchLocal(): void {
-    const barcode = this.preferences.bonusCardBarcode;
+    const barcode = this.preferences.get(profileKeys.bonusCardBarcode);
     if (barcode !== '') this.emit(this.state.copyWith({ bonusCardBarcode: barcode }));
   }
 

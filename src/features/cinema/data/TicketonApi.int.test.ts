@@ -7,6 +7,7 @@ import { ReaderError } from '@/core/http/ReaderError';
 import { captureLog, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { appPreferences } from '@/core/storage/Preferences';
+import { forgetTokens, sessionKeys } from '@/core/http/sessionKeys';
 
 import { CinemaEventApi } from './CinemaEventApi';
 import { BackendCinemaRepository } from './BackendCinemaRepository';
@@ -34,8 +35,8 @@ beforeEach(async () => {
     new ConfiguredBackendAddress(env.sandbox.backendUrl),
   );
   // Backend credentials are stored: they must still stay off the ticket service's requests.
-  await appPreferences.saveToken('backend-token');
-  await appPreferences.saveAuthPair('some-auth-pair');
+  await appPreferences.set(sessionKeys.token, 'backend-token');
+  await appPreferences.set(sessionKeys.authPair, 'some-auth-pair');
 });
 
 describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
@@ -114,8 +115,8 @@ describe('CinemaRepositoryImpl.fetchSessions', () => {
 describe('CinemaEventApi.ticketonEventSave', () => {
   it('records the visit with the mall id and no body', async () => {
     // A visitor without a token: the sandbox takes the visit anyway.
-    await appPreferences.saveAuthPair('');
-    await appPreferences.logout();
+    await appPreferences.set(sessionKeys.authPair, '');
+    await forgetTokens();
     await new CinemaEventApi(client).ticketonEventSave(TULPAR);
     const saves = (await (
       await fetch(`${env.sandbox.backendUrl}/__dev/ticketon/event-saves`)

@@ -4,6 +4,8 @@ import { appPreferences } from '@/core/storage/Preferences';
 import { log } from '@/core/log/log';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigationDecision, webPages } from '@/platform/webView';
+import { mallKeys } from '@/features/mall';
+import { profileKeys } from '@/features/auth';
 
 import { purchasePageUrl, sessionShowUrl, ticketPageUrl } from '../data/purchaseUrls';
 import { reportCinemaVisit } from './cinemaVisit';
@@ -14,7 +16,11 @@ export function openSessionPurchase(trk: string, sessionId: string): void {
   reportCinemaVisit(trk);
   const url = sessionShowUrl(buildSettings.ticketonMobileUrl, sessionId);
   webPages.open(
-    purchasePageUrl(url, appPreferences.phone, appPreferences.email),
+    purchasePageUrl(
+      url,
+      appPreferences.get(profileKeys.phone),
+      appPreferences.get(profileKeys.email),
+    ),
     () => void Routes.router.push('/cinema_session', { url }),
   );
 }
@@ -24,8 +30,12 @@ export function openSessionPurchase(trk: string, sessionId: string): void {
  * from the backend: one outside the ticket and payment services opens in the browser instead.
  */
 export function openTicketPage(ticketonUrl: string): void {
-  reportCinemaVisit(appPreferences.idTrk);
-  const url = ticketPageUrl(ticketonUrl, appPreferences.phone, appPreferences.email);
+  reportCinemaVisit(appPreferences.get(mallKeys.currentMallId));
+  const url = ticketPageUrl(
+    ticketonUrl,
+    appPreferences.get(profileKeys.phone),
+    appPreferences.get(profileKeys.email),
+  );
   webPages.open(url, () => {
     if (navigationDecision(url, ticketPageRules()) === 'load') {
       void Routes.router.push('/web_page', { url });

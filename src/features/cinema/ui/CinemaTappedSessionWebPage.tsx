@@ -6,6 +6,7 @@ import type { RouteParams } from '@/core/navigation/RouteName';
 import { Routes } from '@/core/navigation/Routes';
 import { appPreferences } from '@/core/storage/Preferences';
 import { AppWebView } from '@/platform/webView';
+import { profileKeys } from '@/features/auth';
 
 import { purchasePageUrl } from '../data/purchaseUrls';
 import { purchasePageRules } from '../state/cinemaWebViewRules';
@@ -19,7 +20,11 @@ import { useLeaveWithoutUrl, WebPageFrame } from './WebPageFrame';
 export function CinemaTappedSessionWebPage({ url }: { url: string }) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
-  const address = purchasePageUrl(url, appPreferences.phone, appPreferences.email);
+  const address = purchasePageUrl(
+    url,
+    appPreferences.get(profileKeys.phone),
+    appPreferences.get(profileKeys.email),
+  );
   return (
     <WebPageFrame
       testID="cinema-session-web-page"

@@ -6,6 +6,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { freshInstall } from '@test/freshInstall';
 import { Routes } from '@/core/navigation/Routes';
 import { appPreferences } from '@/core/storage/Preferences';
+import { profileKeys } from '@/features/auth';
 
 import { CinemaTappedSessionWebPage } from './CinemaTappedSessionWebPage';
 import { WEB_PAGE_USER_AGENT, WebPage } from './WebPage';
@@ -75,8 +76,8 @@ describe('CinemaTappedSessionWebPage', () => {
       'phone=%2B7(701)5550101&email=a%40b.kz',
     ],
   ])('opens the purchase page %s', async (_label, phone, email, query) => {
-    await appPreferences.savePhoneNumber(phone);
-    await appPreferences.saveEmail(email);
+    await appPreferences.set(profileKeys.phone, phone);
+    await appPreferences.set(profileKeys.email, email);
     show(<CinemaTappedSessionWebPage url="https://m.t.example/show/77?x=1#a" />);
     expect(standIn().source.uri).toBe(`https://m.t.example/show/77?m_app=vesk&${query}`);
     // The payment service's pages stay inside the purchase page; other hosts do not.

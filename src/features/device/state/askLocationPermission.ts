@@ -2,6 +2,8 @@ import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
 import type { LocationPermissionService, PermissionStatus } from '@/platform/location';
 
+import { deviceKeys } from '../data/deviceKeys';
+
 /**
  * Asks for the location permission for a status holder: `onAnswer` gets the answer, or nothing
  * when the permission service failed (logged); then the answer is remembered as "granted" or
@@ -25,11 +27,11 @@ export async function askLocationPermission(
 
 function recordPermissionAnswer(answer: PermissionStatus): void {
   if (answer === 'granted') {
-    void appPreferences.saveLocationPermission('granted');
+    void appPreferences.set(deviceKeys.locationPermission, 'granted');
     return;
   }
   if (answer === 'denied' || answer === 'permanentlyDenied') {
     log.warning(`Location permission ${answer}`);
   }
-  void appPreferences.saveLocationPermission('denied');
+  void appPreferences.set(deviceKeys.locationPermission, 'denied');
 }

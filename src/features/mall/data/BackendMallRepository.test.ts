@@ -10,6 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MallRecord } from './MallRecord';
 import { mallDomainListMapper } from './mallDomainMapper';
 import { BackendMallRepository } from './BackendMallRepository';
+import { mallKeys } from './mallKeys';
 
 // The cache never reaches the network; the client only satisfies the constructor.
 const restClient = new RestClient(
@@ -86,7 +87,7 @@ describe('mall cache', () => {
     ['text that is not JSON', '{"id":', SyntaxError],
     ['a field of the wrong kind', '{"id":"a","shopId":"12"}', ReaderError],
   ])('fails to read a cached mall holding %s', async (_case, text, kind) => {
-    await appPreferences.setString('MALL', text);
+    await appPreferences.set(mallKeys.currentMall, text);
     await expect(
       new BackendMallRepository(restClient).fetchCurrentMallLocal(),
     ).rejects.toBeInstanceOf(kind);

@@ -13,9 +13,7 @@ import {
   mallOfRecord,
 } from './mallDomainMapper';
 import { MallRepository } from './MallRepository';
-
-const CURRENT_MALL_KEY = 'MALL';
-const MALL_LIST_KEY = 'MALL_LIST';
+import { mallKeys } from './mallKeys';
 
 /**
  * Fetches malls through the backend client and caches them as their transfer records' JSON.
@@ -41,22 +39,22 @@ export class BackendMallRepository extends MallRepository {
   }
 
   async saveCurrentMallLocal(mall: MallDomain): Promise<void> {
-    await this.preferences.setString(CURRENT_MALL_KEY, JSON.stringify(mallOfRecord(mall).toJson()));
+    await this.preferences.set(mallKeys.currentMall, JSON.stringify(mallOfRecord(mall).toJson()));
   }
 
   async fetchCurrentMallLocal(): Promise<MallDomain | undefined> {
-    const text = this.preferences.getString(CURRENT_MALL_KEY);
+    const text = this.preferences.get(mallKeys.currentMall);
     if (text === undefined) return undefined;
     return mallDomainMapper(MallRecord.fromJson(JSON.parse(text)));
   }
 
   async saveMallListLocal(malls: readonly MallDomain[]): Promise<void> {
     const json = mallsOfRecords(malls).map((record) => record.toJson());
-    await this.preferences.setString(MALL_LIST_KEY, JSON.stringify(json));
+    await this.preferences.set(mallKeys.mallList, JSON.stringify(json));
   }
 
   async fetchMallListLocal(): Promise<MallDomain[]> {
-    const text = this.preferences.getString(MALL_LIST_KEY);
+    const text = this.preferences.get(mallKeys.mallList);
     if (text === undefined) return [];
     return mallDomainListMapper(readList(MallRecord.fromJson, 'MallDTO', JSON.parse(text)));
   }

@@ -7,6 +7,7 @@ import { GeoLocationStatusStore } from '@/features/device';
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, irtysh, mall, samal, tulpar } from '@test/FakeMallRepository';
 import { MallStore, POSITION_CHECK_DELAY_MS, START_CHECK_DELAY_MS } from './MallStore';
+import { mallKeys } from '../data/mallKeys';
 
 /** The first waits before the mall list is asked for again: the outage back-off's. */
 const LIST_RETRY_DELAYS_MS = [2000, 4000, 8000];
@@ -52,7 +53,7 @@ describe('MallCubit', () => {
     await store.handleMallChanged(samal);
     expect(store.state.currentMall).toBe(samal);
     expect(repository.cachedCurrent).toBe(samal);
-    expect(appPreferences.idTrk).toBe('m-2');
+    expect(appPreferences.get(mallKeys.currentMallId)).toBe('m-2');
     expect(await AsyncStorage.getItem('_id')).toBeNull();
   });
 
@@ -64,9 +65,9 @@ describe('MallCubit', () => {
     await settle();
     expect(store.state.geoEnabled).toBe(true);
     expect(store.state.currentMall).toBe(samal);
-    expect(appPreferences.idTrk).toBe('m-2');
-    expect(appPreferences.id).toBe(12);
-    expect(appPreferences.lastPosition).toEqual([43.25, 76.95]);
+    expect(appPreferences.get(mallKeys.currentMallId)).toBe('m-2');
+    expect(appPreferences.get(mallKeys.shopNumber)).toBe(12);
+    expect(appPreferences.get(mallKeys.lastPosition)).toEqual([43.25, 76.95]);
     await store.close();
   });
 
@@ -182,7 +183,7 @@ describe('MallCubit', () => {
     expect(location.positionRequests).toBeGreaterThanOrEqual(2);
     expect(repository.nearestCalls).toBe(1);
     // Every fix is still kept for the price check.
-    expect(appPreferences.lastPosition).toEqual([43.25, 76.95]);
+    expect(appPreferences.get(mallKeys.lastPosition)).toEqual([43.25, 76.95]);
     await store.close();
   });
 

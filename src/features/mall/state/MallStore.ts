@@ -17,6 +17,7 @@ import type { MallRepository } from '../data/MallRepository';
 import type { MallDomain } from '../models/MallDomain';
 import { distanceMetres } from './distanceMetres';
 import { MallState } from './MallState';
+import { mallKeys } from '../data/mallKeys';
 
 /** The wait after a significant move before the nearest mall is checked again. */
 export const POSITION_CHECK_DELAY_MS = 5 * 60 * 1000;
@@ -132,7 +133,7 @@ export class MallStore extends Store<MallState> {
       void this.repository.saveCurrentMallLocal(mall).catch((error: unknown) => {
         log.warning('Current mall was not cached', error);
       });
-      void appPreferences.saveIdTrk(mall.id);
+      void appPreferences.set(mallKeys.currentMallId, mall.id);
       this.emit(this.state.copyWith({ currentMall: mall, status: FetchStatus.success }));
     } catch (error) {
       log.error('Mall change failed', error);
@@ -145,7 +146,7 @@ export class MallStore extends Store<MallState> {
     try {
       await this.permission.request();
       const { latitude, longitude } = await this.location.getCurrentPosition();
-      void appPreferences.setLastPosition([latitude, longitude]);
+      void appPreferences.set(mallKeys.lastPosition, [latitude, longitude]);
       void this.getNearbyTrk(latitude, longitude);
     } catch (error) {
       log.warning('Location check failed', error);
@@ -166,7 +167,7 @@ export class MallStore extends Store<MallState> {
       const mall = await this.repository.getNearestMall(latitude, longitude);
       await this.handleMallChanged(mall);
       this.lastNearest = { latitude, longitude, mallId: mall.id };
-      void appPreferences.saveId(mall.shopId);
+      void appPreferences.set(mallKeys.shopNumber, mall.shopId);
       this.emit(this.state.copyWith({ nearestStatus: FetchStatus.success }));
     } catch (error) {
       log.error('Nearest mall lookup failed', error);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { appPreferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
 import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 
@@ -29,7 +30,7 @@ describe('the mall details record', () => {
     ['the stored current mall', ulba.id, ulba.id],
     ['the fallback mall when none is stored', undefined, fallbackMallId],
   ])('is asked for %s', async (_case, stored, expected) => {
-    if (stored) await appPreferences.saveIdTrk(stored);
+    if (stored) await appPreferences.set(mallKeys.currentMallId, stored);
     const { store, states } = follow();
     await store.load();
     expect(summary(states)).toEqual([

@@ -1,5 +1,6 @@
 import { Store } from '@/core/state/Store';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
 
 import { InfoTrkService } from '../data/InfoTrkService';
 import { MallDetailsState } from './MallDetailsState';
@@ -15,7 +16,7 @@ export class MallDetailsStore extends Store<MallDetailsState> {
   constructor(
     private readonly getRecord: (mallId: string) => Promise<InfoTrkService | null> = (mallId) =>
       InfoTrkService.getData(mallId),
-    private readonly preferences: Pick<Preferences, 'idTrk'> = appPreferences,
+    private readonly preferences: Pick<Preferences, 'get'> = appPreferences,
   ) {
     super(new MallDetailsState());
   }
@@ -26,7 +27,12 @@ export class MallDetailsStore extends Store<MallDetailsState> {
     this.running = true;
     this.emit(new MallDetailsState(true));
     try {
-      this.emit(new MallDetailsState(false, await this.getRecord(this.preferences.idTrk)));
+      this.emit(
+        new MallDetailsState(
+          false,
+          await this.getRecord(this.preferences.get(mallKeys.currentMallId)),
+        ),
+      );
     } finally {
       this.running = false;
     }

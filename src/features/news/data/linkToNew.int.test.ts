@@ -3,6 +3,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { setFault } from '@test/sandboxHarness';
 import { appPreferences } from '@/core/storage/Preferences';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { linkToNew } from './linkToNew';
 
@@ -15,7 +16,7 @@ async function events(): Promise<Record<string, unknown>[]> {
 
 describe('the news tap event', () => {
   it("records the tapped item's own id with the visitor, the OS and its version", async () => {
-    await appPreferences.saveAuthPair(seededAuthPair('+7(701)5550101'));
+    await appPreferences.set(sessionKeys.authPair, seededAuthPair('+7(701)5550101'));
     const before = (await events()).length;
     await linkToNew('n1-opening', { osVersion: { version: () => '34', name: () => 'android' } });
     await linkToNew('n2-fashion', { osVersion: { version: () => '34', name: () => 'android' } });

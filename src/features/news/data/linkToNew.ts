@@ -2,6 +2,7 @@ import { plainRequest } from '@/core/http/plainRequest';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { osVersion as platformOsVersion, type OsVersion } from '@/platform/osVersion';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 export interface LinkToNewOptions {
   preferences?: Preferences;
@@ -22,7 +23,11 @@ export async function linkToNew(newsId: string, options: LinkToNewOptions = {}):
       method: 'POST',
       path: '/rest/event/save/news',
       query: [['newsId', newsId]],
-      headers: { 'AUTH-PAIR': preferences.authPair, 'User-OS': os.name(), 'Build-Number': version },
+      headers: {
+        'AUTH-PAIR': preferences.get(sessionKeys.authPair),
+        'User-OS': os.name(),
+        'Build-Number': version,
+      },
     });
     if (response.status === 200) JSON.parse(response.body);
     log.debug(`News event answered ${response.status}`);

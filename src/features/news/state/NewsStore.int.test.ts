@@ -19,13 +19,15 @@ import {
   UnInitialized,
   type AuthState,
 } from '@/features/auth';
-import { MallState } from '@/features/mall';
+import { mallKeys, MallState } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { tulpar } from '@test/FakeMallRepository';
 import { newsSeeds } from '../../../../sandbox/db/newsSeedData';
 import { NewsRepository } from '../data/NewsRepository';
 import { NewsStore } from './NewsStore';
 import type { NewsState } from './NewsState';
+import { newsKeys } from '../data/newsKeys';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 const ULBA = 'd4c6e8a0-5b7d-4c3b-9f84-6a2e1f3c8b77';
@@ -85,8 +87,8 @@ const newsRequests = () =>
 beforeEach(async () => {
   serviceLocator.reset();
   void serviceLocatorSetup();
-  await appPreferences.saveAuthPair(seededAuthPair(AIGERIM));
-  await appPreferences.saveIdTrk(TULPAR);
+  await appPreferences.set(sessionKeys.authPair, seededAuthPair(AIGERIM));
+  await appPreferences.set(mallKeys.currentMallId, TULPAR);
   harness.console.clear();
 });
 
@@ -193,7 +195,7 @@ describe('NewsCubit against the sandbox', () => {
   });
 
   it('asks a guest without any credential for the promotion only', async () => {
-    await appPreferences.removeString(appPreferences.authPairKey);
+    await appPreferences.remove(sessionKeys.authPair);
     const { store } = start({ mallId: TULPAR });
     await settled(store);
     expect(newsRequests()).toEqual(['GET /rest/news/get-by-trk', 'GET /rest/news/n1-stickers']);
@@ -238,7 +240,7 @@ describe('NewsCubit against the sandbox', () => {
 
   it('stores the coupon code after the reload and removes it before the next one', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 10 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const { store, states } = start({ mallId: TULPAR });
     await settled(store);
 
@@ -248,7 +250,7 @@ describe('NewsCubit against the sandbox', () => {
       const reserved = state.actionItem?.actionGoods?.find(
         (goods) => goods.id === 'n1-stickers-mug',
       );
-      if (reserved?.isReserved) storedWhenReserved.push(appPreferences.couponCode);
+      if (reserved?.isReserved) storedWhenReserved.push(appPreferences.get(newsKeys.couponCode));
     });
     store.handleSelectProduct('n1-stickers-mug');
     await store.goodReservation('n1-stickers-mug');
@@ -256,7 +258,7 @@ describe('NewsCubit against the sandbox', () => {
     expect(store.state.prizeCode).toMatch(/^[A-Z]{3}-\d{4}$/);
     expect(storedWhenReserved[0]).toBeUndefined();
     expect(storedWhenReserved.at(-1)).toBe(store.state.prizeCode);
-    expect(appPreferences.couponCode).toBe(store.state.prizeCode);
+    expect(appPreferences.get(newsKeys.couponCode)).toBe(store.state.prizeCode);
     const mug = store.state.actionItem?.actionGoods?.find(
       (goods) => goods.id === 'n1-stickers-mug',
     );
@@ -267,7 +269,8 @@ describe('NewsCubit against the sandbox', () => {
     const from = states.length;
     store.subscribe((state) => {
       const item = state.actionItem?.actionGoods?.find((goods) => goods.id === 'n1-stickers-mug');
-      if (item && !item.isReserved) storedWhenReloaded.push(appPreferences.couponCode);
+      if (item && !item.isReserved)
+        storedWhenReloaded.push(appPreferences.get(newsKeys.couponCode));
     });
     await store.deleteReservation();
     expect(states.length).toBeGreaterThan(from);
@@ -288,7 +291,7 @@ describe('NewsCubit against the sandbox', () => {
     ],
   ])('refuses %s with the backend message', async (_case, goodsId, stickers, message) => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: stickers });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const { store } = start({ mallId: TULPAR });
     await settled(store);
     const before = store.state;
@@ -299,12 +302,12 @@ describe('NewsCubit against the sandbox', () => {
       signUp: false,
     });
     expect(store.state).toEqual(before);
-    expect(appPreferences.couponCode).toBeUndefined();
+    expect(appPreferences.get(newsKeys.couponCode)).toBeUndefined();
   });
 
   it('refuses a reservation at once while the backend does not answer, and reserves nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const { store } = start({ mallId: TULPAR });
     await settled(store);
 
@@ -318,12 +321,12 @@ describe('NewsCubit against the sandbox', () => {
       unanswered: true,
     });
     expect(harness.console.backendRequests().filter((line) => line.startsWith('POST'))).toEqual([]);
-    expect(appPreferences.couponCode).toBeUndefined();
+    expect(appPreferences.get(newsKeys.couponCode)).toBeUndefined();
   });
 
   it('refuses a second reservation and a cancellation of nothing', async () => {
     const visitor = await createVisitor(harness.sandbox, { totalStickersAmount: 40 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     const { store } = start({ mallId: TULPAR });
     await settled(store);
 
@@ -347,7 +350,7 @@ describe('NewsCubit against the sandbox', () => {
     ['without any credential', false, undefined],
     ['with a token but no visitor', true, 'Требуется авторизация посетителя'],
   ])('sends a guest refused %s to the registration', async (_case, withToken, message) => {
-    await appPreferences.saveAuthPair('');
+    await appPreferences.set(sessionKeys.authPair, '');
     if (withToken) await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
     const { store, auth } = start({ mallId: TULPAR });
     auth.move(new UnAuthenticated());
@@ -362,7 +365,7 @@ describe('NewsCubit against the sandbox', () => {
   });
 
   it('does not send a signed-in visitor whom the backend refuses to the registration', async () => {
-    await appPreferences.saveAuthPair('not-a-pair');
+    await appPreferences.set(sessionKeys.authPair, 'not-a-pair');
     const { store, auth } = start({ mallId: TULPAR });
     auth.move(new Authenticated(profile));
     await settled(store);
@@ -403,7 +406,7 @@ describe('NewsCubit against the sandbox', () => {
     auth.move(new UnAuthenticated());
     expect(store.state.totalStickersAmount).toBeUndefined();
     expect(store.state.prizeCode).toBeUndefined();
-    expect(appPreferences.couponCode).toBeUndefined();
+    expect(appPreferences.get(newsKeys.couponCode)).toBeUndefined();
     expect(store.state.actionItem).toBeDefined();
   });
 });

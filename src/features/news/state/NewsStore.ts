@@ -5,10 +5,12 @@ import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { type AuthStore, Authenticated, UnAuthenticated, type AuthState } from '@/features/auth';
-import { type MallStore, type MallState } from '@/features/mall';
+import { mallKeys, type MallState, type MallStore } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import type { NewsRepository } from '../data/NewsRepository';
 import { NewsState } from './NewsState';
+import { newsKeys } from '../data/newsKeys';
 
 /**
  * How a reservation or its cancellation ended; the screen shows a refusal, with the backend's
@@ -95,7 +97,7 @@ export class NewsStore extends Store<NewsState> {
       void this.init().catch((error: unknown) => log.error('News: promotion reload failed', error));
     } else if (authState instanceof UnAuthenticated) {
       // The next visitor on this device must not see this one's stickers or coupon.
-      void this.preferences.saveCouponCode(null);
+      void this.preferences.remove(newsKeys.couponCode);
       this.emit(this.state.withoutVisitorProgress());
     }
   }
@@ -142,9 +144,11 @@ export class NewsStore extends Store<NewsState> {
 
   async fetchStickerAmount(): Promise<void> {
     // Without an auth pair the backend knows no visitor to count stickers for.
-    if (this.preferences.authPair === '') return;
+    if (this.preferences.get(sessionKeys.authPair) === '') return;
     try {
-      const amount = await this.repository.getStickersAmount(this.preferences.idTrk);
+      const amount = await this.repository.getStickersAmount(
+        this.preferences.get(mallKeys.currentMallId),
+      );
       this.emit(this.state.copyWith({ totalStickersAmount: amount ?? undefined }));
     } catch (error) {
       log.error('News: sticker count loading failed', error);
@@ -153,7 +157,9 @@ export class NewsStore extends Store<NewsState> {
 
   /** Whether the backend can be asked for its settings: a guest holds no token to ask with. */
   private get holdsCredentials(): boolean {
-    return this.preferences.authPair !== '' || !!this.preferences.token;
+    return (
+      this.preferences.get(sessionKeys.authPair) !== '' || !!this.preferences.get(sessionKeys.token)
+    );
   }
 
   async fetchEachCouponPrize(): Promise<void> {
@@ -188,7 +194,7 @@ export class NewsStore extends Store<NewsState> {
       const code = await this.repository.postGoodsReservation(id);
       // The reservation stands whatever the reload does; its code must not be lost.
       await this.reloadAfterChange();
-      const stored = this.preferences.saveCouponCode(code);
+      const stored = this.preferences.set(newsKeys.couponCode, code);
       this.emit(this.state.copyWith({ prizeCode: code }));
       await stored;
     } catch (error) {
@@ -204,7 +210,7 @@ export class NewsStore extends Store<NewsState> {
     let outcome = DONE;
     try {
       await this.repository.deleteGoodsReservation();
-      await this.preferences.saveCouponCode(null);
+      await this.preferences.remove(newsKeys.couponCode);
       await this.reloadAfterChange();
     } catch (error) {
       outcome = this.refusal('cancellation', error);

@@ -19,6 +19,7 @@ import { NewsStore } from '../state/NewsStore';
 import { leaveScreen } from './leaveScreen';
 import { amount, saving, selectedGoods, stickersShort } from './promotionFormat';
 import { showReservationOutcome } from './showReservationOutcome';
+import { newsKeys } from '../data/newsKeys';
 
 const couponPicture = require('../../../../assets/images/1.png');
 const PRIZE_BUTTON_HEIGHT = 44;
@@ -30,7 +31,7 @@ export function PrizeDetail() {
   const state = useStoreState(store);
   const goods = selectedGoods(state.actionItem, state.selectedProductId);
   // The stored code, not the state's: it outlives a restart and goes with a cancellation.
-  const code = appPreferences.couponCode;
+  const code = appPreferences.get(newsKeys.couponCode);
   const back = (
     <AppButton
       testID="prize-back"

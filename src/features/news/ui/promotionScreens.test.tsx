@@ -17,6 +17,7 @@ import { NewsState } from '../state/NewsState';
 import { ShownNewsStore } from '@test/ShownNewsStore';
 import { PrizeDetail } from './PrizeDetail';
 import { PromotionScreen } from './PromotionScreen';
+import { newsKeys } from '../data/newsKeys';
 
 const profile = testProfile();
 
@@ -143,7 +144,7 @@ describe('PrizeDetail', () => {
   const reserved = promotion(goods('g', { quantity: 2, isReserved: true }));
 
   it('shows the stored code of a reserved item, and Cancel', async () => {
-    await appPreferences.saveCouponCode('PKN-8497');
+    await appPreferences.set(newsKeys.couponCode, 'PKN-8497');
     const news = await show(
       <PrizeDetail />,
       new NewsState({ actionItem: reserved, selectedProductId: 'g' }),

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@/core/log/log';
 import { Preferences } from '@/core/storage/Preferences';
 import type { PushMessage } from '@/platform/push';
+import { profileKeys } from '@/features/auth';
 
 import { createBackgroundMessageHandler } from '../state/backgroundMessageHandler';
 import { NotificationListeners } from '../state/NotificationListeners';
@@ -11,6 +12,7 @@ import { FakePush } from '@test/FakePush';
 import { visitorOnThisDevice } from '@test/freshInstall';
 import { INBOX_LIMIT } from './inboxCodec';
 import { NotificationInbox } from './NotificationInbox';
+import { notificationKeys } from './notificationKeys';
 
 const arrival = new Date(2026, 11, 21, 9, 5, 30);
 
@@ -254,7 +256,7 @@ describe('the notification inbox', () => {
     expect(readsAll).not.toHaveBeenCalled();
     expect(writes.mock.calls.map(([key]) => key)).toEqual(['_title']);
     // The other preferences stay as this helper last read them; only the pair is looked at.
-    expect(preferences.phone).toBe('');
+    expect(preferences.get(profileKeys.phone)).toBe('');
   });
 
   it('loses none and doubles none of 100 messages arriving together on both paths', async () => {
@@ -290,6 +292,6 @@ describe('the notification inbox', () => {
     expect(new Set(ids)).toEqual(new Set(messages.map((pushed) => pushed.messageId)));
     expect(badges.at(-1)).toBe(100);
     await preferences.reload();
-    expect(JSON.parse(preferences.title)).toHaveLength(100);
+    expect(JSON.parse(preferences.get(notificationKeys.inbox))).toHaveLength(100);
   });
 });

@@ -2,6 +2,7 @@ import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { LocalNotification } from '../models/LocalNotification';
 import {
@@ -14,6 +15,7 @@ import {
   newestFirst,
   unreadCount,
 } from './inboxCodec';
+import { notificationKeys } from './notificationKeys';
 
 /**
  * `empty`: a message with neither title nor body nor link, which would be a blank card.
@@ -76,8 +78,8 @@ export class NotificationInbox {
         return 'empty';
       }
       // Messages are sent to a visitor's devices; with no visitor here, it is nobody's inbox.
-      await preferences.reloadKey(preferences.authPairKey);
-      if (preferences.authPair === '') {
+      await preferences.reloadKey(sessionKeys.authPair);
+      if (preferences.get(sessionKeys.authPair) === '') {
         log.warning(`Push message ${message.messageId ?? '(no id)'} has no visitor here; not kept`);
         return 'noVisitor';
       }
@@ -86,7 +88,7 @@ export class NotificationInbox {
       // Without an id there is nothing to recognise a repeat by; such a message is kept.
       if (id !== undefined && entries.some((entry) => entry.id === id)) return 'duplicate';
       const next = keepNewest([...entries, entry], INBOX_LIMIT);
-      await preferences.saveNotificationTitle(encodeInbox(next));
+      await preferences.set(notificationKeys.inbox, encodeInbox(next));
       this.changed(next);
       await this.showBadge(unreadCount(next));
       return 'saved';
@@ -100,9 +102,9 @@ export class NotificationInbox {
    */
   openAllRead(stillShown: () => boolean = () => true): Promise<OpenedInbox | null> {
     return this.serialised(async () => {
-      await this.preferences.reloadKey(this.preferences.titleKey);
+      await this.preferences.reloadKey(notificationKeys.inbox);
       if (!stillShown()) return null;
-      const text = this.preferences.title;
+      const text = this.preferences.get(notificationKeys.inbox);
       let entries: LocalNotification[];
       try {
         entries = decodeInbox(text).map(
@@ -113,7 +115,7 @@ export class NotificationInbox {
         return { text };
       }
       const sorted = newestFirst(entries);
-      await this.preferences.saveNotificationTitle(encodeInbox(sorted));
+      await this.preferences.set(notificationKeys.inbox, encodeInbox(sorted));
       this.changed(sorted);
       await this.showBadge(0);
       return { text, entries: sorted };
@@ -123,7 +125,7 @@ export class NotificationInbox {
   /** Empties the inbox, its stored copy and the badge (the visitor it was sent to is gone). */
   forget(): Promise<void> {
     return this.serialised(async () => {
-      await this.preferences.removeString(this.preferences.titleKey);
+      await this.preferences.remove(notificationKeys.inbox);
       this.changed([]);
       await this.showBadge(0);
     });
@@ -145,8 +147,8 @@ export class NotificationInbox {
   }
 
   private async load(preferences: Preferences): Promise<LocalNotification[]> {
-    await preferences.reloadKey(preferences.titleKey);
-    const entries = decodeInbox(preferences.title);
+    await preferences.reloadKey(notificationKeys.inbox);
+    const entries = decodeInbox(preferences.get(notificationKeys.inbox));
     if (preferences === this.preferences) this.localNotifications = entries;
     return entries;
   }

@@ -7,7 +7,9 @@ import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
 import { maskBody } from '@/core/http/maskBody';
 import { osVersion } from '@/platform/osVersion';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { ParkingCheck } from './ParkingCheck';
+import { parkingKeys } from './parkingKeys';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,14 +42,14 @@ export class ParkingClient {
     ] as const;
     try {
       log.debug(`Request***** ${maskUrl(`${path}?trk=${trk}&ticketNumber=${ticketNumber}`)}`);
-      const token = this.preferences.token;
+      const token = this.preferences.get(sessionKeys.token);
       const response = await plainRequest({
         method: 'GET',
         path,
         query,
         headers: {
           Authorization: token ? `Bearer ${token}` : '',
-          'AUTH-PAIR': this.preferences.authPair,
+          'AUTH-PAIR': this.preferences.get(sessionKeys.authPair),
         },
         strictUtf8: true,
       });
@@ -55,7 +57,7 @@ export class ParkingClient {
       const body: unknown = JSON.parse(response.body);
       if (!isJsonObject(body)) throw new ReaderError('ParkingCheck', '$', 'not a JSON object');
       log.debug('RESPONSE BODY ********', maskBody(body));
-      void this.preferences.saveParkingInfo(JSON.stringify(body)).catch((error: unknown) => {
+      void this.preferences.set(parkingKeys.info, JSON.stringify(body)).catch((error: unknown) => {
         log.warning('Parking check was not stored', error);
       });
       return ParkingCheck.fromJson(body);
@@ -80,10 +82,10 @@ export class ParkingClient {
         method: 'POST',
         path: '/rest/parking/pay',
         headers: {
-          Authorization: `Bearer ${this.preferences.token ?? ''}`,
+          Authorization: `Bearer ${this.preferences.get(sessionKeys.token) ?? ''}`,
           'User-OS': osVersion.name(),
-          'Build-Number': this.preferences.buildNumber ?? '',
-          'AUTH-PAIR': this.preferences.authPair,
+          'Build-Number': this.preferences.get(sessionKeys.buildNumber) ?? '',
+          'AUTH-PAIR': this.preferences.get(sessionKeys.authPair),
           'Content-Type': 'application/json',
         },
         body: JSON.stringify({ trk, ticketNumber, amount, startParkingTime }),

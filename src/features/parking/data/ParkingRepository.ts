@@ -2,6 +2,7 @@ import type { Emitter } from '@/core/state/Bloc';
 import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
 
 import type { CheckedParkingtByQREvent, PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -15,6 +16,7 @@ import {
 import { ParkingCheck } from './ParkingCheck';
 import { ParkingClient } from './ParkingClient';
 import { bonusAmount } from './bonusAmount';
+import { parkingKeys } from './parkingKeys';
 
 /** A scanned ticket whose cost check got no answer: it is asked again at `trk`. */
 export interface PendingTicket {
@@ -72,14 +74,16 @@ export class ParkingRepository {
 
   /** The ticket whose cost check got no answer, as stored; none when none waits. */
   pendingTicket(): PendingTicket | undefined {
-    return readPending(this.preferences.parkingPending);
+    return readPending(this.preferences.get(parkingKeys.pending));
   }
 
   private savePending(pending: PendingTicket | undefined): void {
-    if (pending === undefined && this.preferences.parkingPending === undefined) return;
-    void this.preferences
-      .saveParkingPending(pending === undefined ? null : JSON.stringify(pending))
-      .catch((error: unknown) => log.warning('Pending parking ticket not stored', error));
+    if (pending === undefined && this.preferences.get(parkingKeys.pending) === undefined) return;
+    const written =
+      pending === undefined
+        ? this.preferences.remove(parkingKeys.pending)
+        : this.preferences.set(parkingKeys.pending, JSON.stringify(pending));
+    void written.catch((error: unknown) => log.warning('Pending parking ticket not stored', error));
   }
 
   /**
@@ -97,7 +101,7 @@ export class ParkingRepository {
   }
 
   private readStoredCheck(): ParkingCheck {
-    const stored = this.preferences.parkingInfo;
+    const stored = this.preferences.get(parkingKeys.info);
     if (stored === undefined) throw new Error('No parking check is stored');
     return ParkingCheck.fromJson(JSON.parse(stored));
   }
@@ -136,7 +140,7 @@ export class ParkingRepository {
     }
     try {
       await this.provider.payByBonus(
-        this.preferences.idTrk,
+        this.preferences.get(mallKeys.currentMallId),
         check.ticketNumber,
         amount,
         check.startParkingTime,

@@ -1,5 +1,5 @@
 import { defineStoredKeys } from '@/core/storage/defineStoredKeys';
-import { jsonFormat, type StoredFormat } from '@/core/storage/storedFormats';
+import { jsonFormat, textFormat, type StoredFormat } from '@/core/storage/storedFormats';
 
 import { ParkedCarRecord } from './ParkedCarRecord';
 
@@ -19,8 +19,14 @@ const parkedCarFormat: StoredFormat<ParkedCarRecord> = {
   write: (spot) => JSON.stringify(spot.toJson()),
 };
 
-/** What the parking feature keeps on the device. */
+/** The visitor's parking, each value JSON text that its reader checks, and where the car stands. */
 export const parkingKeys = defineStoredKeys({
+  /** The last parking cost answer. */
+  info: { key: 'parkingInfo', format: textFormat, default: undefined, bound: 'visitor' },
+  /** The time left to drive out after a paid ticket; none when nothing runs. */
+  exit: { key: 'parkingExit', format: textFormat, default: undefined, bound: 'visitor' },
+  /** The scanned ticket whose cost check got no answer yet; none when none waits. */
+  pending: { key: 'parkingPending', format: textFormat, default: undefined, bound: 'visitor' },
   /**
    * Where the car was left. The device's, not the visitor's: a place is noted signed in or not,
    * and the car stays where it is when someone signs out on the way back to it.

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appPreferences } from '@/core/storage/Preferences';
 import { PhotoFailure, type PhotoCapture } from '@/platform/photoCapture';
 import { FakeReminders } from '@test/FakeReminders';
@@ -135,7 +137,8 @@ describe('noting the place', () => {
   });
 
   it('ignores a kept place it cannot read', async () => {
-    await appPreferences.setString(parkingKeys.parkedCar.key, '{"level": 2, "notedAt": 1}');
+    await AsyncStorage.setItem(parkingKeys.parkedCar.key, '{"level": 2, "notedAt": 1}');
+    await appPreferences.init();
     expect(started().store.state.spot).toBeUndefined();
   });
 });

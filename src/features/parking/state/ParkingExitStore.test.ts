@@ -4,6 +4,7 @@ import { freshInstall } from '@test/freshInstall';
 import { testI18n } from '@test/render';
 
 import { EXIT_REMINDER_LEAD_MS, ParkingExitStore } from './ParkingExitStore';
+import { parkingKeys } from '../data/parkingKeys';
 
 const PAID_AT = new Date(2026, 4, 12, 14, 32).getTime();
 const MINUTE = 60_000;
@@ -46,7 +47,7 @@ describe('the time to drive out after a paid ticket', () => {
     store.paid({ ticketNumber: 'T1', durationDepartureTime: minutes });
     expect(store.state.until).toBe(until);
     expect(reminders.waiting.get('parking-exit')?.at).toBe(remindAt);
-    expect(appPreferences.parkingExit === undefined).toBe(until === undefined);
+    expect(appPreferences.get(parkingKeys.exit) === undefined).toBe(until === undefined);
   });
 
   it('shows the running time again after a restart, with its reminder, and ends it when it passes', async () => {
@@ -64,7 +65,7 @@ describe('the time to drive out after a paid ticket', () => {
     now = PAID_AT + 15 * MINUTE;
     await jest.advanceTimersByTimeAsync(13 * MINUTE);
     expect(store.state.until).toBeUndefined();
-    expect(appPreferences.parkingExit).toBeUndefined();
+    expect(appPreferences.get(parkingKeys.exit)).toBeUndefined();
     expect(reminders.waiting.size).toBe(0);
   });
 
@@ -79,12 +80,12 @@ describe('the time to drive out after a paid ticket', () => {
     now = until - MINUTE;
     await jest.advanceTimersByTimeAsync(weeks * MINUTE - MINUTE);
     expect(store.state.until).toBe(until);
-    expect(appPreferences.parkingExit).toBeDefined();
+    expect(appPreferences.get(parkingKeys.exit)).toBeDefined();
 
     now = until;
     await jest.advanceTimersByTimeAsync(MINUTE);
     expect(store.state.until).toBeUndefined();
-    expect(appPreferences.parkingExit).toBeUndefined();
+    expect(appPreferences.get(parkingKeys.exit)).toBeUndefined();
   });
 
   it('starts over for another paid ticket, and forgets a time that passed while the app was closed', async () => {
@@ -101,6 +102,6 @@ describe('the time to drive out after a paid ticket', () => {
     const { store } = started();
     expect(store.state.until).toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
-    expect(appPreferences.parkingExit).toBeUndefined();
+    expect(appPreferences.get(parkingKeys.exit)).toBeUndefined();
   });
 });

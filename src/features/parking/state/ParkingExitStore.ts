@@ -9,6 +9,7 @@ import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { reminders as platformReminders, type Reminders } from '@/platform/reminders';
 
 import { ParkingExitState } from './ParkingExitState';
+import { parkingKeys } from '../data/parkingKeys';
 
 /** The one reminder of the time to drive out; a new payment replaces it. */
 const REMINDER_ID = 'parking-exit';
@@ -77,9 +78,9 @@ export class ParkingExitStore extends Store<ParkingExitState> {
       }));
     const preferences = this.preferences;
     const now = this.now;
-    const stored = readStored(preferences.parkingExit);
+    const stored = readStored(preferences.get(parkingKeys.exit));
     if (stored && stored.until > now()) this.run(stored);
-    else if (preferences.parkingExit !== undefined) void this.clear();
+    else if (preferences.get(parkingKeys.exit) !== undefined) void this.clear();
   }
 
   /** `ticket` was paid at `paidAt`: its time to drive out starts. */
@@ -90,7 +91,7 @@ export class ParkingExitStore extends Store<ParkingExitState> {
       return;
     }
     const exit = { ticketNumber: ticket.ticketNumber, until: paidAt + minutes * 60_000 };
-    void this.preferences.saveParkingExit(JSON.stringify(exit));
+    void this.preferences.set(parkingKeys.exit, JSON.stringify(exit));
     this.run(exit);
   }
 
@@ -98,7 +99,7 @@ export class ParkingExitStore extends Store<ParkingExitState> {
   async clear(): Promise<void> {
     this.stopTimer();
     if (!this.isClosed) this.emit(new ParkingExitState());
-    await this.preferences.saveParkingExit(null);
+    await this.preferences.remove(parkingKeys.exit);
     await this.reminders
       .cancel(REMINDER_ID)
       .catch((error: unknown) => log.warning('Parking exit reminder not withdrawn', error));

@@ -4,7 +4,9 @@ import { startRecorder } from '@test/requestRecorder';
 import { captureLog, createVisitor, pointAppAt } from '@test/sandboxHarness';
 import { waitUntil } from '@test/waitUntil';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
+import { appPreferences } from '@/core/storage/Preferences';
+import { FALLBACK_MALL_ID, mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { issueToken } from '@test/sandboxClient';
 import { ParkingCheck } from '../data/ParkingCheck';
@@ -20,6 +22,7 @@ import {
   ParkingInitial,
   type ParkingState,
 } from './ParkingState';
+import { parkingKeys } from '../data/parkingKeys';
 
 const env = sandboxPerFile();
 const DUE_TICKET = '0010000000000000000001';
@@ -47,8 +50,8 @@ const kinds = (states: ParkingState[]) => states.map((state) => state.constructo
 async function signIn(bonuses: number) {
   const token = await issueToken(env.sandbox.backendUrl);
   const visitor = await createVisitor(env.sandbox, { availableBonusAmount: bonuses });
-  await appPreferences.saveToken(token);
-  await appPreferences.saveAuthPair(visitor.authPair);
+  await appPreferences.set(sessionKeys.token, token);
+  await appPreferences.set(sessionKeys.authPair, visitor.authPair);
   return { token, visitor };
 }
 
@@ -83,7 +86,7 @@ describe('ParkingBloc cost check', () => {
     const check = (states[1] as CheckeParkingBarcodeState).parkingCheck;
     expect(check).toMatchObject({ ticketNumber: DUE_TICKET, cost: 300.5, currency: '₸' });
     expect(check.message).toBeNull();
-    expect(JSON.parse(appPreferences.parkingInfo ?? 'null')).toEqual({
+    expect(JSON.parse(appPreferences.get(parkingKeys.info) ?? 'null')).toEqual({
       ...check.toJson(),
       message: undefined,
     });
@@ -107,7 +110,7 @@ describe('ParkingBloc cost check', () => {
     await signIn(1000);
     const { states, run } = recordedStore();
     await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
-    const stored = appPreferences.parkingInfo;
+    const stored = appPreferences.get(parkingKeys.info);
     const log = captureLog();
     env.console.clear();
 
@@ -131,7 +134,7 @@ describe('ParkingBloc cost check', () => {
       message: 'Талон не найден',
     });
     // The error body is not a check: the one stored before stays what a payment pays.
-    expect(appPreferences.parkingInfo).toBe(stored);
+    expect(appPreferences.get(parkingKeys.info)).toBe(stored);
     expect(JSON.parse(stored ?? 'null')).toMatchObject({ ticketNumber: DUE_TICKET });
     // The refusal reaches the development log only, never the console of a release build.
     expect(log.lines.some((line) => line.includes('>> ERROR 1'))).toBe(true);
@@ -157,7 +160,7 @@ describe('ParkingBloc cost check', () => {
     const { states, run } = recordedStore();
     await run(new CheckedParkingtByQREvent({ trk: FALLBACK_MALL_ID, ticketNumber: DUE_TICKET }));
     expect((states[1] as FailureParkingBarcodeState).failure).toEqual({ kind: 'unreadable' });
-    expect(appPreferences.parkingInfo).toBeUndefined();
+    expect(appPreferences.get(parkingKeys.info)).toBeUndefined();
   });
 });
 
@@ -190,7 +193,7 @@ describe('ParkingBloc without an answer', () => {
     }
     expect(states[1]).toEqual(new AwaitingNetworkParkingState(DUE_TICKET, FALLBACK_MALL_ID));
     await store.close();
-    await waitUntil(() => appPreferences.parkingPending !== undefined);
+    await waitUntil(() => appPreferences.get(parkingKeys.pending) !== undefined);
 
     // A restart while the backend is still away: the ticket is on show, nothing is asked.
     const restartedAway = reachability(false);
@@ -213,7 +216,7 @@ describe('ParkingBloc without an answer', () => {
     await waitUntil(() => after.length === 2);
     expect(kinds(after)).toEqual(['LoadingParkingBarcodeState', 'CheckeParkingBarcodeState']);
     expect((after[1] as CheckeParkingBarcodeState).parkingCheck.ticketNumber).toBe(DUE_TICKET);
-    await waitUntil(() => appPreferences.parkingPending === undefined);
+    await waitUntil(() => appPreferences.get(parkingKeys.pending) === undefined);
     await restarted.close();
 
     // Priced once: the next start has nothing pending.
@@ -224,7 +227,8 @@ describe('ParkingBloc without an answer', () => {
 
   it('asks the kept ticket at once at a start where the backend is not known to be away', async () => {
     await signIn(1000);
-    await appPreferences.saveParkingPending(
+    await appPreferences.set(
+      parkingKeys.pending,
       JSON.stringify({ ticketNumber: DUE_TICKET, trk: FALLBACK_MALL_ID }),
     );
     const store = new ParkingStore(undefined, {
@@ -235,7 +239,7 @@ describe('ParkingBloc without an answer', () => {
     expect(store.state).toBeInstanceOf(LoadingParkingBarcodeState);
     await store.settled();
     expect((store.state as CheckeParkingBarcodeState).parkingCheck.ticketNumber).toBe(DUE_TICKET);
-    expect(appPreferences.parkingPending).toBeUndefined();
+    expect(appPreferences.get(parkingKeys.pending)).toBeUndefined();
     await store.close();
   });
 });
@@ -244,7 +248,7 @@ describe('ParkingBloc bonus payment', () => {
   it('pays the stored check, rounded half away from zero, at the saved mall', async () => {
     const { token, visitor } = await signIn(1000);
     await addTicket('0020000000000000000101', 300.5, samalPark);
-    await appPreferences.saveIdTrk(samalPark);
+    await appPreferences.set(mallKeys.currentMallId, samalPark);
     const { states, run, paid } = recordedStore();
     await run(
       new CheckedParkingtByQREvent({ trk: samalPark, ticketNumber: '0020000000000000000101' }),
@@ -336,7 +340,7 @@ describe('parking requests on the wire', () => {
     const recorder = await startRecorder();
     try {
       (buildSettings as { backendBaseUrl: string }).backendBaseUrl = recorder.url;
-      await appPreferences.saveAuthPair('');
+      await appPreferences.set(sessionKeys.authPair, '');
       const { run } = recordedStore();
 
       // No token saved: the cost request still goes out, with an empty "Authorization".
@@ -349,9 +353,10 @@ describe('parking requests on the wire', () => {
       expect(costRequest.headers['user-os']).toBeUndefined();
       expect(costRequest.headers['build-number']).toBeUndefined();
 
-      await appPreferences.saveToken('tok-1');
-      await appPreferences.saveBuildNumber('42');
-      await appPreferences.saveParkingInfo(
+      await appPreferences.set(sessionKeys.token, 'tok-1');
+      await appPreferences.set(sessionKeys.buildNumber, '42');
+      await appPreferences.set(
+        parkingKeys.info,
         JSON.stringify(
           new ParkingCheck({
             ticketNumber: '0010000000000000000009',

@@ -4,6 +4,7 @@ import { backendReachability, type BackendReachability } from '@/core/http/Backe
 import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
 import { urlLauncher as platformUrlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
+import { mallKeys } from '@/features/mall';
 
 import type { ParkingCheck } from '../data/ParkingCheck';
 import { KaspiEventApi } from '../data/KaspiEventApi';
@@ -80,7 +81,7 @@ export class ParkingStore extends Bloc<ParkingEvent, ParkingState> {
    * failure, like a launch that fails, is only logged.
    */
   async openKaspiPage(urlPaymentByKaspi: string, ticketNumber: string): Promise<void> {
-    const trk = appPreferences.idTrk;
+    const trk = appPreferences.get(mallKeys.currentMallId);
     void Promise.resolve()
       .then(() => this.kaspiEvents().saveKaspiEvent(trk, ticketNumber))
       .catch((error: unknown) => log.warning('Kaspi report failed', error));

@@ -6,18 +6,21 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { createVisitor } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { FALLBACK_MALL_ID, appPreferences } from '@/core/storage/Preferences';
+import { appPreferences } from '@/core/storage/Preferences';
 import { IsAuthenticated, Authenticated } from '@/features/auth';
 import { type MallDomain } from '@/features/mall';
 import { BottomNavIndex } from '@/features/nav';
 import { inAppReview } from '@/platform/inAppReview';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { FALLBACK_MALL_ID } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { addParkingTicket, bonusBalance, issueToken } from '@test/sandboxClient';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
 import { ParkingCheck } from '../data/ParkingCheck';
 import { ParkingClient } from '../data/ParkingClient';
 import { KaspiEventApi } from '../data/KaspiEventApi';
+import { parkingKeys } from '../data/parkingKeys';
 
 const env = sandboxPerFile();
 let malls: Record<string, MallDomain>;
@@ -52,7 +55,7 @@ beforeAll(async () => {
   );
 });
 beforeEach(async () => {
-  await appPreferences.saveToken(await issueToken(env.sandbox.backendUrl));
+  await appPreferences.set(sessionKeys.token, await issueToken(env.sandbox.backendUrl));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +95,7 @@ describe('ParkingPayPage', () => {
 
   it('pays by bonus, refreshes the profile, then closes the page and asks for a review', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     await addParkingTicket(env.sandbox.backendUrl, {
       trk: FALLBACK_MALL_ID,
       ticketNumber: '0010000000000000000201',
@@ -131,7 +134,11 @@ describe('ParkingPayPage', () => {
     expect(dialog).toHaveTextContent('Парковка оплачена,\nможете проезжать', { exact: false });
     expect(added.mock.calls.some(([event]) => event instanceof IsAuthenticated)).toBe(true);
     expect(
-      await bonusBalance(env.sandbox.backendUrl, appPreferences.token ?? '', visitor.authPair),
+      await bonusBalance(
+        env.sandbox.backendUrl,
+        appPreferences.get(sessionKeys.token) ?? '',
+        visitor.authPair,
+      ),
     ).toBe(700);
 
     await act(async () => {
@@ -144,7 +151,7 @@ describe('ParkingPayPage', () => {
 
   it('asks first: cancel sends nothing, keeps the balance and leaves the page as it was', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     await addParkingTicket(env.sandbox.backendUrl, {
       trk: FALLBACK_MALL_ID,
       ticketNumber: '0010000000000000000202',
@@ -175,7 +182,11 @@ describe('ParkingPayPage', () => {
     expect(payButton()).toBeEnabled();
     expect(payRequests).not.toHaveBeenCalled();
     expect(
-      await bonusBalance(env.sandbox.backendUrl, appPreferences.token ?? '', visitor.authPair),
+      await bonusBalance(
+        env.sandbox.backendUrl,
+        appPreferences.get(sessionKeys.token) ?? '',
+        visitor.authPair,
+      ),
     ).toBe(1000);
   });
 
@@ -210,7 +221,7 @@ describe('ParkingPayPage', () => {
 
   it('shows the failure dialog when the payment is refused, and its button closes the page', async () => {
     const visitor = await createVisitor(env.sandbox, { availableBonusAmount: 1000 });
-    await appPreferences.saveAuthPair(visitor.authPair);
+    await appPreferences.set(sessionKeys.authPair, visitor.authPair);
     // Already paid at the barrier since the check.
     const stale = await new ParkingClient().parkingCheckByBarcode(
       FALLBACK_MALL_ID,
@@ -310,7 +321,7 @@ describe('ParkingPayPage', () => {
       BottomNavIndex.home,
     ],
   ] as const)('opened %s, gives way to the parking tab', async (_case, mall, params, tab) => {
-    await appPreferences.saveParkingInfo(JSON.stringify(check(300)));
+    await appPreferences.set(parkingKeys.info, JSON.stringify(check(300)));
     const stage = await renderParking({
       mall: malls[mall],
       auth: signedIn(1000),

@@ -11,6 +11,8 @@ import {
   type AuthState,
 } from '@/features/auth';
 import type { MallDomain } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 import { issueToken } from '@test/sandboxClient';
 import { renderParking, ru, sandboxMalls } from '@test/parkingScreens';
@@ -26,7 +28,7 @@ beforeAll(async () => {
   malls = await sandboxMalls(env.sandbox.backendUrl);
 });
 beforeEach(async () => {
-  await appPreferences.saveToken(await issueToken(env.sandbox.backendUrl));
+  await appPreferences.set(sessionKeys.token, await issueToken(env.sandbox.backendUrl));
   env.console.clear();
 });
 
@@ -114,7 +116,7 @@ describe('ParkingScreen', () => {
   it('shows the terms link only when the backend gave its address', async () => {
     await renderParking({ mall: malls['Тулпар'], auth: visitor });
     expect(screen.queryByTestId('parking-terms')).toBeNull();
-    await appPreferences.saveGenericSystemVariable('PARKING_TERMS_URL', 'https://x.test/terms');
+    await appPreferences.set(systemVariableKeys.parkingTermsUrl, 'https://x.test/terms');
     await renderParking({ mall: malls['Тулпар'], auth: visitor });
     expect(screen.getByRole('link', { name: ru.parking_terms })).toBeOnTheScreen();
   });

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 /** The underlined parking terms link, when the backend has given their address. */
 export function ParkingTermsLink() {
   const { t } = useTranslation();
-  const url = appPreferences.getGenericVariable(SystemVariableCode.parkingTermsUrl);
+  const url = appPreferences.get(systemVariableKeys.parkingTermsUrl);
   if (!url) return null;
   return (
     <Pressable

@@ -4,6 +4,9 @@ import { pointAppAt, type Sandbox } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
+import { profileKeys } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import {
   obtainToken,
@@ -39,8 +42,8 @@ function api(options: ConstructorParameters<typeof PriceCheckClient>[0] = {}): P
 }
 
 async function signIn(sandbox: Sandbox): Promise<void> {
-  await appPreferences.saveToken(await obtainToken(sandbox));
-  await appPreferences.saveAuthPair(seededAuthPair(AIGERIM));
+  await appPreferences.set(sessionKeys.token, await obtainToken(sandbox));
+  await appPreferences.set(sessionKeys.authPair, seededAuthPair(AIGERIM));
 }
 
 beforeEach(async () => {
@@ -57,7 +60,7 @@ describe('validation', () => {
     ['at a store number nobody has', 99, 43.222, 76.8512, '404'],
   ])('answers by place: %s gives "%s"', async (_case, shopNumber, latitude, longitude, id) => {
     await signIn(test.sandbox);
-    await appPreferences.saveId(shopNumber);
+    await appPreferences.set(mallKeys.shopNumber, shopNumber);
     const answer = await api().getValidatePriceCheck(latitude, longitude, permissionStatus);
     expect(answer?.id).toBe(id);
     expect(permissionChecks).toBe(1);
@@ -66,7 +69,10 @@ describe('validation', () => {
   it('answers "500" once the visitor has used up the lookups of the hour', async () => {
     await signIn(test.sandbox);
     await setPriceCheckLimits(test.sandbox, { perHour: 2 });
-    await appPreferences.setLastPosition([TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]);
+    await appPreferences.set(mallKeys.lastPosition, [
+      TULPAR_POSITION.latitude,
+      TULPAR_POSITION.longitude,
+    ]);
     const check = () =>
       api().getValidatePriceCheck(
         TULPAR_POSITION.latitude,
@@ -118,7 +124,10 @@ describe('validation', () => {
 describe('price', () => {
   beforeEach(async () => {
     await signIn(test.sandbox);
-    await appPreferences.setLastPosition([TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]);
+    await appPreferences.set(mallKeys.lastPosition, [
+      TULPAR_POSITION.latitude,
+      TULPAR_POSITION.longitude,
+    ]);
   });
 
   it.each([
@@ -142,9 +151,9 @@ describe('price', () => {
   });
 
   it('looks in the catalogue of the saved store', async () => {
-    await appPreferences.saveId(2);
+    await appPreferences.set(mallKeys.shopNumber, 2);
     // At ТРК Самал Парк itself: the lookup keeps the distance rule of its validation.
-    await appPreferences.setLastPosition([43.2339, 76.956]);
+    await appPreferences.set(mallKeys.lastPosition, [43.2339, 76.956]);
     expect((await api().getPriceCheck('4870204391510'))?.price).toBe(680);
   });
 
@@ -154,7 +163,7 @@ describe('price', () => {
   });
 
   it('gives nothing without a saved position and reports the failure as a crash', async () => {
-    await appPreferences.removeString(appPreferences.lastPositionKey);
+    await appPreferences.remove(mallKeys.lastPosition);
     const recordError = jest.fn(async () => undefined);
     expect(await api({ crashReporter: { recordError } }).getPriceCheck('4870204391510')).toBeNull();
     expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'error on scan request');
@@ -175,8 +184,8 @@ describe('wrong-price report', () => {
     ['nobody', undefined, undefined, ''],
   ])('takes the first name from %s', async (_case, storedProfile, signedIn, name) => {
     await signIn(test.sandbox);
-    await appPreferences.savePhoneNumber('+77015550101');
-    if (storedProfile !== undefined) await appPreferences.setString('profile', storedProfile);
+    await appPreferences.set(profileKeys.phone, '+77015550101');
+    if (storedProfile !== undefined) await appPreferences.set(profileKeys.profile, storedProfile);
     await api({ signedInFirstName: () => signedIn }).sendShopErrorReport(product);
     expect((await storedReports(test.sandbox)).at(-1)).toEqual({
       messageSubject: '1',
@@ -205,7 +214,7 @@ describe('slider pictures', () => {
   });
 
   it('takes the saved mall when none is given, and gives [] for a mall without pictures', async () => {
-    await appPreferences.saveIdTrk(ALATAU_ID);
+    await appPreferences.set(mallKeys.currentMallId, ALATAU_ID);
     expect(await new PriceCheckSliderClient().getDataPriceCheckSlider()).toEqual([]);
   });
 
@@ -233,7 +242,7 @@ describe('the requests as sent', () => {
   });
 
   it('puts every value into the URL percent-encoded, and "+" before an empty phone', async () => {
-    await appPreferences.setLastPosition([43, 76.8512]);
+    await appPreferences.set(mallKeys.lastPosition, [43, 76.8512]);
     await api({ now: () => new Date(2026, 11, 21, 9, 5) }).getPriceCheck('48 70&x=1');
     await api().getValidatePriceCheck(43, -0.5, permissionStatus);
     await new PriceCheckSliderClient().getDataPriceCheckSlider('a/b?c');
@@ -245,7 +254,7 @@ describe('the requests as sent', () => {
   });
 
   it('sends each request with its own headers', async () => {
-    await appPreferences.setLastPosition([43.222, 76.8512]);
+    await appPreferences.set(mallKeys.lastPosition, [43.222, 76.8512]);
     await api().getValidatePriceCheck(43.222, 76.8512, permissionStatus);
     await api().getPriceCheck('4870204391510');
     await new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID);

@@ -14,6 +14,9 @@ import {
   type LocationPermissionService,
   type LocationService,
 } from '@/platform/location';
+import { mallKeys } from '@/features/mall';
+import { profileKeys } from '@/features/auth';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { ProductPrice } from '../models/ProductPrice';
 import { ValidatePriceCheck } from '../models/ValidatePriceCheck';
@@ -81,9 +84,9 @@ export class PriceCheckClient {
     longitude: number,
     permissionStatus: LocationPermissionStatusChecker,
   ): Promise<ValidatePriceCheck | null> {
-    const shopNumber = this.preferences.id;
-    const authPair = this.preferences.authPair;
-    const token = this.preferences.token;
+    const shopNumber = this.preferences.get(mallKeys.shopNumber);
+    const authPair = this.preferences.get(sessionKeys.authPair);
+    const token = this.preferences.get(sessionKeys.token);
 
     if (!(await this.location.isEnabled())) throw new Error(LOCATION_SERVICES_DISABLED);
     if ((await this.permission.status()) === 'denied') {
@@ -130,10 +133,10 @@ export class PriceCheckClient {
    */
   async getPriceCheck(barcode: string): Promise<ProductPrice | null> {
     try {
-      const shopNumber = this.preferences.id;
-      const phone = this.preferences.phone;
+      const shopNumber = this.preferences.get(mallKeys.shopNumber);
+      const phone = this.preferences.get(profileKeys.phone);
       const time = formatDate(this.now(), "yyyy-MM-dd'T'HH:mm");
-      const position = this.preferences.lastPosition;
+      const position = this.preferences.get(mallKeys.lastPosition);
       if (position.length === 0) throw new Error('No saved position for the price request');
       const url =
         `/rest/product/price?barcode=${encodeURIComponent(barcode)}` +
@@ -167,8 +170,8 @@ export class PriceCheckClient {
   /** Reports a wrong price of `product` to the store. Never raises: failures are logged. */
   async sendShopErrorReport(product: ProductPrice): Promise<void> {
     try {
-      const shopNumber = this.preferences.id;
-      const phone = this.preferences.phone;
+      const shopNumber = this.preferences.get(mallKeys.shopNumber);
+      const phone = this.preferences.get(profileKeys.phone);
       const firstName = this.reportFirstName();
       const headers = standardHeaders(
         ['Authorization', 'User-OS', 'Build-Number', 'AUTH-PAIR', 'Content-Type'],
@@ -198,7 +201,7 @@ export class PriceCheckClient {
    * first name of the signed-in visitor; otherwise "".
    */
   private reportFirstName(): string {
-    const stored = this.preferences.profileInfo;
+    const stored = this.preferences.get(profileKeys.profile);
     if (stored !== undefined) {
       try {
         const record: unknown = JSON.parse(stored);

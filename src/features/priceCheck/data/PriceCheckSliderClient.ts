@@ -1,6 +1,8 @@
 import { plainRequest } from '@/core/http/plainRequest';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { priceCheckSliderListFromJson, type PriceCheckSlider } from '../models/PriceCheckSlider';
 
@@ -14,8 +16,8 @@ export class PriceCheckSliderClient {
    */
   async getDataPriceCheckSlider(mallId?: string | null): Promise<PriceCheckSlider[] | null> {
     try {
-      const id = mallId ?? this.preferences.idTrk;
-      const token = this.preferences.token;
+      const id = mallId ?? this.preferences.get(mallKeys.currentMallId);
+      const token = this.preferences.get(sessionKeys.token);
       const response = await plainRequest({
         method: 'GET',
         path: '/rest/product/price/images',

@@ -2,8 +2,9 @@
 import { appPreferences } from '@/core/storage/Preferences';
 import { UnAuthenticated } from '@/features/auth';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
-import { MallStore } from '@/features/mall';
 import { NavStore } from '@/features/nav';
+import { mallKeys, MallStore } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository, mall } from '@test/FakeMallRepository';
 import { obtainToken, TestLocation, TULPAR_POSITION } from '@test/priceCheckTestSupport';
@@ -93,8 +94,11 @@ describe('the price check holder', () => {
   });
 
   it("asks for a scanned code's product and drops an answer that comes after the code", async () => {
-    await appPreferences.saveToken(await obtainToken(test.sandbox));
-    await appPreferences.setLastPosition([TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]);
+    await appPreferences.set(sessionKeys.token, await obtainToken(test.sandbox));
+    await appPreferences.set(mallKeys.lastPosition, [
+      TULPAR_POSITION.latitude,
+      TULPAR_POSITION.longitude,
+    ]);
     const { store, settled } = await priceCheck(tulpar);
 
     store.scanned('4870204391527');

@@ -1,5 +1,4 @@
 import { Store } from '@/core/state/Store';
-import { SystemVariableCode } from '@/core/dictionary/SystemVariableCode';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import type { AuthStore } from '@/features/auth';
@@ -8,6 +7,7 @@ import type { MallStore } from '@/features/mall';
 import { BottomNavIndex, type NavStore } from '@/features/nav';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
 import { locationService, type LocationService } from '@/platform/location';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
 import { PriceCheckClient } from '../data/PriceCheckClient';
 import { PriceCheckSliderClient } from '../data/PriceCheckSliderClient';
@@ -195,8 +195,7 @@ export class PriceCheckStore extends Store<PriceCheckState> {
       geoEnabled: mallStore.state.geoEnabled,
       checking: qrStore.state instanceof QrLoading,
       locationServiceOff: geo.state.locationServiceStatus === 'disabled',
-      whatsappLink:
-        this.preferences.getGenericVariable(SystemVariableCode.kelmoWhatsappSupport) ?? '',
+      whatsappLink: this.preferences.get(systemVariableKeys.kelmoWhatsappSupport) ?? '',
     });
   }
 }

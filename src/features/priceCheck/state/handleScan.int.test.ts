@@ -3,6 +3,8 @@ import { pointAppAt, setFault, type Sandbox } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { PriceCheckClient } from '../data/PriceCheckClient';
 import {
@@ -33,15 +35,16 @@ interface Setup {
 async function attempt(setup: Setup) {
   await resetPriceCheck(test.sandbox);
   if (setup.signedIn ?? true) {
-    await appPreferences.saveToken(await obtainToken(test.sandbox));
-    await appPreferences.saveAuthPair(seededAuthPair('+7(701)5550101'));
+    await appPreferences.set(sessionKeys.token, await obtainToken(test.sandbox));
+    await appPreferences.set(sessionKeys.authPair, seededAuthPair('+7(701)5550101'));
   }
   const position =
     setup.position === undefined
       ? [TULPAR_POSITION.latitude, TULPAR_POSITION.longitude]
       : setup.position;
-  if (position) await appPreferences.setLastPosition(position);
-  if (setup.shopNumber !== undefined) await appPreferences.saveId(setup.shopNumber);
+  if (position) await appPreferences.set(mallKeys.lastPosition, position);
+  if (setup.shopNumber !== undefined)
+    await appPreferences.set(mallKeys.shopNumber, setup.shopNumber);
   if (setup.perHour !== undefined)
     await setPriceCheckLimits(test.sandbox, { perHour: setup.perHour });
   const location = Object.assign(new TestLocation(), setup.location);

@@ -1,6 +1,8 @@
 import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import type { Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import type { LocationPermissionStatusChecker, PriceCheckClient } from '../data/PriceCheckClient';
 import { LOCATION_SERVICES_DISABLED } from '../data/PriceCheckClient';
@@ -56,12 +58,12 @@ export async function handleScan(attempt: ScanAttempt): Promise<void> {
   const { qrStore, api, preferences } = attempt;
   qrStore.set(new QrLoading());
   try {
-    const position = preferences.lastPosition;
+    const position = preferences.get(mallKeys.lastPosition);
     if (position.length === 0) throw new Error('No saved position to check the price at');
     const latitude = position[0];
     const longitude = position[position.length - 1];
     const answer = await api.getValidatePriceCheck(latitude, longitude, attempt.permissionStatus);
-    const hasToken = Boolean(preferences.token);
+    const hasToken = Boolean(preferences.get(sessionKeys.token));
     if (answer?.id === '200') attempt.startScan();
     else attempt.refuse({ kind: 'refused', title: refusalTitle(hasToken, answer?.id) });
   } catch (error) {

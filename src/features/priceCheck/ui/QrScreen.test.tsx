@@ -9,9 +9,10 @@ import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { AuthStore, UnAuthenticated } from '@/features/auth';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
-import { MallStore } from '@/features/mall';
 import { BottomNavIndex, NavStore } from '@/features/nav';
 import type { InAppReview } from '@/platform/inAppReview';
+import { mallKeys, MallStore } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { FakeLocation } from '@test/fakeLocation';
 import { FakeMallRepository } from '@test/FakeMallRepository';
@@ -65,8 +66,8 @@ let push: jest.SpyInstance;
 async function renderScreen(scanned: string | undefined) {
   await AsyncStorage.clear();
   await appPreferences.init();
-  await appPreferences.saveToken('token');
-  await appPreferences.setLastPosition([43.222, 76.8512]);
+  await appPreferences.set(sessionKeys.token, 'token');
+  await appPreferences.set(mallKeys.lastPosition, [43.222, 76.8512]);
   const location = new FakeLocation();
   const geo = new GeoLocationStatusStore(location, location);
   mallStore = new MallStore(new FakeMallRepository(), geo, location, location);

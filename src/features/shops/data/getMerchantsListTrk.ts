@@ -1,6 +1,7 @@
 import { plainRequest } from '@/core/http/plainRequest';
 import { requireStatus } from '@/core/http/RequestFailure';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
+import { mallKeys } from '@/features/mall';
 
 import { MerchatsList, type Merchant } from './Merchant';
 import { sortMerchants } from './sortMerchants';
@@ -19,7 +20,8 @@ export async function getMerchantsListTrk(
   type: string,
   options: MerchantsListOptions = {},
 ): Promise<Merchant[]> {
-  const mallId = options.mallId ?? (options.preferences ?? appPreferences).idTrk;
+  const mallId =
+    options.mallId ?? (options.preferences ?? appPreferences).get(mallKeys.currentMallId);
   const response = await plainRequest({
     method: 'GET',
     path: '/rest/merchant/list',

@@ -10,6 +10,8 @@ import { waitUntil } from '@test/waitUntil';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
+import { mallKeys } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { MerchListStore } from '../state/MerchListStore';
 import { ShopWidgetStore } from '../state/ShopWidgetStore';
@@ -53,7 +55,7 @@ describe('getMerchantsListTrk', () => {
   });
 
   it('asks for the saved mall without any headers, with an empty "hash"', async () => {
-    await appPreferences.saveIdTrk(SAMAL);
+    await appPreferences.set(mallKeys.currentMallId, SAMAL);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
       const merchants = await getMerchantsListTrk('FOOD');
@@ -164,7 +166,7 @@ describe('coupons', () => {
   }
 
   async function signIn(phone: string): Promise<void> {
-    await appPreferences.saveAuthPair(seededAuthPair(phone));
+    await appPreferences.set(sessionKeys.authPair, seededAuthPair(phone));
     await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
   }
 
@@ -219,7 +221,7 @@ describe('coupons', () => {
 
 describe('a tap on a tile', () => {
   it('opens the store for a store merchant (token first), the web page otherwise, nothing without', async () => {
-    await appPreferences.saveInstashopToken('ist_saved');
+    await appPreferences.set(sessionKeys.instashopToken, 'ist_saved');
     const calls: string[] = [];
     const deps = {
       pimmer: () => ({

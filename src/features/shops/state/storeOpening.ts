@@ -3,6 +3,7 @@ import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { PimmerSDK } from '@/features/store';
 import { urlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import type { Merchant } from '../data/Merchant';
 
@@ -23,7 +24,7 @@ function depsOf(deps: StoreOpeningDeps) {
 /** Hands the saved store token (if any) to the component again; logs `line` when it did. */
 export function handSavedTokenOver(line: string, deps: StoreOpeningDeps = {}): void {
   const { pimmer, preferences } = depsOf(deps);
-  const token = preferences.instashopToken;
+  const token = preferences.get(sessionKeys.instashopToken);
   if (!token) return;
   pimmer().saveToken(token);
   log.info(line);

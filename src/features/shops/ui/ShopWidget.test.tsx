@@ -22,12 +22,14 @@ import {
   type AuthState,
 } from '@/features/auth';
 import {
-  MallStore,
-  MallState,
   type MallDomain,
-  MallRecord,
   mallDomainMapper,
+  mallKeys,
+  MallRecord,
+  MallState,
+  MallStore,
 } from '@/features/mall';
+import { sessionKeys } from '@/core/http/sessionKeys';
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { ShopWidget } from './ShopWidget';
@@ -74,7 +76,7 @@ beforeEach(() => {
 });
 
 async function signIn(phone: string): Promise<void> {
-  await appPreferences.saveAuthPair(seededAuthPair(phone));
+  await appPreferences.set(sessionKeys.authPair, seededAuthPair(phone));
   await new FirstTokenApi({ fetchStoreToken: async () => undefined }).getToken();
 }
 
@@ -90,7 +92,7 @@ const signedIn = () => new Authenticated(testProfile());
 
 describe('the shops block of the home screen', () => {
   it("shows a signed-in visitor's coupons, the map link and the mall's shops", async () => {
-    await appPreferences.saveIdTrk(malls['Тулпар'].id);
+    await appPreferences.set(mallKeys.currentMallId, malls['Тулпар'].id);
     await signIn('+7(701)5550101');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderBlock(new MallState({ currentMall: malls['Тулпар'] }), signedIn());
@@ -109,7 +111,7 @@ describe('the shops block of the home screen', () => {
   });
 
   it('shows no coupons to a visitor who is not signed in, and no strip for a mall without shops', async () => {
-    await appPreferences.saveIdTrk(malls['Тулпар'].id);
+    await appPreferences.set(mallKeys.currentMallId, malls['Тулпар'].id);
     const view = renderBlock(
       new MallState({ currentMall: malls['Тулпар'] }),
       new UnAuthenticated(),
@@ -119,7 +121,7 @@ describe('the shops block of the home screen', () => {
     expect(screen.queryByTestId('coupons-carousel')).toBeNull();
     view.unmount();
 
-    await appPreferences.saveIdTrk(malls['Ульба'].id);
+    await appPreferences.set(mallKeys.currentMallId, malls['Ульба'].id);
     renderBlock(new MallState({ currentMall: malls['Ульба'] }), new UnAuthenticated());
     await screen.findByTestId('shop-widget', {}, { timeout: 5000 });
     expect(screen.queryByTestId('shop-strip')).toBeNull();
