@@ -29,3 +29,19 @@ export const ParkedCarRecord = transferRecord('ParkedCar', schema, {
 });
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type of the record class
 export type ParkedCarRecord = InstanceType<typeof ParkedCarRecord>;
+
+/** The kept place read from its stored text; none when it is of another shape or has no time. */
+export function parkedCarOfText(text: string | undefined): ParkedCarRecord | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const spot = ParkedCarRecord.fromJson(JSON.parse(text));
+    return spot.notedAt === null ? undefined : spot;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The place as stored text, leaving out what it has no value for. */
+export function textOfParkedCar(spot: ParkedCarRecord): string {
+  return JSON.stringify(spot.toJson());
+}

@@ -1,25 +1,7 @@
 import { defineStoredKeys } from '@/core/storage/defineStoredKeys';
-import { jsonFormat, textFormat, type StoredFormat } from '@/core/storage/storedFormats';
+import { textFormat } from '@/core/storage/storedFormats';
 
-import { ParkedCarRecord } from './ParkedCarRecord';
-
-/** A kept place as read back; none when it is of another shape or has no time of noting. */
-function readParkedCar(value: unknown): ParkedCarRecord | undefined {
-  try {
-    const spot = ParkedCarRecord.fromJson(value);
-    return spot.notedAt === null ? undefined : spot;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The place as JSON, leaving out what it has no value for. */
-const parkedCarFormat: StoredFormat<ParkedCarRecord> = {
-  read: jsonFormat(readParkedCar).read,
-  write: (spot) => JSON.stringify(spot.toJson()),
-};
-
-/** The visitor's parking, each value JSON text that its reader checks, and where the car stands. */
+/** The visitor's parking: each value is JSON text that its reader checks. */
 export const parkingKeys = defineStoredKeys({
   /** The last parking cost answer. */
   info: { key: 'parkingInfo', format: textFormat, default: undefined, bound: 'visitor' },
@@ -29,7 +11,8 @@ export const parkingKeys = defineStoredKeys({
   pending: { key: 'parkingPending', format: textFormat, default: undefined, bound: 'visitor' },
   /**
    * Where the car was left. The device's, not the visitor's: a place is noted signed in or not,
-   * and the car stays where it is when someone signs out on the way back to it.
+   * and the car stays where it is when someone signs out on the way back to it. Read and
+   * written as a `ParkedCarRecord` by `parkedCarOfText`/`textOfParkedCar`.
    */
-  parkedCar: { key: 'parkedCar', format: parkedCarFormat, default: undefined, bound: 'device' },
+  parkedCar: { key: 'parkedCar', format: textFormat, default: undefined, bound: 'device' },
 });

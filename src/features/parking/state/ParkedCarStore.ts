@@ -10,7 +10,7 @@ import {
   type PhotoSource,
 } from '@/platform/photoCapture';
 
-import { ParkedCarRecord } from '../data/ParkedCarRecord';
+import { ParkedCarRecord, parkedCarOfText, textOfParkedCar } from '../data/ParkedCarRecord';
 import { parkingKeys } from '../data/parkingKeys';
 import type { ParkingExitState } from './ParkingExitState';
 import { offersClear, withExitWindow } from './offersClear';
@@ -56,7 +56,7 @@ export class ParkedCarStore extends Store<ParkedCarState> {
     const preferences = options.preferences ?? appPreferences;
     super(
       new ParkedCarState({
-        spot: preferences.get(parkingKeys.parkedCar),
+        spot: parkedCarOfText(preferences.get(parkingKeys.parkedCar)),
         editing: false,
         draftPhoto: undefined,
         photoStatus: 'idle',
@@ -184,7 +184,7 @@ export class ParkedCarStore extends Store<ParkedCarState> {
       }),
     );
     this.scheduleOffer();
-    await this.preferences.set(parkingKeys.parkedCar, spot);
+    await this.preferences.set(parkingKeys.parkedCar, textOfParkedCar(spot));
   }
 
   /** Forgets the kept place. */
@@ -208,7 +208,7 @@ export class ParkedCarStore extends Store<ParkedCarState> {
     if (next === spot) return;
     this.emit(this.state.copyWith({ spot: next, clearOffered: offersClear(next, this.now()) }));
     this.scheduleOffer();
-    void this.preferences.set(parkingKeys.parkedCar, next);
+    void this.preferences.set(parkingKeys.parkedCar, textOfParkedCar(next));
   }
 
   /** Offers to forget the place once its time to drive out is over. */
