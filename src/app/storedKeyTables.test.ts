@@ -8,21 +8,19 @@ import { appPreferences } from '@/core/storage/Preferences';
 import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
 import { secureStore } from '@/platform/secureStore';
 
-import { storedKeyTables } from './storedKeyTables';
+import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
+import { sessionKeys } from '@/core/http/sessionKeys';
+import { languageKeys } from '@/core/i18n/languageKeys';
+import { accountKeys } from '@/features/account';
+import { profileKeys } from '@/features/auth';
+import { deviceKeys } from '@/features/device';
+import { mallKeys } from '@/features/mall';
+import { newsKeys } from '@/features/news';
+import { notificationKeys } from '@/features/notifications';
+import { onboardingKeys } from '@/features/onboarding';
+import { parkingKeys } from '@/features/parking';
 
-const {
-  sessionKeys,
-  systemVariableKeys,
-  languageKeys,
-  accountKeys,
-  profileKeys,
-  deviceKeys,
-  mallKeys,
-  newsKeys,
-  notificationKeys,
-  onboardingKeys,
-  parkingKeys,
-} = storedKeyTables;
+import { storedKeyTables } from './storedKeyTables';
 
 // The device storage of an installed app of the previous version, as its preference helper, the
 // mall cache and the localization wrote it: the plain store, then the secure one.

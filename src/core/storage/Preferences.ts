@@ -94,8 +94,12 @@ export class Preferences {
 
   /** Stores `value`: memory at once, the device storage behind the earlier writes of the key. */
   set<V>(stored: StoredKey<V, unknown>, value: V): Promise<void> {
+    return this.setText(stored, stored.format.write(value));
+  }
+
+  /** Stores `text` under `stored` as it is, for a library that writes its own format. */
+  setText(stored: AnyStoredKey, text: string): Promise<void> {
     const key = stored.key;
-    const text = stored.format.write(value);
     this.values().set(key, text);
     this.lastChange.set(key, ++this.changeCount);
     this.changed();

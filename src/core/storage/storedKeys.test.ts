@@ -6,6 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { type AnyStoredKey, defineStoredKeys } from './defineStoredKeys';
 import { Preferences } from './Preferences';
 import { flagFormat, integerFormat, jsonFormat, textFormat } from './storedFormats';
+import { storedItems } from './storedItems';
 import { useStoredValue } from './useStoredValue';
 
 interface Spot {
@@ -28,6 +29,11 @@ const sampleKeys = defineStoredKeys({
   spot: { key: 'sample.spot', format: jsonFormat(readSpot), default: undefined, bound: 'visitor' },
   name: { key: 'sample.name', format: textFormat, default: '', bound: 'visitor' },
   pair: { key: '_authpair', format: textFormat, default: '', bound: 'visitor' },
+});
+
+// A library's own entry, written as the library formats it.
+const cacheKeys = defineStoredKeys({
+  cache: { key: 'sample.cache', format: textFormat, default: undefined, bound: 'device' },
 });
 
 async function opened(): Promise<Preferences> {
@@ -140,5 +146,24 @@ describe('stored keys', () => {
     expect(result.current).toEqual({ floor: 2, row: 'C' });
     await act(() => preferences.remove(sampleKeys.spot));
     expect(result.current).toBeUndefined();
+  });
+
+  it("holds a library's large entry through the item calls, and refuses an undeclared key", async () => {
+    const preferences = await opened();
+    const items = storedItems(preferences);
+    const entry = JSON.stringify({
+      clientState: {
+        queries: Array.from({ length: 5000 }, (_, i) => ({ i, text: 'ы'.repeat(100) })),
+      },
+    });
+    await items.setItem(cacheKeys.cache.key, entry);
+    const restarted = storedItems(await opened());
+    await expect(restarted.getItem('sample.cache')).resolves.toBe(entry);
+
+    await items.removeItem('sample.cache');
+    await expect(storedItems(await opened()).getItem('sample.cache')).resolves.toBeNull();
+    await expect(items.setItem('queryCache', '{}')).rejects.toThrow(
+      '"queryCache" is declared in no table',
+    );
   });
 });

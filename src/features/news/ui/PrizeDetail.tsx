@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreState } from '@/core/state/hooks';
-import { appPreferences } from '@/core/storage/Preferences';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -31,7 +31,7 @@ export function PrizeDetail() {
   const state = useStoreState(store);
   const goods = selectedGoods(state.actionItem, state.selectedProductId);
   // The stored code, not the state's: it outlives a restart and goes with a cancellation.
-  const code = appPreferences.get(newsKeys.couponCode);
+  const code = useStoredValue(newsKeys.couponCode);
   const back = (
     <AppButton
       testID="prize-back"

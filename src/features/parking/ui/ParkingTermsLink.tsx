@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { log } from '@/core/log/log';
-import { appPreferences } from '@/core/storage/Preferences';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
@@ -12,7 +12,7 @@ import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 /** The underlined parking terms link, when the backend has given their address. */
 export function ParkingTermsLink() {
   const { t } = useTranslation();
-  const url = appPreferences.get(systemVariableKeys.parkingTermsUrl);
+  const url = useStoredValue(systemVariableKeys.parkingTermsUrl);
   if (!url) return null;
   return (
     <Pressable
