@@ -9,4 +9,10 @@ export const parkingKeys = defineStoredKeys({
   exit: { key: 'parkingExit', format: textFormat, default: undefined, bound: 'visitor' },
   /** The scanned ticket whose cost check got no answer yet; none when none waits. */
   pending: { key: 'parkingPending', format: textFormat, default: undefined, bound: 'visitor' },
+  /**
+   * Where the car was left. The device's, not the visitor's: a place is noted signed in or not,
+   * and the car stays where it is when someone signs out on the way back to it. Read and
+   * written as a `ParkedCarRecord` by `parkedCarOfText`/`textOfParkedCar`.
+   */
+  parkedCar: { key: 'parkedCar', format: textFormat, default: undefined, bound: 'device' },
 });

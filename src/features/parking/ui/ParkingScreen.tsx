@@ -19,6 +19,7 @@ import { MallStore } from '@/features/mall';
 
 import QrIcon from '../../../../assets/icons/qr.svg';
 import { useParkingCostCheck } from '../queries';
+import { ParkedCarView } from './ParkedCarView';
 import { ParkingEmptyView } from './ParkingEmptyView';
 import { ParkingExitView } from './ParkingExitView';
 import { ParkingTermsLink } from './ParkingTermsLink';
@@ -111,6 +112,7 @@ export function ParkingScreen() {
         </View>
       </View>
       <ParkingExitView />
+      <ParkedCarView />
       {cost.awaiting && cost.ticket ? (
         <View style={styles.awaiting} testID="parking-awaiting-network" role="status">
           <AppText style={styles.ticket} testID="parking-awaiting-ticket">
