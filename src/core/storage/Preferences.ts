@@ -105,7 +105,7 @@ export class Preferences {
   }
 
   /** Stores `value`: memory at once, the device storage behind the earlier writes of the key. */
-  set<V>(stored: StoredKey<V, unknown>, value: V): Promise<void> {
+  set<V>(stored: StoredKey<V, unknown>, value: NoInfer<V>): Promise<void> {
     return this.setText(stored, stored.format.write(value));
   }
 

@@ -81,7 +81,7 @@ export class PrizeReservationStore extends Store<PrizeReservationState> {
       void this.reloadAfterChange();
     } else if (authState instanceof UnAuthenticated) {
       // The next visitor on this device must not see this one's coupon.
-      void this.preferences.set(newsKeys.couponCode, null);
+      void this.preferences.remove(newsKeys.couponCode);
       this.emit(this.state.copyWith({ prizeCode: undefined }));
     }
   }
@@ -114,7 +114,7 @@ export class PrizeReservationStore extends Store<PrizeReservationState> {
     let outcome = DONE;
     try {
       await this.client.deleteGoodsReservation();
-      await this.preferences.set(newsKeys.couponCode, null);
+      await this.preferences.remove(newsKeys.couponCode);
       await this.reloadAfterChange();
     } catch (error) {
       outcome = this.refusal('cancellation', error);
