@@ -11,6 +11,8 @@ import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
+import { installSchemeStyle } from '@/core/ui/scheme/applyColorScheme';
+import { followColorSchemeChoice } from '@/core/ui/scheme/followColorSchemeChoice';
 import { backGuard } from '@/platform/backGuard';
 import { ParkingExitStore } from '@/features/parking';
 import { registerOnlineStore } from '@/features/store';
@@ -55,6 +57,8 @@ async function platformStep(name: string, step: () => Promise<unknown> | void): 
 
 /** The start-up sequence; each step finishes before the next unless said otherwise. */
 export async function main(): Promise<void> {
+  // 0. The palette's values for both colour schemes, before anything is drawn.
+  installSchemeStyle();
   // 1. The UI binding: the bundled fonts (the web draws without waiting for them) and the
   // portrait lock.
   await platformStep('fonts', loadFonts);
@@ -107,6 +111,8 @@ export async function main(): Promise<void> {
   // 13. The preference store and the kept answers; reads are synchronous from here on.
   await yieldToPlatform();
   await Promise.all([appPreferences.init(), keptAnswers.init()]);
+  // The visitor's colour scheme (the web page applied a stored one before its scripts ran).
+  followColorSchemeChoice(appPreferences);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
   deviceNetwork.follow(networkMonitor);

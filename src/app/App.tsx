@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
 import { DialogHost } from '@/core/ui/DialogHost';
+import { Palette } from '@/core/ui/Palette';
 import { NotificationBanner } from '@/features/notifications';
 import { RootView } from '@/core/ui/RootView';
 
@@ -13,7 +14,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import { StoreProvider } from '@/core/state/StoreProvider';
 
 /**
- * The root view: dark status bar, the app-wide state holders, the navigator and the dialog host.
+ * The root view: a status bar that follows the colour scheme, the app-wide state holders, the navigator and the dialog host.
  * Portrait is locked at start-up; text keeps its designed size through `AppText`.
  */
 export function App() {
@@ -22,7 +23,7 @@ export function App() {
       <SafeAreaProvider>
         <I18nextProvider i18n={i18next}>
           <StoreProvider entries={rootStateHolders}>
-            <StatusBar style="dark" />
+            <StatusBar style="auto" />
             <DialogHost>
               <AppNavigator />
               <NotificationBanner />
@@ -35,5 +36,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Palette.surface },
 });

@@ -5,12 +5,12 @@ import { useStoreState } from '@/core/state/hooks';
 import { formatDate } from '@/core/date/formatDate';
 import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
 
-import { AppColors } from './AppColors';
 import { AppText } from './AppText';
 import { montserrat } from './montserrat';
+import { Palette } from './Palette';
 
 /** A quiet grey strip: it tells, it does not alarm. */
-const NOTICE_SURFACE = '#F2F2F2';
+const NOTICE_SURFACE = Palette.surfaceMuted;
 
 /**
  * One line under the app bar while the backend does not answer; with the time of the kept data
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  text: { ...montserrat(400), fontSize: 12, color: AppColors.primaryText, textAlign: 'center' },
+  text: { ...montserrat(400), fontSize: 12, color: Palette.text, textAlign: 'center' },
 });

@@ -78,7 +78,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           <Code128Barcode
             value={bonusCardBarcode}
             height={BARCODE_HEIGHT}
-            color={Palette.textHeading}
+            color={Palette.ink}
           />
         </View>
         <AppText style={styles.number} testID="bonus-card-number">
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   amount: { ...montserrat(900), fontSize: 24, color: Palette.accent },
   lastKnownAmount: { color: Palette.text },
   lastKnown: { fontSize: 12, color: Palette.text, textAlign: 'right', marginTop: 4 },
-  barcode: { marginTop: 16 },
+  // Black bars on white in either scheme, as scanners read them best.
+  barcode: { marginTop: 16, paddingVertical: 6, borderRadius: 6, backgroundColor: Palette.paper },
   number: {
     fontSize: 22,
     color: Palette.textHeading,
