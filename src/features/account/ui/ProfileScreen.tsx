@@ -29,6 +29,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { ProfileInboxStore } from '../state/ProfileInboxStore';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
+import { ColorSchemePicker } from './ColorSchemePicker';
 import { NotificationsBar } from './NotificationsBar';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
@@ -88,6 +89,7 @@ export function ProfileScreen() {
         <NotificationsBar unread={unread} />
         <UserDataView profile={state.profile} />
         <UserBonusesDataView profile={state.profile} />
+        <ColorSchemePicker />
         {!!bonusClubUrl && (
           <Pressable
             testID="profile-bonus-club"
