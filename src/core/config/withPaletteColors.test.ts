@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import type { AndroidConfig, ExportedConfigWithProps, Mod } from 'expo/config-plugins';
+import type {
+  AndroidConfig,
+  ExportedConfig,
+  ExportedConfigWithProps,
+  Mod,
+} from 'expo/config-plugins';
 
 import { schemeColors } from '../ui/scheme/paletteSchemes';
 import { androidColor, withPaletteColors } from './withPaletteColors';
@@ -41,7 +46,7 @@ describe('the palette colour resources', () => {
   });
 
   it('writes the light values by day and the dark ones by night, keeping the template', async () => {
-    const config = withPaletteColors({ name: 'app', slug: 'app' } as ExpoConfig);
+    const config: ExportedConfig = withPaletteColors({ name: 'app', slug: 'app' } as ExpoConfig);
     const day = await written(config.mods?.android?.colors, template());
     const night = await written(config.mods?.android?.colorsNight, template());
 
