@@ -11,8 +11,8 @@ import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
-import { installSchemeStyle } from '@/core/ui/scheme/applyColorScheme';
-import { followColorSchemeChoice } from '@/core/ui/scheme/followColorSchemeChoice';
+import { applyStoredColorScheme } from '@/core/ui/scheme/applyStoredColorScheme';
+import { installSchemeStyle } from '@/core/ui/scheme/installSchemeStyle';
 import { backGuard } from '@/platform/backGuard';
 import { ParkingExitStore } from '@/features/parking';
 import { registerOnlineStore } from '@/features/store';
@@ -111,8 +111,8 @@ export async function main(): Promise<void> {
   // 13. The preference store and the kept answers; reads are synchronous from here on.
   await yieldToPlatform();
   await Promise.all([appPreferences.init(), keptAnswers.init()]);
-  // The visitor's colour scheme (the web page applied a stored one before its scripts ran).
-  followColorSchemeChoice(appPreferences);
+  // The visitor's colour scheme.
+  applyStoredColorScheme(appPreferences);
   // 14. The backend's return is also heard from the platform's network status.
   backendReachability.followNetwork(networkMonitor);
   deviceNetwork.follow(networkMonitor);

@@ -9,6 +9,3 @@ import type { ColorSchemeChoice } from './colorSchemeKeys';
 export function applyColorScheme(choice: ColorSchemeChoice): void {
   Appearance.setColorScheme(choice === 'system' ? 'unspecified' : choice);
 }
-
-/** The platform's palette values are its colour resources, written at build time. */
-export function installSchemeStyle(): void {}

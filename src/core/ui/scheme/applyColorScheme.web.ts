@@ -1,9 +1,5 @@
-import { schemeColors, type SchemeColor } from './paletteSchemes';
 import type { ColorSchemeChoice } from './colorSchemeKeys';
-
-/** The document root's attribute that overrides the browser's scheme (public/index.html too). */
-const SCHEME_ATTRIBUTE = 'data-color-scheme';
-const STYLE_ID = 'palette-schemes';
+import { SCHEME_ATTRIBUTE } from './schemeAttribute';
 
 /** Puts the choice in force: the root's attribute picks the custom properties' values. */
 export function applyColorScheme(choice: ColorSchemeChoice): void {
@@ -11,28 +7,4 @@ export function applyColorScheme(choice: ColorSchemeChoice): void {
   const root = document.documentElement;
   if (choice === 'system') root.removeAttribute(SCHEME_ATTRIBUTE);
   else root.setAttribute(SCHEME_ATTRIBUTE, choice);
-}
-
-/** The custom properties of the palette with their values in `scheme`. */
-function declarations(scheme: keyof SchemeColor): string {
-  return Object.entries(schemeColors)
-    .map(([name, values]: [string, SchemeColor]) => `--${name}:${values[scheme]}`)
-    .join(';');
-}
-
-/**
- * The palette's values as custom properties of the document root: light unless the browser
- * prefers dark and the visitor chose nothing else, or the visitor chose dark. Added once, before
- * anything is drawn.
- */
-export function installSchemeStyle(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const dark = declarations('dark');
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent =
-    `:root{${declarations('light')}}` +
-    `@media (prefers-color-scheme:dark){:root:not([${SCHEME_ATTRIBUTE}=light]){${dark}}}` +
-    `:root[${SCHEME_ATTRIBUTE}=dark]{${dark}}`;
-  document.head.appendChild(style);
 }

@@ -10,6 +10,7 @@ import { AppText } from '@/core/ui/AppText';
 import { DropdownMenu } from '@/core/ui/form/DropdownMenu';
 import { SelectOption } from '@/core/ui/form/SelectOption';
 import { montserrat } from '@/core/ui/montserrat';
+import { chooseColorScheme } from '@/core/ui/scheme/chooseColorScheme';
 import { Palette } from '@/core/ui/Palette';
 import {
   COLOR_SCHEME_CHOICES,
@@ -40,9 +41,9 @@ export function ColorSchemePicker() {
 
   const choose = (option: SelectOption<ColorSchemeChoice>) => {
     setAnchor(null);
-    appPreferences
-      .set(colorSchemeKeys.choice, option.value)
-      .catch((error: unknown) => log.warning('Colour scheme choice not stored', error));
+    chooseColorScheme(appPreferences, option.value).catch((error: unknown) =>
+      log.warning('Colour scheme choice not stored', error),
+    );
   };
 
   return (
