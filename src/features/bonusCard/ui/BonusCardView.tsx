@@ -75,11 +75,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           </AppText>
         ) : null}
         <View style={styles.barcode} testID="bonus-barcode">
-          <Code128Barcode
-            value={bonusCardBarcode}
-            height={BARCODE_HEIGHT}
-            color={Palette.ink}
-          />
+          <Code128Barcode value={bonusCardBarcode} height={BARCODE_HEIGHT} color={Palette.ink} />
         </View>
         <AppText style={styles.number} testID="bonus-card-number">
           {bonusCardBarcode}
