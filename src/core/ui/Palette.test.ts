@@ -76,6 +76,14 @@ describe('palette contrast', () => {
     },
   );
 
+  // Light pictures keep their look in the dark, and so does the text over them.
+  it.each(inBothSchemes(['textOnPicture', 'headingOnPicture', 'textMutedOnPicture']))(
+    '%s reaches 4.5:1 on the white of a picture (%s)',
+    (name, scheme) => {
+      expect(contrast(valueIn(name, scheme), valueIn('paper', scheme))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each(SCHEMES)('the highlight tile keeps its dark label at 4.5:1 (%s)', (scheme) => {
     expect(
       contrast(valueIn('textOnHighlight', scheme), valueIn('highlight', scheme)),

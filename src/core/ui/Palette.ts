@@ -18,6 +18,8 @@ const schemeless = {
   paper: AppColors.white,
   /** Black whatever the scheme: the bonus card's bars. */
   ink: AppColors.black,
+  /** Light grey whatever the scheme: the ground of a light picture (the news panel). */
+  paperMuted: '#F2F2F2',
   /** Darkens what lies behind: the camera around the scan window, captions over pictures. */
   scrim: 'rgba(0, 0, 0, 0.55)',
   /** Under captions over pictures: light text on it reaches 4.5:1 whatever the picture. */
@@ -38,6 +40,12 @@ const schemeless = {
   textOnAccent: AppColors.whiteText,
   /** Dark text on the yellow highlight tile. */
   textOnHighlight: '#333333',
+  /** Text over a light picture (onboarding, the news panel), which keeps its look in the dark. */
+  textOnPicture: AppColors.primaryText,
+  /** Headings over a light picture. */
+  headingOnPicture: '#333333',
+  /** Muted labels over a light picture: 4.5:1 against white. */
+  textMutedOnPicture: '#767676',
 
   // Meanings
   /** The brand's orange: main actions, the selected tab, links of the brand. */

@@ -12,8 +12,11 @@ import { Palette } from '../Palette';
  */
 export type ButtonVariant = 'primary' | 'outlined' | 'dark' | 'text';
 
-/** What the action is about: the brand's main actions, done or paid, a device task, an error. */
-export type ButtonTone = 'accent' | 'success' | 'info' | 'danger' | 'muted';
+/**
+ * What the action is about: the brand's main actions, done or paid, a device task, an error;
+ * `mutedOnPicture` is `muted` over a light picture, which keeps its look in the dark.
+ */
+export type ButtonTone = 'accent' | 'success' | 'info' | 'danger' | 'muted' | 'mutedOnPicture';
 
 /** The colours of one look. */
 export interface ButtonLook {
@@ -35,6 +38,11 @@ const TONE: Record<ButtonTone, { fill: ColorValue; colour: ColorValue; shadow: s
   info: { fill: Palette.infoFill, colour: Palette.info, shadow: Palette.infoShadow },
   danger: { fill: Palette.danger, colour: Palette.danger, shadow: Palette.accentShadow },
   muted: { fill: Palette.textMuted, colour: Palette.textMuted, shadow: Palette.none },
+  mutedOnPicture: {
+    fill: Palette.textMutedOnPicture,
+    colour: Palette.textMutedOnPicture,
+    shadow: Palette.none,
+  },
 };
 
 /** Corner radius of every boxed look. */

@@ -111,6 +111,7 @@ export function OnboardingScreen() {
           <AppButton
             testID="onboarding-skip"
             variant="text"
+            tone="mutedOnPicture"
             text={t('skip')}
             width={141}
             height={24}
