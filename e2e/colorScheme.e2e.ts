@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousAxeFindings } from '@test/e2eAxe';
 import { decodeDrawnBarcode } from '@test/e2eBarcode';
 import { createVisitor, signedInStart } from '@test/e2eSignedIn';
+import { putTicket, TULPAR, typeTicket } from '@test/parkingE2e';
 
 /** The WCAG relative luminance of a computed CSS colour ("rgb(18, 18, 18)"). */
 function luminance(css: string): number {
@@ -56,7 +57,11 @@ test.describe("under the browser's dark setting", () => {
   test('every tab and the main pushed screens are dark with no serious findings', async ({
     page,
   }) => {
-    const visitor = await createVisitor({ firstName: 'Алия', availableBonusAmount: 4321 });
+    const visitor = await createVisitor({
+      firstName: 'Алия',
+      availableBonusAmount: 4321,
+      totalStickersAmount: 12,
+    });
     await signedInStart(page, visitor.authPair);
     const home = page.getByTestId('home-screen');
     const card = home.getByTestId('bonus-card');
@@ -89,7 +94,23 @@ test.describe("under the browser's dark setting", () => {
       await page.screenshot({ path: `e2e/artifacts/dark-${tab}.png` });
       found[tab] = await seriousAxeFindings(page);
     }
+    // The parking tab's pay page for a ticket typed in.
+    await putTicket({ trk: TULPAR, ticketNumber: '0010000000000000003232', cost: 450 });
+    await typeTicket(page, '0010000000000000003232');
+    await expect(page.getByTestId('parking-price-cost')).toHaveText('450 ₸');
+    await expectGround(page.getByTestId('parking-pay-page'), 'dark');
+    await page.screenshot({ path: 'e2e/artifacts/dark-parking-pay.png' });
+    found.parkingPay = await seriousAxeFindings(page);
+    await page.getByTestId('parking-pay-close').click();
     await page.getByTestId('tab-home').click();
+
+    await page.getByTestId('promotion-more').click();
+    const promotion = page.getByTestId('promotion-screen');
+    await expect(promotion.getByTestId('promotion-content')).toBeVisible();
+    await expectGround(promotion, 'dark');
+    await page.screenshot({ path: 'e2e/artifacts/dark-promotion.png' });
+    found.promotion = await seriousAxeFindings(page);
+    await page.getByTestId('promotion-back').click();
 
     await page.getByTestId('menu-button').click();
     await expect(page.getByTestId('mall-details-screen')).toBeVisible();
@@ -129,6 +150,8 @@ test.describe("under the browser's dark setting", () => {
       qr: [],
       cinema: [],
       parking: [],
+      parkingPay: [],
+      promotion: [],
       mallDetails: [],
       profile: [],
       schemeMenu: [],
