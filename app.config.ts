@@ -3,10 +3,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The settings reader is TypeScript shared with the app; tsx loads it for the config evaluator.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: requireTs } = require('tsx/cjs/api') as {
-  require: (id: string, from: string) => typeof import('./src/core/config/readBuildSettings');
+  require: <M>(id: string, from: string) => M;
 };
-const { readBuildSettings, splitNativeOnly } = requireTs(
-  './src/core/config/readBuildSettings',
+const { readBuildSettings, splitNativeOnly } = requireTs<
+  typeof import('./src/core/config/readBuildSettings')
+>('./src/core/config/readBuildSettings', __filename);
+// The palette's light and dark values as Android colour resources.
+const { withPaletteColors } = requireTs<typeof import('./src/core/config/withPaletteColors')>(
+  './src/core/config/withPaletteColors',
   __filename,
 );
 
@@ -39,39 +43,41 @@ const android: ExpoConfig['android'] & { nativeSettings: typeof nativeOnly } = {
   nativeSettings: nativeOnly,
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Vesk',
-  slug: 'mall-pass',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icons/app_logo.png',
-  userInterfaceStyle: 'light',
-  android,
-  web: {
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPaletteColors({
+    ...config,
     name: 'Vesk',
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-localization',
-    'expo-secure-store',
-    'expo-font',
-    'expo-asset',
-    'expo-screen-orientation',
-    ['expo-location', { locationWhenInUsePermission: 'The app finds the mall nearest to you.' }],
-    [
-      'expo-camera',
-      {
-        cameraPermission: 'The camera scans parking tickets and price tags.',
-        // Barcode scanning records no sound.
-        recordAudioAndroid: false,
-      },
+    slug: 'mall-pass',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icons/app_logo.png',
+    // The app follows the system's light or dark setting unless the visitor chose one.
+    userInterfaceStyle: 'automatic',
+    android,
+    web: {
+      name: 'Vesk',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-localization',
+      'expo-secure-store',
+      'expo-font',
+      'expo-asset',
+      'expo-screen-orientation',
+      ['expo-location', { locationWhenInUsePermission: 'The app finds the mall nearest to you.' }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera scans parking tickets and price tags.',
+          // Barcode scanning records no sound.
+          recordAudioAndroid: false,
+        },
+      ],
+      ['expo-notifications', { defaultChannel: 'high_channel' }],
+      ...(process.env.GOOGLE_SERVICES_FILE
+        ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+        : []),
     ],
-    ['expo-notifications', { defaultChannel: 'high_channel' }],
-    ...(process.env.GOOGLE_SERVICES_FILE
-      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
-      : []),
-  ],
-  extra: { settings: shared },
-});
+    extra: { settings: shared },
+  });

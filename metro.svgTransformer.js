@@ -30,7 +30,9 @@ export default function SvgPicture({ width, height, color, testID }) {
     ...attributes,
     width: width ?? attributes.width,
     height: height ?? attributes.height,
-    color,
+    // Through CSS, not the attribute: a palette colour may be a custom property (var(--…)),
+    // which presentation attributes do not resolve.
+    style: color === undefined ? undefined : { color },
     'data-testid': testID,
     dangerouslySetInnerHTML: markup,
   });

@@ -54,6 +54,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'chromium' },
+    // The accessibility pass again under the browser's dark setting: every screen it opens is
+    // checked in both colour schemes.
+    { name: 'dark', testMatch: 'accessibility.e2e.ts', use: { colorScheme: 'dark' } },
+  ],
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',

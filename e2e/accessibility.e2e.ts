@@ -153,7 +153,9 @@ test('the prize page and the message dialogs have no critical or serious accessi
   const paid = page.getByTestId('custom-dialog');
   await expect(paid.getByTestId('custom-dialog-title')).toHaveText('Парковка оплачена');
   found.paidDialog = await seriousAxeFindings(page);
-  await page.screenshot({ path: 'e2e/artifacts/dialog-paid.png' });
+  // The pass runs in both colour schemes (playwright.config.ts): one picture of each.
+  const scheme = test.info().project.use.colorScheme === 'dark' ? '-dark' : '';
+  await page.screenshot({ path: `e2e/artifacts/dialog-paid${scheme}.png` });
 
   expect(found).toEqual({
     operatorsDialog: [],

@@ -10,6 +10,8 @@ import { startQueries } from '@/core/query/startQueries';
 import { appPreferences } from '@/core/storage/Preferences';
 import { startNotifications } from '@/app/startNotifications';
 import { loadFonts } from '@/core/ui/loadFonts';
+import { applyStoredColorScheme } from '@/core/ui/scheme/applyStoredColorScheme';
+import { installSchemeStyle } from '@/core/ui/scheme/installSchemeStyle';
 import { backGuard } from '@/platform/backGuard';
 import { ParkingExitStore } from '@/features/parking';
 import { registerOnlineStore } from '@/features/store';
@@ -54,6 +56,8 @@ async function platformStep(name: string, step: () => Promise<unknown> | void): 
 
 /** The start-up sequence; each step finishes before the next unless said otherwise. */
 export async function main(): Promise<void> {
+  // 0. The palette's values for both colour schemes, before anything is drawn.
+  installSchemeStyle();
   // 1. The UI binding: the bundled fonts (the web draws without waiting for them) and the
   // portrait lock.
   await platformStep('fonts', loadFonts);
@@ -109,6 +113,8 @@ export async function main(): Promise<void> {
   // Every table of stored keys, so the visitor's keys are all known before any can be forgotten.
   appPreferences.nameTables(storedKeyTables);
   await Promise.all([appPreferences.init(), keptAnswers.init(), startQueries()]);
+  // The visitor's colour scheme.
+  applyStoredColorScheme(appPreferences);
   // 14. The backend's return is also heard from the platform's network status.
   deviceNetwork.follow(networkMonitor);
   refreshOnReturn();

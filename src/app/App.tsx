@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { queryClient } from '@/core/query/queryClient';
 import { DialogHost } from '@/core/ui/DialogHost';
+import { Palette } from '@/core/ui/Palette';
 import { NotificationBanner } from '@/features/notifications';
 import { RootView } from '@/core/ui/RootView';
 
@@ -15,8 +16,9 @@ import { AppNavigator } from './routes/AppNavigator';
 import { StoreProvider } from '@/core/state/StoreProvider';
 
 /**
- * The root view: dark status bar, the app's query client, the app-wide state holders, the
- * navigator and the dialog host. Portrait is locked at start-up; text keeps its designed size through `AppText`.
+ * The root view: a status bar that follows the colour scheme, the app's query client, the
+ * app-wide state holders, the navigator and the dialog host. Portrait is locked at start-up; text
+ * keeps its designed size through `AppText`.
  */
 export function App() {
   return (
@@ -25,7 +27,7 @@ export function App() {
         <QueryClientProvider client={queryClient}>
           <I18nextProvider i18n={i18next}>
             <StoreProvider entries={rootStateHolders}>
-              <StatusBar style="dark" />
+              <StatusBar style="auto" />
               <DialogHost>
                 <AppNavigator />
                 <NotificationBanner />
@@ -39,5 +41,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Palette.surface },
 });

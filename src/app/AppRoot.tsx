@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
+import { Palette } from '@/core/ui/Palette';
 import { pageSplash } from '@/platform/pageSplash';
 
 import { App } from './App';
@@ -11,7 +12,7 @@ type Phase = 'starting' | 'ready' | 'failed';
 
 /**
  * The registered root component. The platform needs it at once, while start-up is asynchronous:
- * it shows a blank white screen until `start` has finished, then the app. Start-up failing
+ * it shows a blank page until `start` has finished, then the app. Start-up failing
  * (the device storage cannot be read) says so instead of leaving the screen blank.
  */
 export function createAppRoot(start: () => Promise<void>) {
@@ -49,6 +50,6 @@ export function createAppRoot(start: () => Promise<void>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', padding: 32 },
-  message: { fontSize: 16, color: '#5B5B5B', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Palette.surface, justifyContent: 'center', padding: 32 },
+  message: { fontSize: 16, color: Palette.text, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { pageSplash } from '@/platform/pageSplash';
 import { Routes } from '@/core/navigation/Routes';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { sessionKeys } from '@/core/http/sessionKeys';
+import { Palette } from '@/core/ui/Palette';
 import { launchStack } from './routes/launchStack';
 import { runSplashStep, splashSteps } from './splashSteps';
 
@@ -87,7 +88,7 @@ export function InitialScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Palette.surface, justifyContent: 'center' },
   covered: { opacity: 0 },
   logoBox: {
     width: 150,
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   logo: { width: 90, height: 90 },
   gap: { height: 20 },
   progress: { marginHorizontal: 150 },
-  title: { fontSize: 23, textAlign: 'center', marginHorizontal: 50, color: '#000000' },
+  title: { fontSize: 23, textAlign: 'center', marginHorizontal: 50, color: Palette.textStrong },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type ColorValue } from 'react-native';
 
 import { SpinnerRing } from './SpinnerRing';
 
 export type CircularSpinnerProps = {
   size?: number;
   strokeWidth?: number;
-  color?: string;
+  color?: ColorValue;
 };
 
 const TURN_MS = 1000;

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from './AppColors';
 import { AppText } from './AppText';
 import { AppTextStyles } from './AppTextStyles';
 import type { CustomDialogProps } from './CustomDialogProps';
@@ -100,10 +99,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderRadius: 30,
     boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 5, spreadDistance: 1, color: AppColors.dialogShadow },
+      { offsetX: 0, offsetY: 0, blurRadius: 5, spreadDistance: 1, color: Palette.dialogShadow },
     ],
   },
   title: {
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
   buttonLabel: {
     ...montserrat(900),
     fontSize: 13,
-    color: AppColors.whiteText,
+    color: Palette.textOnAccent,
     textAlign: 'center',
   },
 });

@@ -47,7 +47,7 @@ export type DefaultButtonProps = {
   /** Busy: a spinner replaces the content and taps are ignored. */
   isLoading: boolean;
   /** The busy spinner's colour: white unless the button is drawn on a light fill. */
-  spinnerColor?: string;
+  spinnerColor?: ColorValue;
   /** Cannot act now: taps are ignored and assistive technology says so. */
   disabled?: boolean;
   /** What the control is to assistive technology; a button unless it opens an address. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from './AppColors';
+import { Palette } from './Palette';
 
 /** An indeterminate progress bar: a brand-coloured segment sweeping over a grey track. */
 export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -38,6 +38,6 @@ export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
-  bar: { height: 4, backgroundColor: AppColors.accent },
+  track: { height: 4, backgroundColor: Palette.skeleton, overflow: 'hidden' },
+  bar: { height: 4, backgroundColor: Palette.accentLight },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from './AppColors';
+import { Palette } from './Palette';
 import { webAnimation } from './webAnimation';
 
 /** An indeterminate progress bar: a brand-coloured segment sweeping over a grey track. */
@@ -21,11 +21,11 @@ export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
 // The segment is 40% of the track; a translation in per cent is of the segment's own width, so
 // from -100% it starts just off the left edge and at 250% it has left on the right.
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { height: 4, backgroundColor: Palette.skeleton, overflow: 'hidden' },
   bar: {
     height: 4,
     width: '40%',
-    backgroundColor: AppColors.accent,
+    backgroundColor: Palette.accentLight,
     ...webAnimation({
       animationKeyframes: {
         '0%': { transform: [{ translateX: '-100%' }] },

@@ -8,12 +8,12 @@ import {
   type BackendStatusStore,
 } from '@/core/query/backendStatus';
 
-import { AppColors } from './AppColors';
 import { AppText } from './AppText';
 import { montserrat } from './montserrat';
+import { Palette } from './Palette';
 
 /** A quiet grey strip: it tells, it does not alarm. */
-const NOTICE_SURFACE = '#F2F2F2';
+const NOTICE_SURFACE = Palette.surfaceMuted;
 
 /**
  * One line under the app bar while the backend does not answer; with the time of the kept data
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  text: { ...montserrat(400), fontSize: 12, color: AppColors.primaryText, textAlign: 'center' },
+  text: { ...montserrat(400), fontSize: 12, color: Palette.text, textAlign: 'center' },
 });

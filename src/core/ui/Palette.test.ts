@@ -1,4 +1,21 @@
 import { Palette } from './Palette';
+import { schemeColors, type SchemeColorName } from './scheme/paletteSchemes';
+
+type Scheme = 'light' | 'dark';
+type ColorName = keyof typeof Palette;
+const SCHEMES: Scheme[] = ['light', 'dark'];
+
+/** The value a palette colour has in `scheme`: its scheme value, or its one value. */
+function valueIn(name: ColorName, scheme: Scheme): string {
+  if (name in schemeColors) return schemeColors[name as SchemeColorName][scheme];
+  const value = Palette[name];
+  if (typeof value !== 'string') throw new Error(`${name} has no value of its own`);
+  return value;
+}
+
+/** Every pair of `names` and `SCHEMES`, for `it.each`. */
+const inBothSchemes = (names: ColorName[]): [ColorName, Scheme][] =>
+  names.flatMap((name) => SCHEMES.map((scheme): [ColorName, Scheme] => [name, scheme]));
 
 /** WCAG relative luminance of an opaque #RRGGBB colour. */
 function luminance(hex: string): number {
@@ -24,32 +41,62 @@ describe('palette contrast', () => {
     expect(contrast('#9E9E9E', '#FFFFFF')).toBeLessThan(3);
   });
 
-  it.each<keyof typeof Palette>([
-    'text',
-    'textStrong',
-    'textHeading',
-    'textInput',
-    'textHint',
-    'textMuted',
-    'amount',
-    'info',
-  ])('%s reaches 4.5:1 on the page ground', (name) => {
-    expect(contrast(Palette[name], Palette.surface)).toBeGreaterThanOrEqual(4.5);
+  it.each(
+    inBothSchemes([
+      'text',
+      'textStrong',
+      'textHeading',
+      'textInput',
+      'textHint',
+      'textMuted',
+      'amount',
+      'info',
+      'success',
+    ]),
+  )('%s reaches 4.5:1 on the page ground (%s)', (name, scheme) => {
+    expect(contrast(valueIn(name, scheme), valueIn('surface', scheme))).toBeGreaterThanOrEqual(4.5);
   });
 
-  // Text on the grey panels (the time to drive out).
-  it.each<keyof typeof Palette>(['text', 'textStrong', 'textHeading'])(
-    '%s reaches 4.5:1 on the grey panels',
-    (name) => {
-      expect(contrast(Palette[name], Palette.surfaceMuted)).toBeGreaterThanOrEqual(4.5);
+  // Text on the grey panels (the time to drive out, the bonus card).
+  it.each(inBothSchemes(['text', 'textStrong', 'textHeading']))(
+    '%s reaches 4.5:1 on the grey panels (%s)',
+    (name, scheme) => {
+      expect(
+        contrast(valueIn(name, scheme), valueIn('surfaceMuted', scheme)),
+      ).toBeGreaterThanOrEqual(4.5);
     },
   );
 
-  // The brand's orange (accent, danger) keeps its own contrast and is not listed.
-  it.each<keyof typeof Palette>(['success', 'info', 'dark'])(
-    'white text on %s reaches 4.5:1',
-    (name) => {
-      expect(contrast(Palette.textOnAccent, Palette[name])).toBeGreaterThanOrEqual(4.5);
+  // Grounds under white labels keep their value in the dark. The brand's orange (accent,
+  // danger) keeps its own contrast and is not listed.
+  it.each(inBothSchemes(['successFill', 'infoFill', 'dark', 'surfaceDark']))(
+    'white text on %s reaches 4.5:1 (%s)',
+    (name, scheme) => {
+      expect(contrast(Palette.textOnAccent, valueIn(name, scheme))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  // Light pictures keep their look in the dark, and so does the text over them.
+  it.each(inBothSchemes(['textOnPicture', 'headingOnPicture', 'textMutedOnPicture']))(
+    '%s reaches 4.5:1 on the white of a picture (%s)',
+    (name, scheme) => {
+      expect(contrast(valueIn(name, scheme), valueIn('paper', scheme))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(SCHEMES)('the highlight tile keeps its dark label at 4.5:1 (%s)', (scheme) => {
+    expect(
+      contrast(valueIn('textOnHighlight', scheme), valueIn('highlight', scheme)),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The dark scheme is dark: its page ground is darker than its text, and the other way round.
+  it.each(SCHEMES)(
+    'the page ground and the text lie on the sides of their scheme (%s)',
+    (scheme) => {
+      const ground = luminance(valueIn('surface', scheme));
+      const text = luminance(valueIn('text', scheme));
+      expect(scheme === 'dark' ? ground < text : ground > text).toBe(true);
     },
   );
 
@@ -62,7 +109,7 @@ describe('palette contrast', () => {
         .map(Number);
       const over = [r, g, b].map((channel) => Math.round(channel * alpha + 255 * (1 - alpha)));
       const ground = `#${over.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
-      expect(contrast(Palette[name], ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(valueIn(name, 'light'), ground)).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from './AppColors';
+import { Palette } from './Palette';
 
 export type SkeletonProps = {
   width?: ViewStyle['width'];
@@ -40,7 +40,7 @@ export function Skeleton({ width, height, radius = 0, style, testID = 'skeleton'
       accessibilityLabel={t('loading')}
       accessibilityState={{ busy: true }}
       style={[
-        { width, height, borderRadius: radius, backgroundColor: AppColors.skeleton, opacity },
+        { width, height, borderRadius: radius, backgroundColor: Palette.skeleton, opacity },
         style,
       ]}
     />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from './AppColors';
+import { Palette } from './Palette';
 import type { SkeletonProps } from './Skeleton';
 import { webAnimation } from './webAnimation';
 
@@ -21,7 +21,7 @@ export function Skeleton({ width, height, radius = 0, style, testID = 'skeleton'
 
 const styles = StyleSheet.create({
   pulse: {
-    backgroundColor: AppColors.skeleton,
+    backgroundColor: Palette.skeleton,
     ...webAnimation({
       animationKeyframes: { '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } },
       animationDuration: '1600ms',

@@ -1,10 +1,12 @@
+import type { ColorValue } from 'react-native';
+
 import UnsupportedImage from '../../../assets/icons/unsupported_image.svg';
 
 import { Palette } from './Palette';
 
 export type UnsupportedImageIconProps = {
   size?: number;
-  color?: string;
+  color?: ColorValue;
 };
 
 /** Outline of a picture frame with a mountain and a sun, struck through: "this picture cannot be shown". */

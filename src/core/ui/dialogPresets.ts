@@ -11,7 +11,7 @@ export type DialogLook = Pick<CustomDialogProps, 'image' | 'textColor' | 'button
  * - `info`: what the visitor should know, no outcome (blue).
  */
 export const dialogPresets = {
-  success: { image: 'success.png', textColor: Palette.success, buttonColor: Palette.success },
+  success: { image: 'success.png', textColor: Palette.success, buttonColor: Palette.successFill },
   failure: { image: 'error.png', textColor: Palette.danger, buttonColor: Palette.danger },
-  info: { image: 'notice.svg', textColor: Palette.info, buttonColor: Palette.info },
+  info: { image: 'notice.svg', textColor: Palette.info, buttonColor: Palette.infoFill },
 } as const satisfies Record<string, DialogLook>;

@@ -5,6 +5,7 @@ import { loadScreenTexts } from '@/core/i18n/localization';
 import { log } from '@/core/log/log';
 
 import { LazyLoadBoundary, LazyLoadError } from './LazyLoadFailure';
+import { Palette } from './Palette';
 import { Skeleton } from './Skeleton';
 
 /** What stands in for a screen while its code loads: a page-sized pulsing placeholder. */
@@ -73,6 +74,6 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  placeholder: { flex: 1, padding: 16, backgroundColor: Palette.surface },
   line: { marginTop: 12 },
 });

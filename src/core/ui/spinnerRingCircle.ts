@@ -1,7 +1,9 @@
+import type { ColorValue } from 'react-native';
+
 export interface SpinnerRingProps {
   size: number;
   strokeWidth: number;
-  color: string;
+  color: ColorValue;
 }
 
 /** The circle of the spinner's ring, its stroke drawn along 70 % of the way round. */

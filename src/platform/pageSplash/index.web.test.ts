@@ -9,14 +9,15 @@ import { kk, ru } from '@test/allTexts';
 import { pageSplash } from './index.web';
 
 const PAGE = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
-const PAGE_SCRIPT = /<script>([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
+const PAGE_SCRIPTS = [...PAGE.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1]);
 
-/** Loads the page as the browser gets it and runs its own script. */
+/** Loads the page as the browser gets it and runs its own scripts. */
 function openPage(browserLanguages: string[]): void {
   document.documentElement.innerHTML = /<html[^>]*>([\s\S]*)<\/html>/.exec(PAGE)?.[1] ?? '';
   document.documentElement.lang = 'ru';
+  document.documentElement.removeAttribute('data-color-scheme');
   Object.defineProperty(navigator, 'languages', { value: browserLanguages, configurable: true });
-  new Function(PAGE_SCRIPT)();
+  for (const script of PAGE_SCRIPTS) new Function(script)();
 }
 
 const splashTitle = () => document.querySelector('#page-splash .title')?.textContent;
@@ -42,6 +43,22 @@ describe("the page's splash picture", () => {
     expect(splashTitle()).toBe(title);
     expect(document.documentElement.lang).toBe(lang);
   });
+
+  it.each([
+    // The stored choice, and the scheme the page's root then asks for (none: the browser's).
+    [null, null],
+    ['system', null],
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['sepia', null],
+  ])(
+    'puts a stored colour scheme %p on the root as %p before the scripts run',
+    (stored, scheme) => {
+      if (stored) localStorage.setItem('colorScheme', stored);
+      openPage(['ru']);
+      expect(document.documentElement.getAttribute('data-color-scheme')).toBe(scheme);
+    },
+  );
 
   it('goes, with its styles, when the app hides it', () => {
     openPage(['ru']);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/navigation/Routes';
 
 import Cancel from '../../../../assets/icons/cancel.svg';
-import { AppColors } from '../AppColors';
+import { Palette } from '../Palette';
 
 export interface ModalAppBarProps {
   /** Height of the bar; pages use 56. */
@@ -32,7 +32,7 @@ export function ModalAppBar({ height = 56, onClose }: ModalAppBarProps) {
         onPress={onClose ?? (() => Routes.router.pop())}
         style={styles.close}
       >
-        <Cancel width={20} height={20} />
+        <Cancel width={20} height={20} color={Palette.text} />
       </Pressable>
     </View>
   );
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     paddingLeft: 16,
   },
   logo: { width: 100, height: 44 },

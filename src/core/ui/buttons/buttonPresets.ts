@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { ColorValue, TextStyle } from 'react-native';
 
 import { AppTextStyles } from '../AppTextStyles';
 import { Palette } from '../Palette';
@@ -12,25 +12,37 @@ import { Palette } from '../Palette';
  */
 export type ButtonVariant = 'primary' | 'outlined' | 'dark' | 'text';
 
-/** What the action is about: the brand's main actions, done or paid, a device task, an error. */
-export type ButtonTone = 'accent' | 'success' | 'info' | 'danger' | 'muted';
+/**
+ * What the action is about: the brand's main actions, done or paid, a device task, an error;
+ * `mutedOnPicture` is `muted` over a light picture, which keeps its look in the dark.
+ */
+export type ButtonTone = 'accent' | 'success' | 'info' | 'danger' | 'muted' | 'mutedOnPicture';
 
 /** The colours of one look. */
 export interface ButtonLook {
-  fill: string;
+  fill: ColorValue;
   shadow: string;
-  border?: string;
+  border?: ColorValue;
   label: TextStyle;
   /** The busy spinner, in the label's colour. */
-  spinner: string;
+  spinner: ColorValue;
 }
 
-const TONE: Record<ButtonTone, { colour: string; shadow: string }> = {
-  accent: { colour: Palette.accent, shadow: Palette.accentShadow },
-  success: { colour: Palette.success, shadow: Palette.successShadow },
-  info: { colour: Palette.info, shadow: Palette.infoShadow },
-  danger: { colour: Palette.danger, shadow: Palette.accentShadow },
-  muted: { colour: Palette.textMuted, shadow: Palette.none },
+/**
+ * A tone's colours: `fill` under a white label, `colour` for labels and outlines on the page
+ * ground (lighter than the fill in the dark scheme).
+ */
+const TONE: Record<ButtonTone, { fill: ColorValue; colour: ColorValue; shadow: string }> = {
+  accent: { fill: Palette.accent, colour: Palette.accent, shadow: Palette.accentShadow },
+  success: { fill: Palette.successFill, colour: Palette.success, shadow: Palette.successShadow },
+  info: { fill: Palette.infoFill, colour: Palette.info, shadow: Palette.infoShadow },
+  danger: { fill: Palette.danger, colour: Palette.danger, shadow: Palette.accentShadow },
+  muted: { fill: Palette.textMuted, colour: Palette.textMuted, shadow: Palette.none },
+  mutedOnPicture: {
+    fill: Palette.textMutedOnPicture,
+    colour: Palette.textMutedOnPicture,
+    shadow: Palette.none,
+  },
 };
 
 /** Corner radius of every boxed look. */
@@ -42,12 +54,12 @@ export function buttonLook(
   tone: ButtonTone,
   disabled: boolean,
 ): ButtonLook {
-  const { colour, shadow } = disabled
-    ? { colour: Palette.disabled, shadow: Palette.none }
+  const { fill, colour, shadow } = disabled
+    ? { fill: Palette.disabled, colour: Palette.disabled, shadow: Palette.none }
     : TONE[tone];
   switch (variant) {
     case 'primary':
-      return { fill: colour, shadow, label: AppTextStyles.px13, spinner: Palette.textOnAccent };
+      return { fill, shadow, label: AppTextStyles.px13, spinner: Palette.textOnAccent };
     case 'outlined':
       return {
         fill: Palette.surface,

@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { AppColors } from '../AppColors';
 import { AppText } from '../AppText';
 import { montserrat } from '../montserrat';
+import { Palette } from '../Palette';
 import { useBackAction } from '../useBackAction';
 import type { SelectOption } from './SelectOption';
 
@@ -77,14 +77,14 @@ export function DropdownMenu<T>({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: AppColors.white,
+    backgroundColor: Palette.surface,
     borderRadius: 10,
     overflow: 'hidden',
     boxShadow: [
-      { offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' },
+      { offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: Palette.shadow },
     ],
   },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  itemPressed: { backgroundColor: '#F4F4F4' },
-  label: { textAlign: 'center', fontSize: 15, color: AppColors.black, ...montserrat(400) },
+  itemPressed: { backgroundColor: Palette.surfacePressed },
+  label: { textAlign: 'center', fontSize: 15, color: Palette.textStrong, ...montserrat(400) },
 });

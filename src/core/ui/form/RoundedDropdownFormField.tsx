@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
-import { AppColors } from '../AppColors';
 import { AppText } from '../AppText';
 import { montserrat } from '../montserrat';
+import { Palette } from '../Palette';
 import { DropdownMenu } from './DropdownMenu';
 import { FIELD_HINT_COLOR, fieldStyles } from './fieldStyles';
 import type { SelectOption } from './SelectOption';
@@ -19,7 +19,7 @@ export interface RoundedDropdownFormFieldProps<T> {
   testID?: string;
 }
 
-const ARROW_COLOR = '#5B5B5B';
+const ARROW_COLOR = Palette.text;
 
 /**
  * The rounded drop-down of the app's forms: the chosen option's label centred, or the hint
@@ -98,7 +98,7 @@ export function RoundedDropdownFormField<T>({
 
 const styles = StyleSheet.create({
   label: { flex: 1, textAlign: 'center', fontSize: 15, ...montserrat(400), paddingHorizontal: 28 },
-  selected: { color: AppColors.black },
+  selected: { color: Palette.textStrong },
   hint: { color: FIELD_HINT_COLOR },
   arrow: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'r
 import {
   StyleSheet,
   View,
+  type ColorValue,
   type KeyboardTypeOptions,
   type TextInput,
   type TextInputProps,
@@ -17,7 +18,7 @@ import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter'
 export interface FieldDecoration {
   contentPadding?: { horizontal: number; vertical: number };
   /** An outline instead of none, and other corners. */
-  border?: { width: number; color: string; radius?: number };
+  border?: { width: number; color: ColorValue; radius?: number };
   /** Shown at the end of the box, after the text. */
   suffixIcon?: ReactNode;
 }

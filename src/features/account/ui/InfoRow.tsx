@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { montserrat } from '@/core/ui/montserrat';
@@ -7,7 +7,7 @@ import { Palette } from '@/core/ui/Palette';
 export interface InfoRowProps {
   label: string;
   value: string;
-  valueColor?: string;
+  valueColor?: ColorValue;
   testID?: string;
 }
 

@@ -27,7 +27,7 @@ export function ProfileAppBar() {
           hitSlop={12}
           onPress={() => Routes.router.pop()}
         >
-          <Cancel width={20} height={20} />
+          <Cancel width={20} height={20} color={Palette.text} />
         </Pressable>
       </View>
     </View>

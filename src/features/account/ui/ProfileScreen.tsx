@@ -22,6 +22,7 @@ import { useProfile } from '../queries';
 import { ProfileInboxStore } from '../state/ProfileInboxStore';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
+import { ColorSchemePicker } from './ColorSchemePicker';
 import { NotificationsBar } from './NotificationsBar';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserBonusesDataView } from './UserBonusesDataView';
@@ -83,6 +84,7 @@ export function ProfileScreen() {
         <NotificationsBar unread={unread} />
         <UserDataView profile={profile} />
         <UserBonusesDataView profile={profile} />
+        <ColorSchemePicker />
         {!!bonusClubUrl && (
           <Pressable
             testID="profile-bonus-club"

@@ -20,7 +20,7 @@ export function SectionHeader({ Icon, title, action, onAction, actionTestID }: S
   return (
     <View style={styles.header}>
       <View style={styles.title}>
-        <Icon width={22} height={22} />
+        <Icon width={22} height={22} color={Palette.text} />
         <AppText style={styles.text}>{title}</AppText>
       </View>
       <AppButton

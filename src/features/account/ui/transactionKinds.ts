@@ -1,3 +1,5 @@
+import type { ColorValue } from 'react-native';
+
 import type { TranslationKey } from '@/core/i18n/resources';
 import { Palette } from '@/core/ui/Palette';
 
@@ -5,7 +7,7 @@ import { Palette } from '@/core/ui/Palette';
 export interface TransactionKind {
   label: TranslationKey;
   sign: '+ ' | '- ';
-  color: string;
+  color: ColorValue;
 }
 
 const received = (label: TranslationKey): TransactionKind => ({

@@ -80,11 +80,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
           </AppText>
         ) : null}
         <View style={styles.barcode} testID="bonus-barcode">
-          <Code128Barcode
-            value={bonusCardBarcode}
-            height={BARCODE_HEIGHT}
-            color={Palette.textHeading}
-          />
+          <Code128Barcode value={bonusCardBarcode} height={BARCODE_HEIGHT} color={Palette.ink} />
         </View>
         <AppText style={styles.number} testID="bonus-card-number">
           {bonusCardBarcode}
@@ -111,7 +107,8 @@ const styles = StyleSheet.create({
   amount: { ...montserrat(900), fontSize: 24, color: Palette.accent },
   lastKnownAmount: { color: Palette.text },
   lastKnown: { fontSize: 12, color: Palette.text, textAlign: 'right', marginTop: 4 },
-  barcode: { marginTop: 16 },
+  // Black bars on white in either scheme, as scanners read them best.
+  barcode: { marginTop: 16, paddingVertical: 6, borderRadius: 6, backgroundColor: Palette.paper },
   number: {
     fontSize: 22,
     color: Palette.textHeading,

@@ -1,5 +1,11 @@
 import { useMemo, useState } from 'react';
-import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Palette } from '@/core/ui/Palette';
@@ -9,7 +15,7 @@ import { code128Pattern, moduleWidth } from '../data/code128Modules';
 export type Code128BarcodeProps = {
   value: string;
   height?: number;
-  color?: string;
+  color?: ColorValue;
   /** The width to fill; measured from the parent when not given. */
   width?: number;
   pixelRatio?: number;
@@ -22,7 +28,7 @@ export type Code128BarcodeProps = {
 export function Code128Barcode({
   value,
   height = 24,
-  color = Palette.textHeading,
+  color = Palette.ink,
   width,
   pixelRatio = PixelRatio.get(),
 }: Code128BarcodeProps) {

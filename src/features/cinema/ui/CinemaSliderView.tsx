@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { buildSettings } from '@/core/config/buildSettings';
@@ -48,7 +48,6 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
   const { Carousel } = motionKit();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const dark = useColorScheme() === 'dark';
   const carousel = useRef<CarouselRef>(null);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<TicketonEvent | null>(null);
@@ -181,7 +180,7 @@ export function CinemaSliderView({ events, mall, loading }: CinemaSliderViewProp
                   borderRadius: size / 2,
                   marginHorizontal: 3,
                   opacity: centred ? 0.9 : 0.4,
-                  backgroundColor: dark ? Palette.surface : GREY,
+                  backgroundColor: Palette.sliderDot,
                 }}
               />
             );

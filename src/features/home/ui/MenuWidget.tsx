@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreState } from '@/core/state/hooks';
@@ -24,9 +31,9 @@ type TileProps = {
   label: string;
   onPress: () => void;
   height: number;
-  color?: string;
+  color?: ColorValue;
   /** Light grounds take dark text: the label keeps 4.5:1 against its tile. */
-  labelColor?: string;
+  labelColor?: ColorValue;
   picture?: ImageSourcePropType;
   icon?: ReactNode;
   testID: string;
@@ -67,7 +74,7 @@ export function MenuWidget({ width }: { width: number }) {
           testID="menu-news"
           label={t('news_and_promo')}
           color={Palette.highlight}
-          labelColor={Palette.textHeading}
+          labelColor={Palette.textOnHighlight}
           height={150}
           icon={<NewsAndDiscount width={72} height={72} />}
           onPress={() => nav.changeNav(BottomNavIndex.debits)}
@@ -92,7 +99,7 @@ export function MenuWidget({ width }: { width: number }) {
         <Tile
           testID="menu-parking"
           label={t('parking_auto')}
-          color={Palette.info}
+          color={Palette.infoFill}
           height={95}
           icon={<ParkingIcon width={40} height={40} color={Palette.textOnAccent} />}
           onPress={() => {

@@ -240,18 +240,17 @@ describe('MallDetailsScreen', () => {
     await openPage(malls['Тулпар']);
     const bar = screen.getByTestId('schedule-bar');
     const face = () => screen.getByTestId('schedule-bar-face');
+    const shade = () => screen.getByTestId('schedule-bar-shade');
     const panel = () => screen.getByTestId('opening-hours-panel');
 
     const collapsedLook = async () => {
       expect(bar).toBeCollapsed();
       expect(screen.getByTestId('schedule-arrow-down')).toBeTruthy();
       expect(panel()).toHaveStyle({ height: 0 });
-      await waitFor(() =>
-        expect(face()).toHaveStyle({
-          backgroundColor: 'rgba(242, 242, 242, 1)',
-          borderBottomLeftRadius: 12,
-        }),
-      );
+      await waitFor(() => {
+        expect(shade()).toHaveStyle({ opacity: 0 });
+        expect(face()).toHaveStyle({ borderBottomLeftRadius: 12 });
+      });
     };
     await collapsedLook();
 
@@ -259,12 +258,10 @@ describe('MallDetailsScreen', () => {
     expect(bar).toBeExpanded();
     expect(screen.getByTestId('schedule-arrow-up')).toBeTruthy();
     expect(panel()).toHaveStyle({ height: 120 });
-    await waitFor(() =>
-      expect(face()).toHaveStyle({
-        backgroundColor: 'rgba(58, 58, 58, 1)',
-        borderBottomLeftRadius: 0,
-      }),
-    );
+    await waitFor(() => {
+      expect(shade()).toHaveStyle({ opacity: 1 });
+      expect(face()).toHaveStyle({ borderBottomLeftRadius: 0 });
+    });
 
     fireEvent.press(bar);
     await collapsedLook();

@@ -12,15 +12,12 @@ import ArrowUp from '../../../../assets/icons/arrow_up.svg';
 /** How long the bar takes to change its colour and corners. */
 const SCHEDULE_BAR_ANIMATION_MS = 120;
 
-const SCHEDULE_BAR_COLORS = {
-  collapsed: Palette.surfaceMuted,
-  expanded: Palette.surfaceDark,
-} as const;
 const RADIUS = 12;
 
 /**
  * The tappable schedule bar: light with all corners rounded while collapsed, dark with only the
- * top corners rounded while expanded, the change animated.
+ * top corners rounded while expanded, the change animated. The dark ground fades in over the
+ * light one: palette colours are resolved when drawn, so there is no colour to interpolate.
  */
 export function ScheduleBar({ collapsed, onToggle }: { collapsed: boolean; onToggle: () => void }) {
   const { t } = useTranslation();
@@ -42,10 +39,6 @@ export function ScheduleBar({ collapsed, onToggle }: { collapsed: boolean; onTog
     return () => run.stop();
   }, [collapsed, expansion]);
 
-  const backgroundColor = expansion.interpolate({
-    inputRange: [0, 1],
-    outputRange: [SCHEDULE_BAR_COLORS.collapsed, SCHEDULE_BAR_COLORS.expanded],
-  });
   const bottomRadius = expansion.interpolate({ inputRange: [0, 1], outputRange: [RADIUS, 0] });
   const textColor = collapsed ? Palette.text : Palette.textOnAccent;
 
@@ -60,13 +53,10 @@ export function ScheduleBar({ collapsed, onToggle }: { collapsed: boolean; onTog
         testID="schedule-bar-face"
         style={[
           styles.bar,
-          {
-            backgroundColor,
-            borderBottomLeftRadius: bottomRadius,
-            borderBottomRightRadius: bottomRadius,
-          },
+          { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius },
         ]}
       >
+        <Animated.View testID="schedule-bar-shade" style={[styles.shade, { opacity: expansion }]} />
         <AppText style={[styles.label, { color: textColor }]}>{t('schedule')}</AppText>
         <View style={styles.end}>
           <AppText style={[styles.hours, { color: textColor }]}>
@@ -97,7 +87,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
+    overflow: 'hidden',
+    backgroundColor: Palette.surfaceMuted,
   },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: Palette.surfaceDark },
   label: { ...montserrat(900), fontSize: 14 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   hours: { ...montserrat(400), fontSize: 14 },

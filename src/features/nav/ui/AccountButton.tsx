@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Routes } from '@/core/navigation/Routes';
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreState } from '@/core/state/hooks';
+import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 import {
   AuthStore,
@@ -35,7 +36,7 @@ export function AccountButton() {
         style={styles.button}
         onPress={() => void Routes.router.push('/profile')}
       >
-        <ProfileIcon width={22} height={22} />
+        <ProfileIcon width={22} height={22} color={Palette.text} />
       </Pressable>
     );
   }
@@ -49,7 +50,7 @@ export function AccountButton() {
         style={styles.button}
         onPress={() => void Routes.router.push('/registration')}
       >
-        <AddIcon width={22} height={22} />
+        <AddIcon width={22} height={22} color={Palette.text} />
       </Pressable>
     );
   }

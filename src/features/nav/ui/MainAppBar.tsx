@@ -33,7 +33,7 @@ export function MainAppBar() {
           style={styles.menu}
           onPress={() => void Routes.router.push('/mall_details')}
         >
-          <MenuIcon width={22} height={22} />
+          <MenuIcon width={22} height={22} color={Palette.text} />
         </Pressable>
         <View style={styles.gap} />
       </View>

@@ -55,7 +55,7 @@ export function NotificationBanner({
           hitSlop={12}
           onPress={() => feed.dismiss()}
         >
-          <Cancel width={14} height={14} />
+          <Cancel width={14} height={14} color={Palette.text} />
         </Pressable>
       </View>
     </View>

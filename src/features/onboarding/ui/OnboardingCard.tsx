@@ -42,7 +42,7 @@ export function OnboardingCard({ asset, title, bg }: OnboardingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: Palette.surface },
+  card: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: Palette.paper },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   gap43: { height: 43 },
   gap55: { height: 55 },
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: '900',
-    color: Palette.text,
+    color: Palette.textOnPicture,
     textAlign: 'center',
     marginHorizontal: 23,
   },

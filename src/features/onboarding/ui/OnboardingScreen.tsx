@@ -111,6 +111,7 @@ export function OnboardingScreen() {
           <AppButton
             testID="onboarding-skip"
             variant="text"
+            tone="mutedOnPicture"
             text={t('skip')}
             width={141}
             height={24}
@@ -123,7 +124,8 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.surface },
+  // The pages are pictures that keep their light look in the dark, and so does their ground.
+  screen: { flex: 1, backgroundColor: Palette.paper },
   page: { padding: 22 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 55, alignItems: 'center' },
   gap: { height: 23 },

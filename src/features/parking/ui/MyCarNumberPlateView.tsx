@@ -31,7 +31,7 @@ export function MyCarNumberPlateView() {
 
 const styles = StyleSheet.create({
   view: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 16 },
-  caption: { ...montserrat(400), fontSize: 16, color: Palette.dark, marginBottom: 8 },
+  caption: { ...montserrat(400), fontSize: 16, color: Palette.textHeading, marginBottom: 8 },
   plate: {
     height: 72,
     borderWidth: 1,

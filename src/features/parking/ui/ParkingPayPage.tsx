@@ -165,7 +165,7 @@ export function ParkingPayPage({
             onPress={() => Routes.router.popUntil('/main_screen')}
             hitSlop={12}
           >
-            <CancelIcon width={20} height={20} />
+            <CancelIcon width={20} height={20} color={Palette.text} />
           </Pressable>
         </View>
         <MyCarNumberPlateView />

@@ -1,3 +1,5 @@
+import type { ColorValue } from 'react-native';
+
 import ChevronLeft from '../../../../assets/icons/chevron_left.svg';
 import ChevronRight from '../../../../assets/icons/chevron_right.svg';
 
@@ -9,7 +11,7 @@ export function Chevron({
 }: {
   direction: 'left' | 'right';
   size: number;
-  color: string;
+  color: ColorValue;
 }) {
   const Picture = direction === 'left' ? ChevronLeft : ChevronRight;
   return <Picture width={size} height={size} color={color} />;

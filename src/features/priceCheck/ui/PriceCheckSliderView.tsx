@@ -143,7 +143,7 @@ export function PriceCheckSliderView({
             testID="slider-previous"
             hitSlop={8}
           >
-            <Chevron direction="left" size={30} color={Palette.success} />
+            <Chevron direction="left" size={30} color={Palette.successFill} />
           </Pressable>
           <Pressable
             style={[styles.chevron, styles.right]}
@@ -153,7 +153,7 @@ export function PriceCheckSliderView({
             testID="slider-next"
             hitSlop={8}
           >
-            <Chevron direction="right" size={30} color={Palette.success} />
+            <Chevron direction="right" size={30} color={Palette.successFill} />
           </Pressable>
         </>
       ) : null}

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: COLLAPSED,
     borderRadius: 25,
     padding: 10,
-    backgroundColor: Palette.success,
+    backgroundColor: Palette.successFill,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',

@@ -21,7 +21,7 @@ export async function askToAllowLocation(
     description: t('geo_allow_in_browser'),
     buttonText: t('close'),
     textColor: Palette.info,
-    buttonColor: Palette.info,
+    buttonColor: Palette.infoFill,
     onPressed: () => undefined,
   });
 }
