@@ -74,6 +74,8 @@ test('a newcomer signs up with the SMS code, edits the profile and reads the bon
   await expect(page.getByTestId('profile-available-bonuses-value')).toHaveText('1 000');
 
   await page.getByTestId('profile-edit').click();
+  // The form shows the profile first; typing before it has would be taken back by it.
+  await expect(page.getByTestId('edit-full-name')).toHaveValue('Асель Нурлановна');
   const car = page.getByTestId('edit-car-number');
   await car.pressSequentially('777 abc 02');
   await expect(car).toHaveValue('777 ABC 02');
