@@ -78,6 +78,37 @@ module.exports = {
       },
     },
     {
+      name: 'query-library-in-the-kit',
+      severity: 'error',
+      comment:
+        'The TanStack libraries are reached only by the query kit (src/core/query/queryKit.ts) and the modules it alone loads; a second direct importer would put them into the web chunk that loads with the first page.',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/core/query/(queryKit|queryClient|queryPersister|QueryRoot)\\.tsx?$',
+          testFile,
+        ],
+      },
+      to: { path: 'node_modules/@tanstack/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'query-kit-loaded-lazily',
+      severity: 'error',
+      comment:
+        'The query kit is loaded with loadQueryKit() (an import()) and read with queryKit(), never imported directly.',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/core/query/(loadQueryKit|queryKit|queryClient|queryPersister|QueryRoot)\\.tsx?$',
+          testFile,
+        ],
+      },
+      to: {
+        path: '^src/core/query/(queryKit|queryClient|queryPersister|QueryRoot)\\.tsx?$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'src-no-outside-support',
       severity: 'error',
       comment: "The app's code never imports the sandbox, the browser tests or test support.",

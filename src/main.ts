@@ -104,7 +104,8 @@ export async function main(): Promise<void> {
   void serviceLocatorSetup();
   // 12. The online store component with its configuration, and the store facade.
   registerOnlineStore();
-  // 13. The preference store and the kept answers; reads are synchronous from here on.
+  // 13. The preference store and the kept answers; reads are synchronous from here on. (The
+  // query layer starts with the first page that reads a query: `startQueries`.)
   await yieldToPlatform();
   await Promise.all([appPreferences.init(), keptAnswers.init()]);
   // 14. The backend's return is also heard from the platform's network status.

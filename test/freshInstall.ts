@@ -3,15 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { backendReachability } from '@/core/http/BackendReachability';
 import { keptAnswers } from '@/core/http/keptAnswers';
+import { queryClient } from '@/core/query/queryClient';
 import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
 import { appPreferences } from '@/core/storage/Preferences';
 import { secureStore } from '@/platform/secureStore';
 
 /**
  * Empties the device storage (plain and secure) and reloads the preferences and the kept
- * answers; the backend counts as reachable again.
+ * answers; the query client holds nothing and the backend counts as reachable again.
  */
 export async function freshInstall(): Promise<void> {
+  await queryClient.cancelQueries();
+  queryClient.clear();
   await AsyncStorage.clear();
   for (const key of SECRET_KEYS) await secureStore.removeItem(key);
   await appPreferences.init();

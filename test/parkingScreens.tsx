@@ -11,6 +11,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { readList } from '@/core/http/jsonReader';
 import type { JsonObject } from '@/core/http/JsonValue';
 import type { RouteParams } from '@/core/navigation/RouteName';
+import { loadQueryKit } from '@/core/query/loadQueryKit';
 import { Routes } from '@/core/navigation/Routes';
 import { appPreferences } from '@/core/storage/Preferences';
 import { DialogHost } from '@/core/ui/DialogHost';
@@ -72,6 +73,8 @@ export async function renderParking(options: {
   /** The interface language; Russian unless given. */
   language?: TestLanguage;
 }): Promise<ParkingStage> {
+  // The parking pages read queries: their loader waits for the query kit in the app.
+  await loadQueryKit();
   const location = new FakeLocation();
   location.answer = 'denied';
   const repository = new FakeMallRepository();

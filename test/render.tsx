@@ -1,5 +1,6 @@
 // Test support: one way to draw a screen or view with what the app's root gives it, the
 // translations (Russian, as the app starts, or Kazakh) and the provided state holders.
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,6 +8,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { StoreProvider, type ProvidedEntry } from '@/core/state/StoreProvider';
 import { resources } from '@/core/i18n/resources';
+import { queryClient } from '@/core/query/queryClient';
 
 export type TestLanguage = keyof typeof resources;
 
@@ -47,7 +49,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   language?: TestLanguage;
 }
 
-/** The providers around `children`: translations, then the state holders. */
+/** The providers around `children`: the app's query client, translations, the state holders. */
 export function TestProviders({
   holders = [],
   language = 'ru',
@@ -58,9 +60,11 @@ export function TestProviders({
   children: ReactNode;
 }) {
   return (
-    <I18nextProvider i18n={translationsIn(language)}>
-      <StoreProvider entries={holders}>{children}</StoreProvider>
-    </I18nextProvider>
+    <QueryClientProvider client={queryClient}>
+      <I18nextProvider i18n={translationsIn(language)}>
+        <StoreProvider entries={holders}>{children}</StoreProvider>
+      </I18nextProvider>
+    </QueryClientProvider>
   );
 }
 

@@ -14,6 +14,8 @@ import { StoreProvider } from '@/core/state/StoreProvider';
 
 /**
  * The root view: dark status bar, the app-wide state holders, the navigator and the dialog host.
+ * The query client is provided around the pages that read queries (`withQueryClient`, from the
+ * query kit their loaders wait for), since the main screen reads none yet.
  * Portrait is locked at start-up; text keeps its designed size through `AppText`.
  */
 export function App() {

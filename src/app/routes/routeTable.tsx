@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { RouteDefinition, Transition } from '@/core/navigation/Routes';
+import { loadStartedQueryKit } from '@/core/query/loadQueryKit';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { MainScreen } from '@/features/nav';
 
@@ -77,7 +78,9 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/parking_pay': {
     screen: lazyScreen(() =>
-      import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute),
+      Promise.all([import('@/features/parking/ui/ParkingPayPage'), loadStartedQueryKit()]).then(
+        ([m, kit]) => kit.withQueryClient(m.ParkingPayRoute),
+      ),
     ),
   },
   '/promotion': {

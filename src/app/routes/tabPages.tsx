@@ -2,6 +2,7 @@ import { CinemaHomeBlockPlaceholder } from '@/features/cinema';
 import type { HomeBlocks } from '@/features/home';
 import { BottomNavIndex, type TabPages } from '@/features/nav';
 
+import { loadStartedQueryKit } from '@/core/query/loadQueryKit';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 // Each tab page, and each home block drawn by another feature, is loaded through import() of its
@@ -16,7 +17,10 @@ const homeBlocks: HomeBlocks = {
     CinemaHomeBlockPlaceholder,
   ),
   shops: lazyScreen(
-    () => import('@/features/shops/ui/ShopWidget').then((m) => m.ShopWidget),
+    () =>
+      Promise.all([import('@/features/shops/ui/ShopWidget'), loadStartedQueryKit()]).then(
+        ([m, kit]) => kit.withQueryClient(m.ShopWidget),
+      ),
     () => null,
   ),
 };
@@ -35,7 +39,9 @@ function HomePage() {
 export const tabPages: TabPages = {
   [BottomNavIndex.home]: HomePage,
   [BottomNavIndex.shops]: lazyScreen(() =>
-    import('@/features/shops/ui/ShopsScreen').then((m) => m.ShopsScreen),
+    Promise.all([import('@/features/shops/ui/ShopsScreen'), loadStartedQueryKit()]).then(
+      ([m, kit]) => kit.withQueryClient(m.ShopsScreen),
+    ),
   ),
   [BottomNavIndex.debits]: lazyScreen(() =>
     import('@/features/news/ui/DebitsScreen').then((m) => m.DebitsScreen),
@@ -47,6 +53,8 @@ export const tabPages: TabPages = {
     import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
   ),
   [BottomNavIndex.parking]: lazyScreen(() =>
-    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+    Promise.all([import('@/features/parking/ui/ParkingScreen'), loadStartedQueryKit()]).then(
+      ([m, kit]) => kit.withQueryClient(m.ParkingScreen),
+    ),
   ),
 };

@@ -1,43 +1,47 @@
-import { Store } from '@/core/state/Store';
-import { valueState } from '@/core/state/valueState';
 import { log } from '@/core/log/log';
+import { backendStatus, BackendStatusStore } from '@/core/query/backendStatus';
 import type { NetworkMonitor } from '@/platform/network/types';
 
 /** Whether the backend answers, and since when the kept data on show was last updated. */
-export class ReachabilityState extends valueState<{ reachable: boolean; keptAt?: number }>({
-  reachable: true,
-  keptAt: true,
-}) {
-  constructor(
-    readonly reachable: boolean = true,
-    /** The time of the oldest kept answer shown since the backend stopped answering. */
-    readonly keptAt?: number,
-  ) {
-    super();
-  }
+export interface ReachabilityState {
+  readonly reachable: boolean;
+  /** The time of the oldest kept answer shown since the backend stopped answering. */
+  readonly keptAt?: number;
 }
 
 /** How often a request that got no answer is asked again while the backend is unreachable. */
 const PROBE_INTERVAL_MS = 3_000;
 
 /**
- * Follows whether the backend answers: a request without an answer (or with a gateway's), or a
+ * The door's side of whether the backend answers (the state itself is the `BackendStatusStore`
+ * it is given, which queries also read): a request without an answer (or with a gateway's), or a
  * device without a network, makes it unreachable, any answer reachable again. While it is
  * unreachable, actions are refused without being sent, and a GET is asked again every few
  * seconds and whenever the platform's network comes back: the last GET that got no answer, or,
  * when only actions went unanswered or the network went, the last GET of shared data that was
  * sent. The return is told to the listeners of `onReturn`, which refresh what is on screen.
  */
-export class BackendReachability extends Store<ReachabilityState> {
+export class BackendReachability {
   private probe: (() => Promise<unknown>) | null = null;
   /** The last GET of shared data sent to the backend: asked when no GET went unanswered. */
   private lastGet: (() => Promise<unknown>) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly returnListeners = new Set<() => void>();
   private stopNetwork: (() => void) | null = null;
+  private readonly stopStatus: () => void;
+  private closed = false;
 
-  constructor(private readonly intervalMs: number = PROBE_INTERVAL_MS) {
-    super(new ReachabilityState());
+  constructor(
+    private readonly intervalMs: number = PROBE_INTERVAL_MS,
+    /** Where the state lives; an answer anywhere (a query's too) ends the probing. */
+    readonly status: BackendStatusStore = new BackendStatusStore(),
+  ) {
+    this.stopStatus = status.onReturn(() => this.returned());
+  }
+
+  get state(): ReachabilityState {
+    const { answering, keptAt } = this.status.state;
+    return { reachable: answering, keptAt };
   }
 
   /**
@@ -78,23 +82,23 @@ export class BackendReachability extends Store<ReachabilityState> {
   /** A request got no answer; `probe` (a GET, never an action) asks it again. */
   unanswered(probe: (() => Promise<unknown>) | null): void {
     if (probe) this.probe = probe;
-    if (this.state.reachable) this.emit(new ReachabilityState(false));
+    this.status.unanswered();
     this.schedule();
   }
 
   /** Kept data from `at` is shown in place of an answer. */
   showedKept(at: number): void {
-    if (this.state.reachable) return;
-    const keptAt = this.state.keptAt === undefined ? at : Math.min(this.state.keptAt, at);
-    this.emit(new ReachabilityState(false, keptAt));
+    this.status.showedKept(at);
   }
 
   /** The backend answered. */
   answered(): void {
-    if (this.state.reachable) return;
+    this.status.answered();
+  }
+
+  private returned(): void {
     this.probe = null;
     this.cancel();
-    this.emit(new ReachabilityState(true));
     for (const listener of [...this.returnListeners]) {
       try {
         listener();
@@ -109,7 +113,7 @@ export class BackendReachability extends Store<ReachabilityState> {
     this.probe = null;
     this.lastGet = null;
     this.cancel();
-    this.emit(new ReachabilityState());
+    this.status.reset();
   }
 
   /** Calls `listener` each time the backend answers again; returns its removal. */
@@ -120,11 +124,13 @@ export class BackendReachability extends Store<ReachabilityState> {
     };
   }
 
-  override async close(): Promise<void> {
+  close(): Promise<void> {
+    this.closed = true;
     this.cancel();
     this.stopNetwork?.();
+    this.stopStatus();
     this.returnListeners.clear();
-    await super.close();
+    return Promise.resolve();
   }
 
   /** The GET asked again while the backend is unreachable; null when there is none. */
@@ -133,7 +139,7 @@ export class BackendReachability extends Store<ReachabilityState> {
   }
 
   private schedule(): void {
-    if (this.timer !== null || !this.askedAgain() || this.isClosed) return;
+    if (this.timer !== null || !this.askedAgain() || this.closed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.probeNow();
@@ -155,4 +161,4 @@ export class BackendReachability extends Store<ReachabilityState> {
 }
 
 /** The app's one view of whether the backend answers. */
-export const backendReachability = new BackendReachability();
+export const backendReachability = new BackendReachability(PROBE_INTERVAL_MS, backendStatus);

@@ -52,7 +52,7 @@ describe('which requests are kept', () => {
   it.each([
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
     ['the profile', 'GET', '/rest/visitor/info', [], 'keptAnswer:personal:/rest/visitor/info'],
-    ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
+    ['stickers', 'GET', '/rest/stickers', [], 'keptAnswer:personal:/rest/stickers'],
     [
       'a promotion, by its id (with the visitor’s reservation)',
       'GET',
@@ -274,26 +274,18 @@ describe('kept answers through the door', () => {
     try {
       const list = {
         method: 'GET' as const,
-        path: '/rest/merchant/list',
-        query: [
-          ['trk', TULPAR],
-          ['hash', ''],
-          ['type', 'SHOP'],
-        ] as [string, string][],
+        path: `/rest/trk/get/${TULPAR}`,
       };
       const fresh = await plainRequest(list);
       expect(fresh.status).toBe(200);
-      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 404 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/get/', status: 404 });
       // A refusal is the backend's answer: it is given as it came, and it replaces nothing.
       expect((await plainRequest(list)).status).toBe(404);
-      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 502 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/get/', status: 502 });
       expect(await plainRequest(list)).toEqual(fresh);
       expect(reachability.state.reachable).toBe(false);
-      // Another mall's list was never kept: the gateway's answer goes on.
-      const other = {
-        ...list,
-        query: [['trk', 'another'], ...list.query.slice(1)] as [string, string][],
-      };
+      // Another mall's record was never kept: the gateway's answer goes on.
+      const other = { ...list, path: '/rest/trk/get/another' };
       expect((await plainRequest(other)).status).toBe(502);
     } finally {
       keepPlainAnswers(undefined);

@@ -25,6 +25,11 @@ export interface NamedRequest {
    * away too (its answer tells that the backend is back). It is never asked again.
    */
   tokenRequest?: boolean;
+  /**
+   * Asked again by its caller (a query, with the query client's back-off) when it gets no
+   * answer: the door does not ask it again to hear the backend return.
+   */
+  askedAgainByCaller?: boolean;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -106,7 +111,9 @@ export async function throughKeeping<T>(
   const noAnswer = (): HttpResponse<T> | undefined => {
     if (toBackend)
       keeping.reachability.unanswered(
-        action ? null : () => throughKeeping(keeping, request, send).catch(() => null),
+        action || request.askedAgainByCaller === true
+          ? null
+          : () => throughKeeping(keeping, request, send).catch(() => null),
       );
     const answer = kept ? keeping.answers.find(kept.key) : undefined;
     if (!answer) return undefined;

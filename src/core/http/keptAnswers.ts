@@ -35,10 +35,7 @@ const RULES: readonly KeepRule[] = [
   // One news item carries the visitor's own reservation ("isReserved").
   { path: /^\/rest\/news\/[^/]+$/, personal: true },
   { path: '/rest/stickers', personal: true },
-  { path: '/rest/coupons', personal: true },
   { path: '/rest/system-variable/get', personal: false },
-  { path: '/rest/merchant/list', personal: false },
-  { path: '/rest/trk/section/images', personal: false },
   { path: /^\/rest\/trk\/get\/[^/]+$/, personal: false },
   // The ticket service's films and sessions.
   { path: '/get_events', personal: false },

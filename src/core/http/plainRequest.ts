@@ -32,6 +32,8 @@ export interface PlainRequest {
   action?: boolean;
   /** The first-token request: sent while the backend is away too (see `NamedRequest`). */
   tokenRequest?: boolean;
+  /** Asked again by its caller (a query) when it gets no answer: the door does not ask it. */
+  askedAgainByCaller?: boolean;
 }
 
 export interface PlainResponse {
@@ -65,6 +67,7 @@ export async function plainRequest(request: PlainRequest): Promise<PlainResponse
     baseUrl: baseUrl === buildSettings.backendBaseUrl ? undefined : baseUrl,
     action: request.action,
     tokenRequest: request.tokenRequest,
+    askedAgainByCaller: request.askedAgainByCaller,
   };
   const response = await (keeping ? throughKeeping(keeping, named, exchange) : exchange());
   return { status: response.status, body: String(response.data) };

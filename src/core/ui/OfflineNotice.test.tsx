@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
-import { BackendReachability } from '@/core/http/BackendReachability';
+import { BackendStatusStore } from '@/core/query/backendStatus';
 
 import { OfflineNotice } from './OfflineNotice';
 
@@ -11,21 +11,20 @@ describe('the notice while the backend does not answer', () => {
   it.each([
     ['ru', 'Нет связи с сервером. Обновлено в 14:32'],
     ['kk', 'Сервермен байланыс жоқ. Соңғы жаңарту: 14:32'],
-  ] as const)('says so in %s, with the time of the kept data on show', async (language, text) => {
-    const reachability = new BackendReachability();
-    renderWithProviders(<OfflineNotice reachability={reachability} />, { language });
+  ] as const)('says so in %s, with the time of the kept data on show', (language, text) => {
+    const status = new BackendStatusStore();
+    renderWithProviders(<OfflineNotice status={status} />, { language });
     expect(screen.queryByTestId('offline-notice')).toBeNull();
 
     act(() => {
-      reachability.unanswered(null);
-      reachability.showedKept(KEPT_AT);
+      status.unanswered();
+      status.showedKept(KEPT_AT);
       // A newer kept answer on show as well: the notice names the oldest.
-      reachability.showedKept(KEPT_AT + 60_000);
+      status.showedKept(KEPT_AT + 60_000);
     });
     expect(screen.getByTestId('offline-notice')).toHaveTextContent(text);
 
-    act(() => reachability.answered());
+    act(() => status.answered());
     expect(screen.queryByTestId('offline-notice')).toBeNull();
-    await reachability.close();
   });
 });

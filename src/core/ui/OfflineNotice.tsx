@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/core/state/hooks';
 import { formatDate } from '@/core/date/formatDate';
-import { backendReachability, type BackendReachability } from '@/core/http/BackendReachability';
+import {
+  backendStatus,
+  useBackendStatus,
+  type BackendStatusStore,
+} from '@/core/query/backendStatus';
 
 import { AppColors } from './AppColors';
 import { AppText } from './AppText';
@@ -16,14 +19,10 @@ const NOTICE_SURFACE = '#F2F2F2';
  * One line under the app bar while the backend does not answer; with the time of the kept data
  * on show when there is some. Nothing at all while the backend answers.
  */
-export function OfflineNotice({
-  reachability = backendReachability,
-}: {
-  reachability?: BackendReachability;
-}) {
+export function OfflineNotice({ status = backendStatus }: { status?: BackendStatusStore }) {
   const { t } = useTranslation();
-  const state = useStoreState(reachability);
-  if (state.reachable) return null;
+  const state = useBackendStatus(status);
+  if (state.answering) return null;
   const text =
     state.keptAt === undefined
       ? t('offline_notice')

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useProvided } from '@/core/state/StoreProvider';
 import { useStoreState } from '@/core/state/hooks';
-import { backendReachability } from '@/core/http/BackendReachability';
+import { useBackendStatus } from '@/core/query/backendStatus';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -38,7 +38,7 @@ export function BonusCardView({ style }: { style?: StyleProp<ViewStyle> }) {
     useProvided(BonusCardStore),
   );
   // While the backend does not answer, the balance on show is the last one it gave.
-  const lastKnown = !useStoreState(backendReachability).reachable || balanceKept === true;
+  const lastKnown = !useBackendStatus().answering || balanceKept === true;
   // No card number (none known, or a profile without a card): there is nothing to show.
   if (bonusCardBarcode === undefined || bonusCardBarcode === '') return null;
   return (

@@ -30,9 +30,15 @@ export class ParkingClient {
    * GET "/rest/parking/cost" for the ticket at mall `trk`, the answer decoded as strict UTF-8.
    * A 2xx JSON object is stored under "parkingInfo" whether or not it reads as a
    * `ParkingCheck`; an answer of another status is a refusal and stores nothing, so an error
-   * body never becomes the check that a bonus payment pays.
+   * body never becomes the check that a bonus payment pays. An answer that comes after `signal`
+   * called the check off (the visitor left meanwhile) stores nothing either. No answer is asked
+   * again by the caller (the query client), not by the door.
    */
-  async parkingCheckByBarcode(trk: string, ticketNumber: string): Promise<ParkingCheck> {
+  async parkingCheckByBarcode(
+    trk: string,
+    ticketNumber: string,
+    signal?: AbortSignal,
+  ): Promise<ParkingCheck> {
     const path = '/rest/parking/cost';
     const query = [
       ['trk', trk],
@@ -50,11 +56,13 @@ export class ParkingClient {
           'AUTH-PAIR': this.preferences.authPair,
         },
         strictUtf8: true,
+        askedAgainByCaller: true,
       });
       requireSuccess(response);
       const body: unknown = JSON.parse(response.body);
       if (!isJsonObject(body)) throw new ReaderError('ParkingCheck', '$', 'not a JSON object');
       log.debug('RESPONSE BODY ********', maskBody(body));
+      if (signal?.aborted) throw new Error('The parking check was called off');
       void this.preferences.saveParkingInfo(JSON.stringify(body)).catch((error: unknown) => {
         log.warning('Parking check was not stored', error);
       });

@@ -1,12 +1,10 @@
 import type { Emitter } from '@/core/state/Bloc';
-import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
+import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
-import type { CheckedParkingtByQREvent, PaidBuyBonusEvent } from '../state/ParkingEvent';
+import type { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
-  AwaitingNetworkParkingState,
-  CheckeParkingBarcodeState,
   FailureParkingBarcodeState,
   LoadingParkingBarcodeState,
   PaidByBonusTicketState,
@@ -16,71 +14,12 @@ import { ParkingCheck } from './ParkingCheck';
 import { ParkingClient } from './ParkingClient';
 import { bonusAmount } from './bonusAmount';
 
-/** A scanned ticket whose cost check got no answer: it is asked again at `trk`. */
-export interface PendingTicket {
-  readonly ticketNumber: string;
-  readonly trk: string;
-}
-
-function readPending(text: string | undefined): PendingTicket | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value = JSON.parse(text) as Partial<PendingTicket> | null;
-    if (typeof value?.ticketNumber === 'string' && typeof value.trk === 'string')
-      return { ticketNumber: value.ticketNumber, trk: value.trk };
-  } catch (error) {
-    log.warning('Pending parking ticket unreadable', error);
-  }
-  return undefined;
-}
-
-/** The parking event handlers: the cost check and the bonus payment. */
+/** The bonus payment of the stored check, and that check. */
 export class ParkingRepository {
   constructor(
     readonly provider: ParkingClient = new ParkingClient(),
     private readonly preferences: Preferences = appPreferences,
   ) {}
-
-  /**
-   * Loading, then the check of the event's ticket at the event's mall, or the failure. A check
-   * that got no answer is kept as the pending ticket (over restarts too) until one is answered.
-   */
-  async parkingCheckByBarcode(
-    event: CheckedParkingtByQREvent,
-    emit: Emitter<ParkingState>,
-  ): Promise<void> {
-    emit(new LoadingParkingBarcodeState());
-    try {
-      if (event.trk === undefined) throw new Error('No current mall to check the ticket at');
-      const check = await this.provider.parkingCheckByBarcode(event.trk, event.ticketNumber);
-      this.savePending(undefined);
-      emit(new CheckeParkingBarcodeState(check));
-    } catch (error) {
-      log.error('Parking cost check failed', error);
-      const failure = failureOf(error);
-      // Without an answer the ticket stays on show; its cost is asked when the backend is back.
-      if (isUnanswered(failure) && event.trk !== undefined) {
-        const pending = { ticketNumber: event.ticketNumber, trk: event.trk };
-        this.savePending(pending);
-        emit(new AwaitingNetworkParkingState(pending.ticketNumber, pending.trk));
-      } else {
-        this.savePending(undefined);
-        emit(new FailureParkingBarcodeState(failure));
-      }
-    }
-  }
-
-  /** The ticket whose cost check got no answer, as stored; none when none waits. */
-  pendingTicket(): PendingTicket | undefined {
-    return readPending(this.preferences.parkingPending);
-  }
-
-  private savePending(pending: PendingTicket | undefined): void {
-    if (pending === undefined && this.preferences.parkingPending === undefined) return;
-    void this.preferences
-      .saveParkingPending(pending === undefined ? null : JSON.stringify(pending))
-      .catch((error: unknown) => log.warning('Pending parking ticket not stored', error));
-  }
 
   /**
    * The check stored under "parkingInfo" by the last cost check, when it is the check of

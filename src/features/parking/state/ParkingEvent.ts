@@ -1,20 +1,6 @@
 /** What a parking screen asks of its `ParkingStore`. */
 export abstract class ParkingEvent {}
 
-/** Check the cost of a scanned ticket at the current mall. */
-export class CheckedParkingtByQREvent extends ParkingEvent {
-  /** The current mall's `id`; absent when there is no current mall. */
-  readonly trk?: string;
-  /** The scanned ticket. */
-  readonly ticketNumber: string;
-
-  constructor({ trk, ticketNumber }: { trk?: string; ticketNumber: string }) {
-    super();
-    this.trk = trk;
-    this.ticketNumber = ticketNumber;
-  }
-}
-
 /** What the visitor agreed to pay: the ticket and the bonuses taken for it. */
 export interface ConfirmedBonusPayment {
   readonly ticketNumber: string;

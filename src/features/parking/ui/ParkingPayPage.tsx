@@ -28,6 +28,7 @@ import CancelIcon from '../../../../assets/icons/cancel.svg';
 import LinkIcon from '../../../../assets/icons/link.svg';
 import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
+import { useParkingCheck } from '../queries';
 import { ParkingStore } from '../state/ParkingStore';
 import { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
@@ -43,19 +44,19 @@ import { ParkingTermsLink } from './ParkingTermsLink';
 const APP_LOGO: number = require('../../../../assets/icons/app_logo.png');
 
 /**
- * The page route "/parking_pay": pays the check that the parking tab's cost check stored for the
- * route's ticket, by bonuses or on the Kaspi page. Without that check (a reload of the page, an
- * address typed by hand) it gives way to the parking tab.
+ * The page route "/parking_pay": pays the parking tab's cost check of the route's ticket (its
+ * answer, or the check stored from it), by bonuses or on the Kaspi page. Without that check (a
+ * reload of the page after another ticket, an address typed by hand) it gives way to the parking
+ * tab.
  */
 export function ParkingPayRoute() {
   const route = useRoute<RouteProp<RouteParams, '/parking_pay'>>();
   const navStore = useProvided(NavStore);
   const mallStore = useProvided(MallStore);
   const [store] = useState(() => new ParkingStore());
-  const [parkingCheck] = useState(() => {
-    const ticketNumber = route.params?.ticketNumber;
-    return ticketNumber === undefined ? undefined : store.storedCheck(ticketNumber);
-  });
+  const { data: parkingCheck } = useParkingCheck(route.params?.ticketNumber, (ticketNumber) =>
+    store.storedCheck(ticketNumber),
+  );
   useEffect(() => () => void store.close(), [store]);
   useEffect(() => {
     if (parkingCheck) return;

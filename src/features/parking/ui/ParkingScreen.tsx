@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoreListener, useStoreSelector, useStoreState } from '@/core/state/hooks';
+import { useStoreSelector, useStoreState } from '@/core/state/hooks';
 import { useProvided } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
@@ -18,15 +18,7 @@ import { AuthStore, Authenticated, UnAuthenticated, UnInitialized } from '@/feat
 import { MallStore } from '@/features/mall';
 
 import QrIcon from '../../../../assets/icons/qr.svg';
-import { ParkingStore } from '../state/ParkingStore';
-import { CheckedParkingtByQREvent } from '../state/ParkingEvent';
-import {
-  AwaitingNetworkParkingState,
-  CheckeParkingBarcodeState,
-  FailureParkingBarcodeState,
-  LoadingParkingBarcodeState,
-  type ParkingState,
-} from '../state/ParkingState';
+import { useParkingCostCheck } from '../queries';
 import { ParkingEmptyView } from './ParkingEmptyView';
 import { ParkingExitView } from './ParkingExitView';
 import { ParkingTermsLink } from './ParkingTermsLink';
@@ -38,20 +30,10 @@ const IMAGE_ASPECT = 750 / 520;
 export function ParkingScreen() {
   const { t } = useTranslation();
   const mallStore = useProvided(MallStore);
-  const [store] = useState(() => new ParkingStore(undefined, { resumesPending: true }));
   const scannerOpen = useRef(false);
   const mall = useStoreSelector(mallStore, (state) => state.currentMall);
-  const parkingState = useStoreState(store);
-
-  useEffect(() => {
-    void mallStore.checkLocation();
-    return () => {
-      void store.close();
-    };
-  }, [store, mallStore]);
-
-  useStoreListener(store, (state: ParkingState) => {
-    if (state instanceof FailureParkingBarcodeState) {
+  const cost = useParkingCostCheck({
+    failed: () => {
       void showCustomDialog({
         image: 'error.png',
         title: t('wrong_barcode'),
@@ -61,9 +43,10 @@ export function ParkingScreen() {
         buttonColor: Palette.danger,
         onPressed: () => Routes.router.popUntil('/main_screen'),
       });
-    } else if (state instanceof CheckeParkingBarcodeState) {
-      if (state.parkingCheck.cost !== 0) {
-        void Routes.router.push('/parking_pay', { ticketNumber: state.parkingCheck.ticketNumber });
+    },
+    checked: (check) => {
+      if (check.cost !== 0) {
+        void Routes.router.push('/parking_pay', { ticketNumber: check.ticketNumber });
       } else {
         void showCustomDialog({
           ...dialogPresets.success,
@@ -73,8 +56,12 @@ export function ParkingScreen() {
           onPressed: () => Routes.router.popUntil('/main_screen'),
         });
       }
-    }
+    },
   });
+
+  useEffect(() => {
+    void mallStore.checkLocation();
+  }, [mallStore]);
 
   /** Opens the scanner; a returned ticket text starts the cost check at the current mall. */
   const scan = async () => {
@@ -89,9 +76,7 @@ export function ParkingScreen() {
     }
     if (typeof text !== 'string') return;
     if (text === '' || text === '-1') return;
-    store.add(
-      new CheckedParkingtByQREvent({ trk: mallStore.state.currentMall?.id, ticketNumber: text }),
-    );
+    cost.check(text, mallStore.state.currentMall?.id);
   };
 
   if (!mall) {
@@ -102,7 +87,7 @@ export function ParkingScreen() {
     );
   }
   if (mall.isHaveParking !== true) return <ParkingEmptyView />;
-  if (parkingState instanceof LoadingParkingBarcodeState) {
+  if (cost.loading) {
     return (
       <View style={[styles.page, styles.centred]} testID="parking-loading">
         <CircularSpinner size={36} strokeWidth={4} color={Palette.accent} />
@@ -126,10 +111,10 @@ export function ParkingScreen() {
         </View>
       </View>
       <ParkingExitView />
-      {parkingState instanceof AwaitingNetworkParkingState ? (
+      {cost.awaiting && cost.ticket ? (
         <View style={styles.awaiting} testID="parking-awaiting-network" role="status">
           <AppText style={styles.ticket} testID="parking-awaiting-ticket">
-            {parkingState.ticketNumber}
+            {cost.ticket.ticketNumber}
           </AppText>
           <AppText style={styles.registration}>{t('parking_cost_when_online')}</AppText>
         </View>

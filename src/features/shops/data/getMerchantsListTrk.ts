@@ -29,6 +29,7 @@ export async function getMerchantsListTrk(
       ['type', type],
     ],
     strictUtf8: true,
+    askedAgainByCaller: true,
   });
   requireStatus(response, [200], 'Unexpected error occured!');
   const json: unknown = JSON.parse(response.body);

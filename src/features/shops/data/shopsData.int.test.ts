@@ -1,21 +1,17 @@
 /** @jest-environment node */
-import { buildSettings } from '@/core/config/buildSettings';
 import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
-import { HttpError } from '@/core/http/HttpError';
 import { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { ReaderError } from '@/core/http/ReaderError';
+import { failureOf } from '@/core/http/RequestFailure';
 import { setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { waitUntil } from '@test/waitUntil';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 
-import { MerchListStore } from '../state/MerchListStore';
-import { ShopWidgetStore } from '../state/ShopWidgetStore';
 import { openMerchant } from '../state/storeOpening';
 import { getMerchantsListTrk } from './getMerchantsListTrk';
-import { MerchantImage } from './MerchantImage';
+import { getCategoryBanners } from './getCategoryBanners';
 import { ShopsRestClient } from './ShopsRestClient';
 
 const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
@@ -24,7 +20,6 @@ const ALATAU = '9f3d6a12-8b4c-4e27-a1d5-6c0b7e9f2a33';
 
 const env = sandboxPerFile();
 beforeEach(() => {
-  MerchantImage.forgetOutcome();
   env.console.clear();
 });
 
@@ -80,78 +75,29 @@ describe('getMerchantsListTrk', () => {
   });
 });
 
-describe('MerchantImage.getImageMerchants', () => {
-  it('fetches the banners once per run; later calls share the outcome', async () => {
-    const first = await MerchantImage.getImageMerchants();
-    const second = await MerchantImage.getImageMerchants();
-    expect(second).toBe(first);
-    expect(first?.storeImage).toBe(`${env.sandbox.backendUrl}/files/sections/store.svg`);
-    expect(Object.keys(first?.toJson() ?? {})).toEqual([
+describe('getCategoryBanners', () => {
+  it('reads the banners, written back in their order', async () => {
+    const images = await getCategoryBanners();
+    expect(images.storeImage).toBe(`${env.sandbox.backendUrl}/files/sections/store.svg`);
+    expect(Object.keys(images.toJson())).toEqual([
       'serviceImage',
       'foodImage',
       'entertainmentImage',
       'storeImage',
     ]);
-    expect(env.console.statusesOf('/rest/trk/section/images')).toEqual([200]);
   });
 
-  it('gives nothing for another status and never asks again in the run', async () => {
-    await setFault(env.sandbox, { prefix: '/rest/trk/section/images', status: 503, count: 1 });
-    await expect(MerchantImage.getImageMerchants()).resolves.toBeNull();
-    await expect(MerchantImage.getImageMerchants()).resolves.toBeNull();
-    expect(env.console.statusesOf('/rest/trk/section/images')).toEqual([503]);
-    expect(env.console.lines).toContain('Error');
-  });
-
-  it('keeps a failed request as the outcome of the run', async () => {
-    await setFault(env.sandbox, {
-      prefix: '/rest/trk/section/images',
-      malformed: 'wrongKind',
-      count: 1,
-    });
-    await expect(MerchantImage.getImageMerchants()).rejects.toBeInstanceOf(ReaderError);
-    await expect(MerchantImage.getImageMerchants()).rejects.toBeInstanceOf(ReaderError);
-    expect(env.console.statusesOf('/rest/trk/section/images')).toEqual([200]);
-  });
-
-  it('asks again after a request that got no answer, and the banners show once it is back', async () => {
-    const settings = buildSettings as { backendBaseUrl: string };
-    const backend = settings.backendBaseUrl;
-    settings.backendBaseUrl = 'http://127.0.0.1:9/vesk-back';
-    try {
-      await expect(MerchantImage.getImageMerchants()).rejects.toMatchObject({ kind: 'offline' });
-    } finally {
-      settings.backendBaseUrl = backend;
-    }
-    const images = await MerchantImage.getImageMerchants();
-    expect(images?.storeImage).toBe(`${env.sandbox.backendUrl}/files/sections/store.svg`);
-  });
-});
-
-describe('the category page after an outage', () => {
-  it('asks again for what failed when the backend answers again', async () => {
-    const returns: (() => void)[] = [];
-    let answering = false;
-    const merchant = (await getMerchantsListTrk('SHOP', { mallId: TULPAR }))[0];
-    const store = new MerchListStore('SHOP', {
-      getImages: async () => (answering ? MerchantImage.getImageMerchants() : null),
-      getMerchants: async () => {
-        if (!answering)
-          throw new HttpError('offline', { method: 'GET', url: '', headers: {}, body: undefined });
-        return [merchant];
-      },
-      reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
-    });
-    await store.loadImages();
-    await store.loadMerchants(TULPAR);
-    expect(store.state.images).toBeNull();
-    expect(store.state.merchantsStatus).toBe('failure');
-
-    answering = true;
-    for (const listener of returns) listener();
-    await waitUntil(() => store.state.merchantsStatus === 'success' && store.state.images !== null);
-    expect(store.state.merchants).toEqual([merchant]);
-    await store.close();
+  it.each([
+    ['another status, printing "Error"', { status: 503 }, { kind: 'refused', status: 503 }],
+    ['an unreadable answer', { malformed: 'wrongKind' as const }, { kind: 'unreadable' }],
+  ])('fails on %s', async (_label, fault, failure) => {
+    await setFault(env.sandbox, { prefix: '/rest/trk/section/images', count: 1, ...fault });
+    const error = await getCategoryBanners().then(
+      () => undefined,
+      (raised: unknown) => raised,
+    );
+    expect(failureOf(error)).toMatchObject(failure);
+    if ('status' in fault) expect(env.console.lines).toContain('Error');
   });
 });
 
@@ -178,42 +124,9 @@ describe('coupons', () => {
     ]);
   });
 
-  it.each([
-    ['a visitor without coupons', '+7(777)5550303', null],
-    ['a failing request', '+7(701)5550101', { status: 500 }],
-    ['an unreadable answer', '+7(701)5550101', { malformed: 'wrongKind' as const }],
-  ])('shows none for %s', async (_label, phone, fault) => {
-    await signIn(phone);
-    if (fault) await setFault(env.sandbox, { prefix: '/rest/coupons', ...fault });
-    const store = new ShopWidgetStore({
-      getCoupons: () => couponsClient().getCoupons(),
-      getShops: async () => [],
-    });
-    await store.loadCoupons();
-    expect(store.state.coupons).toEqual([]);
-  });
-
-  it('asks again for the coupons when the backend answers again, while the visitor is signed in', async () => {
-    await signIn('+7(701)5550101');
-    const returns: (() => void)[] = [];
-    let requests = 0;
-    const store = new ShopWidgetStore({
-      getCoupons: () => (requests++, couponsClient().getCoupons()),
-      getShops: async () => [],
-      reachability: { onReturn: (listener) => (returns.push(listener), () => undefined) },
-    });
-    await setFault(env.sandbox, { prefix: '/rest/coupons', status: 503, count: 1 });
-    await store.loadCoupons();
-    expect(store.state.coupons).toEqual([]);
-
-    for (const listener of returns) listener();
-    await waitUntil(() => store.state.coupons.length === 3);
-
-    store.clearCoupons();
-    for (const listener of returns) listener();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect([requests, store.state.coupons]).toEqual([2, []]);
-    await store.close();
+  it('gives none to a visitor without coupons', async () => {
+    await signIn('+7(777)5550303');
+    await expect(couponsClient().getCoupons()).resolves.toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
+import { preloadQueryKit } from '@test/preloadQueryKit';
 import { testProfile } from '@test/testProfile';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
@@ -11,6 +12,7 @@ import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { readList } from '@/core/http/jsonReader';
+import { queryClient } from '@/core/query/queryClient';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -34,6 +36,7 @@ import { ShopWidget } from './ShopWidget';
 import { ShopsRestClient } from '../data/ShopsRestClient';
 
 preloadMotionKit();
+preloadQueryKit();
 
 // The home screen is drawn by another feature; this draws the block that `src/app` hands it as
 // its shops block.
@@ -60,6 +63,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  queryClient.clear();
   serviceLocator.reset();
   serviceLocator.registerSingleton(
     HttpClient,

@@ -13,7 +13,9 @@ import {
   mallDomainMapper,
 } from '@/features/mall';
 
-import { MerchantImage } from '../data/MerchantImage';
+import { queryClient } from '@/core/query/queryClient';
+import { preloadQueryKit } from '@test/preloadQueryKit';
+
 import { ShopsScreen } from './ShopsScreen';
 
 class ShownMallStore extends Store<MallState> {
@@ -25,6 +27,7 @@ class ShownMallStore extends Store<MallState> {
 }
 
 const env = sandboxPerFile();
+preloadQueryKit();
 let tulpar: MallDomain;
 
 beforeAll(async () => {
@@ -34,7 +37,7 @@ beforeAll(async () => {
     .find((mall) => mall.nameTRK === 'ТРК Тулпар')!;
 });
 beforeEach(() => {
-  MerchantImage.forgetOutcome();
+  queryClient.clear();
   env.console.clear();
 });
 

@@ -1,0 +1,80 @@
+import { focusManager, onlineManager, QueryClient, type Query } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+
+import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
+import type { NetworkMonitor } from '@/platform/network/types';
+
+import { backendStatus, type BackendStatusStore } from './backendStatus';
+import { retriesQuery, retryDelayMs } from './queryPolicy';
+
+/**
+ * A query client with the app's one policy: a query that got no answer asks again with a
+ * back-off and waits while the device has no network; a refusal is final. Actions (mutations)
+ * are never asked again by themselves and never wait for a network: they fail at once.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: retriesQuery,
+        retryDelay: retryDelayMs,
+        networkMode: 'online',
+        refetchOnReconnect: true,
+        refetchOnWindowFocus: true,
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+/** The app's one query client. */
+export const queryClient = createQueryClient();
+
+/** A query whose last try got no answer (failed for it, or asking again after it). */
+function unansweredLast(query: Query): boolean {
+  const reason = query.state.fetchFailureReason;
+  return reason !== null && isUnanswered(failureOf(reason));
+}
+
+/**
+ * When the backend answers again, the queries on screen whose last try got no answer ask at
+ * once, without waiting out their back-off (a refusal is not asked again). Returns the function
+ * that stops it.
+ */
+export function refetchOnBackendReturn(
+  client: QueryClient,
+  status: BackendStatusStore = backendStatus,
+): () => void {
+  return status.onReturn(() => {
+    const failed = client.getQueryCache().findAll({ type: 'active', predicate: unansweredLast });
+    if (failed.length === 0) return;
+    // A query waiting to ask again keeps its wait through a refetch: it is called off first.
+    void Promise.all(failed.map((query) => query.cancel({ revert: true })))
+      .then(() => client.refetchQueries({ predicate: (query) => failed.includes(query) }))
+      .catch(() => undefined);
+  });
+}
+
+/**
+ * The library hears of the platform: online from our network adapter, focus from the app's
+ * state (active or not). Returns the function that stops both.
+ */
+export function followPlatform(network: NetworkMonitor): () => void {
+  onlineManager.setEventListener((setOnline) => {
+    void network
+      .current()
+      .then((kind) => setOnline(kind !== 'none'))
+      .catch(() => undefined);
+    return network.onChange((kind) => setOnline(kind !== 'none'));
+  });
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setFocused(state === 'active'),
+    );
+    return () => subscription.remove();
+  });
+  return () => {
+    onlineManager.setEventListener(() => undefined);
+    focusManager.setEventListener(() => undefined);
+  };
+}
