@@ -20,7 +20,15 @@ function MainRoute() {
  * name that is no route, is a type error. Every screen but the main one is loaded through
  * import() of its own module, so on the web it is a chunk of its own.
  */
-const screens: Record<TableRouteName, { screen: ComponentType; transition?: Transition }> = {
+const screens: Record<
+  TableRouteName,
+  {
+    screen: ComponentType;
+    transition?: Transition;
+    /** The parameter the route's address carries after its name (`shop/:id`). */
+    pathParam?: string;
+  }
+> = {
   '/main_screen': { screen: MainRoute, transition: 'fade' },
   '/registration': {
     screen: lazyScreen(() =>
@@ -91,14 +99,26 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   '/prize_detail': {
     screen: lazyScreen(() => import('@/features/news/ui/PrizeDetail').then((m) => m.PrizeDetail)),
   },
+  '/shop': {
+    screen: lazyScreen(() =>
+      Promise.all([import('@/features/shops/ui/ShopPage'), loadStartedQueryKit()]).then(
+        ([m, kit]) => kit.withQueryClient(m.ShopRoute),
+      ),
+    ),
+    transition: 'slide_from_right',
+    pathParam: 'id',
+  },
 };
 
-/** The route table, in table order, with each route's web path (its name without the slash). */
+/**
+ * The route table, in table order, with each route's web path (its name without the slash, and
+ * the parameter its address carries).
+ */
 export const routeTable: readonly RouteDefinition[] = (
   Object.keys(screens) as TableRouteName[]
 ).map((name) => ({
   name,
   screen: screens[name].screen,
   transition: screens[name].transition ?? 'default',
-  path: name.slice(1),
+  path: screens[name].pathParam ? `${name.slice(1)}/:${screens[name].pathParam}` : name.slice(1),
 }));

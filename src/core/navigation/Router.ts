@@ -13,6 +13,10 @@ import type { RouteName, RouteParams } from './RouteName';
 type Params<N extends RouteName> = RouteParams[N];
 type RouteEntry = { key: string; name: string };
 
+/** A route of a stack to open: its name, or its name with the parameters its address gave. */
+export type StackEntry =
+  RouteName | { [N in RouteName]: { name: N; params: NonNullable<Params<N>> } }[RouteName];
+
 /**
  * The app's navigator, usable from anywhere (state holders, push handlers) through its
  * container reference, which also gives the dialogs of code outside the screen tree a place.
@@ -69,10 +73,9 @@ export class Router {
   }
 
   /** Replaces the whole stack with `stack`, the last route on top (a relaunch on a page). */
-  resetTo(stack: readonly RouteName[]): void {
-    this.navigatorKey.dispatch(
-      CommonActions.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
-    );
+  resetTo(stack: readonly StackEntry[]): void {
+    const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+    this.navigatorKey.dispatch(CommonActions.reset({ index: stack.length - 1, routes }));
   }
 
   /** Pops the current route, handing `result` to whoever pushed it. */

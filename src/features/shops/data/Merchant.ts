@@ -69,6 +69,18 @@ export class Merchant extends MerchantRecord {
     return text === null || text.trim() === '' ? null : text;
   }
 
+  /** The address to pay the merchant at ("kaspiUrl"), or null. */
+  get paymentPage(): string | null {
+    const text = asText(this.kaspiUrl);
+    return text === null || text.trim() === '' ? null : text;
+  }
+
+  /** The address in the mall as text, or null. */
+  get addressText(): string | null {
+    const text = asText(this.address);
+    return text === null || text.trim() === '' ? null : text.trim();
+  }
+
   /** The floor as the tile shows it, or null when the record has none. */
   get floorText(): string | null {
     const text = asText(this.floor);
