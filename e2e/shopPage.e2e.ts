@@ -120,6 +120,7 @@ test.describe('favourites', () => {
       'true',
     );
     await expect(tiles.first()).toHaveAccessibleName('Дом и уют, 3 этаж');
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     // Marked on its page too: the heart there says so and takes the mark away.
     await page.getByRole('link', { name: 'Электрон, 2 этаж' }).click();

@@ -1,8 +1,7 @@
 import { onboardingKeys } from '@/features/onboarding';
-import { shopsStoredKeys } from '@/features/shops';
 
 /**
  * Every table of stored keys, loaded at start: the visitor's keys leave with the visitor even
  * from features whose screens have not been opened in this run.
  */
-export const storedKeyTables = [onboardingKeys, shopsStoredKeys] as const;
+export const storedKeyTables = [onboardingKeys] as const;

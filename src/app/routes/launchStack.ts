@@ -18,28 +18,8 @@ const STEP_BEFORE: Partial<Record<RouteName, RouteName | null>> = {
 /** Routes a relaunch never rebuilds: the start and the screens the splash opens itself. */
 const NOT_REBUILT: readonly RouteName[] = ['/', '/main_screen', '/onboarding'];
 
-/** The route whose web path `path` is, with the parameter its address carries; null for none. */
-function routeOfPath(path: string): StackEntry | null {
-  for (const entry of routeTable) {
-    const [base, param] = entry.path.split('/:');
-    if (param === undefined) {
-      if (`/${base}` === path) return entry.name;
-      continue;
-    }
-    const prefix = `/${base}/`;
-    const rest = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-    if (rest === '' || rest.includes('/')) continue;
-    let value: string;
-    try {
-      value = decodeURIComponent(rest);
-    } catch {
-      return null;
-    }
-    // Only the shop page's address carries a parameter.
-    if (entry.name === '/shop') return { name: '/shop', params: { id: value } };
-  }
-  return null;
-}
+/** A shop's page: its address carries the shop's id. */
+const SHOP_PATH = /^\/shop\/([^/]+)$/;
 
 /**
  * The route stack to open when the app starts on the address `url` (a reload of a page in the
@@ -51,14 +31,14 @@ export function launchStack(url: string | null): StackEntry[] {
   let path: string;
   try {
     path = new URL(url, 'http://app.invalid').pathname.replace(/\/+$/, '');
+    const shop = SHOP_PATH.exec(path)?.[1];
+    if (shop !== undefined)
+      return [...stack, { name: '/shop', params: { id: decodeURIComponent(shop) } }];
   } catch {
     return stack;
   }
-  const found = routeOfPath(path);
-  if (found === null) return stack;
-  const route = typeof found === 'string' ? found : found.name;
-  if (NOT_REBUILT.includes(route)) return stack;
-  if (typeof found !== 'string') return [...stack, found];
+  const route = routeTable.find((entry) => `/${entry.path}` === path)?.name;
+  if (!route || NOT_REBUILT.includes(route)) return stack;
   const target = route in STEP_BEFORE ? STEP_BEFORE[route] : route;
   return target ? [...stack, target] : stack;
 }

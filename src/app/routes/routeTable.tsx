@@ -25,8 +25,8 @@ const screens: Record<
   {
     screen: ComponentType;
     transition?: Transition;
-    /** The parameter the route's address carries after its name (`shop/:id`). */
-    pathParam?: string;
+    /** The web path of a route whose address carries its parameter; its name's otherwise. */
+    path?: string;
   }
 > = {
   '/main_screen': { screen: MainRoute, transition: 'fade' },
@@ -101,18 +101,21 @@ const screens: Record<
   },
   '/shop': {
     screen: lazyScreen(() =>
-      Promise.all([import('@/features/shops/ui/ShopPage'), loadStartedQueryKit()]).then(
-        ([m, kit]) => kit.withQueryClient(m.ShopRoute),
-      ),
+      // The page draws with parts of the shops tab's chunk: the two share no module.
+      Promise.all([
+        import('@/features/shops/ui/ShopPage'),
+        import('@/features/shops/ui/ShopsScreen'),
+        loadStartedQueryKit(),
+      ]).then(([m, tab, kit]) => kit.withQueryClient(m.shopRoute(tab.shopPageParts))),
     ),
     transition: 'slide_from_right',
-    pathParam: 'id',
+    path: 'shop/:id',
   },
 };
 
 /**
- * The route table, in table order, with each route's web path (its name without the slash, and
- * the parameter its address carries).
+ * The route table, in table order, with each route's web path (its name without the slash, or
+ * the path the table gives).
  */
 export const routeTable: readonly RouteDefinition[] = (
   Object.keys(screens) as TableRouteName[]
@@ -120,5 +123,5 @@ export const routeTable: readonly RouteDefinition[] = (
   name,
   screen: screens[name].screen,
   transition: screens[name].transition ?? 'default',
-  path: screens[name].pathParam ? `${name.slice(1)}/:${screens[name].pathParam}` : name.slice(1),
+  path: screens[name].path ?? name.slice(1),
 }));

@@ -97,14 +97,12 @@ export function couponsQuery(signedIn: boolean, requests: ShopsRequests = shopsR
   });
 }
 
-/** The merchants of `type` in the mall; nothing is asked while `enabled` is false. */
 export function useMerchants(
   mallId: string,
   type: string,
   requests?: ShopsRequests,
-  enabled = true,
 ): QueryView<Merchant[]> {
-  return queryView(queryKit().useQuery({ ...merchantsQuery(mallId, type, requests), enabled }));
+  return queryView(queryKit().useQuery(merchantsQuery(mallId, type, requests)));
 }
 
 export function useCategoryBanners(requests?: ShopsRequests): QueryView<MerchantImage> {

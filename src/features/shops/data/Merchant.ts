@@ -42,7 +42,8 @@ const MerchantRecord = transferRecord('Merchant', merchantSchema, {
   nested: { type: Type.fromRead },
 });
 
-function asText(value: unknown): string | null {
+/** A carried value as text: a text as it is, a number or flag written out, anything else null. */
+export function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;
@@ -67,18 +68,6 @@ export class Merchant extends MerchantRecord {
   get webPage(): string | null {
     const text = asText(this.url);
     return text === null || text.trim() === '' ? null : text;
-  }
-
-  /** The address to pay the merchant at ("kaspiUrl"), or null. */
-  get paymentPage(): string | null {
-    const text = asText(this.kaspiUrl);
-    return text === null || text.trim() === '' ? null : text;
-  }
-
-  /** The address in the mall as text, or null. */
-  get addressText(): string | null {
-    const text = asText(this.address);
-    return text === null || text.trim() === '' ? null : text.trim();
   }
 
   /** The floor as the tile shows it, or null when the record has none. */

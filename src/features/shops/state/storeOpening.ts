@@ -4,7 +4,7 @@ import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { PimmerSDK } from '@/features/store';
 import { urlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
-import type { Merchant } from '../data/Merchant';
+import { asText, type Merchant } from '../data/Merchant';
 
 export interface StoreOpeningDeps {
   pimmer?: () => Pick<PimmerSDK, 'saveToken' | 'openPimmer'>;
@@ -35,6 +35,11 @@ export async function openPimmer(url: string, deps: StoreOpeningDeps = {}): Prom
   await depsOf(deps).pimmer().openPimmer(url);
 }
 
+/** The shop's address in the mall as text, or null. */
+export function shopAddress(merchant: Merchant): string | null {
+  return asText(merchant.address)?.trim() || null;
+}
+
 /** One of the links a shop's page offers. */
 export interface ShopLink {
   readonly kind: 'site' | 'store' | 'payment';
@@ -50,8 +55,8 @@ export function shopLinks(merchant: Merchant): ShopLink[] {
   const site = merchant.webPage;
   if (site !== null) links.push({ kind: 'site', url: site });
   if (merchant.instashopUrl) links.push({ kind: 'store', url: merchant.instashopUrl });
-  const payment = merchant.paymentPage;
-  if (payment !== null) links.push({ kind: 'payment', url: payment });
+  const payment = asText(merchant.kaspiUrl)?.trim();
+  if (payment) links.push({ kind: 'payment', url: payment });
   return links;
 }
 

@@ -2,28 +2,25 @@ import type { RequestFailure } from '@/core/http/RequestFailure';
 import { shownAnswer } from '@/core/query/shownAnswer';
 
 import type { Merchant } from '../data/Merchant';
-import { shopKeyOf, type ShopKey } from '../data/shopId';
+import type { ShopKey } from '../data/shopId';
 import { useMerchants, type ShopsRequests } from '../queries';
 
 /** Where the shop of a page stands. */
 export type ShopView = (
   | { readonly status: 'loading'; readonly key: ShopKey }
   | { readonly status: 'failure'; readonly key: ShopKey; readonly failure: RequestFailure }
-  /** The id names no shop: it is none, or its mall's list no longer has it. */
-  | { readonly status: 'missing'; readonly key: ShopKey | null }
+  /** Its mall's list no longer has it. */
+  | { readonly status: 'missing'; readonly key: ShopKey }
   | { readonly status: 'found'; readonly key: ShopKey; readonly merchant: Merchant }
 ) & { retry(): void };
 
 /**
- * The shop `id` names, from the query of its mall's list of its category: the answer the
+ * The shop `key` names, from the query of its mall's list of its category: the answer the
  * directory already has shows at once, a kept one without a network.
  */
-export function useShop(id: string, requests?: ShopsRequests): ShopView {
-  const key = shopKeyOf(id);
-  // An id that names no shop still asks nothing: the hook is called all the same.
-  const view = useMerchants(key?.mallId ?? '', key?.category ?? '', requests, key !== null);
+export function useShop(key: ShopKey, requests?: ShopsRequests): ShopView {
+  const view = useMerchants(key.mallId, key.category, requests);
   const retry = view.retry;
-  if (key === null) return { status: 'missing', key, retry };
   const merchants = shownAnswer(view);
   if (merchants !== undefined) {
     const merchant = merchants.find((entry) => entry.name === key.name);

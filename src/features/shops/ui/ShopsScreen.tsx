@@ -9,6 +9,8 @@ import { MerchList } from './MerchList';
 import { ShopSearchField } from './ShopSearchField';
 import { ShopsTabBar, type ShopsTab } from './ShopsTabBar';
 
+export * as shopPageParts from './shopPageParts';
+
 function clampTab(tab: number): number {
   return Number.isInteger(tab) && tab >= 0 && tab < MERCHANT_CATEGORIES.length ? tab : 0;
 }
