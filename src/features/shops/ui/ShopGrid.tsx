@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactEle
 import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -107,7 +108,8 @@ export function ShopGrid({
     offset.current = y;
   }, []);
   useEffect(() => {
-    if (!focused || offset.current <= 0) return undefined;
+    // Android keeps a covered screen's offset itself.
+    if (Platform.OS !== 'web' || !focused || offset.current <= 0) return undefined;
     // The list lays its rows out again once it shows: it is scrolled each frame until it has
     // grown enough to reach the offset, for half a second at most.
     const target = offset.current;
