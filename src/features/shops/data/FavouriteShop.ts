@@ -1,8 +1,6 @@
-import type { JsonObject } from '@/core/http/JsonValue';
-import type { StoredFormat } from '@/core/storage/storedFormats';
-
 import { Merchant } from './Merchant';
 import { shopKeyOf, type ShopKey } from './shopId';
+import type { StoredFavourite } from './shopsStoredKeys';
 
 /**
  * A shop the visitor marked, kept on the device with the record as it was last seen, so the
@@ -14,33 +12,15 @@ export interface FavouriteShop {
   readonly merchant: Merchant;
 }
 
-/** The stored form of one favourite. */
-interface StoredFavourite {
-  id: string;
-  merchant: JsonObject;
-}
-
-/** The favourites as they are stored: a JSON list, newest mark last. */
-function favouritesToJson(favourites: readonly FavouriteShop[]): StoredFavourite[] {
-  return favourites.map((favourite) => ({
-    id: favourite.id,
-    merchant: favourite.merchant.toJson(),
-  }));
-}
-
 /**
- * The favourites a stored value holds; undefined when it is no list. An entry that cannot be
- * read (a hand-edited store, a record of another shape) is left out and the others kept.
+ * The favourites of the stored list, in its order. An entry that cannot be read (an id that
+ * names no shop, a record of another shape, a repeated id) is left out and the others kept.
  */
-function favouritesOfJson(value: unknown): FavouriteShop[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+export function favouritesOfStored(stored: readonly StoredFavourite[]): FavouriteShop[] {
   const favourites: FavouriteShop[] = [];
-  for (const entry of value as unknown[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { id, merchant } = entry as { id?: unknown; merchant?: unknown };
-    if (typeof id !== 'string' || favourites.some((known) => known.id === id)) continue;
+  for (const { id, merchant } of stored) {
     const key = shopKeyOf(id);
-    if (key === null) continue;
+    if (key === null || favourites.some((known) => known.id === id)) continue;
     try {
       favourites.push({ id, key, merchant: Merchant.fromJson(merchant) });
     } catch {
@@ -50,17 +30,13 @@ function favouritesOfJson(value: unknown): FavouriteShop[] | undefined {
   return favourites;
 }
 
-/** How the favourites are kept as text: a JSON list of ids with their records. */
-export const favouritesFormat: StoredFormat<readonly FavouriteShop[]> = {
-  read: (text) => {
-    try {
-      return favouritesOfJson(JSON.parse(text));
-    } catch {
-      return undefined;
-    }
-  },
-  write: (favourites) => JSON.stringify(favouritesToJson(favourites)),
-};
+/** The favourites as they are stored, newest mark last. */
+export function storedOfFavourites(favourites: readonly FavouriteShop[]): StoredFavourite[] {
+  return favourites.map((favourite) => ({
+    id: favourite.id,
+    merchant: favourite.merchant.toJson(),
+  }));
+}
 
 /** The merchants with the favourites first, each part in the order given. */
 export function favouritesFirst(

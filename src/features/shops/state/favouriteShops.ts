@@ -4,7 +4,7 @@ import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { useStoredValue } from '@/core/storage/useStoredValue';
 
-import type { FavouriteShop } from '../data/FavouriteShop';
+import { favouritesOfStored, storedOfFavourites, type FavouriteShop } from '../data/FavouriteShop';
 import type { Merchant } from '../data/Merchant';
 import { shopIdOf, type ShopKey } from '../data/shopId';
 import { shopsStoredKeys } from '../data/shopsStoredKeys';
@@ -16,12 +16,12 @@ export async function toggleFavourite(
   preferences: Preferences = appPreferences,
 ): Promise<void> {
   const id = shopIdOf(key);
-  const current = preferences.get(shopsStoredKeys.favourites);
+  const current = favouritesOfStored(preferences.get(shopsStoredKeys.favourites));
   const next = current.some((favourite) => favourite.id === id)
     ? current.filter((favourite) => favourite.id !== id)
     : [...current, { id, key, merchant }];
   try {
-    await preferences.set(shopsStoredKeys.favourites, next);
+    await preferences.set(shopsStoredKeys.favourites, storedOfFavourites(next));
   } catch (error) {
     log.error('Favourite shops could not be stored', error);
   }
@@ -36,7 +36,8 @@ export interface FavouriteShops {
 
 /** The device's favourite shops, drawn again whenever one is marked or unmarked. */
 export function useFavouriteShops(preferences: Preferences = appPreferences): FavouriteShops {
-  const all = useStoredValue(shopsStoredKeys.favourites, preferences);
+  const stored = useStoredValue(shopsStoredKeys.favourites, preferences);
+  const all = useMemo(() => favouritesOfStored(stored), [stored]);
   const ids = useMemo(() => new Set(all.map((favourite) => favourite.id)), [all]);
   const isFavourite = useCallback((id: string) => ids.has(id), [ids]);
   const toggle = useCallback(
