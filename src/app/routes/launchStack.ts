@@ -26,7 +26,7 @@ const SHOP_PATH = /^\/shop\/([^/]+)$/;
  * browser): the main screen with the page over it, or only the main screen.
  */
 export function launchStack(url: string | null): StackEntry[] {
-  const stack: StackEntry[] = ['/main_screen'];
+  const stack: StackEntry[] = [{ name: '/main_screen' }];
   if (!url) return stack;
   let path: string;
   try {
@@ -40,5 +40,5 @@ export function launchStack(url: string | null): StackEntry[] {
   const route = routeTable.find((entry) => `/${entry.path}` === path)?.name;
   if (!route || NOT_REBUILT.includes(route)) return stack;
   const target = route in STEP_BEFORE ? STEP_BEFORE[route] : route;
-  return target ? [...stack, target] : stack;
+  return target ? [...stack, { name: target }] : stack;
 }

@@ -108,7 +108,6 @@ const screens: Record<
         loadStartedQueryKit(),
       ]).then(([m, tab, kit]) => kit.withQueryClient(m.shopRoute(tab.shopPageParts))),
     ),
-    transition: 'slide_from_right',
     path: 'shop/:id',
   },
 };

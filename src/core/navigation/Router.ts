@@ -13,9 +13,11 @@ import type { RouteName, RouteParams } from './RouteName';
 type Params<N extends RouteName> = RouteParams[N];
 type RouteEntry = { key: string; name: string };
 
-/** A route of a stack to open: its name, or its name with the parameters its address gave. */
-export type StackEntry =
-  RouteName | { [N in RouteName]: { name: N; params: NonNullable<Params<N>> } }[RouteName];
+/** A route of a stack to open, with the parameters its address gave. */
+export interface StackEntry {
+  readonly name: RouteName;
+  readonly params?: object;
+}
 
 /**
  * The app's navigator, usable from anywhere (state holders, push handlers) through its
@@ -74,8 +76,9 @@ export class Router {
 
   /** Replaces the whole stack with `stack`, the last route on top (a relaunch on a page). */
   resetTo(stack: readonly StackEntry[]): void {
-    const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
-    this.navigatorKey.dispatch(CommonActions.reset({ index: stack.length - 1, routes }));
+    this.navigatorKey.dispatch(
+      CommonActions.reset({ index: stack.length - 1, routes: [...stack] }),
+    );
   }
 
   /** Pops the current route, handing `result` to whoever pushed it. */

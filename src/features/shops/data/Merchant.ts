@@ -42,8 +42,7 @@ const MerchantRecord = transferRecord('Merchant', merchantSchema, {
   nested: { type: Type.fromRead },
 });
 
-/** A carried value as text: a text as it is, a number or flag written out, anything else null. */
-export function asText(value: unknown): string | null {
+function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;

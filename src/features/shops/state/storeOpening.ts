@@ -1,10 +1,11 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import type { JsonValue } from '@/core/http/JsonValue';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { PimmerSDK } from '@/features/store';
 import { urlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
-import { asText, type Merchant } from '../data/Merchant';
+import type { Merchant } from '../data/Merchant';
 
 export interface StoreOpeningDeps {
   pimmer?: () => Pick<PimmerSDK, 'saveToken' | 'openPimmer'>;
@@ -35,9 +36,14 @@ export async function openPimmer(url: string, deps: StoreOpeningDeps = {}): Prom
   await depsOf(deps).pimmer().openPimmer(url);
 }
 
+/** A value the record carries as it came, as trimmed text; "" for none. */
+function carriedText(value: JsonValue): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
 /** The shop's address in the mall as text, or null. */
 export function shopAddress(merchant: Merchant): string | null {
-  return asText(merchant.address)?.trim() || null;
+  return carriedText(merchant.address) || null;
 }
 
 /** One of the links a shop's page offers. */
@@ -55,7 +61,7 @@ export function shopLinks(merchant: Merchant): ShopLink[] {
   const site = merchant.webPage;
   if (site !== null) links.push({ kind: 'site', url: site });
   if (merchant.instashopUrl) links.push({ kind: 'store', url: merchant.instashopUrl });
-  const payment = asText(merchant.kaspiUrl)?.trim();
+  const payment = carriedText(merchant.kaspiUrl);
   if (payment) links.push({ kind: 'payment', url: payment });
   return links;
 }

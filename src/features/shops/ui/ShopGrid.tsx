@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
@@ -93,21 +93,22 @@ export function ShopGrid({
   const restoring = useRef<number | null>(null);
   const focused = useScreenFocus();
   const shown = useRef(focused);
-  useLayoutEffect(() => {
-    shown.current = focused;
-  }, [focused]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    // A hidden page's offset is the browser's reset, not where the visitor left it; while the
-    // way back is under way, the offsets on the way are not either.
-    if (!shown.current) return;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    // A hidden page's offset (no height: it is hidden before the screen hears it lost focus)
+    // is the browser's reset, not where the visitor left it; while the way back is under way,
+    // the offsets on the way are not either.
+    if (!shown.current || layoutMeasurement.height === 0) return;
     if (restoring.current !== null) {
       if (Math.abs(y - restoring.current) > 1) return;
       restoring.current = null;
     }
     offset.current = y;
   }, []);
-  useEffect(() => {
+  // At once when the focus changes, before the list reports the offsets of its showing again.
+  useLayoutEffect(() => {
+    shown.current = focused;
     // Android keeps a covered screen's offset itself.
     if (Platform.OS !== 'web' || !focused || offset.current <= 0) return undefined;
     // The list lays its rows out again once it shows: it is scrolled each frame until it has
