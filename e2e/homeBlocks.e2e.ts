@@ -24,5 +24,8 @@ test("the home screen shows the cinema's films as the cinema tab does", async ({
 
 test("the home screen shows a signed-in visitor's coupons", async ({ page }) => {
   await signedInStart(page, aigerimAuthPair());
-  await expect(page.getByTestId('coupons-carousel')).toBeVisible();
+  const carousel = page.getByTestId('coupons-carousel');
+  await expect(carousel).toBeVisible();
+  // Each coupon carries its name as a heading over its picture.
+  await expect(carousel.getByRole('heading', { name: 'Скидка 20% в Nord Style' })).toBeVisible();
 });

@@ -60,27 +60,6 @@ test.describe('shops tab', () => {
     await expect(tiles).toHaveCount(5);
   });
 
-  test("a tile opens the merchant's site in a new tab", async ({ page, context }) => {
-    await openShops(page);
-    const opened = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'Әсем, 1 этаж' }).click();
-    const site = await opened;
-    await expect(site).toHaveURL(`http://127.0.0.1:${SANDBOX_PORT}/shops/tulpar-shop-3/`);
-    await expect(site.getByTestId('sandbox-page')).toHaveText('Сайт магазина');
-    await expect(page.getByTestId('shops-screen')).toBeVisible();
-  });
-
-  test("an online-store tile opens the store at the merchant's page", async ({ page, context }) => {
-    await openShops(page);
-    const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Nord Style, 1 этаж' }).click();
-    const store = await opened;
-    await expect(store).toHaveURL(`http://127.0.0.1:${SANDBOX_PORT}/store/merchant/tulpar-shop-2`);
-    await expect(store.getByTestId('store-page')).toHaveText(
-      'Интернет-магазин: merchant/tulpar-shop-2',
-    );
-  });
-
   test('a category without merchants says so; a failed list can be asked for again', async ({
     page,
   }) => {

@@ -154,7 +154,7 @@ describe('the stored key tables over an installed app', () => {
     expect(appPreferences.get(parkingKeys.exit)).toBeUndefined();
   });
 
-  it('hold every table declared in the app, so none is missed at sign-out', () => {
+  it("hold every visitor's key declared in the app, so none is missed at sign-out", () => {
     const files: string[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -171,14 +171,12 @@ describe('the stored key tables over an installed app', () => {
     );
     expect(declaring.length).toBeGreaterThan(0);
     for (const file of declaring) jest.requireActual(file);
-    expect(
-      declaredKeys()
+    // A device's key may stay out: it is never forgotten, and its table loads with its screen.
+    const visitorKeys = (keys: readonly AnyStoredKey[]) =>
+      keys
+        .filter((key) => key.bound === 'visitor')
         .map((key) => key.key)
-        .sort(),
-    ).toEqual(
-      tableKeys()
-        .map((key) => key.key)
-        .sort(),
-    );
+        .sort();
+    expect(visitorKeys(declaredKeys())).toEqual(visitorKeys(tableKeys()));
   });
 });

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/core/navigation/RouteName';
+import type { StackEntry } from '@/core/navigation/Router';
 
 import { routeTable } from './routeTable';
 
@@ -17,21 +18,27 @@ const STEP_BEFORE: Partial<Record<RouteName, RouteName | null>> = {
 /** Routes a relaunch never rebuilds: the start and the screens the splash opens itself. */
 const NOT_REBUILT: readonly RouteName[] = ['/', '/main_screen', '/onboarding'];
 
+/** A shop's page: its address carries the shop's id. */
+const SHOP_PATH = /^\/shop\/([^/]+)$/;
+
 /**
  * The route stack to open when the app starts on the address `url` (a reload of a page in the
  * browser): the main screen with the page over it, or only the main screen.
  */
-export function launchStack(url: string | null): RouteName[] {
-  const stack: RouteName[] = ['/main_screen'];
+export function launchStack(url: string | null): StackEntry[] {
+  const stack: StackEntry[] = [{ name: '/main_screen' }];
   if (!url) return stack;
   let path: string;
   try {
     path = new URL(url, 'http://app.invalid').pathname.replace(/\/+$/, '');
+    const shop = SHOP_PATH.exec(path)?.[1];
+    if (shop !== undefined)
+      return [...stack, { name: '/shop', params: { id: decodeURIComponent(shop) } }];
   } catch {
     return stack;
   }
   const route = routeTable.find((entry) => `/${entry.path}` === path)?.name;
   if (!route || NOT_REBUILT.includes(route)) return stack;
   const target = route in STEP_BEFORE ? STEP_BEFORE[route] : route;
-  return target ? [...stack, target] : stack;
+  return target ? [...stack, { name: target }] : stack;
 }

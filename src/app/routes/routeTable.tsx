@@ -19,7 +19,15 @@ function MainRoute() {
  * name that is no route, is a type error. Every screen but the main one is loaded through
  * import() of its own module, so on the web it is a chunk of its own.
  */
-const screens: Record<TableRouteName, { screen: ComponentType; transition?: Transition }> = {
+const screens: Record<
+  TableRouteName,
+  {
+    screen: ComponentType;
+    transition?: Transition;
+    /** The web path of a route whose address carries its parameter; its name's otherwise. */
+    path?: string;
+  }
+> = {
   '/main_screen': { screen: MainRoute, transition: 'fade' },
   '/registration': {
     screen: lazyScreen(() =>
@@ -88,14 +96,27 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   '/prize_detail': {
     screen: lazyScreen(() => import('@/features/news/ui/PrizeDetail').then((m) => m.PrizeDetail)),
   },
+  '/shop': {
+    screen: lazyScreen(() =>
+      // The page draws with parts of the shops tab's chunk: the two share no module.
+      Promise.all([
+        import('@/features/shops/ui/ShopPage'),
+        import('@/features/shops/ui/ShopsScreen'),
+      ]).then(([m, tab]) => m.shopRoute(tab.shopPageParts)),
+    ),
+    path: 'shop/:id',
+  },
 };
 
-/** The route table, in table order, with each route's web path (its name without the slash). */
+/**
+ * The route table, in table order, with each route's web path (its name without the slash, or
+ * the path the table gives).
+ */
 export const routeTable: readonly RouteDefinition[] = (
   Object.keys(screens) as TableRouteName[]
 ).map((name) => ({
   name,
   screen: screens[name].screen,
   transition: screens[name].transition ?? 'default',
-  path: name.slice(1),
+  path: screens[name].path ?? name.slice(1),
 }));

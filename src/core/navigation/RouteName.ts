@@ -19,6 +19,8 @@ export type RouteParams = {
   '/web_page': { url: string };
   // The parking pay page for the ticket whose check the last cost check stored.
   '/parking_pay': { ticketNumber: string } | undefined;
+  // A shop's own page; its address carries the shop's id, so a reload finds it again.
+  '/shop': { id: string };
 };
 
 export type RouteName = keyof RouteParams;

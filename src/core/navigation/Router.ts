@@ -13,6 +13,12 @@ import type { RouteName, RouteParams } from './RouteName';
 type Params<N extends RouteName> = RouteParams[N];
 type RouteEntry = { key: string; name: string };
 
+/** A route of a stack to open, with the parameters its address gave. */
+export interface StackEntry {
+  readonly name: RouteName;
+  readonly params?: object;
+}
+
 /**
  * The app's navigator, usable from anywhere (state holders, push handlers) through its
  * container reference, which also gives the dialogs of code outside the screen tree a place.
@@ -69,9 +75,9 @@ export class Router {
   }
 
   /** Replaces the whole stack with `stack`, the last route on top (a relaunch on a page). */
-  resetTo(stack: readonly RouteName[]): void {
+  resetTo(stack: readonly StackEntry[]): void {
     this.navigatorKey.dispatch(
-      CommonActions.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
+      CommonActions.reset({ index: stack.length - 1, routes: [...stack] }),
     );
   }
 

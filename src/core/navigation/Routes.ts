@@ -10,7 +10,10 @@ export interface RouteDefinition {
   name: RouteName;
   screen: ComponentType;
   transition: Transition;
-  /** The web path: the route name without its leading slash. */
+  /**
+   * The web path: the route name without its leading slash, followed by `/:param` for a route
+   * whose address carries a parameter.
+   */
   path: string;
 }
 

@@ -10,7 +10,7 @@ import { appPreferences } from '@/core/storage/Preferences';
 import { FirstTokenApi } from '@/features/auth';
 import { sessionKeys } from '@/core/http/sessionKeys';
 
-import { openMerchant } from '../state/storeOpening';
+import { openShopLink, shopLinks } from '../state/storeOpening';
 import { RestClient } from '@/core/http/RestClient';
 import { ShopsClient } from './ShopsClient';
 
@@ -132,8 +132,8 @@ describe('coupons', () => {
   });
 });
 
-describe('a tap on a tile', () => {
-  it('opens the store for a store merchant (token first), the web page otherwise, nothing without', async () => {
+describe("the links of a shop's page", () => {
+  it('open the store at the shop (token first) and the site with the default target', async () => {
     await appPreferences.set(sessionKeys.instashopToken, 'ist_saved');
     const calls: string[] = [];
     const deps = {
@@ -144,16 +144,17 @@ describe('a tap on a tile', () => {
       launcher: { open: async (url: string) => void calls.push(`open ${url}`) },
     };
     const merchants = await shops().merchants('SHOP', TULPAR);
-    const byName = (name: string) => merchants.find((m) => m.name === name)!;
+    const linksOf = (name: string) => shopLinks(merchants.find((m) => m.name === name)!);
 
-    await openMerchant(byName('Nord Style'), deps);
-    await openMerchant(byName('Әсем'), deps);
-    await openMerchant(byName('Книжный мир'), deps);
+    // A store merchant offers its site first, then the store; one without a site offers nothing.
+    expect(linksOf('Nord Style').map((link) => link.kind)).toEqual(['site', 'store']);
+    expect(linksOf('Книжный мир')).toEqual([]);
+    for (const link of linksOf('Nord Style')) await openShopLink(link, deps);
 
     expect(calls).toEqual([
+      `open ${env.sandbox.url}/shops/tulpar-shop-2/`,
       'saveToken ist_saved',
       `openPimmer ${env.sandbox.url}/store/merchant/tulpar-shop-2`,
-      `open ${env.sandbox.url}/shops/tulpar-shop-3/`,
     ]);
   });
 });

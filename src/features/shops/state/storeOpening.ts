@@ -1,4 +1,5 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import type { JsonValue } from '@/core/http/JsonValue';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import { PimmerSDK } from '@/features/store';
@@ -36,29 +37,48 @@ export async function openPimmer(url: string, deps: StoreOpeningDeps = {}): Prom
   await depsOf(deps).pimmer().openPimmer(url);
 }
 
-/** What a tap on the merchant's tile does; null when it leads nowhere. */
-export function merchantDestination(
-  merchant: Merchant,
-): { kind: 'store'; url: string } | { kind: 'web'; url: string } | null {
-  if (merchant.instashopUrl) return { kind: 'store', url: merchant.instashopUrl };
-  const page = merchant.webPage;
-  return page === null ? null : { kind: 'web', url: page };
+/** A value the record carries as it came, as trimmed text; "" for none. */
+function carriedText(value: JsonValue): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+/** The shop's address in the mall as text, or null. */
+export function shopAddress(merchant: Merchant): string | null {
+  return carriedText(merchant.address) || null;
+}
+
+/** One of the links a shop's page offers. */
+export interface ShopLink {
+  readonly kind: 'site' | 'store' | 'payment';
+  readonly url: string;
 }
 
 /**
- * A tap on a tile: a merchant of the online store opens the store at its page (and never its
- * web page); any other merchant's web page opens with the URL launcher's default target.
+ * The shop's links, in the page's order: its site first, its online store page where it has
+ * one, its payment page where it has one. A shop may have none.
  */
-export async function openMerchant(merchant: Merchant, deps: StoreOpeningDeps = {}): Promise<void> {
-  const destination = merchantDestination(merchant);
-  if (destination === null) return;
-  if (destination.kind === 'store') {
-    await openPimmer(destination.url, deps);
+export function shopLinks(merchant: Merchant): ShopLink[] {
+  const links: ShopLink[] = [];
+  const site = merchant.webPage;
+  if (site !== null) links.push({ kind: 'site', url: site });
+  if (merchant.instashopUrl) links.push({ kind: 'store', url: merchant.instashopUrl });
+  const payment = carriedText(merchant.kaspiUrl);
+  if (payment) links.push({ kind: 'payment', url: payment });
+  return links;
+}
+
+/**
+ * Opens one of the shop's links: the online store at the shop's page (the saved store token
+ * handed over first), any other address with the URL launcher's default target.
+ */
+export async function openShopLink(link: ShopLink, deps: StoreOpeningDeps = {}): Promise<void> {
+  if (link.kind === 'store') {
+    await openPimmer(link.url, deps);
     return;
   }
   try {
-    await depsOf(deps).launcher.open(destination.url);
+    await depsOf(deps).launcher.open(link.url);
   } catch (error) {
-    log.error(`Could not launch ${destination.url}`, error);
+    log.error(`Could not launch ${link.url}`, error);
   }
 }

@@ -19,29 +19,42 @@ function openNews(url: string): void {
   });
 }
 
+/** A coupon: its name as a heading over its picture. */
 function CouponView({ coupon }: { coupon: Coupon }) {
   const { t } = useTranslation();
   const newsUrl = coupon.newsUrl;
   const name = coupon.name ?? '';
   return (
-    <Pressable
-      testID="coupon"
-      accessibilityRole={newsUrl ? 'link' : 'image'}
-      accessibilityLabel={t('coupon_label', { name })}
-      disabled={!newsUrl}
-      onPress={newsUrl ? () => openNews(newsUrl) : undefined}
-      style={styles.coupon}
-    >
-      {coupon.imageUrl ? (
-        <PrimaryNetworkImage url={coupon.imageUrl} fit="cover" />
-      ) : (
-        <View style={styles.noPicture}>
-          <AppText style={styles.name} numberOfLines={3}>
-            {name}
-          </AppText>
-        </View>
-      )}
-    </Pressable>
+    <View style={styles.card}>
+      {name !== '' ? (
+        <AppText
+          style={styles.heading}
+          accessibilityRole="header"
+          numberOfLines={1}
+          testID="coupon-name"
+        >
+          {name}
+        </AppText>
+      ) : null}
+      <Pressable
+        testID="coupon"
+        accessibilityRole={newsUrl ? 'link' : 'image'}
+        accessibilityLabel={t('coupon_label', { name })}
+        disabled={!newsUrl}
+        onPress={newsUrl ? () => openNews(newsUrl) : undefined}
+        style={styles.coupon}
+      >
+        {coupon.imageUrl ? (
+          <PrimaryNetworkImage url={coupon.imageUrl} fit="cover" />
+        ) : (
+          <View style={styles.noPicture}>
+            <AppText style={styles.name} numberOfLines={3}>
+              {name}
+            </AppText>
+          </View>
+        )}
+      </Pressable>
+    </View>
   );
 }
 
@@ -72,9 +85,16 @@ export function CouponsCarousel({ coupons }: { coupons: readonly Coupon[] }) {
 const styles = StyleSheet.create({
   frame: { height: HEIGHT },
   page: { flex: 1, paddingHorizontal: SIDE },
+  card: { flex: 1, height: HEIGHT },
+  heading: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: Palette.textHeading,
+    marginBottom: 8,
+    paddingHorizontal: 4,
+  },
   coupon: {
     flex: 1,
-    height: HEIGHT,
     borderRadius: 15,
     overflow: 'hidden',
     backgroundColor: Palette.surfaceField,

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/state/StoreProvider';
@@ -13,32 +12,42 @@ import { Skeleton } from '@/core/ui/Skeleton';
 import { UnansweredHint } from '@/core/ui/UnansweredHint';
 import { MallStore, type MallState } from '@/features/mall';
 
-import type { Merchant } from '../data/Merchant';
+import { favouritesFirst } from '../data/FavouriteShop';
+import type { MerchantTypeCode } from '../data/merchantCategories';
 import { searchMerchants } from '../data/searchMerchants';
+import { shopIdOf } from '../data/shopId';
 import { shownAnswer } from '@/core/query/shownAnswer';
 
 import { useCategoryBanners, useMerchants } from '../queries';
+import { useFavouriteShops } from '../state/favouriteShops';
 import { handSavedTokenOver } from '../state/storeOpening';
-import { MerchantTile, type TileTexts } from './MerchantTile';
+import { GRID_GAP, ShopGrid, tileSize } from './ShopGrid';
 import { MerchLogoImage } from './MerchLogoImage';
 
-const SIDE = 25;
-const GAP = 14;
 const BANNER_HEIGHT = 233;
-/** Room under the list for the floating tab bar. */
-const BOTTOM_ROOM = 96;
 const PLACEHOLDER_TILES = 6;
 
 const selectMallId = (state: MallState) => state.currentMall?.id ?? null;
 
-/** One category page: its banner, then the mall's merchants of its type in a two-column grid. */
-export function MerchList({ type, query }: { type: string; query: string }) {
+/**
+ * One category page: its banner, then the mall's merchants of its type in a two-column grid,
+ * the visitor's favourites first.
+ */
+export function MerchList({ type, query }: { type: MerchantTypeCode; query: string }) {
   const mallId = useStoreSelector(useProvided(MallStore), selectMallId);
   if (mallId === null) return null;
   return <MerchGrid type={type} mallId={mallId} query={query} />;
 }
 
-function MerchGrid({ type, mallId, query }: { type: string; mallId: string; query: string }) {
+function MerchGrid({
+  type,
+  mallId,
+  query,
+}: {
+  type: MerchantTypeCode;
+  mallId: string;
+  query: string;
+}) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const bannersView = useCategoryBanners();
@@ -54,27 +63,16 @@ function MerchGrid({ type, mallId, query }: { type: string; mallId: string; quer
       log.error('Store token hand-over failed', error);
     }
   }, [bannersSettled]);
-  const size = Math.max(0, width / 2 - 32);
-  const rowHeight = size + GAP;
+  const size = tileSize(width);
+  const { isFavourite } = useFavouriteShops();
 
-  const visible = useMemo(() => searchMerchants(merchants ?? [], query), [merchants, query]);
-
-  const texts: TileTexts = useMemo(
-    () => ({
-      floor: (floor: string) => t('floor_label', { floor }),
-      opensStore: t('merchant_opens_store'),
-      opensSite: t('merchant_opens_site'),
-    }),
-    [t],
-  );
-  const renderItem: ListRenderItem<Merchant> = useCallback(
-    ({ item, index }) => (
-      <View style={[styles.cell, { height: rowHeight }, index % 2 === 1 && styles.cellRight]}>
-        <MerchantTile merchant={item} size={size} texts={texts} />
-      </View>
-    ),
-    [size, rowHeight, texts],
-  );
+  const visible = useMemo(() => {
+    const keyOf = (name: string) => ({ mallId, category: type, name });
+    const found = searchMerchants(merchants ?? [], query);
+    return favouritesFirst(found, (merchant) => isFavourite(shopIdOf(keyOf(merchant.name)))).map(
+      (merchant) => ({ key: keyOf(merchant.name), merchant }),
+    );
+  }, [merchants, query, mallId, type, isFavourite]);
 
   const header = (
     <View style={styles.header}>
@@ -119,38 +117,17 @@ function MerchGrid({ type, mallId, query }: { type: string; mallId: string; quer
     );
   }
 
-  return (
-    <FlashList
-      testID={`merch-list-${type}`}
-      data={visible}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={2}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      drawDistance={500}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    />
-  );
-}
-
-function keyOf(merchant: Merchant, index: number): string {
-  return `${index}:${merchant.name}`;
+  return <ShopGrid testID={`merch-list-${type}`} shops={visible} header={header} empty={empty} />;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE, paddingTop: GAP, paddingBottom: BOTTOM_ROOM },
-  header: { paddingBottom: GAP },
-  cell: { alignItems: 'flex-start' },
-  cellRight: { alignItems: 'flex-end' },
+  header: { paddingBottom: GRID_GAP },
   centred: { textAlign: 'center', color: Palette.text, fontSize: 14, marginVertical: 12 },
   placeholders: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: GAP,
+    rowGap: GRID_GAP,
   },
   placeholderCell: { alignItems: 'center' },
   message: { alignItems: 'center', paddingVertical: 24, gap: 12 },

@@ -1,58 +1,69 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Routes } from '@/core/navigation/Routes';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
 
 import type { Merchant } from '../data/Merchant';
-import { merchantDestination, openMerchant } from '../state/storeOpening';
+import { shopIdOf, type ShopKey } from '../data/shopId';
+import { FavouriteToggle } from './FavouriteToggle';
 import { MerchantPicture } from './MerchantPicture';
 
 /** The translated texts of the tiles, made once per grid rather than once per tile. */
 export interface TileTexts {
   floor: (floor: string) => string;
-  opensStore: string;
-  opensSite: string;
+  opensPage: string;
 }
 
-/** One merchant of the grid: its picture filling a rounded box, and its floor when known. */
+/**
+ * One merchant of the grid: its picture filling a rounded box, its floor when known, and the
+ * heart that marks it a favourite. A tap opens the shop's page.
+ */
 export const MerchantTile = memo(function MerchantTile({
   merchant,
+  shopKey,
   size,
   texts,
+  favourite,
+  onToggleFavourite,
 }: {
   merchant: Merchant;
+  shopKey: ShopKey;
   size: number;
   texts: TileTexts;
+  favourite: boolean;
+  onToggleFavourite: (key: ShopKey, merchant: Merchant) => void;
 }) {
-  const destination = merchantDestination(merchant);
   const floor = merchant.floorText;
   const floorLabel = floor === null ? null : texts.floor(floor);
   return (
-    <Pressable
-      testID="merchant-tile"
-      accessibilityRole={
-        destination === null ? 'image' : destination.kind === 'web' ? 'link' : 'button'
-      }
-      accessibilityLabel={floorLabel === null ? merchant.name : `${merchant.name}, ${floorLabel}`}
-      accessibilityHint={
-        destination === null
-          ? undefined
-          : destination.kind === 'store'
-            ? texts.opensStore
-            : texts.opensSite
-      }
-      disabled={destination === null}
-      onPress={() => void openMerchant(merchant)}
-      style={[styles.tile, { width: size, height: size }]}
-    >
-      <MerchantPicture url={merchant.pictureUrl} name={merchant.name} />
-      {floorLabel !== null ? (
-        <View style={styles.floor} pointerEvents="none">
-          <AppText style={styles.floorText}>{floorLabel}</AppText>
-        </View>
-      ) : null}
-    </Pressable>
+    <View style={{ width: size, height: size }}>
+      <Pressable
+        testID="merchant-tile"
+        accessibilityRole="link"
+        accessibilityLabel={floorLabel === null ? merchant.name : `${merchant.name}, ${floorLabel}`}
+        accessibilityHint={texts.opensPage}
+        onPress={() => void Routes.router.push('/shop', { id: shopIdOf(shopKey) })}
+        style={[styles.tile, { width: size, height: size }]}
+      >
+        <MerchantPicture url={merchant.pictureUrl} name={merchant.name} />
+        {floorLabel !== null ? (
+          <View style={styles.floor} pointerEvents="none">
+            <AppText style={styles.floorText}>{floorLabel}</AppText>
+          </View>
+        ) : null}
+      </Pressable>
+      {/* Beside the tile's own press area, not inside it: one control never holds another. */}
+      <View style={styles.heart}>
+        <FavouriteToggle
+          name={merchant.name}
+          marked={favourite}
+          size={32}
+          onToggle={() => onToggleFavourite(shopKey, merchant)}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -64,6 +75,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Palette.surface,
   },
+  heart: { position: 'absolute', top: 6, right: 6 },
   floor: {
     position: 'absolute',
     left: 8,

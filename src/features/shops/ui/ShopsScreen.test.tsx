@@ -94,6 +94,6 @@ describe('ShopsScreen', () => {
   it('shows nothing without a current mall', async () => {
     renderScreen(0, new MallState());
     expect(screen.queryByTestId('merch-list-SHOP')).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 });

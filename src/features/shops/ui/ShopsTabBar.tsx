@@ -8,13 +8,18 @@ import { MERCHANT_CATEGORIES } from '../data/merchantCategories';
 
 const DARK_GREY = Palette.textHeading;
 
-/** The scrollable bar of the four category labels; the selected one is bold. */
+/** A tab of the shops screen: a category by its index, or the visitor's favourites. */
+export type ShopsTab = number | 'favourites';
+
+/**
+ * The scrollable bar of the favourites and the four category labels; the selected one is bold.
+ */
 export function ShopsTabBar({
   selected,
   onSelect,
 }: {
-  selected: number;
-  onSelect: (tab: number) => void;
+  selected: ShopsTab;
+  onSelect: (tab: ShopsTab) => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -29,21 +34,28 @@ export function ShopsTabBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {MERCHANT_CATEGORIES.map((category, index) => {
-          const active = index === selected;
+        {[
+          { tab: 'favourites' as const, id: 'favourites', label: t('favourites') },
+          ...MERCHANT_CATEGORIES.map((category, index) => ({
+            tab: index,
+            id: category.type,
+            label: t(category.label),
+          })),
+        ].map(({ tab, id, label }) => {
+          const active = tab === selected;
           return (
             <Pressable
-              key={category.type}
-              testID={`shops-tab-${category.type}`}
+              key={id}
+              testID={`shops-tab-${id}`}
               accessibilityRole="tab"
-              accessibilityLabel={t(category.label)}
+              accessibilityLabel={label}
               accessibilityState={{ selected: active }}
               aria-selected={active}
-              onPress={() => onSelect(index)}
+              onPress={() => onSelect(tab)}
               style={[styles.tab, active && styles.tabActive]}
             >
               <AppText style={[styles.label, active ? styles.bold : styles.regular]}>
-                {t(category.label)}
+                {label}
               </AppText>
             </Pressable>
           );
