@@ -26,11 +26,6 @@ export interface NamedRequest {
    * away too (its answer tells that the backend is back). It is never asked again.
    */
   tokenRequest?: boolean;
-  /**
-   * Asked again by its caller (a query, with the query client's back-off) when it gets no
-   * answer: the door does not ask it again to hear the backend return.
-   */
-  askedAgainByCaller?: boolean;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;

@@ -39,8 +39,6 @@ export interface PlainRequest {
   action?: boolean;
   /** The first-token request: sent while the backend is away too (see `NamedRequest`). */
   tokenRequest?: boolean;
-  /** Asked again by its caller (a query) when it gets no answer: the door does not ask it. */
-  askedAgainByCaller?: boolean;
 }
 
 export interface PlainResponse {
@@ -74,7 +72,6 @@ export async function plainRequest(request: PlainRequest): Promise<PlainResponse
     baseUrl: baseUrl === buildSettings.backendBaseUrl ? undefined : baseUrl,
     action: request.action,
     tokenRequest: request.tokenRequest,
-    askedAgainByCaller: request.askedAgainByCaller,
   };
   const response = await (keeping ? throughKeeping(keeping, named, exchange) : exchange());
   return { status: response.status, body: String(response.data) };
@@ -88,7 +85,6 @@ export interface PlainEndpoint<T> extends Endpoint<T> {
   readonly headers: readonly StandardHeader[];
   readonly headerOptions?: Omit<StandardHeaderOptions, 'preferences'>;
   readonly strictUtf8?: boolean;
-  readonly askedAgainByCaller?: boolean;
   /** The answer's body is not read at all (an action's): a 2xx status is all that counts. */
   readonly bodyIgnored?: boolean;
 }
@@ -109,7 +105,6 @@ export async function sendPlain<T>(
     headers: standardHeaders(endpoint.headers, { ...endpoint.headerOptions, preferences }),
     body: endpoint.body === undefined ? undefined : JSON.stringify(endpoint.body),
     strictUtf8: endpoint.strictUtf8,
-    askedAgainByCaller: endpoint.askedAgainByCaller,
   });
   if (response.status < 200 || response.status >= 300)
     throw new RequestRefused(response.status, response.body);

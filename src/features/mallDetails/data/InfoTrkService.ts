@@ -33,7 +33,6 @@ export class InfoTrkService extends transferRecord('InfoTrkService', infoTrkServ
         baseUrl,
         path: `/rest/trk/get/${encodeURIComponent(mallId)}`,
         strictUtf8: true,
-        askedAgainByCaller: true,
       });
       log.debug(`InfoTrkService: status ${response.status}`);
       if (response.status !== 200) {

@@ -28,8 +28,6 @@ export const parkingEndpoints = {
     headers: ['Authorization', 'AUTH-PAIR'],
     headerOptions: { authorizationWithoutToken: 'empty' },
     strictUtf8: true,
-    // No answer is asked again by the caller (the query client), not by the door.
-    askedAgainByCaller: true,
     read: readJsonObject,
   }),
   /** Pays `amount` of the ticket from the visitor's bonuses. */

@@ -26,7 +26,6 @@ export class PriceCheckSliderClient {
         authorizationWithoutToken: 'empty',
       }),
       strictUtf8: true,
-      askedAgainByCaller: true,
     });
     log.warning(`Price check pictures: status ${response.status}`, response.body);
     if (response.status !== 200) throw new RequestRefused(response.status, response.body);

@@ -17,7 +17,6 @@ export const shopsEndpoints = {
     method: 'GET',
     headers: [],
     strictUtf8: true,
-    askedAgainByCaller: true,
     path: '/rest/merchant/list',
     query: [
       ['trk', mallId],
@@ -31,7 +30,6 @@ export const shopsEndpoints = {
     method: 'GET',
     headers: [],
     strictUtf8: true,
-    askedAgainByCaller: true,
     path: '/rest/trk/section/images',
     read: MerchantImage.fromJson,
   }),
