@@ -23,7 +23,7 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   '/main_screen': { screen: MainRoute, transition: 'fade' },
   '/registration': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/RegistrationScreen').then((m) => m.RegistrationScreen),
+      import('@/features/account/ui/accountForms').then((m) => m.RegistrationScreen),
     ),
   },
   '/profile': {
@@ -33,12 +33,12 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/edit_profile': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/EditProfileScreen').then((m) => m.EditProfileScreen),
+      import('@/features/account/ui/accountForms').then((m) => m.EditProfileScreen),
     ),
   },
   '/sms_verification': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/SmsVerificationRoute').then((m) => m.SmsVerificationRoute),
+      import('@/features/account/ui/accountForms').then((m) => m.SmsVerificationRoute),
     ),
   },
   '/history_bonus': {
