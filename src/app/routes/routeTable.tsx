@@ -64,13 +64,11 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/cinema_session': {
     screen: lazyScreen(() =>
-      import('@/features/cinema/ui/CinemaTappedSessionWebPage').then(
-        (m) => m.CinemaTappedSessionWebRoute,
-      ),
+      import('@/features/cinema/ui/webPages').then((m) => m.CinemaTappedSessionWebRoute),
     ),
   },
   '/web_page': {
-    screen: lazyScreen(() => import('@/features/cinema/ui/WebPage').then((m) => m.WebPageRoute)),
+    screen: lazyScreen(() => import('@/features/cinema/ui/webPages').then((m) => m.WebPageRoute)),
   },
   '/parkingBarCode': {
     screen: lazyScreen(() => import('@/features/scanner').then((m) => m.BarcodeScannerScreen)),
