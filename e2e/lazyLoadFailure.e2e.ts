@@ -19,7 +19,7 @@ async function failFirstRequest(page: Page, pattern: string): Promise<() => numb
 
 test('a screen whose code fails to load says so and opens on retry', async ({ page }) => {
   await signedInStart(page, (await createVisitor({ firstName: 'Дана' })).authPair);
-  const requests = await failFirstRequest(page, '**/_expo/static/js/web/ProfileScreen-*.js');
+  const requests = await failFirstRequest(page, '**/_expo/static/js/web/profilePages-*.js');
 
   await page.getByTestId('account-profile').click();
   const failure = page.getByTestId('lazy-load-failure');

@@ -1,10 +1,12 @@
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
+
 import { HttpError } from '@/core/http/HttpError';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient } from '@/core/query/queryClient';
 
 import { ProfileRecord } from './data/ProfileRecord';
-import { fetchProfile, visitorKeys } from './queries';
+import { fetchProfile, profileQuery, visitorKeys } from './queries';
 
 const KEPT_AT = Date.now() - 3_600_000;
 const offline = () =>
@@ -51,5 +53,22 @@ describe('the profile asked by the sign-in', () => {
     expect(JSON.parse(JSON.stringify(state?.data))).toEqual(state?.data);
     expect(profile.birthDate).toEqual(new Date(1990, 4, 17));
     expect(state?.dataUpdatedAt).toBeGreaterThan(KEPT_AT);
+  });
+
+  it('is not held by a screen’s fetch that waits for a network', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const screen = new QueryObserver(queryClient, {
+        ...profileQuery({ profileInfo: async () => new ProfileRecord({ firstName: 'Ждёт' }) }),
+      }).subscribe(() => undefined);
+      expect(queryClient.getQueryState(visitorKeys.profile)?.fetchStatus).toBe('paused');
+      const profile = await fetchProfile(queryClient, {
+        profileInfo: () => Promise.reject(offline()),
+      }).catch((error: unknown) => error);
+      expect(profile).toBeInstanceOf(HttpError);
+      screen();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });

@@ -42,6 +42,9 @@ export async function fetchProfile(
   visitor?: Pick<VisitorClient, 'profileInfo'>,
 ): Promise<ProfileRecord> {
   const query = profileQuery(visitor);
+  // A screen's fetch that waits for a network would hold this one too: it is called off.
+  if (client.getQueryState(query.queryKey)?.fetchStatus === 'paused')
+    await client.cancelQueries({ queryKey: query.queryKey, exact: true });
   try {
     // One try, sent whatever the network: the sign-in decides itself when to ask again.
     const json = await client.fetchQuery({
