@@ -1,12 +1,15 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
-import { AuthStore, IsAuthenticated } from '@/features/auth';
+import { queryClient } from '@/core/query/queryClient';
+import { VISITOR_KEY } from '@/core/query/visitorKey';
+import { AuthStore } from '@/features/auth';
 import { NewsStore } from '@/features/news';
 import { startNotificationListeners } from '@/features/notifications';
 
 /**
- * Starts the push message listeners. Each foreground message refreshes the registry's state
- * holders that a message may concern: the profile (bonus balances) and the news.
+ * Starts the push message listeners. Each foreground message makes out of date what it may
+ * concern: the visitor's queries (the profile with its bonus balances), asked again where they
+ * are on show, and the news.
  */
 export function startNotifications(): void {
   startNotificationListeners(() => {
@@ -14,7 +17,8 @@ export function startNotifications(): void {
       log.info('A push message arrived before the registry was set up');
       return;
     }
-    serviceLocator.get(AuthStore).add(new IsAuthenticated());
+    // A profile request already on its way (the sign-in's) is joined, not called off.
+    void queryClient.invalidateQueries({ queryKey: VISITOR_KEY }, { cancelRefetch: false });
     void serviceLocator
       .get(NewsStore)
       .init()

@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { askNow, queryView, type QueryView } from '@/core/query/queryView';
 import { VISITOR_KEY } from '@/core/query/visitorKey';
+import type { JsonObject } from '@/core/http/JsonValue';
+import { profileOfRecord, profileQuery, readProfile, type Profile } from '@/features/auth';
 
 import { CardHistoryApi, historyPeriod } from './data/CardHistoryApi';
 import type { CardHistoryList } from './data/CardHistoryList';
@@ -38,4 +40,20 @@ export function useBonusHistory(
     () => askNow(client, queryKey),
   );
   return { ...view, periodStart: period.start, periodFinish: period.finish };
+}
+
+const profileOfJson = (json: JsonObject): Profile => profileOfRecord(readProfile(json));
+
+/**
+ * The signed-in visitor's profile as the profile query has it last (`signedIn`, the sign-in's,
+ * until it has one): fresh after a push message too. None while nobody is signed in.
+ */
+export function useProfile(signedIn: Profile | undefined): Profile | undefined {
+  const { data } = useQuery({
+    ...profileQuery(),
+    select: profileOfJson,
+    enabled: signedIn !== undefined,
+    staleTime: Infinity,
+  });
+  return signedIn === undefined ? undefined : (data ?? signedIn);
 }
