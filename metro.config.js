@@ -25,6 +25,21 @@ config.resolver = {
   ...config.resolver,
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // On the web the query library is read from its TypeScript sources, whose index re-exports
+  // each hook straight from its file (`export { useQuery } from './useQuery'`), so the tree
+  // shaker drops the hooks and observers the app never names. Its built index imports every
+  // module first and exports the bindings after, and the shaker keeps all of those.
+  unstable_conditionsByPlatform: {
+    ...config.resolver.unstable_conditionsByPlatform,
+    web: [...config.resolver.unstable_conditionsByPlatform.web, '@tanstack/custom-condition'],
+  },
+  // The shops' list library is read from its TypeScript sources on the web too: its build
+  // requires 'react-native' whole, which would bring every export of react-native-web into the
+  // shops tab and the ones other chunks use as well into the first page's `__common`.
+  resolveRequest: (context, moduleName, platform) =>
+    platform === 'web' && moduleName === '@shopify/flash-list'
+      ? { type: 'sourceFile', filePath: require.resolve('@shopify/flash-list/src/index.ts') }
+      : context.resolveRequest(context, moduleName, platform),
 };
 
 // The web transform writes the public app config, build settings and all, into expo-constants.

@@ -11,7 +11,6 @@ import {
   UserRepository,
   BackendUserRepository,
   AuthStore,
-  Authenticated,
   VisitorClient,
 } from '@/features/auth';
 import { CinemaEventApi, TicketonApi } from '@/features/cinema';
@@ -19,7 +18,6 @@ import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/feature
 import { MallRepository, BackendMallRepository, MallStore } from '@/features/mall';
 import { NavStore } from '@/features/nav';
 import { KaspiEventApi, ParkingExitStore } from '@/features/parking';
-import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck';
 import { ShopsClient } from '@/features/shops';
 import { NewsRestClient, PrizeReservationStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
@@ -125,16 +123,4 @@ export async function serviceLocatorSetup(): Promise<void> {
     ShopsClient,
     () => new ShopsClient(serviceLocator.get(RestClient)),
   );
-  // The price check's requests, sent past the shared client, and its slider pictures.
-  serviceLocator.registerLazySingleton(
-    PriceCheckClient,
-    () =>
-      new PriceCheckClient({
-        signedInFirstName: () => {
-          const auth = serviceLocator.get(AuthStore).state;
-          return auth instanceof Authenticated ? auth.profile.firstName : undefined;
-        },
-      }),
-  );
-  serviceLocator.registerLazySingleton(PriceCheckSliderClient, () => new PriceCheckSliderClient());
 }

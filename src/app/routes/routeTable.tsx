@@ -31,7 +31,7 @@ const screens: Record<
   '/main_screen': { screen: MainRoute, transition: 'fade' },
   '/registration': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/RegistrationScreen').then((m) => m.RegistrationScreen),
+      import('@/features/account/ui/accountForms').then((m) => m.RegistrationScreen),
     ),
   },
   '/profile': {
@@ -41,12 +41,12 @@ const screens: Record<
   },
   '/edit_profile': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/EditProfileScreen').then((m) => m.EditProfileScreen),
+      import('@/features/account/ui/accountForms').then((m) => m.EditProfileScreen),
     ),
   },
   '/sms_verification': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/SmsVerificationRoute').then((m) => m.SmsVerificationRoute),
+      import('@/features/account/ui/accountForms').then((m) => m.SmsVerificationRoute),
     ),
   },
   '/history_bonus': {
@@ -72,13 +72,11 @@ const screens: Record<
   },
   '/cinema_session': {
     screen: lazyScreen(() =>
-      import('@/features/cinema/ui/CinemaTappedSessionWebPage').then(
-        (m) => m.CinemaTappedSessionWebRoute,
-      ),
+      import('@/features/cinema/ui/webPages').then((m) => m.CinemaTappedSessionWebRoute),
     ),
   },
   '/web_page': {
-    screen: lazyScreen(() => import('@/features/cinema/ui/WebPage').then((m) => m.WebPageRoute)),
+    screen: lazyScreen(() => import('@/features/cinema/ui/webPages').then((m) => m.WebPageRoute)),
   },
   '/parkingBarCode': {
     screen: lazyScreen(() => import('@/features/scanner').then((m) => m.BarcodeScannerScreen)),

@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
+import { publicAppConfig } from '@/platform/appConfig';
 
 import { developmentSettings } from './developmentSettings';
 import { nativeOnlySettings } from './nativeOnlySettings';
 import type { BuildSettings, SharedSettings } from './readBuildSettings';
 
 function load(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: SharedSettings } | undefined;
+  const extra = publicAppConfig()?.extra as { settings?: SharedSettings } | undefined;
   // Tests and tools that bypass the app config get the development defaults.
   if (!extra?.settings) return developmentSettings();
   return { ...nativeOnlySettings(), ...extra.settings };

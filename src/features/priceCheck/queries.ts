@@ -1,14 +1,14 @@
 import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 
-import { serviceLocator } from '@/core/di/ServiceLocator';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { queryView, type QueryView } from '@/core/query/queryView';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crash';
 import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
 
-import { PriceCheckClient } from './data/PriceCheckClient';
+import type { PriceCheckClient } from './data/PriceCheckClient';
 import { PriceCheckSliderClient } from './data/PriceCheckSliderClient';
+import { sharedPriceCheckClient } from './data/sharedPriceCheckClient';
 import type { PriceCheckSlider } from './models/PriceCheckSlider';
 import type { ProductPrice } from './models/ProductPrice';
 
@@ -26,9 +26,7 @@ export const priceCheckQueryKeys = {
  */
 export function useSliderPictures(
   mallId: string | undefined,
-  client: Pick<PriceCheckSliderClient, 'getDataPriceCheckSlider'> = serviceLocator.get(
-    PriceCheckSliderClient,
-  ),
+  client: Pick<PriceCheckSliderClient, 'getDataPriceCheckSlider'> = new PriceCheckSliderClient(),
 ): QueryView<PriceCheckSlider[]> {
   return queryView(
     useQuery({
@@ -75,7 +73,7 @@ export interface PriceLookup {
  * platform offers one.
  */
 export function usePriceLookup(deps: PriceLookupDeps = {}): PriceLookup {
-  const client = deps.client ?? serviceLocator.get(PriceCheckClient);
+  const client = deps.client ?? sharedPriceCheckClient();
   const review = deps.review ?? platformInAppReview;
   const crash = deps.crashReporter ?? platformCrashReporter;
   const mutation = useMutation({

@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
+import { publicAppConfig } from '@/platform/appConfig';
 
 import type { PackageInfo } from './types';
 
 // The web build has no installed package; it reports the Android version code it was built with.
 export const packageInfo: PackageInfo = {
-  buildNumber: async () => String(Constants.expoConfig?.android?.versionCode ?? 1),
+  buildNumber: async () => String(publicAppConfig()?.android?.versionCode ?? 1),
 };

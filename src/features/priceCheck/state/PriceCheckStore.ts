@@ -1,5 +1,4 @@
 import { Store } from '@/core/state/Store';
-import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 import type { AuthStore } from '@/features/auth';
 import type { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
@@ -8,7 +7,8 @@ import { BottomNavIndex, type NavStore } from '@/features/nav';
 import { locationService, type LocationService } from '@/platform/location';
 import { systemVariableKeys } from '@/core/dictionary/systemVariableKeys';
 
-import { PriceCheckClient } from '../data/PriceCheckClient';
+import type { PriceCheckClient } from '../data/PriceCheckClient';
+import { sharedPriceCheckClient } from '../data/sharedPriceCheckClient';
 import type { ProductPrice as Product } from '../models/ProductPrice';
 import { handleScan, type ScanRefusal } from './handleScan';
 import type { QrStore } from './QrStore';
@@ -59,7 +59,7 @@ export class PriceCheckStore extends Store<PriceCheckState> {
     deps: PriceCheckDeps = {},
   ) {
     super(new PriceCheckState());
-    this.api = deps.api ?? serviceLocator.get(PriceCheckClient);
+    this.api = deps.api ?? sharedPriceCheckClient();
     this.preferences = deps.preferences ?? appPreferences;
     this.settings = deps.settings ?? locationService;
     const follow = () => this.follow(this.state);
