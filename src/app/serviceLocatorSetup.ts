@@ -7,12 +7,7 @@ import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
 import { backendStatus } from '@/core/query/backendStatus';
 import { RestClient } from '@/core/http/RestClient';
-import {
-  UserRepository,
-  BackendUserRepository,
-  AuthStore,
-  VisitorClient,
-} from '@/features/auth';
+import { UserRepository, BackendUserRepository, AuthStore, VisitorClient } from '@/features/auth';
 import { CinemaEventApi, TicketonApi } from '@/features/cinema';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
 import { MallRepository, BackendMallRepository, MallStore } from '@/features/mall';
