@@ -28,7 +28,7 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/profile': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/ProfileScreen').then((m) => m.ProfileScreen),
+      import('@/features/account/ui/profilePages').then((m) => m.ProfileScreen),
     ),
   },
   '/edit_profile': {
@@ -43,7 +43,7 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/history_bonus': {
     screen: lazyScreen(() =>
-      import('@/features/account/ui/BonusHistory').then((m) => m.BonusHistory),
+      import('@/features/account/ui/profilePages').then((m) => m.BonusHistory),
     ),
   },
   '/mall_details': {
@@ -77,7 +77,7 @@ const screens: Record<TableRouteName, { screen: ComponentType; transition?: Tran
   },
   '/parking_pay': {
     screen: lazyScreen(() =>
-      import('@/features/parking/ui/ParkingPayPage').then((m) => m.ParkingPayRoute),
+      import('@/features/parking/ui/parkingPages').then((m) => m.ParkingPayRoute),
     ),
   },
   '/promotion': {

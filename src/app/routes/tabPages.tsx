@@ -47,6 +47,6 @@ export const tabPages: TabPages = {
     import('@/features/cinema/ui/CinemaScreen').then((m) => m.CinemaScreen),
   ),
   [BottomNavIndex.parking]: lazyScreen(() =>
-    import('@/features/parking/ui/ParkingScreen').then((m) => m.ParkingScreen),
+    import('@/features/parking/ui/parkingPages').then((m) => m.ParkingScreen),
   ),
 };

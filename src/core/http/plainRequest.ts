@@ -2,6 +2,13 @@ import { buildSettings } from '@/core/config/buildSettings';
 
 import { throughKeeping, type AnswerKeeping } from './answerKeeping';
 import type { QueryList } from './buildQuery';
+import type { Endpoint } from './Endpoint';
+import { RequestRefused } from './RequestFailure';
+import {
+  standardHeaders,
+  type StandardHeader,
+  type StandardHeaderOptions,
+} from './standardHeaders';
 import { send, type HttpMethod } from './transport';
 
 let keeping: AnswerKeeping | undefined;
@@ -71,4 +78,41 @@ export async function plainRequest(request: PlainRequest): Promise<PlainResponse
   };
   const response = await (keeping ? throughKeeping(keeping, named, exchange) : exchange());
   return { status: response.status, body: String(response.data) };
+}
+
+/**
+ * An endpoint sent in the plain mode: with exactly the standard headers it names, in its order
+ * (their values come from the door), and what it asks of the plain mode.
+ */
+export interface PlainEndpoint<T> extends Endpoint<T> {
+  readonly headers: readonly StandardHeader[];
+  readonly headerOptions?: Omit<StandardHeaderOptions, 'preferences'>;
+  readonly strictUtf8?: boolean;
+  readonly askedAgainByCaller?: boolean;
+  /** The answer's body is not read at all (an action's): a 2xx status is all that counts. */
+  readonly bodyIgnored?: boolean;
+}
+
+/**
+ * Sends `endpoint` in the plain mode and reads its 2xx answer (an empty body reads as
+ * undefined, an ignored one is not parsed). Another status raises `RequestRefused` with the backend's answer; a body that is
+ * not JSON raises the parser's error, an unreadable answer.
+ */
+export async function sendPlain<T>(
+  endpoint: PlainEndpoint<T>,
+  preferences?: StandardHeaderOptions['preferences'],
+): Promise<T> {
+  const response = await plainRequest({
+    method: endpoint.method,
+    path: endpoint.path,
+    query: endpoint.query,
+    headers: standardHeaders(endpoint.headers, { ...endpoint.headerOptions, preferences }),
+    body: endpoint.body === undefined ? undefined : JSON.stringify(endpoint.body),
+    strictUtf8: endpoint.strictUtf8,
+    askedAgainByCaller: endpoint.askedAgainByCaller,
+  });
+  if (response.status < 200 || response.status >= 300)
+    throw new RequestRefused(response.status, response.body);
+  if (endpoint.bodyIgnored === true) return endpoint.read(undefined);
+  return endpoint.read(response.body === '' ? undefined : JSON.parse(response.body));
 }

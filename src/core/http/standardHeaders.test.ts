@@ -36,5 +36,8 @@ describe('standardHeaders', () => {
     expect(standardHeaders(['Authorization'], { authorizationWithoutToken: true })).toEqual({
       Authorization: 'Bearer ',
     });
+    expect(standardHeaders(['Authorization'], { authorizationWithoutToken: 'empty' })).toEqual({
+      Authorization: '',
+    });
   });
 });

@@ -13,8 +13,11 @@ export type StandardHeader =
 
 export interface StandardHeaderOptions {
   preferences?: Preferences;
-  /** Send "Authorization" even when no token is stored ("Bearer " and nothing). */
-  authorizationWithoutToken?: boolean;
+  /**
+   * Send "Authorization" even when no token is stored: `true` as "Bearer " and nothing,
+   * "empty" as an empty value.
+   */
+  authorizationWithoutToken?: boolean | 'empty';
 }
 
 /**
@@ -32,6 +35,7 @@ export function standardHeaders(
       case 'Authorization': {
         const token = preferences.token;
         if (token) headers[name] = `Bearer ${token}`;
+        else if (options.authorizationWithoutToken === 'empty') headers[name] = '';
         else if (options.authorizationWithoutToken) headers[name] = 'Bearer ';
         break;
       }

@@ -50,7 +50,13 @@ export function refetchOnBackendReturn(
     if (failed.length === 0) return;
     // A query waiting to ask again keeps its wait through a refetch: it is called off first.
     void Promise.all(failed.map((query) => query.cancel({ revert: true })))
-      .then(() => client.refetchQueries({ predicate: (query) => failed.includes(query) }))
+      // One already asked again meanwhile (by a holder's own return) is joined, not replaced.
+      .then(() =>
+        client.refetchQueries(
+          { predicate: (query) => failed.includes(query) },
+          { cancelRefetch: false },
+        ),
+      )
       .catch(() => undefined);
   });
 }

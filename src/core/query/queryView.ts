@@ -1,4 +1,4 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
 
 import { failureOf, type RequestFailure } from '@/core/http/RequestFailure';
 
@@ -31,8 +31,22 @@ export function isLastKnown(view: Pick<QueryView<unknown>, 'data' | 'dataUpdated
   );
 }
 
-/** The screen's view of `result`. */
-export function queryView<T>(result: UseQueryResult<T>): QueryView<T> {
+/**
+ * Asks `queryKey` again now: a query waiting out its back-off after no answer is called off
+ * first, since a refetch would otherwise only wait with it.
+ */
+export function askNow(client: QueryClient, queryKey: QueryKey): void {
+  void client
+    .cancelQueries({ queryKey, exact: true })
+    .then(() => client.refetchQueries({ queryKey, exact: true }))
+    .catch(() => undefined);
+}
+
+/**
+ * The screen's view of `result`; `retry` asks again now when given (see `askNow`), otherwise
+ * it refetches.
+ */
+export function queryView<T>(result: UseQueryResult<T>, retry?: () => void): QueryView<T> {
   const reason = result.error ?? result.failureReason;
   const failure: RequestFailure | undefined =
     reason !== null
@@ -45,6 +59,6 @@ export function queryView<T>(result: UseQueryResult<T>): QueryView<T> {
     dataUpdatedAt: result.dataUpdatedAt,
     failure,
     loading: result.fetchStatus === 'fetching' && failure === undefined,
-    retry: () => void result.refetch(),
+    retry: retry ?? (() => void result.refetch()),
   };
 }

@@ -23,6 +23,7 @@ export { Profile, type ProfileFields } from './models/Profile';
 export { UserRepository } from './data/UserRepository';
 export { BackendUserRepository } from './data/BackendUserRepository';
 export { ProfileRecord } from './data/ProfileRecord';
+export { profileOfRecord } from './data/profileOfRecord';
 export { VisitorClient } from './data/VisitorClient';
 export { profileQuery, readProfile, visitorKeys } from './queries';
 export { FirstTokenApi } from './data/FirstTokenApi';

@@ -38,12 +38,22 @@ export interface BonusCardView extends QueryView<BonusCard> {
 
 /**
  * The visitor's bonus card from the profile query: the kept profile at once (with its time),
- * then the one the sign-in asks for. The sign-in's verification sends the profile request, so
- * the card only reads it (it asks itself only on `retry`); a signed-out visitor has no card.
+ * then the one the sign-in asks for; a signed-out visitor has no card.
  */
 export function useBonusCard(): BonusCardView {
   const auth = useStoreState(useProvided(AuthStore));
-  const view = queryView(useQuery({ ...profileQuery(), select: cardOfJson, enabled: false }));
+  const query = profileQuery();
+  const view = queryView(
+    useQuery({
+      ...query,
+      select: cardOfJson,
+      // The sign-in's verification asks for the profile: the card asks itself only when told
+      // it is out of date (after a push message), when the backend is back after it got no
+      // answer, and on `retry`.
+      enabled: auth instanceof Authenticated,
+      staleTime: Infinity,
+    }),
+  );
   if (auth instanceof UnAuthenticated)
     return { ...view, data: undefined, dataUpdatedAt: 0, cardNumber: undefined };
   // The sign-in got no answer before it could ask for the profile (its token request).

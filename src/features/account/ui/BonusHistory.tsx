@@ -1,10 +1,8 @@
 import { formatDate } from '@/core/date/formatDate';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStoreState } from '@/core/state/hooks';
 import { isUnanswered } from '@/core/http/RequestFailure';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
@@ -12,7 +10,7 @@ import { ModalAppBar } from '@/core/ui/appBars/ModalAppBar';
 import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 
-import { BonusHistoryStore } from '../state/BonusHistoryStore';
+import { useBonusHistory } from '../queries';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
 import { HistoryRow } from './HistoryRow';
@@ -22,14 +20,9 @@ const DAY = 'dd.MM.yyyy';
 /** The bonus card's operations of the last 60 days, newest first. */
 export function BonusHistory() {
   const { t } = useTranslation();
-  const [store] = useState(() => new BonusHistoryStore());
-  const { status, operations, periodStart, periodFinish, failure } = useStoreState(store);
+  const history = useBonusHistory();
+  const { data: operations, periodStart, periodFinish, failure } = history;
   const unanswered = failure !== undefined && isUnanswered(failure);
-
-  useEffect(() => {
-    void store.load();
-    return () => void store.close();
-  }, [store]);
 
   return (
     <SafeAreaView style={accountStyles.page} testID="history-bonus">
@@ -41,11 +34,11 @@ export function BonusHistory() {
             {`${formatDate(periodStart, DAY)}-${formatDate(periodFinish, DAY)}`}
           </AppText>
         </View>
-        {status === 'running' && <CentredProgress />}
-        {status === 'failed' && !unanswered && (
+        {operations === undefined && failure === undefined && <CentredProgress />}
+        {failure !== undefined && !unanswered && (
           <CentredMessage text={t('no_transactions_for_this_period')} />
         )}
-        {status === 'failed' && unanswered && (
+        {failure !== undefined && unanswered && (
           <View style={styles.failure} testID="history-failed">
             <CentredMessage text={t('history_load_failed')} />
             <AppButton
@@ -53,15 +46,15 @@ export function BonusHistory() {
               text={t('to_retry')}
               width={181}
               isLoading={false}
-              onPress={() => void store.load()}
+              onPress={history.retry}
             />
           </View>
         )}
-        {status === 'done' && operations.length === 0 && (
+        {failure === undefined && operations?.length === 0 && (
           <CentredMessage text={t('no_transactions_for_this_period')} />
         )}
-        {status === 'done' &&
-          operations.map((operation, index) => <HistoryRow key={index} operation={operation} />)}
+        {failure === undefined &&
+          operations?.map((operation, index) => <HistoryRow key={index} operation={operation} />)}
       </ScrollView>
     </SafeAreaView>
   );

@@ -26,6 +26,7 @@ import {
 } from '@/features/auth';
 import { urlLauncher } from '@/platform/urlLauncher';
 
+import { useProfile } from '../queries';
 import { ProfileInboxStore } from '../state/ProfileInboxStore';
 import { accountStyles } from './accountStyles';
 import { CentredMessage, CentredProgress } from './CentredState';
@@ -44,6 +45,7 @@ export function ProfileScreen() {
   const [inbox] = useState(() => new ProfileInboxStore());
   const [leaving, setLeaving] = useState(false);
   const unread = useStoreState(inbox);
+  const profile = useProfile(state instanceof Authenticated ? state.profile : undefined);
 
   useEffect(() => {
     auth.add(new IsAuthenticated());
@@ -81,13 +83,13 @@ export function ProfileScreen() {
     );
   } else if (state instanceof VerifyingAuth) {
     body = <CentredProgress />;
-  } else if (state instanceof Authenticated) {
+  } else if (state instanceof Authenticated && profile) {
     const bonusClubUrl = appPreferences.getGenericVariable(SystemVariableCode.bonusClubUrl);
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationsBar unread={unread} />
-        <UserDataView profile={state.profile} />
-        <UserBonusesDataView profile={state.profile} />
+        <UserDataView profile={profile} />
+        <UserBonusesDataView profile={profile} />
         {!!bonusClubUrl && (
           <Pressable
             testID="profile-bonus-club"

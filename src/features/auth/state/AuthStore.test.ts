@@ -7,9 +7,13 @@ import { freshInstall } from '@test/freshInstall';
 import { waitUntil } from '@test/waitUntil';
 import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { RequestRefused } from '@/core/http/RequestFailure';
+import { queryClient } from '@/core/query/queryClient';
 import { appPreferences } from '@/core/storage/Preferences';
 
+import { ProfileRecord } from '../data/ProfileRecord';
+import { profileOfRecord } from '../data/profileOfRecord';
 import type { UserRepository } from '../data/UserRepository';
+import { fetchProfile, visitorKeys } from '../queries';
 import type { FirstTokenApi } from '../data/FirstTokenApi';
 import { type ProfileFields } from '../models/Profile';
 
@@ -200,6 +204,26 @@ describe('AuthBloc sign-out', () => {
       expect(forgetElsewhere).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps nothing of a profile still on its way when the visitor leaves', async () => {
+    let answer: (record: ProfileRecord) => void = () => undefined;
+    const visitor = {
+      profileInfo: () => new Promise<ProfileRecord>((resolve) => (answer = resolve)),
+    };
+    const { store } = build({
+      getProfile: async () => profileOfRecord(await fetchProfile(queryClient, visitor)),
+      deactivateProfile: async () => {},
+    });
+    await waitUntil(() => queryClient.isFetching({ queryKey: visitorKeys.profile }) === 1);
+
+    store.add(new EndSession());
+    await waitUntil(() => store.state instanceof UnAuthenticated);
+    answer(new ProfileRecord({ firstName: 'Ольга', availableBonusAmount: 3150 }));
+    await store.settled();
+
+    expect(store.state).toBeInstanceOf(UnAuthenticated);
+    expect(queryClient.getQueryData(visitorKeys.profile)).toBeUndefined();
+  });
 
   it('forgets the visitor whose stored pair the backend refuses (the account is gone)', async () => {
     await deviceOfVisitorA();

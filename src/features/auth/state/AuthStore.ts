@@ -246,6 +246,8 @@ export class AuthStore extends Bloc<AuthEvent, AuthState> {
       // with any that follow. (A profile kept from before an outage proves nothing.)
       if (storeTokenFetched) this.signOutIf({ kind: 'verified' });
     } catch (error) {
+      // The visitor left while their profile was on the way (it was called off): nothing follows.
+      if (deletions !== this.deletions) return;
       if (error instanceof NoAccessToken) log.warning(`AuthBloc: ${error.message}`);
       else log.error('AuthBloc: verification failed', error);
       // An outage retry the backend still does not answer says nothing about the credentials:

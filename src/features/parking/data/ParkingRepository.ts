@@ -1,9 +1,7 @@
-import type { Emitter } from '@/core/state/Bloc';
 import { failureOf } from '@/core/http/RequestFailure';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
-import type { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
   FailureParkingBarcodeState,
   LoadingParkingBarcodeState,
@@ -13,6 +11,12 @@ import {
 import { ParkingCheck } from './ParkingCheck';
 import { ParkingClient } from './ParkingClient';
 import { bonusAmount } from './bonusAmount';
+
+/** What the visitor agreed to pay: the ticket and the bonuses taken for it. */
+export interface ConfirmedBonusPayment {
+  readonly ticketNumber: string;
+  readonly amount: number;
+}
 
 /** The bonus payment of the stored check, and that check. */
 export class ParkingRepository {
@@ -48,8 +52,8 @@ export class ParkingRepository {
    * of the paid check.
    */
   async parkingBuyBonus(
-    event: PaidBuyBonusEvent,
-    emit: Emitter<ParkingState>,
+    confirmed: ConfirmedBonusPayment | undefined,
+    emit: (state: ParkingState) => void,
     onPaid: (check: ParkingCheck) => void = () => undefined,
   ): Promise<void> {
     emit(new LoadingParkingBarcodeState());
@@ -62,7 +66,6 @@ export class ParkingRepository {
       return;
     }
     const amount = bonusAmount(check);
-    const { confirmed } = event;
     if (
       confirmed !== undefined &&
       (confirmed.ticketNumber !== check.ticketNumber || confirmed.amount !== amount)

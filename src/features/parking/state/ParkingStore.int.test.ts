@@ -10,7 +10,7 @@ import { ParkingStore } from './ParkingStore';
 import type { PaidTicket } from './ParkingExitStore';
 import { queryClient } from '@/core/query/queryClient';
 import { parkingCostQuery } from '../queries';
-import { PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
+import type { ConfirmedBonusPayment } from '../data/ParkingRepository';
 import {
   FailureParkingBarcodeState,
   PaidByBonusTicketState,
@@ -28,11 +28,8 @@ function recordedStore() {
   });
   const states: ParkingState[] = [];
   store.subscribe((state) => states.push(state));
-  /** Adds the event and waits for its handler. */
-  const run = async (event: ParkingEvent) => {
-    store.add(event);
-    await store.settled();
-  };
+  /** Pays and waits for the payment's end. */
+  const run = (confirmed?: ConfirmedBonusPayment) => store.payByBonus(confirmed);
   return { store, states, run, paid };
 }
 
@@ -79,7 +76,7 @@ describe('ParkingBloc bonus payment', () => {
     await checkCost(samalPark, '0020000000000000000101');
     expect(paid).toEqual([]);
 
-    await run(new PaidBuyBonusEvent());
+    await run();
     // The time to drive out starts from the paid check (the sandbox gives 15 minutes).
     expect(paid).toEqual([
       expect.objectContaining({
@@ -98,10 +95,10 @@ describe('ParkingBloc bonus payment', () => {
     await addTicket('0010000000000000000102', 120);
     const { states, run, paid } = recordedStore();
     await checkCost(FALLBACK_MALL_ID, '0010000000000000000102');
-    await run(new PaidBuyBonusEvent());
+    await run();
     env.console.clear();
 
-    await run(new PaidBuyBonusEvent());
+    await run();
     // Only the payment that went through starts a time to drive out.
     expect(paid).toHaveLength(1);
 
@@ -127,7 +124,7 @@ describe('ParkingBloc bonus payment', () => {
     const { states, run } = recordedStore();
     await checkCost(FALLBACK_MALL_ID, '0010000000000000000103');
     env.console.clear();
-    await run(new PaidBuyBonusEvent({ ticketNumber, amount }));
+    await run({ ticketNumber, amount });
     expect(kinds(states)).toEqual([
       'LoadingParkingBarcodeState',
       sent ? 'PaidByBonusTicketState' : 'FailureParkingBarcodeState',
@@ -140,7 +137,7 @@ describe('ParkingBloc bonus payment', () => {
     await signIn(1000);
     env.console.clear();
     const { states, run } = recordedStore();
-    await run(new PaidBuyBonusEvent());
+    await run();
     expect(kinds(states)).toEqual(['LoadingParkingBarcodeState', 'FailureParkingBarcodeState']);
     expect(env.console.backendRequests()).toEqual([]);
   });
@@ -180,7 +177,7 @@ describe('parking requests on the wire', () => {
           }).toJson(),
         ),
       );
-      await run(new PaidBuyBonusEvent());
+      await run();
       const payRequest = recorder.requests[1];
       expect(payRequest.url).toBe('/rest/parking/pay');
       expect(payRequest.headers).toMatchObject({

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/state/Bloc';
+import { Store } from '@/core/state/Store';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { log } from '@/core/log/log';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -6,10 +6,9 @@ import { urlLauncher as platformUrlLauncher, type UrlLauncher } from '@/platform
 
 import type { ParkingCheck } from '../data/ParkingCheck';
 import { KaspiEventApi } from '../data/KaspiEventApi';
-import { ParkingRepository } from '../data/ParkingRepository';
+import { ParkingRepository, type ConfirmedBonusPayment } from '../data/ParkingRepository';
 import { kaspiPaymentUrl } from './kaspiPaymentUrl';
 import { ParkingExitStore } from './ParkingExitStore';
-import { PaidBuyBonusEvent, type ParkingEvent } from './ParkingEvent';
 import { ParkingInitial, type ParkingState } from './ParkingState';
 
 /**
@@ -17,11 +16,12 @@ import { ParkingInitial, type ParkingState } from './ParkingState';
  * page. The cost check is a query (`queries.ts`). Unlike the app's other state holders it emits
  * every state, equal or not.
  */
-export class ParkingStore extends Bloc<ParkingEvent, ParkingState> {
+export class ParkingStore extends Store<ParkingState> {
   readonly repository: ParkingRepository;
 
   private readonly kaspiEvents: () => Pick<KaspiEventApi, 'saveKaspiEvent'>;
   private readonly urlLauncher: Pick<UrlLauncher, 'open'>;
+  private readonly exit: () => Pick<ParkingExitStore, 'paid'>;
 
   constructor(
     repository: ParkingRepository = new ParkingRepository(),
@@ -37,9 +37,18 @@ export class ParkingStore extends Bloc<ParkingEvent, ParkingState> {
     this.repository = repository;
     this.kaspiEvents = deps.kaspiEvents ?? (() => serviceLocator.get(KaspiEventApi));
     this.urlLauncher = deps.urlLauncher ?? platformUrlLauncher;
-    const exit = deps.exit ?? (() => serviceLocator.get(ParkingExitStore));
-    this.on(PaidBuyBonusEvent, (event, emit) =>
-      this.repository.parkingBuyBonus(event, emit, (check) => exit().paid(check)),
+    this.exit = deps.exit ?? (() => serviceLocator.get(ParkingExitStore));
+  }
+
+  /**
+   * Pays the last checked ticket from the visitor's bonuses; with `confirmed`, only while the
+   * last check is still that ticket at that amount.
+   */
+  payByBonus(confirmed?: ConfirmedBonusPayment): Promise<void> {
+    return this.repository.parkingBuyBonus(
+      confirmed,
+      (state) => this.emit(state),
+      (check) => this.exit().paid(check),
     );
   }
 

@@ -30,7 +30,6 @@ import { bonusAmount } from '../data/bonusAmount';
 import type { ParkingCheck } from '../data/ParkingCheck';
 import { useParkingCheck } from '../queries';
 import { ParkingStore } from '../state/ParkingStore';
-import { PaidBuyBonusEvent } from '../state/ParkingEvent';
 import {
   FailureParkingBarcodeState,
   LoadingParkingBarcodeState,
@@ -233,7 +232,7 @@ export function ParkingPayPage({
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
           setConfirming(false);
-          store.add(new PaidBuyBonusEvent({ ticketNumber, amount }));
+          void store.payByBonus({ ticketNumber, amount });
         }}
       />
     </SafeAreaView>
