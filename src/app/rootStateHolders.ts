@@ -1,6 +1,5 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { IsAuthenticated, AuthStore } from '@/features/auth';
-import { CinemaStore, CinemaSessionsStore } from '@/features/cinema';
 import {
   GeoLocationStatusStore,
   LocationPermissionStatusStore,
@@ -46,12 +45,8 @@ export const rootStateHolders: ReturnType<typeof provide>[] = [
   provide(GeoLocationStatusStore, () => serviceLocator.get(GeoLocationStatusStore)),
   // 7. The registry's current mall.
   provide(MallStore, () => serviceLocator.get(MallStore)),
-  // 8. The registry's cinema films.
-  provide(CinemaStore, () => serviceLocator.get(CinemaStore)),
-  // 9. The registry's way to a prize of the promotion.
+  // 8. The registry's way to a prize of the promotion.
   provide(PrizeReservationStore, () => serviceLocator.get(PrizeReservationStore)),
-  // 10. The registry's sessions of the event last opened.
-  provide(CinemaSessionsStore, () => serviceLocator.get(CinemaSessionsStore)),
-  // 11. The registry's time to drive out after a paid ticket.
+  // 9. The registry's time to drive out after a paid ticket.
   provide(ParkingExitStore, () => serviceLocator.get(ParkingExitStore)),
 ];

@@ -17,20 +17,13 @@ import {
   Authenticated,
   VisitorClient,
 } from '@/features/auth';
-import {
-  CinemaStore,
-  CinemaEventApi,
-  CinemaRepository,
-  BackendCinemaRepository,
-  CinemaSessionsStore,
-  TicketonApi,
-} from '@/features/cinema';
+import { CinemaEventApi, TicketonApi } from '@/features/cinema';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
 import { MallRepository, BackendMallRepository, MallStore } from '@/features/mall';
 import { NavStore } from '@/features/nav';
 import { KaspiEventApi, ParkingExitStore } from '@/features/parking';
 import { PriceCheckClient, PriceCheckSliderClient } from '@/features/priceCheck';
-import { ShopsRestClient } from '@/features/shops';
+import { ShopsClient } from '@/features/shops';
 import { NewsRestClient, PrizeReservationStore } from '@/features/news';
 import { notificationInbox } from '@/features/notifications';
 import { PimmerSDK } from '@/features/store';
@@ -77,16 +70,6 @@ export async function serviceLocatorSetup(): Promise<void> {
   serviceLocator.registerSingleton(RestClient, new RestClient(serviceLocator.get(HttpClient)));
   // 8. The ticket service's client, on its own base URL.
   serviceLocator.registerSingleton(TicketonApi, new TicketonApi(serviceLocator.get(HttpClient)));
-  // 9. The cinema's events and sessions; stateless, a new instance per lookup.
-  serviceLocator.registerFactory(
-    CinemaRepository,
-    () => new BackendCinemaRepository(serviceLocator.get(TicketonApi)),
-  );
-  // 10. Today's sessions of the event last opened.
-  serviceLocator.registerLazySingleton(
-    CinemaSessionsStore,
-    () => new CinemaSessionsStore(serviceLocator.get(CinemaRepository)),
-  );
   // 11. System variables.
   serviceLocator.registerLazySingleton(
     DictionaryRepository,
@@ -138,11 +121,6 @@ export async function serviceLocatorSetup(): Promise<void> {
     () =>
       new PrizeReservationStore(serviceLocator.get(AuthStore), serviceLocator.get(NewsRestClient)),
   );
-  // 19. The current mall's films; follows the current mall.
-  serviceLocator.registerLazySingleton(
-    CinemaStore,
-    () => new CinemaStore(serviceLocator.get(MallStore), serviceLocator.get(CinemaRepository)),
-  );
   // The features' other clients, which their state holders reach here: the cinema visit and
   // Kaspi page reports and the visitor's coupons over the shared HTTP client.
   serviceLocator.registerLazySingleton(
@@ -156,8 +134,8 @@ export async function serviceLocatorSetup(): Promise<void> {
   // The time to drive out after a paid ticket, shared by the pay page and the parking tab.
   serviceLocator.registerLazySingleton(ParkingExitStore, () => new ParkingExitStore());
   serviceLocator.registerLazySingleton(
-    ShopsRestClient,
-    () => new ShopsRestClient(serviceLocator.get(HttpClient)),
+    ShopsClient,
+    () => new ShopsClient(serviceLocator.get(RestClient)),
   );
   // The price check's requests, sent past the shared client, and its slider pictures.
   serviceLocator.registerLazySingleton(

@@ -51,18 +51,18 @@ async function storedKeys(): Promise<string[]> {
 describe('which requests are kept', () => {
   it.each([
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
-    ['coupons', 'GET', '/rest/coupons', [], 'keptAnswer:personal:/rest/coupons'],
     // Kept by the query layer instead (its persisted queries).
+    ['stickers', 'GET', '/rest/stickers', [], undefined],
     ['a promotion, by its id', 'GET', '/rest/news/n%201', [], undefined],
     [
-      'films, without the ticket service token',
+      'the nearest mall, without a token in the query',
       'GET',
-      '/get_events',
+      '/rest/trk/get-nearest',
       [
         ['token', 'secret-token'],
-        ['place', 7],
+        ['trk', 7],
       ],
-      'keptAnswer:shared:/get_events?place=7',
+      'keptAnswer:shared:/rest/trk/get-nearest?trk=7',
     ],
     ['the store token (a secret)', 'GET', '/rest/instashop/token', [], undefined],
     ['a payment', 'POST', '/rest/parking/pay', [], undefined],
@@ -212,47 +212,6 @@ describe('kept answers through the door', () => {
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([200]);
   });
 
-  it("forgets the visitor's answers at sign-out, in memory and in storage", async () => {
-    await signIn();
-    await client.get('/rest/coupons');
-    await client.get('/rest/trk/list');
-    await client.get('/rest/instashop/token');
-    await waitUntil(() => answers.find('keptAnswer:personal:/rest/coupons') !== undefined);
-    expect((await storedKeys()).sort()).toEqual([
-      'keptAnswer:personal:/rest/coupons',
-      'keptAnswer:shared:/rest/trk/list',
-    ]);
-
-    await answers.clearPersonal();
-    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
-    expect(await storedKeys()).toEqual(['keptAnswer:shared:/rest/trk/list']);
-
-    // The next start reads only what is left.
-    const next = new KeptAnswers();
-    await next.init();
-    expect(next.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
-    expect(next.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
-  });
-
-  it("keeps nothing of the visitor's answers that arrive after their answers were cleared", async () => {
-    await signIn();
-    await setFault(env.sandbox, { prefix: '/rest/coupons', delayMs: 300 });
-    await setFault(env.sandbox, { prefix: '/rest/trk/list', delayMs: 300 });
-    const profile = client.get('/rest/coupons');
-    const malls = client.get('/rest/trk/list');
-    await answers.clearPersonal();
-    // Both answers still reach their callers; only the visitor's is not kept.
-    expect((await profile).status).toBe(200);
-    expect((await malls).status).toBe(200);
-    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeUndefined();
-    expect(answers.find('keptAnswer:shared:/rest/trk/list')).toBeDefined();
-    await clearFaults(env.sandbox);
-
-    // A request sent after the clearing is kept again.
-    await client.get('/rest/coupons');
-    expect(answers.find('keptAnswer:personal:/rest/coupons')).toBeDefined();
-  });
-
   it('gives what is kept without sending anything when asked for the kept answer', async () => {
     await expect(client.get('/rest/trk/list', { from: 'kept' })).rejects.toMatchObject({
       kind: 'offline',
@@ -268,26 +227,19 @@ describe('kept answers through the door', () => {
     try {
       const list = {
         method: 'GET' as const,
-        path: '/rest/merchant/list',
-        query: [
-          ['trk', TULPAR],
-          ['hash', ''],
-          ['type', 'SHOP'],
-        ] as [string, string][],
+        path: '/rest/trk/get-nearest',
+        query: [['geolocation', '43.25,76.95']] as [string, string][],
       };
       const fresh = await plainRequest(list);
       expect(fresh.status).toBe(200);
-      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 404 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/get-nearest', status: 404 });
       // A refusal is the backend's answer: it is given as it came, and it replaces nothing.
       expect((await plainRequest(list)).status).toBe(404);
-      await setFault(env.sandbox, { prefix: '/rest/merchant/list', status: 502 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/get-nearest', status: 502 });
       expect(await plainRequest(list)).toEqual(fresh);
       expect(reachability.state.reachable).toBe(false);
-      // Another mall's list was never kept: the gateway's answer goes on.
-      const other = {
-        ...list,
-        query: [['trk', 'another'], ...list.query.slice(1)] as [string, string][],
-      };
+      // The nearest mall of another place was never kept: the gateway's answer goes on.
+      const other = { ...list, query: [['geolocation', '51.1,71.4']] as [string, string][] };
       expect((await plainRequest(other)).status).toBe(502);
     } finally {
       keepPlainAnswers(undefined);
@@ -296,16 +248,16 @@ describe('kept answers through the door', () => {
 
   it('reads a stored answer at the next start and drops entries that do not read', async () => {
     await AsyncStorage.setItem(
-      'keptAnswer:shared:/rest/merchant/list',
+      'keptAnswer:shared:/rest/trk/get-nearest',
       '{"at":1700000000000,"data":[1]}',
     );
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
-    // The visitor's coupons as an earlier build might have kept them: as shared.
-    const filedBefore = 'keptAnswer:shared:/rest/coupons';
-    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":[{"code":"A-1"}]}');
+    // A visitor's promotion an earlier build kept: now a kept query, so the entry goes.
+    const filedBefore = 'keptAnswer:personal:/rest/news/n1-stickers';
+    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
     const next = new KeptAnswers();
     await next.init();
-    expect(next.find('keptAnswer:shared:/rest/merchant/list')).toEqual({
+    expect(next.find('keptAnswer:shared:/rest/trk/get-nearest')).toEqual({
       at: 1700000000000,
       data: [1],
     });

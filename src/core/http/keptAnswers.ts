@@ -29,12 +29,6 @@ interface KeepRule {
 const RULES: readonly KeepRule[] = [
   { path: '/rest/trk/list', personal: false },
   { path: '/rest/trk/get-nearest', personal: false },
-  { path: '/rest/coupons', personal: true },
-  { path: '/rest/merchant/list', personal: false },
-  { path: '/rest/trk/section/images', personal: false },
-  // The ticket service's films and sessions.
-  { path: '/get_events', personal: false },
-  { path: '/shows', personal: false },
 ];
 
 /** Query parameters that carry a credential: never part of a stored key. */

@@ -9,7 +9,7 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { appPreferences } from '@/core/storage/Preferences';
 
 import { CinemaEventApi } from './CinemaEventApi';
-import { BackendCinemaRepository } from './BackendCinemaRepository';
+import { cinemaRequests } from '../queries';
 import { TicketonApi } from './TicketonApi';
 
 const TOKEN = '0123456789abcdef0123456789abcdef01234567';
@@ -38,9 +38,9 @@ beforeEach(async () => {
   await appPreferences.saveAuthPair('some-auth-pair');
 });
 
-describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
+describe('the events request', () => {
   it('reads events keyed by id in the order of the answer, not the order of the ids', async () => {
-    const events = await new BackendCinemaRepository(api()).fetchTicketonEvents(1201);
+    const events = await cinemaRequests(api()).events(1201);
 
     expect(events.map((event) => event.id)).toEqual(['5012', '4870', '5203', '5100']);
     expect(events[0].name).toBe('Степной ветер');
@@ -52,12 +52,12 @@ describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
   });
 
   it('reads a list of events in list order', async () => {
-    const events = await new BackendCinemaRepository(api()).fetchTicketonEvents(1203);
+    const events = await cinemaRequests(api()).events(1203);
     expect(events.map((event) => event.id)).toEqual(['5155', '5012']);
   });
 
   it('gives no events for a cinema with nothing on', async () => {
-    await expect(new BackendCinemaRepository(api()).fetchTicketonEvents(1205)).resolves.toEqual([]);
+    await expect(cinemaRequests(api()).events(1205)).resolves.toEqual([]);
   });
 
   it('sends the token but never the backend credentials, and keeps the token out of the log', async () => {
@@ -91,9 +91,9 @@ describe('CinemaRepositoryImpl.fetchTicketonEvents', () => {
   });
 });
 
-describe('CinemaRepositoryImpl.fetchSessions', () => {
+describe('the sessions request', () => {
   it("lists the event's sessions of three days, as the service lists them", async () => {
-    const sessions = await new BackendCinemaRepository(api()).fetchSessions('5012', '1201');
+    const sessions = await cinemaRequests(api()).sessions('5012', '1201');
     expect(sessions).toHaveLength(12);
     expect(sessions.slice(0, 4).map((session) => session.dt.slice(11))).toEqual([
       '21:00:00',
@@ -105,9 +105,7 @@ describe('CinemaRepositoryImpl.fetchSessions', () => {
   });
 
   it('gives no sessions when the service answers "shows" as null', async () => {
-    await expect(new BackendCinemaRepository(api()).fetchSessions('9999', '1201')).resolves.toEqual(
-      [],
-    );
+    await expect(cinemaRequests(api()).sessions('9999', '1201')).resolves.toEqual([]);
   });
 });
 

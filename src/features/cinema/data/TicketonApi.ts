@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
-import type { QueryList } from '@/core/http/buildQuery';
+import type { Endpoint } from '@/core/http/Endpoint';
 import type { HttpClient } from '@/core/http/HttpClientFactory';
 
 import { parseJsonKeepingOrder } from './orderedJson';
@@ -18,6 +18,30 @@ const fromBuildSettings = (): TicketonSettings => ({
   token: buildSettings.ticketonToken,
 });
 
+/** The ticket service's endpoints; every request also carries the access token ("token"). */
+export const ticketonEndpoints = {
+  /** The cinema's active events. */
+  events: (place: number): Endpoint<TicketonRecord> => ({
+    method: 'GET',
+    path: '/get_events',
+    query: [
+      ['place', place],
+      ['is_active', 1],
+    ],
+    read: TicketonRecord.fromJson,
+  }),
+  /** The sessions of one event at the cinema. */
+  sessions: (event: string, place: string): Endpoint<ShowsRecord> => ({
+    method: 'GET',
+    path: '/shows',
+    query: [
+      ['event', event],
+      ['place', place],
+    ],
+    read: ShowsRecord.fromJson,
+  }),
+};
+
 /**
  * The ticket service's API over the shared HTTP client (its request log and error handling) on
  * a base URL of its own. The backend's credentials are attached only to requests for the
@@ -30,34 +54,26 @@ export class TicketonApi {
   ) {}
 
   /** GET "/get_events" with "token", "place" and "is_active" = 1. */
-  async getTicketonEvents(place: number): Promise<TicketonRecord> {
-    return TicketonRecord.fromJson(
-      await this.get('/get_events', [
-        ['place', place],
-        ['is_active', 1],
-      ]),
-    );
+  getTicketonEvents(place: number): Promise<TicketonRecord> {
+    return this.send(ticketonEndpoints.events(place));
   }
 
   /** GET "/shows" with "token", "event" and "place". */
-  async getTicketonFilmSessions(event: string, place: string): Promise<ShowsRecord> {
-    return ShowsRecord.fromJson(
-      await this.get('/shows', [
-        ['event', event],
-        ['place', place],
-      ]),
-    );
+  getTicketonFilmSessions(event: string, place: string): Promise<ShowsRecord> {
+    return this.send(ticketonEndpoints.sessions(event, place));
   }
 
-  private async get(path: string, query: QueryList): Promise<unknown> {
+  private async send<T>(endpoint: Endpoint<T>): Promise<T> {
     const { baseUrl, token } = this.settings();
     // Read as text: the object members keep the order of the answer (ids as keys would
     // otherwise be reordered numerically).
-    const response = await this.client.get(path, {
+    const response = await this.client.request({
+      method: endpoint.method,
+      url: endpoint.path,
       baseUrl,
-      query: [['token', token], ...query],
+      query: [['token', token], ...(endpoint.query ?? [])],
       responseType: 'text',
     });
-    return parseJsonKeepingOrder(String(response.data));
+    return endpoint.read(parseJsonKeepingOrder(String(response.data)));
   }
 }

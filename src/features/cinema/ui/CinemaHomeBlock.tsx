@@ -2,21 +2,25 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
-import { FetchStatus } from '@/core/state/FetchStatus';
+import { useStoreSelector } from '@/core/state/hooks';
+import { shownAnswer } from '@/core/query/shownAnswer';
 import { AppText } from '@/core/ui/AppText';
 import { Palette } from '@/core/ui/Palette';
+import { MallStore, type MallState } from '@/features/mall';
 
-import { CinemaStore } from '../state/CinemaStore';
+import { useCinemaEvents } from '../queries';
 import { LazyCinemaSliderView as CinemaSliderView } from './LazyCinemaSliderView';
 import { CinemaTitleRow } from './CinemaTitleRow';
+
+const selectMall = (state: MallState) => state.currentMall;
 
 /** The home screen's block of today's films; nothing while no mall with a cinema is known. */
 export function CinemaHomeBlock() {
   const { t } = useTranslation();
-  const state = useStoreState(useProvided(CinemaStore));
-  const mall = state.currentMall;
-  if (state.status === FetchStatus.success && state.events.length === 0) return null;
+  const mall = useStoreSelector(useProvided(MallStore), selectMall);
+  const view = useCinemaEvents(mall?.cinema.ticketonId);
+  const events = shownAnswer(view);
+  if (events !== undefined && events.length === 0) return null;
   if (!mall || !mall.isHaveCinema) return null;
   return (
     <View testID="home-cinema-block">
@@ -25,9 +29,9 @@ export function CinemaHomeBlock() {
         <AppText style={styles.caption}>{t('today_in_cinema')}</AppText>
       </View>
       <CinemaSliderView
-        events={state.events}
+        events={events ?? []}
         mall={mall}
-        loading={state.status === FetchStatus.inProgress}
+        loading={events === undefined && view.loading}
       />
     </View>
   );

@@ -1,18 +1,20 @@
 import { preloadMotionKit } from '@test/preloadMotionKit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
+import { Store } from '@/core/state/Store';
 import { provide } from '@/core/state/StoreProvider';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import type { HttpClient } from '@/core/http/HttpClientFactory';
 import { resources } from '@/core/i18n/resources';
-import type { MallDomain } from '@/features/mall';
+import { queryClient } from '@/core/query/queryClient';
+import { MallState, MallStore, type MallDomain } from '@/features/mall';
 
 import { cinemaMall } from '@test/cinemaMall';
-import { CinemaRepository } from '../data/CinemaRepository';
-import type { Session } from '../models/Session';
-import { TicketonEvent } from '../models/TicketonEvent';
-import { CinemaStore } from '../state/CinemaStore';
-import { CinemaSessionsStore } from '../state/CinemaSessionsStore';
+import { ShowsRecord } from '../data/ShowsRecord';
+import { TicketonApi } from '../data/TicketonApi';
+import { TicketonRecord } from '../data/TicketonRecord';
 import { CinemaHomeBlock } from './CinemaHomeBlock';
 import { CinemaScreen } from './CinemaScreen';
 
@@ -27,37 +29,51 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 preloadMotionKit();
 
+type Film = { id: string; name: string };
+
 /** The ticket service's answers, one per request, in order. */
-class ScriptedRepository extends CinemaRepository {
-  answers: (TicketonEvent[] | Error)[] = [];
-  async fetchTicketonEvents(): Promise<TicketonEvent[]> {
+class ScriptedRepository extends TicketonApi {
+  answers: (Film[] | Error)[] = [];
+  constructor() {
+    super({} as HttpClient);
+  }
+  override async getTicketonEvents(): Promise<TicketonRecord> {
     const next = this.answers.shift() ?? [];
     if (next instanceof Error) throw next;
-    return next;
+    return TicketonRecord.fromJson({ events: next.map((film) => ({ ...film, type: 'film' })) });
   }
-  async fetchSessions(): Promise<Session[]> {
-    return [];
+  override async getTicketonFilmSessions(): Promise<ShowsRecord> {
+    return ShowsRecord.fromJson({});
   }
 }
 
-const FILMS = [
-  new TicketonEvent('5012', 'Степной ветер'),
-  new TicketonEvent('4870', 'Снежный барс'),
+const FILMS: Film[] = [
+  { id: '5012', name: 'Степной ветер' },
+  { id: '4870', name: 'Снежный барс' },
 ];
 
+/** A mall state holder that stays where the test puts it. */
+class ShownMallStore extends Store<MallState> {
+  // Public, where the base class's is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(state: MallState) {
+    super(state);
+  }
+}
+
 async function show(view: React.ReactElement, mall: MallDomain, repository: ScriptedRepository) {
-  const store = new CinemaStore(
-    { state: { currentMall: mall }, subscribe: () => () => undefined },
-    repository,
-  );
+  queryClient.clear();
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(TicketonApi, repository);
   renderWithProviders(view, {
     holders: [
-      provide(CinemaStore, () => store),
-      provide(CinemaSessionsStore, () => new CinemaSessionsStore(repository)),
+      provide(
+        MallStore,
+        () => new ShownMallStore(new MallState({ currentMall: mall })) as unknown as MallStore,
+      ),
     ],
   });
-  await act(async () => undefined);
-  return store;
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 describe('CinemaScreen', () => {
@@ -69,7 +85,7 @@ describe('CinemaScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('cinema-retry')));
 
-    expect(screen.getByTestId('cinema-filled-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cinema-filled-page')).toBeOnTheScreen();
   });
 
   it('shows the empty page when the cinema has nothing on', async () => {

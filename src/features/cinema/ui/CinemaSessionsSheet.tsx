@@ -1,11 +1,9 @@
 import type BottomSheetMethods from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreState } from '@/core/state/hooks';
-import { FetchStatus } from '@/core/state/FetchStatus';
+import { shownAnswer } from '@/core/query/shownAnswer';
 import { buildSettings } from '@/core/config/buildSettings';
 import { formatDate } from '@/core/date/formatDate';
 import { AppText } from '@/core/ui/AppText';
@@ -19,7 +17,7 @@ import type { MallDomain } from '@/features/mall';
 
 import { posterUrl } from '../data/purchaseUrls';
 import type { TicketonEvent } from '../models/TicketonEvent';
-import { CinemaSessionsStore } from '../state/CinemaSessionsStore';
+import { useCinemaSessions } from '../queries';
 import { openSessionPurchase } from '../state/openCinemaPages';
 import { SessionCard } from './SessionCard';
 
@@ -37,29 +35,23 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
   const { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, GestureHandlerRootView } =
     motionKit();
   const { t } = useTranslation();
-  const store = useProvided(CinemaSessionsStore);
-  const state = useStoreState(store);
   const { width, height } = useWindowDimensions();
   const sheet = useRef<BottomSheetMethods>(null);
   const [today] = useState(() => new Date());
   useBackAction(true, onClose, { layer: 'overlay' });
-
-  useEffect(() => {
-    void store.fetchSessions(event.id, String(mall.cinema.ticketonId ?? ''));
-    return () => store.stopShowing();
-  }, [store, event.id, mall.cinema.ticketonId]);
+  // The sessions are asked for when the sheet opens; another event's never show here.
+  const view = useCinemaSessions(event.id, String(mall.cinema.ticketonId ?? ''), today);
+  const sessions = shownAnswer(view);
 
   let body;
-  // The load started when the sheet opened has already set "in progress": the previous
-  // event's sessions never show here.
-  if (state.status === FetchStatus.success && state.sessions.length === 0) {
+  if (sessions !== undefined && sessions.length === 0) {
     body = (
       <AppText style={styles.notice} testID="sessions-empty">
         {t('cinema_no_sessions')}
       </AppText>
     );
-  } else if (state.status === FetchStatus.success) {
-    body = state.sessions.map((session) => (
+  } else if (sessions !== undefined) {
+    body = sessions.map((session) => (
       <SessionCard
         key={session.id}
         session={session}
@@ -69,13 +61,13 @@ export function CinemaSessionsSheet({ event, mall, onClose }: CinemaSessionsShee
         }}
       />
     ));
-  } else if (state.status === FetchStatus.failure) {
+  } else if (view.failure !== undefined) {
     body = (
       <>
         <AppText style={styles.notice} testID="sessions-failure">
           {t('cinema_sessions_failed')}
         </AppText>
-        <UnansweredHint failure={state.failure} />
+        <UnansweredHint failure={view.failure} />
       </>
     );
   } else {

@@ -20,6 +20,7 @@ import {
 } from './PriceCheckClient';
 import { PriceCheckSliderClient } from './PriceCheckSliderClient';
 import { ProductPrice } from '../models/ProductPrice';
+import { ReaderError } from '@/core/http/ReaderError';
 
 const AIGERIM = '+7(701)5550101';
 const TULPAR_ID = '64a349ec-532a-7299-d397-99a51e6023f0';
@@ -75,7 +76,8 @@ describe('validation', () => {
       );
     await api().getPriceCheck('4870204391510');
     expect((await check())?.id).toBe('200');
-    await api().getPriceCheck('4870000000000');
+    // A code the store does not know is refused, and counts all the same.
+    await expect(api().getPriceCheck('4870000000000')).rejects.toMatchObject({ status: 404 });
     expect((await check())?.id).toBe('500');
   });
 
@@ -148,16 +150,14 @@ describe('price', () => {
     expect((await api().getPriceCheck('4870204391510'))?.price).toBe(680);
   });
 
-  it('gives nothing for a barcode the store does not know', async () => {
-    expect(await api().getPriceCheck('4870000000000')).toBeNull();
+  it('raises the refusal for a barcode the store does not know', async () => {
+    await expect(api().getPriceCheck('4870000000000')).rejects.toMatchObject({ status: 404 });
     expect(test.console.statusesOf('/rest/product/price')).toEqual([404]);
   });
 
-  it('gives nothing without a saved position and reports the failure as a crash', async () => {
+  it('raises without a saved position, sending nothing', async () => {
     await appPreferences.remove(appPreferences.lastPositionKey);
-    const recordError = jest.fn(async () => undefined);
-    expect(await api({ crashReporter: { recordError } }).getPriceCheck('4870204391510')).toBeNull();
-    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'error on scan request');
+    await expect(api().getPriceCheck('4870204391510')).rejects.toThrow('No saved position');
     expect(test.console.statusesOf('/rest/product/price')).toEqual([]);
   });
 });
@@ -209,13 +209,15 @@ describe('slider pictures', () => {
     expect(await new PriceCheckSliderClient().getDataPriceCheckSlider()).toEqual([]);
   });
 
-  it('gives nothing for a list of wrongly kinded records', async () => {
+  it('raises for a list of wrongly kinded records', async () => {
     await fetch(`${test.sandbox.backendUrl}/__dev/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ prefix: '/rest/product/price/images', malformed: 'wrongKind' }),
     });
-    expect(await new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID)).toBeNull();
+    await expect(new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID)).rejects.toThrow(
+      ReaderError,
+    );
   });
 });
 
@@ -236,7 +238,8 @@ describe('the requests as sent', () => {
     await appPreferences.setLastPosition([43, 76.8512]);
     await api({ now: () => new Date(2026, 11, 21, 9, 5) }).getPriceCheck('48 70&x=1');
     await api().getValidatePriceCheck(43, -0.5, permissionStatus);
-    await new PriceCheckSliderClient().getDataPriceCheckSlider('a/b?c');
+    // The recorder's answer is no list of pictures: the request is what counts here.
+    await new PriceCheckSliderClient().getDataPriceCheckSlider('a/b?c').catch(() => undefined);
     expect(recorder.requests.map((request) => request.url)).toEqual([
       '/rest/product/price?barcode=48%2070%26x%3D1&shopNumber=1&periodFinish=2026-12-21T09%3A05&phoneNumber=%2B&geolocation=43.0,76.8512',
       '/rest/product/price/validation?shopNumber=1&geolocation=43.0,-0.5',
@@ -248,7 +251,7 @@ describe('the requests as sent', () => {
     await appPreferences.setLastPosition([43.222, 76.8512]);
     await api().getValidatePriceCheck(43.222, 76.8512, permissionStatus);
     await api().getPriceCheck('4870204391510');
-    await new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID);
+    await new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID).catch(() => undefined);
     const [validation, price, slider] = recorder.requests;
     expect(validation.headers.authorization).toBeUndefined();
     expect(validation.headers['auth-pair']).toBeUndefined();
@@ -261,7 +264,9 @@ describe('the requests as sent', () => {
     expect(slider.headers.authorization).toBe('');
   });
 
-  it('gives nothing for pictures answered as an object instead of a list', async () => {
-    expect(await new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID)).toBeNull();
+  it('raises for pictures answered as an object instead of a list', async () => {
+    await expect(new PriceCheckSliderClient().getDataPriceCheckSlider(TULPAR_ID)).rejects.toThrow(
+      ReaderError,
+    );
   });
 });

@@ -7,7 +7,6 @@ import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
 import { maskHeaders } from '@/core/log/mask';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
-import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crash';
 import {
   locationPermission as platformPermission,
   locationService as platformLocation,
@@ -38,7 +37,6 @@ export interface PriceCheckClientOptions {
   preferences?: Preferences;
   location?: Pick<LocationService, 'isEnabled'>;
   permission?: LocationPermissionService;
-  crashReporter?: Pick<CrashReporter, 'recordError'>;
   /** The first name of the signed-in visitor, for reports when no profile record is stored. */
   signedInFirstName?: () => string | undefined;
   now?: () => Date;
@@ -57,7 +55,6 @@ export class PriceCheckClient {
   private readonly preferences: Preferences;
   private readonly location: Pick<LocationService, 'isEnabled'>;
   private readonly permission: LocationPermissionService;
-  private readonly crash: Pick<CrashReporter, 'recordError'>;
   private readonly signedInFirstName: () => string | undefined;
   private readonly now: () => Date;
 
@@ -65,7 +62,6 @@ export class PriceCheckClient {
     this.preferences = options.preferences ?? appPreferences;
     this.location = options.location ?? platformLocation;
     this.permission = options.permission ?? platformPermission;
-    this.crash = options.crashReporter ?? platformCrashReporter;
     this.signedInFirstName = options.signedInFirstName ?? (() => undefined);
     this.now = options.now ?? (() => new Date());
   }
@@ -125,43 +121,35 @@ export class PriceCheckClient {
   }
 
   /**
-   * The product of `barcode` in the current store, or nothing: for a status other than 200 and
-   * for any failure (no connection, an unreadable answer, no saved position). Never raises.
+   * The product of `barcode` in the current store. A status other than 200 raises
+   * `RequestRefused`; no saved position, no answer and an unreadable answer raise too. What is
+   * shown for each is the caller's choice.
    */
-  async getPriceCheck(barcode: string): Promise<ProductPrice | null> {
-    try {
-      const shopNumber = this.preferences.id;
-      const phone = this.preferences.phone;
-      const time = formatDate(this.now(), "yyyy-MM-dd'T'HH:mm");
-      const position = this.preferences.lastPosition;
-      if (position.length === 0) throw new Error('No saved position for the price request');
-      const url =
-        `/rest/product/price?barcode=${encodeURIComponent(barcode)}` +
-        `&shopNumber=${encodeURIComponent(String(shopNumber))}` +
-        `&periodFinish=${encodeURIComponent(time)}` +
-        `&phoneNumber=%2B${encodeURIComponent(phone)}` +
-        `&geolocation=${geolocationText(position[0], position[position.length - 1])}`;
-      const headers = standardHeaders(['Authorization', 'User-OS', 'Build-Number', 'AUTH-PAIR'], {
-        preferences: this.preferences,
-        authorizationWithoutToken: true,
-      });
-      const response = await plainRequest({
-        method: 'GET',
-        path: url,
-        headers,
-        strictUtf8: true,
-        action: true,
-      });
-      if (response.status !== 200) {
-        log.warning(`Price request answered status ${response.status}`);
-        return null;
-      }
-      return ProductPrice.fromJson(JSON.parse(response.body));
-    } catch (error) {
-      log.error('Price request failed', error);
-      void this.crash.recordError(error, 'error on scan request').catch(() => undefined);
-      return null;
-    }
+  async getPriceCheck(barcode: string): Promise<ProductPrice> {
+    const shopNumber = this.preferences.id;
+    const phone = this.preferences.phone;
+    const time = formatDate(this.now(), "yyyy-MM-dd'T'HH:mm");
+    const position = this.preferences.lastPosition;
+    if (position.length === 0) throw new Error('No saved position for the price request');
+    const url =
+      `/rest/product/price?barcode=${encodeURIComponent(barcode)}` +
+      `&shopNumber=${encodeURIComponent(String(shopNumber))}` +
+      `&periodFinish=${encodeURIComponent(time)}` +
+      `&phoneNumber=%2B${encodeURIComponent(phone)}` +
+      `&geolocation=${geolocationText(position[0], position[position.length - 1])}`;
+    const headers = standardHeaders(['Authorization', 'User-OS', 'Build-Number', 'AUTH-PAIR'], {
+      preferences: this.preferences,
+      authorizationWithoutToken: true,
+    });
+    const response = await plainRequest({
+      method: 'GET',
+      path: url,
+      headers,
+      strictUtf8: true,
+      action: true,
+    });
+    if (response.status !== 200) throw new RequestRefused(response.status, response.body);
+    return ProductPrice.fromJson(JSON.parse(response.body));
   }
 
   /** Reports a wrong price of `product` to the store. Never raises: failures are logged. */

@@ -1,4 +1,6 @@
 import { plainRequest } from '@/core/http/plainRequest';
+import { RequestRefused } from '@/core/http/RequestFailure';
+import { standardHeaders } from '@/core/http/standardHeaders';
 import { log } from '@/core/log/log';
 import { appPreferences, type Preferences } from '@/core/storage/Preferences';
 
@@ -9,26 +11,25 @@ export class PriceCheckSliderClient {
   constructor(private readonly preferences: Preferences = appPreferences) {}
 
   /**
-   * The pictures of the mall (the saved current mall when none is given), in the order received;
-   * nothing for a status other than 200 and for any failure. Never raises.
+   * The pictures of the mall (the saved current mall when none is given), in the order received.
+   * A status other than 200 raises `RequestRefused`, an answer that is not a list of pictures
+   * raises; what is shown for them is the caller's choice.
    */
-  async getDataPriceCheckSlider(mallId?: string | null): Promise<PriceCheckSlider[] | null> {
-    try {
-      const id = mallId ?? this.preferences.idTrk;
-      const token = this.preferences.token;
-      const response = await plainRequest({
-        method: 'GET',
-        path: '/rest/product/price/images',
-        query: [['trkId', id]],
-        headers: { Authorization: token ? `Bearer ${token}` : '' },
-        strictUtf8: true,
-      });
-      log.warning(`Price check pictures: status ${response.status}`, response.body);
-      if (response.status !== 200) return null;
-      return priceCheckSliderListFromJson(JSON.parse(response.body));
-    } catch (error) {
-      log.error('Price check pictures could not be read', error);
-      return null;
-    }
+  async getDataPriceCheckSlider(mallId?: string | null): Promise<PriceCheckSlider[]> {
+    const id = mallId ?? this.preferences.idTrk;
+    const response = await plainRequest({
+      method: 'GET',
+      path: '/rest/product/price/images',
+      query: [['trkId', id]],
+      headers: standardHeaders(['Authorization'], {
+        preferences: this.preferences,
+        authorizationWithoutToken: 'empty',
+      }),
+      strictUtf8: true,
+      askedAgainByCaller: true,
+    });
+    log.warning(`Price check pictures: status ${response.status}`, response.body);
+    if (response.status !== 200) throw new RequestRefused(response.status, response.body);
+    return priceCheckSliderListFromJson(JSON.parse(response.body));
   }
 }

@@ -1,8 +1,5 @@
 import { valueState } from '@/core/state/valueState';
 
-import type { ProductPrice as Product } from '../models/ProductPrice';
-import type { SliderResult } from './SliderCache';
-
 /** One scan: its code and a number that tells two scans of the same code apart. */
 export type ScannedCode = { readonly barcode: string; readonly scan: number };
 
@@ -13,8 +10,6 @@ interface PriceCheckStateFields {
   locationServiceOff: boolean;
   whatsappLink: string;
   code: ScannedCode | undefined;
-  product: Product | null | undefined;
-  slider: SliderResult | undefined;
 }
 
 /** What the price check tab draws. */
@@ -26,10 +21,8 @@ export class PriceCheckState extends valueState<PriceCheckStateFields>(
     locationServiceOff: true,
     whatsappLink: true,
     code: true,
-    product: true,
-    slider: true,
   },
-  { clearable: ['mallId', 'code', 'product', 'slider'] },
+  { clearable: ['mallId', 'code'] },
 ) {
   constructor(
     /** The current mall's id; none while no mall is current. */
@@ -43,10 +36,6 @@ export class PriceCheckState extends valueState<PriceCheckStateFields>(
     readonly whatsappLink: string = '',
     /** The last scanned product code; while there is one, the price panel shows. */
     readonly code: ScannedCode | undefined = undefined,
-    /** The product of the code: none while it is asked for, null when none was found. */
-    readonly product: Product | null | undefined = undefined,
-    /** The current mall's slider pictures: none while they are asked for (or no mall). */
-    readonly slider: SliderResult | undefined = undefined,
   ) {
     super();
   }

@@ -6,18 +6,14 @@ import type { AuthStore } from '@/features/auth';
 import type { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
 import type { MallStore } from '@/features/mall';
 import { BottomNavIndex, type NavStore } from '@/features/nav';
-import { inAppReview as platformInAppReview, type InAppReview } from '@/platform/inAppReview';
 import { locationService, type LocationService } from '@/platform/location';
 
 import { PriceCheckClient } from '../data/PriceCheckClient';
-import { PriceCheckSliderClient } from '../data/PriceCheckSliderClient';
 import type { ProductPrice as Product } from '../models/ProductPrice';
-import { fetchPrice } from './fetchPrice';
 import { handleScan, type ScanRefusal } from './handleScan';
 import type { QrStore } from './QrStore';
 import { QrLoading } from './QrState';
 import { PriceCheckState, type ScannedCode } from './PriceCheckState';
-import { SliderCache } from './SliderCache';
 
 /** The scanner's answer for "no code". */
 const NO_RESULT = '-1';
@@ -39,10 +35,8 @@ export interface PriceCheckHolders {
 }
 
 export interface PriceCheckDeps {
-  /** The requests and the slider pictures; the registry's unless a test gives others. */
-  api?: Pick<PriceCheckClient, 'getValidatePriceCheck' | 'getPriceCheck' | 'sendShopErrorReport'>;
-  pictures?: Pick<PriceCheckSliderClient, 'getDataPriceCheckSlider'>;
-  review?: InAppReview;
+  /** The validation and the report; the registry's unless a test gives others. */
+  api?: Pick<PriceCheckClient, 'getValidatePriceCheck' | 'sendShopErrorReport'>;
   preferences?: Preferences;
   /** The app's settings page; the platform's unless a test gives another. */
   settings?: Pick<LocationService, 'openAppSettings'>;
@@ -51,14 +45,10 @@ export interface PriceCheckDeps {
 /**
  * The price check tab, made once per tab: follows the current mall, the location state, the
  * check attempt of `QrStore`, the selected tab and the sign-in (the support address is a system
- * variable that may arrive with either), and holds the last scanned code and the slider cache.
+ * variable that may arrive with either), and holds the last scanned code.
  */
 export class PriceCheckStore extends Store<PriceCheckState> {
-  private readonly sliderCache: SliderCache;
-  /** The mall whose slider pictures the state holds or awaits. */
-  private sliderMallId: string | undefined;
   private readonly api: NonNullable<PriceCheckDeps['api']>;
-  private readonly review: InAppReview;
   private readonly preferences: Preferences;
   private readonly settings: Pick<LocationService, 'openAppSettings'>;
   private readonly unsubscribe: (() => void)[];
@@ -70,9 +60,6 @@ export class PriceCheckStore extends Store<PriceCheckState> {
   ) {
     super(new PriceCheckState());
     this.api = deps.api ?? serviceLocator.get(PriceCheckClient);
-    const pictures = deps.pictures ?? serviceLocator.get(PriceCheckSliderClient);
-    this.sliderCache = new SliderCache((mallId) => pictures.getDataPriceCheckSlider(mallId));
-    this.review = deps.review ?? platformInAppReview;
     this.preferences = deps.preferences ?? appPreferences;
     this.settings = deps.settings ?? locationService;
     const follow = () => this.follow(this.state);
@@ -111,21 +98,21 @@ export class PriceCheckStore extends Store<PriceCheckState> {
   }
 
   /**
-   * The scanner's answer: a code becomes the state's code and its product is asked for; none
-   * (the scanner closed without one) drops the code.
+   * The scanner's answer: a code becomes the state's code, which the screen looks up; none (the
+   * scanner closed without one) drops the code. Answers the code, or none.
    */
-  scanned(result: unknown): void {
-    if (this.isClosed) return;
+  scanned(result: unknown): ScannedCode | undefined {
+    if (this.isClosed) return undefined;
     const text =
       typeof result === 'string' && result !== NO_RESULT && result !== '' ? result : null;
     if (text === null) {
       this.emit(this.withoutCode());
-      return;
+      return undefined;
     }
     this.scans += 1;
     const code = { barcode: text, scan: this.scans };
-    this.emit(this.state.copyWith({ code, product: undefined }));
-    void this.loadProduct(code);
+    this.emit(this.state.copyWith({ code }));
+    return code;
   }
 
   /**
@@ -159,33 +146,12 @@ export class PriceCheckStore extends Store<PriceCheckState> {
     await super.close();
   }
 
-  /** The product of a scanned code, or none; a product found asks for a review. */
-  private async loadProduct(code: ScannedCode): Promise<void> {
-    const product = await fetchPrice(this.api, this.review, code.barcode);
-    if (this.isClosed || this.state.code?.scan !== code.scan) return;
-    this.emit(this.state.copyWith({ product }));
-  }
-
-  /** The slider pictures of the current mall, once per mall through the cache. */
-  private async loadSlider(mallId: string): Promise<void> {
-    const result = await this.sliderCache.get(mallId);
-    if (this.isClosed || this.sliderMallId !== mallId) return;
-    this.emit(this.state.copyWith({ slider: result }));
-  }
-
   private withoutCode(): PriceCheckState {
-    return this.state.copyWith({ code: undefined, product: undefined });
+    return this.state.copyWith({ code: undefined });
   }
 
   private follow(state: PriceCheckState): void {
-    const next = this.followed(state);
-    if (next.mallId === this.sliderMallId) {
-      this.emit(next);
-      return;
-    }
-    this.sliderMallId = next.mallId;
-    this.emit(next.copyWith({ slider: undefined }));
-    if (next.mallId !== undefined) void this.loadSlider(next.mallId);
+    this.emit(this.followed(state));
   }
 
   private followed(state: PriceCheckState): PriceCheckState {

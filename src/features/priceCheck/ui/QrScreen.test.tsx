@@ -6,6 +6,8 @@ import { renderWithProviders } from '@test/render';
 import { provide } from '@/core/state/StoreProvider';
 import { Routes } from '@/core/navigation/Routes';
 import { appPreferences } from '@/core/storage/Preferences';
+import { RequestRefused } from '@/core/http/RequestFailure';
+import { queryClient } from '@/core/query/queryClient';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { AuthStore, UnAuthenticated } from '@/features/auth';
 import { GeoLocationStatusStore, LocationPermissionStatusStore } from '@/features/device';
@@ -41,6 +43,7 @@ class TestApi {
   }
   async getPriceCheck(barcode: string) {
     this.priceRequests.push(barcode);
+    if (this.product === null) throw new RequestRefused(404, '');
     return this.product;
   }
   async sendShopErrorReport(product: Product) {
@@ -63,6 +66,7 @@ let api: TestApi;
 let push: jest.SpyInstance;
 
 async function renderScreen(scanned: string | undefined) {
+  queryClient.clear();
   await AsyncStorage.clear();
   await appPreferences.init();
   await appPreferences.saveToken('token');

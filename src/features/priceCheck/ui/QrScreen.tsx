@@ -22,6 +22,7 @@ import type { LocationService } from '@/platform/location';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 
 import type { ProductPrice as Product } from '../models/ProductPrice';
+import { usePriceLookup, useSliderPictures, type PriceLookupDeps } from '../queries';
 import {
   PriceCheckStore,
   type PriceCheckDeps,
@@ -37,8 +38,8 @@ import { WhatsappSupportButton } from './WhatsappSupportButton';
 export type QrScreenProps = {
   initialTab?: number;
   /** The requests; the registry's unless a test gives others. */
-  api?: PriceCheckDeps['api'];
-  provider?: PriceCheckDeps['pictures'];
+  api?: PriceCheckDeps['api'] & PriceLookupDeps['client'];
+  provider?: Parameters<typeof useSliderPictures>[1];
   review?: InAppReview;
   launcher?: UrlLauncher;
   /** The app's settings page; the platform's unless a test gives another. */
@@ -60,19 +61,23 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
     navStore: useProvided(NavStore),
     auth: useProvided(AuthStore),
   };
-  const [store] = useState(
-    () => new PriceCheckStore(holders, { api, pictures: provider, review, settings }),
-  );
+  const [store] = useState(() => new PriceCheckStore(holders, { api, settings }));
   useEffect(() => () => void store.close(), [store]);
-  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code, product, slider } =
+  const { mallId, geoEnabled, checking, locationServiceOff, whatsappLink, code } =
     useStoreState(store);
+  const slider = useSliderPictures(mallId, provider);
+  const lookup = usePriceLookup({ client: api, review });
 
   const onScan = () => {
     void store.scan().then((outcome) => {
       if (outcome.kind === 'openScanner') {
         Routes.router
           .push<'/parkingBarCode', string>('/parkingBarCode', { isParking: false })
-          .then((result) => store.scanned(result))
+          .then((result) => {
+            const scanned = store.scanned(result);
+            if (scanned) lookup.lookUp(scanned.barcode);
+            else lookup.reset();
+          })
           .catch((error: unknown) => log.error('Scanner did not open', error));
       } else if (outcome.kind !== 'none') void showScanRefusal(outcome, t);
     });
@@ -102,9 +107,12 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
     productArea = (
       <PricePanel
         code={code}
-        product={product}
+        product={lookup.product}
         hasMall={mallId !== undefined}
-        onBack={() => store.dropCode()}
+        onBack={() => {
+          store.dropCode();
+          lookup.reset();
+        }}
         onReport={onReport}
       />
     );
@@ -113,7 +121,7 @@ export function QrScreen({ api, provider, review, launcher, settings }: QrScreen
       <>
         <AppText style={styles.hint}>{t('get_product_information')}</AppText>
         {mallId !== undefined ? (
-          <SliderPanel result={slider} />
+          <SliderPanel result={slider.data ?? (slider.failure === undefined ? undefined : null)} />
         ) : (
           <View
             style={[styles.noMall, { height: Math.max(0, (height * 2) / 3 - 120) }]}

@@ -6,11 +6,18 @@ import { montserrat } from '@/core/ui/montserrat';
 import { Palette } from '@/core/ui/Palette';
 import { Skeleton } from '@/core/ui/Skeleton';
 
-import type { SliderResult } from '../state/SliderCache';
+import type { PriceCheckSlider } from '../models/PriceCheckSlider';
 import { PriceCheckSliderView } from './PriceCheckSliderView';
 
-/** The slider of the mall's pictures: none while they are asked for. */
-export function SliderPanel({ result }: { result: SliderResult | undefined }) {
+/**
+ * The slider of the mall's pictures: a placeholder while they are asked for, an empty box when
+ * the request failed (`null`).
+ */
+export function SliderPanel({
+  result,
+}: {
+  result: readonly PriceCheckSlider[] | null | undefined;
+}) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
 

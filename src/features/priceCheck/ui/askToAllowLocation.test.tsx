@@ -32,10 +32,8 @@ function priceCheckStore(geo: GeoLocationStatusStore, location: FakeLocation): P
     {
       api: {
         getValidatePriceCheck: unused,
-        getPriceCheck: unused,
         sendShopErrorReport: unused,
       },
-      pictures: { getDataPriceCheckSlider: unused },
       settings: location,
     },
   );

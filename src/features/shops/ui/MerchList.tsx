@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreSelector, useStoreState } from '@/core/state/hooks';
+import { useStoreSelector } from '@/core/state/hooks';
+import { log } from '@/core/log/log';
 import { AppText } from '@/core/ui/AppText';
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { Palette } from '@/core/ui/Palette';
@@ -14,7 +15,10 @@ import { MallStore, type MallState } from '@/features/mall';
 
 import type { Merchant } from '../data/Merchant';
 import { searchMerchants } from '../data/searchMerchants';
-import { MerchListStore } from '../state/MerchListStore';
+import { shownAnswer } from '@/core/query/shownAnswer';
+
+import { useCategoryBanners, useMerchants } from '../queries';
+import { handSavedTokenOver } from '../state/storeOpening';
 import { MerchantTile, type TileTexts } from './MerchantTile';
 import { MerchLogoImage } from './MerchLogoImage';
 
@@ -30,37 +34,30 @@ const selectMallId = (state: MallState) => state.currentMall?.id ?? null;
 /** One category page: its banner, then the mall's merchants of its type in a two-column grid. */
 export function MerchList({ type, query }: { type: string; query: string }) {
   const mallId = useStoreSelector(useProvided(MallStore), selectMallId);
-  const [store] = useState(() => new MerchListStore(type));
-
-  useEffect(() => {
-    void store.loadImages();
-    return () => void store.close();
-  }, [store]);
-
-  useEffect(() => {
-    if (mallId !== null) void store.loadMerchants(mallId);
-  }, [store, mallId]);
-
   if (mallId === null) return null;
-  return <MerchGrid store={store} mallId={mallId} query={query} />;
+  return <MerchGrid type={type} mallId={mallId} query={query} />;
 }
 
-function MerchGrid({
-  store,
-  mallId,
-  query,
-}: {
-  store: MerchListStore;
-  mallId: string;
-  query: string;
-}) {
+function MerchGrid({ type, mallId, query }: { type: string; mallId: string; query: string }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const state = useStoreState(store);
+  const bannersView = useCategoryBanners();
+  const merchantsView = useMerchants(mallId, type);
+  const banners = shownAnswer(bannersView);
+  const merchants = shownAnswer(merchantsView);
+  const bannersSettled = bannersView.data !== undefined || bannersView.failure !== undefined;
+  useEffect(() => {
+    if (!bannersSettled) return;
+    try {
+      handSavedTokenOver('Saved store token handed over to the store component');
+    } catch (error) {
+      log.error('Store token hand-over failed', error);
+    }
+  }, [bannersSettled]);
   const size = Math.max(0, width / 2 - 32);
   const rowHeight = size + GAP;
 
-  const visible = useMemo(() => searchMerchants(state.merchants, query), [state.merchants, query]);
+  const visible = useMemo(() => searchMerchants(merchants ?? [], query), [merchants, query]);
 
   const texts: TileTexts = useMemo(
     () => ({
@@ -81,19 +78,19 @@ function MerchGrid({
 
   const header = (
     <View style={styles.header}>
-      {state.images === null ? (
+      {banners === undefined ? (
         <Skeleton width="100%" height={height / 4} radius={12} testID="shops-banner-loading" />
       ) : (
-        <MerchLogoImage images={state.images} type={store.type} height={BANNER_HEIGHT} />
+        <MerchLogoImage images={banners} type={type} height={BANNER_HEIGHT} />
       )}
-      {!state.isLoading && state.images === null ? (
+      {!bannersView.loading && banners === undefined ? (
         <AppText style={styles.centred}>{t('empty')}</AppText>
       ) : null}
     </View>
   );
 
   let empty;
-  if (state.merchantsStatus === 'loading') {
+  if (merchants === undefined && merchantsView.failure === undefined) {
     empty = (
       <View style={styles.placeholders} testID="merchants-loading">
         {Array.from({ length: PLACEHOLDER_TILES }, (_, index) => (
@@ -103,20 +100,16 @@ function MerchGrid({
         ))}
       </View>
     );
-  } else if (state.merchantsStatus === 'failure') {
+  } else if (merchants === undefined) {
     empty = (
       <View style={styles.message} testID="merchants-failed">
         <AppText style={styles.centred}>{t('merchants_failed')}</AppText>
-        <UnansweredHint failure={state.merchantsFailure} />
-        <AppButton
-          text={t('to_retry')}
-          width={160}
-          onPress={() => void store.loadMerchants(mallId)}
-        />
+        <UnansweredHint failure={merchantsView.failure} />
+        <AppButton text={t('to_retry')} width={160} onPress={merchantsView.retry} />
       </View>
     );
   } else {
-    const searching = state.merchants.length > 0;
+    const searching = merchants.length > 0;
     empty = (
       <View style={styles.message} testID="merchants-empty">
         <AppText style={styles.centred}>
@@ -128,8 +121,8 @@ function MerchGrid({
 
   return (
     <FlashList
-      testID={`merch-list-${store.type}`}
-      data={state.merchantsStatus === 'success' ? visible : []}
+      testID={`merch-list-${type}`}
+      data={visible}
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={2}

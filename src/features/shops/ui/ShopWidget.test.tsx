@@ -11,6 +11,8 @@ import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { readList } from '@/core/http/jsonReader';
+import { RestClient } from '@/core/http/RestClient';
+import { queryClient } from '@/core/query/queryClient';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import { seededAuthPair } from '@test/seededAuthPair';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -31,7 +33,7 @@ import {
 
 import { ShownAuthStore } from '@test/shownAuthStore';
 import { ShopWidget } from './ShopWidget';
-import { ShopsRestClient } from '../data/ShopsRestClient';
+import { ShopsClient } from '../data/ShopsClient';
 
 preloadMotionKit();
 
@@ -60,6 +62,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  queryClient.clear();
   serviceLocator.reset();
   serviceLocator.registerSingleton(
     HttpClient,
@@ -68,8 +71,8 @@ beforeEach(() => {
     ),
   );
   serviceLocator.registerSingleton(
-    ShopsRestClient,
-    new ShopsRestClient(serviceLocator.get(HttpClient)),
+    ShopsClient,
+    new ShopsClient(new RestClient(serviceLocator.get(HttpClient))),
   );
 });
 

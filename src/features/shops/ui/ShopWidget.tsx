@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchStatus } from '@/core/state/FetchStatus';
 import { useProvided } from '@/core/state/StoreProvider';
-import { useStoreSelector, useStoreState } from '@/core/state/hooks';
+import { useStoreSelector } from '@/core/state/hooks';
 import { log } from '@/core/log/log';
+import { appPreferences } from '@/core/storage/Preferences';
 import { AppText } from '@/core/ui/AppText';
 import { LinearProgress } from '@/core/ui/LinearProgress';
 import { Palette } from '@/core/ui/Palette';
@@ -15,7 +15,9 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import Link from '../../../../assets/icons/link.svg';
 import navigationIcon from '../../../../assets/icons/navigation.png';
-import { ShopWidgetStore } from '../state/ShopWidgetStore';
+import { shownAnswer } from '@/core/query/shownAnswer';
+
+import { useCoupons, useMerchants } from '../queries';
 import { CouponsCarousel } from './CouponsCarousel';
 import { ShopStrip } from './ShopStrip';
 
@@ -44,31 +46,15 @@ export function ShopWidget() {
     );
   }
   if (mall === null) return null;
-  return <ShopPanel mallId={mall.id} urlMap={mall.urlMap} hasMerchants={mall.isHaveMerchants} />;
+  return <ShopPanel key={mall.id} urlMap={mall.urlMap} hasMerchants={mall.isHaveMerchants} />;
 }
 
-function ShopPanel({
-  mallId,
-  urlMap,
-  hasMerchants,
-}: {
-  mallId: string;
-  urlMap: string;
-  hasMerchants: boolean;
-}) {
+function ShopPanel({ urlMap, hasMerchants }: { urlMap: string; hasMerchants: boolean }) {
   const { t } = useTranslation();
   const signedIn = useStoreSelector(useProvided(AuthStore), selectSignedIn);
-  const [store] = useState(() => new ShopWidgetStore());
-  const state = useStoreState(store);
-
-  useEffect(() => () => void store.close(), [store]);
-  useEffect(() => {
-    if (signedIn) void store.loadCoupons();
-    else store.clearCoupons();
-  }, [store, signedIn, mallId]);
-  useEffect(() => {
-    if (hasMerchants) void store.loadStrip();
-  }, [store, hasMerchants, mallId]);
+  const couponsView = useCoupons(signedIn);
+  // A failed coupon request leaves the coupons out; one without an answer shows the last known.
+  const coupons = signedIn ? (shownAnswer(couponsView) ?? []) : [];
 
   return (
     <View testID="shop-widget" style={styles.panel}>
@@ -85,15 +71,22 @@ function ShopPanel({
           <Link width={18} height={18} color={Palette.textOnAccent} />
         </Pressable>
       ) : null}
-      {signedIn && state.coupons.length > 0 ? <CouponsCarousel coupons={state.coupons} /> : null}
-      {hasMerchants ? (
-        <View style={styles.strip}>
-          {state.stripStatus === 'loading' || state.stripStatus === 'idle' ? (
-            <LinearProgress />
-          ) : state.stripStatus === 'success' ? (
-            <ShopStrip shops={state.strip} />
-          ) : null}
-        </View>
+      {coupons.length > 0 ? <CouponsCarousel coupons={coupons} /> : null}
+      {hasMerchants ? <ShopStripBlock /> : null}
+    </View>
+  );
+}
+
+/** The strip of the saved mall's shops: a progress bar while it loads, nothing after a failure. */
+function ShopStripBlock() {
+  const view = useMerchants(appPreferences.idTrk, 'SHOP');
+  const shops = shownAnswer(view);
+  return (
+    <View style={styles.strip}>
+      {shops !== undefined ? (
+        <ShopStrip shops={shops} />
+      ) : view.failure === undefined ? (
+        <LinearProgress />
       ) : null}
     </View>
   );

@@ -3,7 +3,11 @@ import { renderWithProviders } from '@test/render';
 
 import { Store } from '@/core/state/Store';
 import { provide } from '@/core/state/StoreProvider';
+import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { readList } from '@/core/http/jsonReader';
+import { RestClient } from '@/core/http/RestClient';
 import { sandboxPerFile } from '@test/sandboxPerFile';
 import {
   MallStore,
@@ -13,7 +17,9 @@ import {
   mallDomainMapper,
 } from '@/features/mall';
 
-import { MerchantImage } from '../data/MerchantImage';
+import { queryClient } from '@/core/query/queryClient';
+
+import { ShopsClient } from '../data/ShopsClient';
 import { ShopsScreen } from './ShopsScreen';
 
 class ShownMallStore extends Store<MallState> {
@@ -34,8 +40,19 @@ beforeAll(async () => {
     .find((mall) => mall.nameTRK === 'ТРК Тулпар')!;
 });
 beforeEach(() => {
-  MerchantImage.forgetOutcome();
+  queryClient.clear();
   env.console.clear();
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(
+    ShopsClient,
+    new ShopsClient(
+      new RestClient(
+        new HttpClientFactory({ signOut: () => undefined }).getHttpClient(
+          new ConfiguredBackendAddress(env.sandbox.backendUrl),
+        ),
+      ),
+    ),
+  );
 });
 
 function renderScreen(
