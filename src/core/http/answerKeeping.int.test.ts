@@ -16,7 +16,6 @@ import { sandboxPerFile } from '@test/sandboxPerFile';
 import { waitUntil } from '@test/waitUntil';
 
 const env = sandboxPerFile();
-const TULPAR = '64a349ec-532a-7299-d397-99a51e6023f0';
 
 let answers: KeptAnswers;
 let reachability: BackendReachability;
