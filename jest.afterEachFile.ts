@@ -5,8 +5,8 @@ import { timeoutManager } from '@tanstack/react-query';
 
 import { StateHolder } from '@/core/state/StateHolder';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { backendReachability } from '@/core/http/BackendReachability';
 import { log } from '@/core/log/log';
+import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient } from '@/core/query/queryClient';
 
 // The query library's timers (retry waits, garbage collection) are the file's too: a retry wait
@@ -40,8 +40,7 @@ afterAll(async () => {
   libraryTimers.forEach((id) => clearTimeout(id));
   libraryTimers.clear();
   await serviceLocator.closeAll();
-  backendReachability.forget();
-  await backendReachability.close();
+  backendStatus.reset();
   for (const holder of made) {
     try {
       await holder.close();

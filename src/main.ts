@@ -2,7 +2,6 @@ import { refreshOnReturn } from '@/app/refreshOnReturn';
 import { serviceLocatorSetup } from '@/app/serviceLocatorSetup';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { initLocalization } from '@/core/i18n/localization';
-import { backendReachability } from '@/core/http/BackendReachability';
 import { deviceNetwork } from '@/core/http/DeviceNetwork';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { log } from '@/core/log/log';
@@ -108,7 +107,6 @@ export async function main(): Promise<void> {
   await yieldToPlatform();
   await Promise.all([appPreferences.init(), keptAnswers.init(), startQueries()]);
   // 14. The backend's return is also heard from the platform's network status.
-  backendReachability.followNetwork(networkMonitor);
   deviceNetwork.follow(networkMonitor);
   refreshOnReturn();
   // A time to drive out that an earlier run started shows again, with its reminder.

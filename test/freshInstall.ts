@@ -1,8 +1,8 @@
 // Test support: the device storage of a new install.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { backendReachability } from '@/core/http/BackendReachability';
 import { keptAnswers } from '@/core/http/keptAnswers';
+import { backendStatus } from '@/core/query/backendStatus';
 import { queryClient } from '@/core/query/queryClient';
 import { SECRET_KEYS } from '@/core/storage/PreferenceStorage';
 import { appPreferences } from '@/core/storage/Preferences';
@@ -19,7 +19,7 @@ export async function freshInstall(): Promise<void> {
   for (const key of SECRET_KEYS) await secureStore.removeItem(key);
   await appPreferences.init();
   await keptAnswers.init();
-  backendReachability.forget();
+  backendStatus.reset();
 }
 
 /** A visitor signed in on this device: an auth pair in the secure store (read at `init()`). */

@@ -2,10 +2,10 @@ import { BackendAddress, ConfiguredBackendAddress } from '@/core/config/BackendA
 import { BackendDictionaryRepository } from '@/core/dictionary/BackendDictionaryRepository';
 import { DictionaryRepository } from '@/core/dictionary/DictionaryRepository';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { backendReachability } from '@/core/http/BackendReachability';
 import { HttpClient, HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { keptAnswers } from '@/core/http/keptAnswers';
 import { keepPlainAnswers } from '@/core/http/plainRequest';
+import { backendStatus } from '@/core/query/backendStatus';
 import { RefreshTokenClient } from '@/core/http/RefreshTokenClient';
 import { RestClient } from '@/core/http/RestClient';
 import { log } from '@/core/log/log';
@@ -34,7 +34,7 @@ import { PimmerSDK } from '@/features/store';
  */
 export async function serviceLocatorSetup(): Promise<void> {
   // The one factory of the HTTP client; the third consecutive 401 signs the visitor out.
-  const keeping = { answers: keptAnswers, reachability: backendReachability };
+  const keeping = { answers: keptAnswers, status: backendStatus };
   const httpClientFactory = new HttpClientFactory({
     signOut: () => serviceLocator.get(AuthStore).add(new LogOut()),
     keeping,

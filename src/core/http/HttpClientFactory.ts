@@ -19,7 +19,7 @@ export interface HttpClientFactoryOptions {
   logger?: LoggerInterceptor;
   /** Time-out of requests that set none. */
   timeoutMs?: number;
-  /** The kept answers and the reachability the client reports to; none when absent. */
+  /** The kept answers and the backend status the client reports to; none when absent. */
   keeping?: AnswerKeeping;
   /** Hands each new online-store token to the store component. */
   handOverStoreToken?: (token: string) => void;

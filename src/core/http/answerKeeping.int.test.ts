@@ -2,10 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ConfiguredBackendAddress } from '@/core/config/BackendAddress';
+import { BackendStatusStore } from '@/core/query/backendStatus';
+import { followPlatform } from '@/core/query/queryClient';
 import type { ConnectionKind } from '@/platform/network/types';
 import { appPreferences } from '@/core/storage/Preferences';
 
-import { BackendReachability } from './BackendReachability';
 import { HttpClientFactory, type HttpClient } from './HttpClientFactory';
 import { KEPT_PREFIX, KeptAnswers, keptRequestOf } from './keptAnswers';
 import { oauthBasicCredential } from './oauthCredential';
@@ -13,25 +14,22 @@ import { keepPlainAnswers, plainRequest } from './plainRequest';
 import { RefreshTokenClient } from './RefreshTokenClient';
 import { clearFaults, createVisitor, setFault } from '@test/sandboxHarness';
 import { sandboxPerFile } from '@test/sandboxPerFile';
-import { waitUntil } from '@test/waitUntil';
 
 const env = sandboxPerFile();
 
 let answers: KeptAnswers;
-let reachability: BackendReachability;
+let status: BackendStatusStore;
 let client: HttpClient;
 
 beforeEach(() => {
   answers = new KeptAnswers();
-  reachability = new BackendReachability(50);
+  status = new BackendStatusStore();
   client = new HttpClientFactory({
     signOut: jest.fn(),
-    keeping: { answers, reachability },
+    keeping: { answers, status },
   }).getHttpClient(new ConfiguredBackendAddress(env.sandbox.backendUrl));
   env.console.clear();
 });
-
-afterEach(() => reachability.close());
 
 async function signIn(): Promise<void> {
   await appPreferences.saveAuthPair((await createVisitor(env.sandbox)).authPair);
@@ -52,6 +50,7 @@ describe('which requests are kept', () => {
     ['the mall list', 'GET', '/rest/trk/list', [], 'keptAnswer:shared:/rest/trk/list'],
     // Kept by the query layer instead (its persisted queries).
     ['stickers', 'GET', '/rest/stickers', [], undefined],
+    ['coupons', 'GET', '/rest/coupons', [], undefined],
     ['a promotion, by its id', 'GET', '/rest/news/n%201', [], undefined],
     [
       'the nearest mall, without a token in the query',
@@ -59,9 +58,9 @@ describe('which requests are kept', () => {
       '/rest/trk/get-nearest',
       [
         ['token', 'secret-token'],
-        ['trk', 7],
+        ['lat', 7],
       ],
-      'keptAnswer:shared:/rest/trk/get-nearest?trk=7',
+      'keptAnswer:shared:/rest/trk/get-nearest?lat=7',
     ],
     ['the store token (a secret)', 'GET', '/rest/instashop/token', [], undefined],
     ['a payment', 'POST', '/rest/parking/pay', [], undefined],
@@ -81,8 +80,8 @@ describe('kept answers through the door', () => {
     await setFault(env.sandbox, { prefix: '/', status: 503 });
     const kept = await client.get('/rest/trk/list');
     expect(kept.data).toEqual(fresh.data);
-    expect(reachability.state.reachable).toBe(false);
-    expect(reachability.state.keptAt).toBe(keptAt);
+    expect(status.state.answering).toBe(false);
+    expect(status.state.keptAt).toBe(keptAt);
 
     // A request with nothing kept fails as before.
     await expect(client.get('/rest/news')).rejects.toMatchObject({ kind: 'refused' });
@@ -92,24 +91,24 @@ describe('kept answers through the door', () => {
     await client.get('/rest/trk/list');
     await setFault(env.sandbox, { prefix: '/rest/trk/list', status: 400 });
     await expect(client.get('/rest/trk/list')).rejects.toMatchObject({ kind: 'refused' });
-    expect(reachability.state.reachable).toBe(true);
+    expect(status.state.answering).toBe(true);
   });
 
-  it('hears the backend come back by asking again, and tells the return once', async () => {
+  it('sends nothing again by itself, and tells the return once when an answer comes', async () => {
     await client.get('/rest/trk/list');
     await setFault(env.sandbox, { prefix: '/', status: 503 });
     await client.get('/rest/trk/list');
     const returns = jest.fn();
-    reachability.onReturn(returns);
+    status.onReturn(returns);
+    expect(status.state.answering).toBe(false);
+    expect(env.console.statusesOf('/rest/trk/list')).toEqual([200, 503]);
 
-    await waitUntil(() => env.console.statusesOf('/rest/trk/list').length >= 3);
-    expect(reachability.state.reachable).toBe(false);
     await clearFaults(env.sandbox);
-    await waitUntil(() => reachability.state.reachable);
+    await client.get('/rest/trk/list');
+    await client.get('/rest/trk/list');
+    expect(status.state).toEqual({ answering: true });
     expect(returns).toHaveBeenCalledTimes(1);
-    const statuses = env.console.statusesOf('/rest/trk/list');
-    expect(statuses[statuses.length - 1]).toBe(200);
-    expect(reachability.state.keptAt).toBeUndefined();
+    expect(env.console.statusesOf('/rest/trk/list')).toEqual([200, 503, 200, 200]);
   });
 
   it('never asks an action again, and gives no kept answer for it', async () => {
@@ -118,25 +117,25 @@ describe('kept answers through the door', () => {
     await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
       kind: 'refused',
     });
-    expect(reachability.state.reachable).toBe(false);
+    expect(status.state.answering).toBe(false);
     // A GET that answers brings the backend back; the action was sent once.
     await client.get('/rest/trk/list');
-    expect(reachability.state.reachable).toBe(true);
+    expect(status.state.answering).toBe(true);
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503]);
   });
 
   it('refuses an action at once while the backend is away, and sends it once it is back', async () => {
     await signIn();
     await setFault(env.sandbox, { prefix: '/', status: 503 });
-    await expect(client.get('/rest/trk/list')).rejects.toMatchObject({ kind: 'refused' });
-    expect(reachability.watchingForReturn).toBe(true);
+    await expect(client.get('/rest/news')).rejects.toMatchObject({ kind: 'refused' });
+    expect(status.state.answering).toBe(false);
     env.console.clear();
 
     await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
       kind: 'offline',
     });
     // A price check is a GET that does something: refused the same way.
-    keepPlainAnswers({ answers, reachability });
+    keepPlainAnswers({ answers, status });
     try {
       await expect(
         plainRequest({ method: 'GET', path: '/rest/product/price-check', action: true }),
@@ -147,13 +146,15 @@ describe('kept answers through the door', () => {
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([]);
     expect(env.console.statusesOf('/rest/product/price-check')).toEqual([]);
 
+    // A query asking again gets the answer that brings the backend back.
     await clearFaults(env.sandbox);
-    await waitUntil(() => reachability.state.reachable);
+    await client.get('/rest/news');
+    expect(status.state.answering).toBe(true);
     await client.post('/rest/visitor/deactivate');
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([200]);
   });
 
-  it('refuses actions after an action went unanswered too, and hears the return by a shared GET', async () => {
+  it('refuses actions after an action went unanswered too, until a GET is answered', async () => {
     await signIn();
     await client.get('/rest/trk/list');
     await setFault(env.sandbox, { prefix: '/', status: 503 });
@@ -163,16 +164,15 @@ describe('kept answers through the door', () => {
     await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
       kind: 'refused',
     });
-    expect(reachability.state.reachable).toBe(false);
+    expect(status.state.answering).toBe(false);
     await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
       kind: 'offline',
     });
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503]);
 
-    // The mall list is asked again meanwhile; its answer brings the backend back.
-    await waitUntil(() => env.console.statusesOf('/rest/trk/list').length >= 1);
     await clearFaults(env.sandbox);
-    await waitUntil(() => reachability.state.reachable);
+    await client.get('/rest/news');
+    expect(status.state.answering).toBe(true);
     await client.post('/rest/visitor/deactivate');
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([503, 200]);
   });
@@ -181,20 +181,23 @@ describe('kept answers through the door', () => {
     await signIn();
     await client.get('/rest/trk/list');
     let tell: (kind: ConnectionKind) => void = () => undefined;
-    reachability.followNetwork({
-      current: async () => 'wifi',
-      onChange: (listener) => {
-        tell = listener;
-        return () => undefined;
+    const stop = followPlatform(
+      {
+        current: async () => 'wifi',
+        onChange: (listener) => {
+          tell = listener;
+          return () => undefined;
+        },
       },
-    });
+      status,
+    );
     env.console.clear();
 
     tell('none');
     await expect(client.post('/rest/visitor/deactivate')).rejects.toMatchObject({
       kind: 'offline',
     });
-    keepPlainAnswers({ answers, reachability });
+    keepPlainAnswers({ answers, status });
     try {
       await expect(
         plainRequest({ method: 'POST', path: '/rest/visitor/register', body: '{}' }),
@@ -205,10 +208,13 @@ describe('kept answers through the door', () => {
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([]);
     expect(env.console.statusesOf('/rest/visitor/register')).toEqual([]);
 
+    // Back on a network, the queries ask again; an answer brings the backend back.
     tell('wifi');
-    await waitUntil(() => reachability.state.reachable);
+    await client.get('/rest/news');
+    expect(status.state.answering).toBe(true);
     await client.post('/rest/visitor/deactivate');
     expect(env.console.statusesOf('/rest/visitor/deactivate')).toEqual([200]);
+    stop();
   });
 
   it('gives what is kept without sending anything when asked for the kept answer', async () => {
@@ -222,23 +228,20 @@ describe('kept answers through the door', () => {
   });
 
   it('keeps the 200 answers of plain requests, and gives them for a gateway status', async () => {
-    keepPlainAnswers({ answers, reachability });
+    keepPlainAnswers({ answers, status });
     try {
-      const list = {
-        method: 'GET' as const,
-        path: '/rest/trk/get-nearest',
-        query: [['geolocation', '43.25,76.95']] as [string, string][],
-      };
+      const list = { method: 'GET' as const, path: '/rest/trk/list' };
       const fresh = await plainRequest(list);
       expect(fresh.status).toBe(200);
-      await setFault(env.sandbox, { prefix: '/rest/trk/get-nearest', status: 404 });
+      await setFault(env.sandbox, { prefix: '/rest/trk/list', status: 404 });
       // A refusal is the backend's answer: it is given as it came, and it replaces nothing.
       expect((await plainRequest(list)).status).toBe(404);
-      await setFault(env.sandbox, { prefix: '/rest/trk/get-nearest', status: 502 });
+      await clearFaults(env.sandbox);
+      await setFault(env.sandbox, { prefix: '/rest/', status: 502 });
       expect(await plainRequest(list)).toEqual(fresh);
-      expect(reachability.state.reachable).toBe(false);
-      // The nearest mall of another place was never kept: the gateway's answer goes on.
-      const other = { ...list, query: [['geolocation', '51.1,71.4']] as [string, string][] };
+      expect(status.state.answering).toBe(false);
+      // A request that is not kept: the gateway's answer goes on.
+      const other = { ...list, path: '/rest/news' };
       expect((await plainRequest(other)).status).toBe(502);
     } finally {
       keepPlainAnswers(undefined);
@@ -251,9 +254,9 @@ describe('kept answers through the door', () => {
       '{"at":1700000000000,"data":[1]}',
     );
     await AsyncStorage.setItem('keptAnswer:shared:/rest/trk/list', 'not json');
-    // A visitor's promotion an earlier build kept: now a kept query, so the entry goes.
-    const filedBefore = 'keptAnswer:personal:/rest/news/n1-stickers';
-    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":{"isReserved":true}}');
+    // A news list an earlier build kept: the query layer keeps it now.
+    const filedBefore = 'keptAnswer:shared:/rest/news';
+    await AsyncStorage.setItem(filedBefore, '{"at":1700000000000,"data":[{"id":"n1"}]}');
     const next = new KeptAnswers();
     await next.init();
     expect(next.find('keptAnswer:shared:/rest/trk/get-nearest')).toEqual({

@@ -1,4 +1,5 @@
-import type { BackendReachability } from './BackendReachability';
+import type { BackendStatusStore } from '@/core/query/backendStatus';
+
 import type { QueryList } from './buildQuery';
 import { HttpError, isHttpError, type HttpResponse } from './HttpError';
 import { keptRequestOf, type KeptAnswers } from './keptAnswers';
@@ -6,7 +7,7 @@ import { keptRequestOf, type KeptAnswers } from './keptAnswers';
 /** What the door keeps across requests: the last answers and whether the backend answers. */
 export interface AnswerKeeping {
   readonly answers: KeptAnswers;
-  readonly reachability: BackendReachability;
+  readonly status: BackendStatusStore;
 }
 
 /** Where an answer comes from: the backend, or what the door kept of the same request. */
@@ -80,9 +81,9 @@ function asResponse<T>(data: unknown): HttpResponse<T> {
  * Sends `request` with `send`, keeping the 2xx answer of a GET that screens show. When the
  * backend gives no answer (no answer at all, or a gateway's status in its place), a kept answer
  * is given instead, as it came; without one the failure (or the gateway's answer) goes on.
- * Every request to the backend tells the reachability what it learnt; only a GET is asked again
- * to find out when the backend is back (an action is never repeated). While the reachability
- * says the backend is away, an action to it is refused without being sent.
+ * Every request to the backend tells the backend status what it learnt (nothing is sent again
+ * here: queries ask again by their policy). While the status says the backend does not answer,
+ * an action to it is refused without being sent.
  */
 export async function throughKeeping<T>(
   keeping: AnswerKeeping,
@@ -94,7 +95,7 @@ export async function throughKeeping<T>(
   const action = method !== 'GET' || request.action === true;
   // While the device has no network or the backend does not answer, an action is not sent: it
   // is refused at once (nothing is queued that could be done twice later).
-  if (toBackend && action && request.tokenRequest !== true && keeping.reachability.refusesActions) {
+  if (toBackend && action && request.tokenRequest !== true && !keeping.status.state.answering) {
     const sent = { method, url: request.url, headers: {}, body: undefined };
     throw new HttpError('offline', sent, undefined, {
       message: 'Not sent: the backend does not answer',
@@ -104,20 +105,11 @@ export async function throughKeeping<T>(
     ABSOLUTE.test(request.url) || action
       ? undefined
       : keptRequestOf(method, request.url, request.query);
-  // A GET of shared data can tell later whether the backend answers (never a visitor's own: it
-  // may go out again after the visitor has left).
-  if (toBackend && kept && !kept.personal)
-    keeping.reachability.sentGet(() => throughKeeping(keeping, request, send).catch(() => null));
   const noAnswer = (): HttpResponse<T> | undefined => {
-    if (toBackend)
-      keeping.reachability.unanswered(
-        action || request.askedAgainByCaller === true
-          ? null
-          : () => throughKeeping(keeping, request, send).catch(() => null),
-      );
+    if (toBackend) keeping.status.unanswered();
     const answer = kept ? keeping.answers.find(kept.key) : undefined;
     if (!answer) return undefined;
-    keeping.reachability.showedKept(answer.at);
+    keeping.status.showedKept(answer.at);
     return asResponse<T>(answer.data);
   };
   const era = keeping.answers.personalEra;
@@ -126,7 +118,7 @@ export async function throughKeeping<T>(
     response = await send();
   } catch (error) {
     if (!isUnreachable(error)) {
-      if (toBackend && isHttpError(error) && error.response) keeping.reachability.answered();
+      if (toBackend && isHttpError(error) && error.response) keeping.status.answered();
       throw error;
     }
     const answer = noAnswer();
@@ -135,7 +127,7 @@ export async function throughKeeping<T>(
   }
   // A plain request takes answers of any status: a gateway's stands for no answer here too.
   if (GATEWAY_STATUSES.has(response.status)) return noAnswer() ?? response;
-  if (toBackend) keeping.reachability.answered();
+  if (toBackend) keeping.status.answered();
   if (kept && response.status >= 200 && response.status < 300)
     keeping.answers.keep(kept.key, response.data, Date.now(), era);
   return response;

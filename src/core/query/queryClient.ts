@@ -2,7 +2,7 @@ import { focusManager, onlineManager, QueryClient, type Query } from '@tanstack/
 import { AppState } from 'react-native';
 
 import { failureOf, isUnanswered } from '@/core/http/RequestFailure';
-import type { NetworkMonitor } from '@/platform/network/types';
+import type { ConnectionKind, NetworkMonitor } from '@/platform/network/types';
 
 import { backendStatus, type BackendStatusStore } from './backendStatus';
 import { retriesQuery, retryDelayMs } from './queryPolicy';
@@ -62,16 +62,25 @@ export function refetchOnBackendReturn(
 }
 
 /**
- * The library hears of the platform: online from our network adapter, focus from the app's
- * state (active or not). Returns the function that stops both.
+ * The library hears of the platform: online from our network adapter (and the backend status
+ * that a device without a network reaches no backend), focus from the app's state. Returns the function that stops both.
  */
-export function followPlatform(network: NetworkMonitor): () => void {
+export function followPlatform(
+  network: NetworkMonitor,
+  status: BackendStatusStore = backendStatus,
+): () => void {
+  // A device without a network reaches no backend: actions are refused at once meanwhile. When
+  // the network is back, the queries ask again and their answers tell that the backend answers.
+  const take = (kind: ConnectionKind, setOnline: (online: boolean) => void) => {
+    if (kind === 'none') status.unanswered();
+    setOnline(kind !== 'none');
+  };
   onlineManager.setEventListener((setOnline) => {
     void network
       .current()
-      .then((kind) => setOnline(kind !== 'none'))
+      .then((kind) => take(kind, setOnline))
       .catch(() => undefined);
-    return network.onChange((kind) => setOnline(kind !== 'none'));
+    return network.onChange((kind) => take(kind, setOnline));
   });
   focusManager.setEventListener((setFocused) => {
     const subscription = AppState.addEventListener('change', (state) =>

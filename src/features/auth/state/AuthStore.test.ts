@@ -8,6 +8,7 @@ import { waitUntil } from '@test/waitUntil';
 import { keptAnswers, keptRequestOf } from '@/core/http/keptAnswers';
 import { RequestRefused } from '@/core/http/RequestFailure';
 import { queryClient } from '@/core/query/queryClient';
+import { VISITOR_KEY } from '@/core/query/visitorKey';
 import { appPreferences } from '@/core/storage/Preferences';
 
 import { ProfileRecord } from '../data/ProfileRecord';
@@ -127,7 +128,8 @@ describe('AuthBloc failed verifications', () => {
   });
 });
 
-const personalKey = keptRequestOf('GET', '/rest/coupons')?.key ?? '';
+/** One of the visitor's queries. */
+const visitorQuery = [...VISITOR_KEY, 'coupons'];
 const sharedKey = keptRequestOf('GET', '/rest/trk/list')?.key ?? '';
 
 /** A device holding visitor A's data beside its own settings. */
@@ -142,19 +144,18 @@ async function deviceOfVisitorA(): Promise<void> {
     appPreferences.saveIdTrk('tulpar'),
     appPreferences.saveOnboarding(),
   ]);
-  keptAnswers.keep(personalKey, { firstName: 'Ольга', availableBonusAmount: 3150 });
+  queryClient.setQueryData(visitorQuery, [{ code: 'A-1' }]);
   keptAnswers.keep(sharedKey, []);
 }
 
 /** Whether A's data is gone from memory and, once the removals have landed, from storage. */
 async function expectVisitorAGone(): Promise<void> {
-  await waitUntil(() => keptAnswers.find(personalKey) === undefined);
+  await waitUntil(() => queryClient.getQueryData(visitorQuery) === undefined);
   expect(keptAnswers.find(sharedKey)).toBeDefined();
   for (let i = 0; i < 100 && (await AsyncStorage.getItem('_phone')) !== null; i++)
     await new Promise((resolve) => setTimeout(resolve, 10));
   await appPreferences.reload();
   await keptAnswers.init();
-  expect(keptAnswers.find(personalKey)).toBeUndefined();
   expect([appPreferences.phone, appPreferences.email, appPreferences.bonusCardBarcode]).toEqual([
     '',
     '',
@@ -180,7 +181,7 @@ describe('AuthBloc sign-out', () => {
     expect(appPreferences.token).toBeUndefined();
     expect(appPreferences.authPair).toBe('pair-of-a');
     expect(appPreferences.title).toContain('for-a');
-    expect(keptAnswers.find(personalKey)).toBeDefined();
+    expect(queryClient.getQueryData(visitorQuery)).toBeDefined();
   });
 
   it.each([
