@@ -6,6 +6,7 @@ import {
   type Sandbox,
 } from '@test/sandboxHarness';
 import { startRecorder } from '@test/requestRecorder';
+import { buildSettings } from '@/core/config/buildSettings';
 import { failureOf } from '@/core/http/RequestFailure';
 
 import { fallbackMallId, mallSeeds } from '../../../../sandbox/db/seedData';
@@ -13,9 +14,15 @@ import { InfoTrkService } from './InfoTrkService';
 
 let sandbox: Sandbox;
 
+/** Points the app's backend address at `url` (the sandbox's unless told). */
+function backendAt(url: string): void {
+  (buildSettings as { backendBaseUrl: string }).backendBaseUrl = url;
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
+beforeEach(() => backendAt(sandbox.backendUrl));
 afterAll(async () => {
   await sandbox.close();
 });
@@ -27,7 +34,7 @@ const ulba = mallSeeds.find((mall) => mall.name === 'ТРК Ульба')!;
 
 describe('InfoTrkService.getData', () => {
   it('reads the full record of a mall', async () => {
-    const record = await InfoTrkService.getData(fallbackMallId, sandbox.backendUrl);
+    const record = await InfoTrkService.getData(fallbackMallId);
     expect(record).toMatchObject({
       id: fallbackMallId,
       shopId: 1,
@@ -46,7 +53,7 @@ describe('InfoTrkService.getData', () => {
   });
 
   it('keeps absent hours absent, so the page can put the default in', async () => {
-    const record = await InfoTrkService.getData(ulba.id, sandbox.backendUrl);
+    const record = await InfoTrkService.getData(ulba.id);
     expect(record).toMatchObject({
       isHaveMerchants: false,
       openingHoursBoutiques: null,
@@ -85,7 +92,7 @@ describe('InfoTrkService.getData', () => {
     const log = captureLog();
     let error: unknown;
     try {
-      error = await InfoTrkService.getData(mallId, sandbox.backendUrl).catch((e: unknown) => e);
+      error = await InfoTrkService.getData(mallId).catch((e: unknown) => e);
     } finally {
       log.stop();
     }
@@ -97,7 +104,8 @@ describe('InfoTrkService.getData', () => {
     const recorder = await startRecorder();
     try {
       // The recorder's answer is no mall record: only the request matters here.
-      await InfoTrkService.getData(fallbackMallId, recorder.url).catch(() => undefined);
+      backendAt(recorder.url);
+      await InfoTrkService.getData(fallbackMallId).catch(() => undefined);
     } finally {
       await recorder.close();
     }
@@ -113,10 +121,8 @@ describe('InfoTrkService.getData', () => {
   });
 
   it('raises "no answer" when the backend cannot be reached', async () => {
-    const error = await InfoTrkService.getData(
-      fallbackMallId,
-      'http://127.0.0.1:1/vesk-back',
-    ).catch((caught: unknown) => caught);
+    backendAt('http://127.0.0.1:1/vesk-back');
+    const error = await InfoTrkService.getData(fallbackMallId).catch((caught: unknown) => caught);
     expect(failureOf(error).kind).toBe('offline');
   });
 });

@@ -1,7 +1,6 @@
-import { buildSettings } from '@/core/config/buildSettings';
 import { readRecord } from '@/core/http/jsonReader';
-import { plainRequest } from '@/core/http/plainRequest';
-import { requireStatus } from '@/core/http/RequestFailure';
+import { sendPlain, type PlainEndpoint } from '@/core/http/plainRequest';
+import { RequestRefused } from '@/core/http/RequestFailure';
 import { transferRecord } from '@/core/http/transferRecord';
 import { log } from '@/core/log/log';
 
@@ -18,31 +17,36 @@ export class InfoTrkService extends transferRecord('InfoTrkService', infoTrkServ
   }
 
   /**
-   * GET "/rest/trk/get/{mallId}" as a plain request with no headers at all, the answer decoded
-   * as strict UTF-8. Any status other than 200 raises `RequestRefused`; bytes that are not
-   * UTF-8, a body that is not JSON or an unreadable record raise too, and so does no answer
-   * (asked again by the caller, the query). Every outcome is logged.
+   * The full record of the mall `mallId` (`mallDetailsEndpoints.record`). A status other than 2xx
+   * raises `RequestRefused`; bytes that are not UTF-8, a body that is not JSON or an unreadable
+   * record raise too, and so does no answer. Every outcome is logged.
    */
-  static async getData(
-    mallId: string,
-    baseUrl: string = buildSettings.backendBaseUrl,
-  ): Promise<InfoTrkService> {
+  static async getData(mallId: string): Promise<InfoTrkService> {
     try {
-      const response = await plainRequest({
-        method: 'GET',
-        baseUrl,
-        path: `/rest/trk/get/${encodeURIComponent(mallId)}`,
-        strictUtf8: true,
-      });
-      log.debug(`InfoTrkService: status ${response.status}`);
-      if (response.status !== 200) {
-        log.warning(`InfoTrkService: mall record not served, status ${response.status}`);
-      }
-      requireStatus(response);
-      return InfoTrkService.fromJson(JSON.parse(response.body));
+      const record = await sendPlain(mallDetailsEndpoints.record(mallId));
+      log.debug('InfoTrkService: status 200');
+      return record;
     } catch (error) {
+      if (error instanceof RequestRefused)
+        log.warning(`InfoTrkService: mall record not served, status ${error.status}`);
       log.error('InfoTrkService: mall record not read', error);
       throw error;
     }
   }
 }
+
+/** The mall details page's endpoint of the backend. */
+export const mallDetailsEndpoints = {
+  /**
+   * GET "/rest/trk/get/" followed by the mall id: the mall's full record, in the plain mode with
+   * no headers at all, the answer decoded as strict UTF-8. No answer is asked again by the
+   * caller (the query).
+   */
+  record: (mallId: string): PlainEndpoint<InfoTrkService> => ({
+    method: 'GET',
+    path: `/rest/trk/get/${encodeURIComponent(mallId)}`,
+    headers: [],
+    strictUtf8: true,
+    read: InfoTrkService.fromJson,
+  }),
+};
