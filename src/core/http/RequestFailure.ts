@@ -1,5 +1,4 @@
 import { isHttpError } from './HttpError';
-import type { PlainResponse } from './plainRequest';
 import { ReaderError } from './ReaderError';
 
 /**
@@ -38,7 +37,7 @@ export class RequestRefused extends Error {
 
 /** Throws `RequestRefused` unless `response` has one of the `accepted` statuses. */
 export function requireStatus(
-  response: PlainResponse,
+  response: { readonly status: number; readonly body: string },
   accepted: readonly number[] = [200],
   message?: string,
 ): void {
